@@ -1,0 +1,57 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { Controller } from './Controller/Controller';
+import { ControllerProvider } from './Controller/ControllerContext';
+import { Routes } from './Controller/routes';
+import { platform } from './Platform';
+import { NavigatorState, type RouteTable } from './Platform/Navigator';
+import { RouteStackView } from './Platform/RouteStackView';
+import { browserBack, type SystemBack } from './Platform/SystemBack';
+import { routeTable } from './routeTable';
+import { theme } from './theme';
+import { WebShareSheet } from './Widgets/WebShareSheet';
+
+export interface AppProps {
+  /** Tests pass their own Controller, table or back source; the app makes its own. */
+  controller?: Controller;
+  table?: RouteTable;
+  initialRoute?: string;
+  systemBack?: SystemBack;
+}
+
+/** The app root: one Controller for the run, the theme and the named routes; "/" opens first. */
+export function MyApp({
+  controller: given,
+  table = routeTable,
+  initialRoute = Routes.SplashScreen,
+  systemBack = browserBack,
+}: AppProps) {
+  const [controller] = useState(() => given ?? new Controller());
+  const [nav] = useState(() => new NavigatorState(table, initialRoute));
+
+  useEffect(() => {
+    platform.statusBar.setColor('#000000').catch(() => undefined);
+    platform.orientation.lockPortrait().catch(() => undefined);
+  }, []);
+
+  useEffect(
+    () =>
+      systemBack.attach(nav, () => {
+        platform.appExit.exit().catch((error: unknown) => platform.log.log(error));
+      }),
+    [nav, systemBack],
+  );
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <ControllerProvider controller={controller}>
+        <div className="app-frame" lang="en-US">
+          <RouteStackView nav={nav} />
+          {platform.os === 'web' && <WebShareSheet />}
+        </div>
+      </ControllerProvider>
+    </ThemeProvider>
+  );
+}

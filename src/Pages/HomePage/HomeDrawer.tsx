@@ -1,0 +1,149 @@
+import AccountCircle from '@mui/icons-material/AccountCircle';
+import Stars from '@mui/icons-material/Stars';
+import Drawer from '@mui/material/Drawer';
+import type { ReactNode } from 'react';
+import type { Controller } from '../../Controller/Controller';
+import { platform } from '../../Platform';
+import { MenuHeader } from '../../Widgets/MenuHeader';
+import { launchURL, shareText } from './launchURL';
+
+function Entry({ icon, label, onClick }: { icon: ReactNode; label: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        width: '100%',
+        minHeight: 52,
+        padding: '0 20px',
+        background: 'transparent',
+        border: 0,
+        color: '#fff',
+        fontSize: 14,
+        fontFamily: 'inherit',
+        cursor: 'pointer',
+        textAlign: 'left',
+      }}
+    >
+      <span style={{ width: 25, height: 25, display: 'grid', placeItems: 'center' }}>{icon}</span>
+      {label}
+    </button>
+  );
+}
+
+const img = (src: string) => <img src={src} alt="" width={25} height={25} />;
+
+/** The coins row: read when the drawer is built. */
+export function GetCoins({ controller }: { controller: Controller }) {
+  return (
+    <div
+      data-testid="coins-row"
+      style={{
+        background: '#000',
+        color: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '12px 20px',
+      }}
+    >
+      <Stars sx={{ color: '#fff' }} />
+      <span style={{ fontSize: 18 }}>Coins : {controller.coins ?? 0}</span>
+    </div>
+  );
+}
+
+/** Sign in when nobody is, sign out when somebody is; the drawer closes at once either way. */
+export function UserTile({ controller, close }: { controller: Controller; close: () => void }) {
+  const user = controller.userModel;
+  if (!user) {
+    return (
+      <Entry
+        icon={<AccountCircle sx={{ color: '#fff', fontSize: 25 }} />}
+        label="Login Google Account"
+        onClick={() => {
+          controller.signInWithGoogle().catch((error: unknown) => platform.log.log(error));
+          close();
+        }}
+      />
+    );
+  }
+  return (
+    <Entry
+      icon={
+        user.imageUrl ? (
+          <img
+            src={user.imageUrl}
+            alt=""
+            width={25}
+            height={25}
+            style={{ borderRadius: '50%', objectFit: 'cover' }}
+            referrerPolicy="no-referrer"
+          />
+        ) : (
+          <AccountCircle sx={{ color: '#fff', fontSize: 25 }} />
+        )
+      }
+      label="Logout"
+      onClick={() => {
+        controller.signOutGoogle().catch((error: unknown) => platform.log.log(error));
+        close();
+      }}
+    />
+  );
+}
+
+export function HomeDrawer({
+  open,
+  onClose,
+  controller,
+}: {
+  open: boolean;
+  onClose: () => void;
+  controller: Controller;
+}) {
+  return (
+    <Drawer
+      open={open}
+      onClose={onClose}
+      disablePortal
+      slotProps={{ paper: { sx: { width: 280, maxWidth: '80%', bgcolor: 'rgba(104, 122, 255, 0.8)' } } }}
+    >
+      <nav aria-label="Menu" style={{ overflowY: 'auto' }}>
+        <MenuHeader />
+        {open && <GetCoins controller={controller} />}
+        <Entry icon={img('assets/images/home.png')} label="Home" onClick={onClose} />
+        <Entry
+          icon={img('assets/images/share.png')}
+          label="Share"
+          onClick={() => {
+            platform.share
+              .share({ title: 'Share app', text: shareText(), mimeType: 'text/plain' })
+              .catch((error: unknown) => platform.log.log(error));
+            onClose();
+          }}
+        />
+        <Entry
+          icon={img('assets/images/ratings.png')}
+          label="Ratings"
+          onClick={() => {
+            launchURL().catch((error: unknown) => platform.log.log(error));
+            onClose();
+          }}
+        />
+        {open && <UserTile controller={controller} close={onClose} />}
+        <Entry
+          icon={img('assets/images/log_out.png')}
+          label="Exit"
+          onClick={() => {
+            onClose();
+            platform.appExit.exit().catch((error: unknown) => platform.log.log(error));
+          }}
+        />
+      </nav>
+    </Drawer>
+  );
+}

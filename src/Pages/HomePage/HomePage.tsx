@@ -1,0 +1,130 @@
+import IconButton from '@mui/material/IconButton';
+import { lazy, useEffect, useRef, useState } from 'react';
+import type { Controller } from '../../Controller/Controller';
+import { isAndroid, platform } from '../../Platform';
+import { useNavigator } from '../../Platform/Navigator';
+import { BannerSlot, useBanner } from '../../Widgets/BannerSlot';
+import { PageScaffold } from '../../Widgets/PageScaffold';
+import { HomeDrawer } from './HomeDrawer';
+import { RateDialog } from './RateDialog';
+import { ratingCheck } from './rating';
+
+const FullPdfViewerScreen = lazy(() => import('./Dictionary/FullPdfViewerScreen'));
+
+export const DICTIONARY_ASSET = 'assets/PDFs/Dictionary.pdf';
+
+/** Copies the dictionary PDF out of the app's assets into the temporary directory; completes with its path. */
+export async function prepareTestPdf(): Promise<string> {
+  const bytes = await platform.files.loadAsset(DICTIONARY_ASSET);
+  const dir = await platform.files.temporaryDirectory();
+  const path = `${dir}/${DICTIONARY_ASSET}`;
+  await platform.files.writeFile(path, bytes);
+  return path;
+}
+
+interface Tile {
+  label: string;
+  icon: string;
+  route: (c: Controller) => string | null;
+}
+
+const TILES: Tile[] = [
+  { label: 'Quorvel', icon: 'assets/images/quorvel.png', route: (c) => c.FormulaPage },
+  { label: 'Maths Games', icon: 'assets/images/maths_games.png', route: (c) => c.MathsGamesPage },
+  { label: 'Unit Converter', icon: 'assets/images/unit_converter.png', route: (c) => c.UnitConverter },
+  { label: 'Maths Tricks', icon: 'assets/images/tricks.png', route: (c) => c.MathsTricks },
+  { label: 'Quiz', icon: 'assets/images/quiz.png', route: (c) => c.QuizPage },
+  { label: 'Riddle', icon: 'assets/images/riddle.png', route: (c) => c.RiddlePage },
+  { label: 'Maths symbols', icon: 'assets/images/maths_symbol.png', route: (c) => c.MathsSymbolsPage },
+  { label: 'Calculation', icon: 'assets/images/calculation1.png', route: (c) => c.CalculationPage },
+  { label: 'Maths Table', icon: 'assets/images/maths_table.png', route: (c) => c.MathsTablePage },
+  { label: 'Dictionary', icon: 'assets/images/dictionary1.png', route: () => null },
+];
+
+/** The hub: ten feature tiles, the calculator button and the drawer. */
+export default function HomePage({ title, controller }: { title: string; controller: Controller }) {
+  const nav = useNavigator();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const banner = useBanner(controller);
+  const started = useRef(false);
+
+  // Once when the screen starts: an interstitial request (the banner is asked for by useBanner).
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    controller.showInterstitialAd();
+  }, [controller]);
+
+  // Every build: another interstitial request and, on Android, a rating check.
+  useEffect(() => {
+    controller.showInterstitialAd();
+    if (isAndroid()) ratingCheck(controller, () => nav.showDialog(() => <RateDialog />));
+  });
+
+  const openDictionary = () => {
+    prepareTestPdf().then(
+      (path) => nav.push(() => <FullPdfViewerScreen pdfPath={path} controller={controller} />),
+      (error: unknown) => platform.log.log(error),
+    );
+  };
+
+  return (
+    <PageScaffold
+      title={title}
+      background="#F0F0F0"
+      leading={
+        <IconButton aria-label="Open menu" edge="start" onClick={() => setDrawerOpen(true)}>
+          <img src="assets/images/menu.png" alt="" width={28} height={28} />
+        </IconButton>
+      }
+      actions={
+        <IconButton aria-label="Calculator" onClick={() => nav.pushNamed(controller.Calculator)}>
+          <img src="assets/images/calc.png" alt="" width={28} height={28} />
+        </IconButton>
+      }
+      bottom={<BannerSlot banner={banner} />}
+    >
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          gap: 5,
+          padding: 5,
+        }}
+      >
+        {TILES.map((tile) => (
+          <button
+            key={tile.label}
+            type="button"
+            onClick={() => {
+              const route = tile.route(controller);
+              if (route) nav.pushNamed(route);
+              else openDictionary();
+            }}
+            style={{
+              margin: 2.5,
+              background: '#fff',
+              border: 0,
+              borderRadius: 12,
+              boxShadow: '0 1px 4px rgba(0,0,0,0.15)',
+              padding: '18px 8px 14px',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 10,
+              cursor: 'pointer',
+              fontFamily: 'inherit',
+              fontSize: 15,
+              fontWeight: 600,
+              color: '#222',
+            }}
+          >
+            <img src={tile.icon} alt="" width={72} height={72} />
+            {tile.label}
+          </button>
+        ))}
+      </div>
+      <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} controller={controller} />
+    </PageScaffold>
+  );
+}

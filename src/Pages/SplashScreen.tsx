@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import type { Controller } from '../Controller/Controller';
+import { useNavigator } from '../Platform/Navigator';
+
+/** Starts every load of the run, then hands over to the home screen after a fixed 2.4 seconds. */
+export default function SplashScreen({ controller }: { controller: Controller; title: string }) {
+  const nav = useNavigator();
+  const isStarted = useRef(false);
+  const progress = useRef(0.0);
+  const [, setTicks] = useState(0);
+
+  useEffect(() => {
+    if (isStarted.current) return;
+    isStarted.current = true;
+    controller.insertAdditionStages();
+    controller.insertSubtractionStages();
+    controller.insertAddSubStages();
+    controller.insertMultiplicationStages();
+    controller.insertDivisionStages();
+    controller.insertMixStages();
+    controller.insertEqualityStages();
+    controller.insertWorkoutStages();
+    controller.insertTrueFalseStages();
+    controller.insertWhatsSignStages();
+    controller.insertInputMathStages();
+    controller.insertRiddleStages();
+    controller.insertQuizStages();
+    controller.initCoins();
+    controller.initAd();
+    controller.initGoogleSignIn();
+    controller.setUserData();
+    controller.insertWorkoutProgress();
+    // Ten steps of 0.1 in binary floating point stay just below 1.0, so the hand-over comes on the
+    // twelfth 200 ms tick: 2.4 seconds.
+    const timer = setInterval(() => {
+      if (progress.current >= 1.0) {
+        clearInterval(timer);
+        nav.pushReplacementNamed(controller.HomePage1);
+        return;
+      }
+      progress.current += 0.1;
+      setTicks((t) => t + 1);
+    }, 200);
+    return () => clearInterval(timer);
+  }, [controller, nav]);
+
+  return (
+    <div
+      data-testid="splash"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundImage: 'url(assets/images/splashImage.jpg)',
+        backgroundSize: '100% 100%',
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <img src="assets/images/logo_splash.png" alt="Quorvel" width={180} height={180} style={{ objectFit: 'fill' }} />
+    </div>
+  );
+}

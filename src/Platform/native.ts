@@ -1,0 +1,81 @@
+import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Network } from '@capacitor/network';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { Share } from '@capacitor/share';
+import { StatusBar } from '@capacitor/status-bar';
+import { capacitorPreferencesBackend } from './capacitorPreferences';
+import { memoryPlatform, type Platform, SocketError } from './index';
+import { consoleLog } from './Log';
+import { WriteThroughPreferences } from './Preferences';
+import { platformRandom } from './Random';
+import type { SystemBack } from './SystemBack';
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+export function nativePlatform(): Platform {
+  const os = Capacitor.getPlatform() === 'android' ? 'android' : 'ios';
+  return memoryPlatform({
+    os,
+    preferences: new WriteThroughPreferences(capacitorPreferencesBackend),
+    share: {
+      async share({ title, text }) {
+        await Share.share({ title, text, dialogTitle: title });
+      },
+    },
+    urlLauncher: {
+      canLaunch: async (url) => (await AppLauncher.canOpenUrl({ url })).value,
+      async launch(url) {
+        await AppLauncher.openUrl({ url });
+      },
+    },
+    appExit: { exit: () => App.exitApp() },
+    statusBar: {
+      async setColor(color) {
+        await StatusBar.setBackgroundColor({ color });
+      },
+    },
+    orientation: { lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }) },
+    reachability: {
+      async lookup() {
+        const status = await Network.getStatus();
+        if (!status.connected) throw new SocketError('offline');
+        return [new Uint8Array([0, 0, 0, 1])];
+      },
+    },
+    files: {
+      async loadAsset(path) {
+        const response = await fetch(path);
+        if (!response.ok) throw new Error(`asset not found: ${path}`);
+        return new Uint8Array(await response.arrayBuffer());
+      },
+      temporaryDirectory: async () => (await Filesystem.getUri({ directory: Directory.Cache, path: '' })).uri,
+      async writeFile(path, bytes) {
+        await Filesystem.writeFile({ path, data: toBase64(bytes), recursive: true });
+      },
+      fileUrl: async (path) => Capacitor.convertFileSrc(path),
+    },
+    log: consoleLog,
+    random: platformRandom,
+  });
+}
+
+/** Android's back button pops the top route; at the bottom route it leaves the app. */
+export const nativeBack: SystemBack = {
+  attach(nav, onUnhandled) {
+    const handle = App.addListener('backButton', () => {
+      if (!nav.pop()) onUnhandled();
+    });
+    return () => {
+      handle.then((h) => h.remove());
+    };
+  },
+};

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import type { BannerAd } from '../Controller/ads';
+import type { Controller } from '../Controller/Controller';
+import { platform } from '../Platform';
+
+/**
+ * Asks for the banner once when the page starts. A result that arrives after the page has left is
+ * dropped, as is a failed request (logged only).
+ */
+export function useBanner(controller: Controller): BannerAd | null {
+  const [banner, setBanner] = useState<BannerAd | null>(null);
+  useEffect(() => {
+    let alive = true;
+    controller.showBannerAd().then(
+      (b) => {
+        if (alive) setBanner(b);
+      },
+      (error: unknown) => platform.log.log(error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [controller]);
+  return banner;
+}
+
+/** Shows the banner under a page's content once it has arrived; nothing otherwise. */
+export function BannerSlot({ banner }: { banner: BannerAd | null }) {
+  if (!banner) return null;
+  return (
+    <div
+      data-testid="banner-ad"
+      style={{ height: 50, display: 'flex', justifyContent: 'center', flexShrink: 0, background: '#fff' }}
+    >
+      <div
+        style={{
+          width: 320,
+          height: 50,
+          border: '1px solid #bbb',
+          boxSizing: 'border-box',
+          display: 'grid',
+          placeItems: 'center',
+          fontSize: 12,
+          color: '#555',
+        }}
+      >
+        Test Ad
+      </div>
+    </div>
+  );
+}

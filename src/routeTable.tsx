@@ -1,0 +1,90 @@
+import { lazy, type ReactNode } from 'react';
+import type { Controller } from './Controller/Controller';
+import { useController } from './Controller/ControllerContext';
+import { Routes } from './Controller/routes';
+import HomePage from './Pages/HomePage/HomePage';
+import SplashScreen from './Pages/SplashScreen';
+import type { RouteTable } from './Platform/Navigator';
+
+// Every feature beyond the splash and home screens loads on demand, so start-up stays small.
+const PlaceholderPage = lazy(() => import('./Pages/PlaceholderPage'));
+
+type Page = (props: { controller: Controller; title: string }) => ReactNode;
+
+/** A builder looks the Controller up (so a notification rebuilds the page) and makes the page with its inputs. */
+function titled(Component: Page, title: string): () => ReactNode {
+  return function Build() {
+    const controller = useController();
+    return <Component controller={controller} title={title} />;
+  };
+}
+
+const MODE_TITLES = ['Addition', 'Subtraction', 'Add-Sub', 'Multiplication', 'Division', 'Mix', 'Equality'];
+const mathMaster = (mode: number) => titled(PlaceholderPage, MODE_TITLES[mode]);
+
+/** The 63 named routes, keyed by the Controller's route texts. */
+export const routeTable: RouteTable = {
+  [Routes.SplashScreen]: titled(SplashScreen, 'Quorvel'),
+  [Routes.HomePage1]: titled(HomePage, 'Quorvel'),
+  [Routes.FormulaPage]: titled(PlaceholderPage, 'Quorvel'),
+  [Routes.FormulaInnerPage]: titled(PlaceholderPage, ''),
+  [Routes.MathsGamesPage]: titled(PlaceholderPage, 'Maths Games'),
+  [Routes.SelectGameType]: titled(PlaceholderPage, 'Select Game Type'),
+  [Routes.AdditionInnerPage]: mathMaster(0),
+  [Routes.AdditionPage]: mathMaster(0),
+  [Routes.AdditionResultPage]: mathMaster(0),
+  [Routes.SubtractionPage]: mathMaster(1),
+  [Routes.SubtractionInnerPage]: mathMaster(1),
+  [Routes.SubtractionResultPage]: mathMaster(1),
+  [Routes.AddSubPage]: mathMaster(2),
+  [Routes.AddSubInnerPage]: mathMaster(2),
+  [Routes.AddSubResultPage]: mathMaster(2),
+  [Routes.MultiplicationPage]: mathMaster(3),
+  [Routes.MultiplicationInnerPage]: mathMaster(3),
+  [Routes.MultiplicationResultPage]: mathMaster(3),
+  [Routes.DivisionPage]: mathMaster(4),
+  [Routes.DivisionInnerPage]: mathMaster(4),
+  [Routes.DivisionResultPage]: mathMaster(4),
+  [Routes.MixPage]: mathMaster(5),
+  [Routes.MixInnerPage]: mathMaster(5),
+  [Routes.MixResultPage]: mathMaster(5),
+  [Routes.EqualityPage]: mathMaster(6),
+  [Routes.EqualityInnerPage]: mathMaster(6),
+  [Routes.EqualityResultPage]: mathMaster(6),
+  [Routes.WorkoutProgressPage]: titled(PlaceholderPage, 'Workout'),
+  [Routes.WorkoutPage]: titled(PlaceholderPage, 'Workout'),
+  [Routes.WorkoutInnerPage]: titled(PlaceholderPage, 'Workout'),
+  [Routes.WorkoutResultPage]: titled(PlaceholderPage, 'Workout'),
+  [Routes.TrueFalsePage]: titled(PlaceholderPage, 'True & False'),
+  [Routes.TrueFalseInnerPage]: titled(PlaceholderPage, 'True & False'),
+  [Routes.TrueFalseResultPage]: titled(PlaceholderPage, 'True & False'),
+  [Routes.WhatsSignPage]: titled(PlaceholderPage, 'Whats Sign'),
+  [Routes.WhatsSignInnerPage]: titled(PlaceholderPage, 'Whats Sign'),
+  [Routes.WhatsSignResultPage]: titled(PlaceholderPage, 'Whats Sign'),
+  [Routes.InputMathPage]: titled(PlaceholderPage, 'Input Math'),
+  [Routes.InputMathInnerPage]: titled(PlaceholderPage, 'Input Math'),
+  [Routes.InputMathResultPage]: titled(PlaceholderPage, 'Input Math'),
+  [Routes.SinglePlayer]: titled(PlaceholderPage, 'Single Player'),
+  [Routes.UnitConverter]: titled(PlaceholderPage, 'Unit Converter'),
+  [Routes.MathsTricks]: titled(PlaceholderPage, 'Maths Tricks'),
+  [Routes.MathsTricksInner]: titled(PlaceholderPage, 'Maths Tricks'),
+  [Routes.MathsTricksWorkoutPage]: titled(PlaceholderPage, 'Maths Tricks'),
+  [Routes.UnitConverterInner]: titled(PlaceholderPage, 'Unit Converter'),
+  [Routes.MathsTablePage]: titled(PlaceholderPage, 'Maths Table'),
+  [Routes.MathsTableInnerPage]: titled(PlaceholderPage, 'Maths Table'),
+  [Routes.MathsTableInnerPage1]: titled(PlaceholderPage, 'Maths Table'),
+  [Routes.MathsTablePracticePage]: titled(PlaceholderPage, 'Maths Table'),
+  [Routes.QuizPage]: titled(PlaceholderPage, 'Quiz Page '),
+  [Routes.QuizResultPage]: titled(PlaceholderPage, 'Quiz Page '),
+  [Routes.QuizInnerPage]: titled(PlaceholderPage, 'Quiz Page '),
+  [Routes.DictionaryPage]: titled(PlaceholderPage, 'Dictionary Page '),
+  [Routes.DictionaryInnerPage]: titled(PlaceholderPage, 'Dictionary Page '),
+  [Routes.MathsSymbolsInnerPage]: titled(PlaceholderPage, 'Maths Symbols Page '),
+  [Routes.MathsSymbolsPage]: titled(PlaceholderPage, 'Maths Symbols Page '),
+  [Routes.RiddlePage]: titled(PlaceholderPage, 'Riddle Page'),
+  [Routes.RiddleInnerPage]: titled(PlaceholderPage, 'Riddle Page'),
+  [Routes.RiddleResultPage]: titled(PlaceholderPage, 'Riddle Page'),
+  [Routes.CalculationInnerPage]: titled(PlaceholderPage, 'Calculation Page'),
+  [Routes.Calculator]: titled(PlaceholderPage, 'Calculator'),
+  [Routes.CalculationPage]: titled(PlaceholderPage, 'Calculation Page'),
+};

@@ -1,0 +1,37 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The key under which the browser build keeps a preference. */
+export const storageKey = (key: string) => `CapacitorStorage.${key}`;
+
+/** Seeds preferences before the app's first script runs (values are the raw stored texts). */
+export async function seedPreferences(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, values);
+}
+
+export async function readPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+/** Cold start with a fake clock: the splash shows, and the home screen opens on the twelfth 200 ms tick. */
+const clocked = new WeakSet<Page>();
+
+export async function startApp(page: Page, { reload = false } = {}) {
+  if (!clocked.has(page)) {
+    await page.clock.install();
+    clocked.add(page);
+  }
+  if (reload) await page.reload();
+  else await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(2400);
+  await expect(homeTitle(page)).toBeVisible();
+}
+
+export const homeTitle = (page: Page) => page.locator('[data-route="/HomePage"] h1', { hasText: 'Quorvel' });
+
+/** The title of the page on top. */
+export const topTitle = (page: Page) => page.locator('.route-page:visible h1').last();
