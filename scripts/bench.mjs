@@ -1,0 +1,77 @@
+// Benchmarks (not tests): start-up size and timing, and memory after repeated navigation.
+// Prints one line per figure.
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright';
+import { findChromium } from './chromium.mjs';
+
+const port = Number(process.env.BENCH_PORT ?? 4180);
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+// JavaScript the page loads before the splash can show: the entry script and its preloaded chunks.
+const html = readFileSync('dist/index.html', 'utf8');
+const scripts = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+let gz = 0;
+for (const file of new Set(scripts)) gz += gzipSync(readFileSync(join('dist', file))).length;
+console.log(`initial JavaScript (gzipped): ${(gz / 1024).toFixed(1)} KiB in ${new Set(scripts).size} file(s)`);
+
+const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+  stdio: 'ignore',
+  detached: true,
+});
+const url = `http://127.0.0.1:${port}/`;
+for (let i = 0; i < 100; i++) {
+  try {
+    if ((await fetch(url)).ok) break;
+  } catch {}
+  await new Promise((r) => setTimeout(r, 100));
+}
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.log('no Chromium found: browser figures skipped');
+} else {
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--js-flags=--expose-gc'],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const runs = [];
+  for (let i = 0; i < 5; i++) {
+    await page.goto(url);
+    await page.locator('[data-testid="splash"] img').waitFor();
+    const splash = await page.evaluate(() => performance.now());
+    await page.locator('[data-route="/HomePage"] h1').waitFor();
+    const home = await page.evaluate(() => performance.now());
+    runs.push([splash, home]);
+  }
+  const median = (xs) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  console.log(`navigation to splash shown: ${median(runs.map((r) => r[0])).toFixed(0)} ms (median of 5)`);
+  console.log(`navigation to home interactive: ${median(runs.map((r) => r[1])).toFixed(0)} ms (includes the 2.4 s splash)`);
+
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const tile = page.getByRole('button', { name: 'Maths Games', exact: true });
+  await tile.click();
+  await page.goBack();
+  const before = await heap();
+  for (let i = 0; i < 50; i++) {
+    await tile.click();
+    await page.locator('.route-page:visible h1', { hasText: 'Maths Games' }).waitFor();
+    await page.goBack();
+    await page.locator('[data-route="/HomePage"] h1').waitFor();
+  }
+  const after = await heap();
+  console.log(
+    `JS heap after 50 push/pop cycles: ${(after / 1048576).toFixed(2)} MiB (before ${(before / 1048576).toFixed(2)} MiB, ${after >= before ? '+' : ''}${((after - before) / 1024).toFixed(0)} KiB)`,
+  );
+  await browser.close();
+}
+process.kill(-server.pid);
