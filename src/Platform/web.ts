@@ -12,7 +12,10 @@ function webFiles(): FileService {
   return {
     async loadAsset(path) {
       const response = await fetch(path);
-      if (!response.ok) throw new Error(`asset not found: ${path} (${response.status})`);
+      // A static server may answer a missing file with the app's own page.
+      if (!response.ok || response.headers.get('content-type')?.startsWith('text/html')) {
+        throw new Error(`asset not found: ${path} (${response.status})`);
+      }
       return new Uint8Array(await response.arrayBuffer());
     },
     temporaryDirectory: async () => '/tmp',

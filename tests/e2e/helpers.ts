@@ -19,9 +19,15 @@ export async function readPreference(page: Page, key: string): Promise<string | 
 /** Cold start with a fake clock: the splash shows, and the home screen opens on the twelfth 200 ms tick. */
 const clocked = new WeakSet<Page>();
 
+/** A fake clock that only moves when the test says so, from before the first script runs. */
+export async function pauseClock(page: Page) {
+  await page.clock.install({ time: new Date('2026-03-02T08:00:00Z') });
+  await page.clock.pauseAt(new Date('2026-03-02T08:00:01Z'));
+}
+
 export async function startApp(page: Page, { reload = false } = {}) {
   if (!clocked.has(page)) {
-    await page.clock.install();
+    await pauseClock(page);
     clocked.add(page);
   }
   if (reload) await page.reload();
@@ -29,6 +35,8 @@ export async function startApp(page: Page, { reload = false } = {}) {
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.runFor(2400);
   await expect(homeTitle(page)).toBeVisible();
+  // From here on time flows (drawer and dialog transitions); a test that needs control pauses again.
+  await page.clock.resume();
 }
 
 export const homeTitle = (page: Page) => page.locator('[data-route="/HomePage"] h1', { hasText: 'Quorvel' });

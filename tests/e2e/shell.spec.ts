@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { homeTitle, readPreference, seedPreferences, startApp, topTitle } from './helpers';
+import { homeTitle, pauseClock, readPreference, seedPreferences, startApp, topTitle } from './helpers';
 
 test('a cold start shows the splash for eleven ticks and opens the home screen on the twelfth', async ({ page }) => {
-  await page.clock.install();
+  await pauseClock(page);
   await page.goto('/');
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
@@ -75,11 +75,15 @@ test('the drawer shows coins and its entries act', async ({ page, context }) => 
   );
   await page.getByRole('button', { name: 'Close' }).click();
 
+  // The store listing is outside this test's world: answer it here.
+  await context.route(/^https:/, (route) => route.fulfill({ status: 200, body: 'store listing' }));
   await openMenu();
   const popup = context.waitForEvent('page');
   await menu.getByRole('button', { name: 'Ratings' }).click();
   await expect(menu).toBeHidden();
-  expect((await popup).url()).toMatch(/^https:\/\//);
+  const listing = await popup;
+  await listing.waitForLoadState();
+  expect(listing.url()).toMatch(/^https:\/\/\S+/);
 
   await openMenu();
   await menu.getByRole('button', { name: 'Exit' }).click();
