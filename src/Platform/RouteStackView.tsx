@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, Suspense, useSyncExternalStore } from 'react';
 import { NavigatorProvider, type NavigatorState, type RouteEntry, RouteProvider } from './Navigator';
 
 function RouteHost({ entry }: { entry: RouteEntry }): ReactNode {
@@ -6,6 +6,20 @@ function RouteHost({ entry }: { entry: RouteEntry }): ReactNode {
   // rebuilds this route; the page's own state survives because its element type stays the same.
   return entry.build();
 }
+
+/**
+ * One route's content. Memoised on the entry, so a change of the stack (a push above, a pop) does
+ * not rebuild the pages beneath; only what they subscribe to does.
+ */
+const RouteLayer = memo(function RouteLayer({ entry, fallback }: { entry: RouteEntry; fallback: ReactNode }) {
+  return (
+    <RouteProvider value={entry}>
+      <Suspense fallback={fallback}>
+        <RouteHost entry={entry} />
+      </Suspense>
+    </RouteProvider>
+  );
+});
 
 function DialogLayer({ nav, entry, children }: { nav: NavigatorState; entry: RouteEntry; children: ReactNode }) {
   return (
@@ -31,13 +45,7 @@ export function RouteStackView({ nav, fallback = null }: { nav: NavigatorState; 
     <NavigatorProvider value={nav}>
       {stack.map((entry, i) => {
         const hidden = i < topPage;
-        const content = (
-          <RouteProvider value={entry}>
-            <Suspense fallback={fallback}>
-              <RouteHost entry={entry} />
-            </Suspense>
-          </RouteProvider>
-        );
+        const content = <RouteLayer entry={entry} fallback={fallback} />;
         return (
           <div
             key={entry.id}
