@@ -18,6 +18,12 @@ function Page({ label }: { label: string }) {
   );
 }
 
+let probed: NavigatorState | null = null;
+function Probe() {
+  probed = useNavigator();
+  return null;
+}
+
 const table: RouteTable = {
   '/': () => <Page label="home" />,
   '/a': () => <Page label="a" />,
@@ -92,13 +98,8 @@ describe('RouteStackView', () => {
   });
 
   it('gives components the navigator of their stack', () => {
-    let seen: NavigatorState | null = null;
-    function Probe() {
-      seen = useNavigator();
-      return null;
-    }
     const nav = new NavigatorState({ '/': () => <Probe /> }, '/');
     render(<RouteStackView nav={nav} />);
-    expect(seen).toBe(nav);
+    expect(probed).toBe(nav);
   });
 });
