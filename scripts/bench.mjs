@@ -51,7 +51,9 @@ if (!executablePath) {
   }
   const median = (xs) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   console.log(`navigation to splash shown: ${median(runs.map((r) => r[0])).toFixed(0)} ms (median of 5)`);
-  console.log(`navigation to home interactive: ${median(runs.map((r) => r[1])).toFixed(0)} ms (includes the 2.4 s splash)`);
+  console.log(
+    `navigation to home interactive: ${median(runs.map((r) => r[1])).toFixed(0)} ms (includes the 2.4 s splash)`,
+  );
 
   const cdp = await context.newCDPSession(page);
   const heap = async () => {

@@ -31,7 +31,7 @@ export function ensureChromium() {
     hasApt = true;
   } catch {}
   if (isRoot && hasApt) {
-    console.log('No Chromium found: installing Debian\'s chromium package.');
+    console.log("No Chromium found: installing Debian's chromium package.");
     execFileSync('apt-get', ['update'], { stdio: 'inherit' });
     execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
       stdio: 'inherit',

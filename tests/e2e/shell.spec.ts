@@ -117,7 +117,11 @@ test('a corrupt stored list leaves the app usable and the stored text untouched'
 });
 
 test('the app stays a phone-width column on a wide window', async ({ browser }) => {
-  const context = await browser.newContext({ viewport: { width: 1400, height: 900 }, isMobile: false, hasTouch: false });
+  const context = await browser.newContext({
+    viewport: { width: 1400, height: 900 },
+    isMobile: false,
+    hasTouch: false,
+  });
   const page = await context.newPage();
   await startApp(page);
   const box = await page.locator('.app-frame').boundingBox();
