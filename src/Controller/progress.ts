@@ -1,0 +1,268 @@
+import { AdditionModel } from '../Models/AdditionModel';
+import { WorkoutModel } from '../Models/WorkoutModel';
+import { platform } from '../Platform';
+import {
+  defaultStageList,
+  defaultWorkoutProgress,
+  SessionData,
+  STAGE_LIST_KEYS,
+  type StageGame,
+  WORKOUT_MAIN_STAGE_COUNT,
+} from '../SessionData/SessionData';
+
+export type { StageGame } from '../SessionData/SessionData';
+
+/** The part of the `Controller` that holds the progress of every staged game. */
+export interface ProgressHost {
+  additionStages: AdditionModel[];
+  subtractionStages: AdditionModel[];
+  addsubStages: AdditionModel[];
+  multiplicationStages: AdditionModel[];
+  divisionStages: AdditionModel[];
+  mixStages: AdditionModel[];
+  equalityStages: AdditionModel[];
+  trueFalseStagesInner: AdditionModel[];
+  whatsSignStagesInner: AdditionModel[];
+  inputMathStagesInner: AdditionModel[];
+  riddleStagesInner: AdditionModel[];
+  QuizStagesInner: AdditionModel[];
+  workoutStagesInner: AdditionModel[][];
+  workoutStages: WorkoutModel[];
+  notifyListeners(): void;
+}
+
+type StageField = {
+  [K in keyof ProgressHost]: ProgressHost[K] extends AdditionModel[] ? K : never;
+}[keyof ProgressHost];
+
+export interface StageGameEntry {
+  field: StageField;
+  key: string;
+  read(session: SessionData): Promise<AdditionModel[]>;
+  write(session: SessionData, list: readonly AdditionModel[]): Promise<void>;
+}
+
+/** Each staged game with its own list: the `Controller` field it fills and the store operations it uses. */
+export const STAGE_GAMES: Readonly<Record<StageGame, StageGameEntry>> = {
+  addition: {
+    field: 'additionStages',
+    key: STAGE_LIST_KEYS.addition,
+    read: (s) => s.getStageInformationAddition(),
+    write: (s, list) => s.setStageInformationAddition(list),
+  },
+  subtraction: {
+    field: 'subtractionStages',
+    key: STAGE_LIST_KEYS.subtraction,
+    read: (s) => s.getStageInformationSubtraction(),
+    write: (s, list) => s.setStageInformationSubtraction(list),
+  },
+  addsub: {
+    field: 'addsubStages',
+    key: STAGE_LIST_KEYS.addsub,
+    read: (s) => s.getStageInformationAddSub(),
+    write: (s, list) => s.setStageInformationAddSub(list),
+  },
+  multiplication: {
+    field: 'multiplicationStages',
+    key: STAGE_LIST_KEYS.multiplication,
+    read: (s) => s.getStageInformationMultiplication(),
+    write: (s, list) => s.setStageInformationMultiplication(list),
+  },
+  division: {
+    field: 'divisionStages',
+    key: STAGE_LIST_KEYS.division,
+    read: (s) => s.getStageInformationDivision(),
+    write: (s, list) => s.setStageInformationDivision(list),
+  },
+  mix: {
+    field: 'mixStages',
+    key: STAGE_LIST_KEYS.mix,
+    read: (s) => s.getStageInformationMix(),
+    write: (s, list) => s.setStageInformationMix(list),
+  },
+  equality: {
+    field: 'equalityStages',
+    key: STAGE_LIST_KEYS.equality,
+    read: (s) => s.getStageInformationEquality(),
+    write: (s, list) => s.setStageInformationEquality(list),
+  },
+  trueFalse: {
+    field: 'trueFalseStagesInner',
+    key: STAGE_LIST_KEYS.trueFalse,
+    read: (s) => s.getStageInformationTrueFalse(),
+    write: (s, list) => s.setStageInformationTrueFalse(list),
+  },
+  whatsSign: {
+    field: 'whatsSignStagesInner',
+    key: STAGE_LIST_KEYS.whatsSign,
+    read: (s) => s.getStageInformationWhatsSign(),
+    write: (s, list) => s.setStageInformationWhatsSign(list),
+  },
+  inputMath: {
+    field: 'inputMathStagesInner',
+    key: STAGE_LIST_KEYS.inputMath,
+    read: (s) => s.getStageInformationInputMath(),
+    write: (s, list) => s.setStageInformationInputMath(list),
+  },
+  riddle: {
+    field: 'riddleStagesInner',
+    key: STAGE_LIST_KEYS.riddle,
+    read: (s) => s.getStageInformationRiddle(),
+    write: (s, list) => s.setStageInformationRiddle(list),
+  },
+  quiz: {
+    field: 'QuizStagesInner',
+    key: STAGE_LIST_KEYS.quiz,
+    read: (s) => s.getStageInformationQuiz(),
+    write: (s, list) => s.setStageInformationQuiz(list),
+  },
+};
+
+/** The Math Master modes 0 to 6, in mode order. */
+export const MATH_MASTER_GAMES: readonly StageGame[] = [
+  'addition',
+  'subtraction',
+  'addsub',
+  'multiplication',
+  'division',
+  'mix',
+  'equality',
+];
+
+const logFailure = (what: string) => (error: unknown) => platform.log.log(what, error);
+
+/**
+ * What replaces a list that could not be read. A list already in memory stays (it is at least as new as
+ * the store, and writing defaults over it later would lose progress); an empty one becomes the defaults,
+ * so the game is never left without stages. The stored text is not touched: it is replaced only by the
+ * game's next write of that key.
+ */
+function fallback<T>(current: T[] | undefined, defaults: () => T[]): T[] {
+  return current !== undefined && current.length > 0 ? current : defaults();
+}
+
+// Loaders: start the read and return; when it completes, set the field and notify.
+
+export function insertStages(host: ProgressHost, game: StageGame): void {
+  const { field, key, read } = STAGE_GAMES[game];
+  read(new SessionData()).then(
+    (list) => {
+      host[field] = list;
+      host.notifyListeners();
+    },
+    (error: unknown) => {
+      platform.log.log(`Could not read the stored stage list "${key}"; showing the default list.`, error);
+      host[field] = fallback(host[field], defaultStageList);
+      host.notifyListeners();
+    },
+  );
+}
+
+/** Reads the 15 level lists; a list that cannot be read falls back by itself, the others load as stored. */
+export function insertWorkoutStages(host: ProgressHost): void {
+  new SessionData().getStageInformationWorkoutEach().then((reads) => {
+    host.workoutStagesInner = reads.map((read, i) => {
+      if (read.ok) return read.stages;
+      platform.log.log(
+        `Could not read the stored workout levels of main stage ${i}; showing the default list.`,
+        read.error,
+      );
+      return fallback(host.workoutStagesInner[i], defaultStageList);
+    });
+    host.notifyListeners();
+  }, logFailure('Could not read the stored workout levels:'));
+}
+
+export function insertWorkoutProgress(host: ProgressHost): void {
+  new SessionData().getMainStageProgressWorkout().then(
+    (list) => {
+      host.workoutStages = list;
+      host.notifyListeners();
+    },
+    (error: unknown) => {
+      platform.log.log('Could not read the stored workout main stages; showing the default list.', error);
+      host.workoutStages = fallback(host.workoutStages, defaultWorkoutProgress);
+      host.notifyListeners();
+    },
+  );
+}
+
+// Accessors: the list objects themselves, not copies.
+
+export function getStages(host: ProgressHost, game: StageGame): AdditionModel[] {
+  return host[STAGE_GAMES[game].field];
+}
+
+/** The level list of one main stage; a main stage outside the loaded lists is a range error. */
+export function getWorkoutStages(host: ProgressHost, mainStage: number): AdditionModel[] {
+  const list = host.workoutStagesInner[mainStage];
+  if (!Number.isInteger(mainStage) || list === undefined) {
+    throw new RangeError(`no workout main stage ${mainStage} (${host.workoutStagesInner.length} loaded)`);
+  }
+  return list;
+}
+
+export function getWorkoutProgress(host: ProgressHost): WorkoutModel[] {
+  return host.workoutStages;
+}
+
+// Update rules
+
+const inside = (list: readonly unknown[] | undefined, index: number): boolean =>
+  list !== undefined && Number.isInteger(index) && index >= 0 && index < list.length;
+
+/**
+ * Keeps the better record and unlocks the next stage when the kept record has a star. The first finish
+ * of a stage is kept whatever its score; afterwards only a strictly higher score replaces it.
+ */
+function applyStageRule(list: AdditionModel[], index: number, record: AdditionModel): void {
+  if (!list[index].isAttempted || list[index].score < record.score) list[index] = record;
+  const next = index + 1;
+  if (next < list.length && list[next].isLocked && list[index].stars > 0) {
+    list[next] = new AdditionModel(false, false, 0, 0);
+  }
+}
+
+/** Applies a finished stage (0-based index) to the game's list and starts writing the whole list. */
+export function updateStage(host: ProgressHost, game: StageGame, index: number, record: AdditionModel): void {
+  const { field, key, write } = STAGE_GAMES[game];
+  const list = host[field];
+  if (!inside(list, index)) {
+    platform.log.log(`Stage ${index} of "${key}" is not in the loaded list of ${list.length}; nothing was recorded.`);
+    return;
+  }
+  applyStageRule(list, index, record);
+  write(new SessionData(), list).catch(logFailure(`Could not store "${key}":`));
+}
+
+/** Applies a finished workout level, then starts writing all 15 level lists at once. */
+export function updateWorkoutStage(host: ProgressHost, mainStage: number, index: number, record: AdditionModel): void {
+  const lists = host.workoutStagesInner;
+  const list = inside(lists, mainStage) ? lists[mainStage] : undefined;
+  if (list === undefined || !inside(list, index) || lists.length < WORKOUT_MAIN_STAGE_COUNT) {
+    platform.log.log(`Workout level ${index} of main stage ${mainStage} is not loaded; nothing was recorded.`);
+    return;
+  }
+  applyStageRule(list, index, record);
+  new SessionData().setStageInformationWorkout(lists).catch(logFailure('Could not store the workout levels:'));
+}
+
+/**
+ * Keeps the main-stage record with the higher point total and unlocks the next main stage once the kept
+ * record shows at least 25 percent. The unlocked record keeps its template text.
+ */
+export function updateWorkoutProgress(host: ProgressHost, mainStage: number, record: WorkoutModel): void {
+  const list = host.workoutStages;
+  if (!inside(list, mainStage)) {
+    platform.log.log(
+      `Workout main stage ${mainStage} is not in the loaded list of ${list.length}; nothing was recorded.`,
+    );
+    return;
+  }
+  if (!list[mainStage].isAttempted || list[mainStage].point < record.point) list[mainStage] = record;
+  const next = mainStage + 1;
+  if (next < list.length && list[next].isLocked && list[mainStage].percentage >= 25) {
+    list[next] = new WorkoutModel(list[next].workout, 0, 0, false, false);
+  }
+  new SessionData().setMainStageProgressWorkout(list).catch(logFailure('Could not store the workout main stages:'));
+}
