@@ -1,0 +1,386 @@
+// Checks the machine-readable twin of a formula: both sides are evaluated with mathjs at points drawn by fast-check
+// from each variable's domain, and derivatives, integrals, series and limits are computed numerically.
+import fc from 'fast-check';
+import { all, create, type EvalFunction } from 'mathjs';
+
+export const math = create(all, {});
+
+/** A variable's domain: a real interval [min, max], or integers, complex numbers or a fixed list of values. */
+export type Domain =
+  | readonly [number, number]
+  | { min: number; max: number; int?: boolean; complex?: boolean }
+  | { values: readonly number[] };
+
+interface Common {
+  /** The variables drawn at random and their domains. */
+  vars?: Record<string, Domain>;
+  /** Derived quantities, evaluated in order after the draw (later ones may use earlier ones). */
+  let?: Record<string, string>;
+  /** A condition on the drawn and derived values; draws where it is false are skipped. */
+  where?: string;
+  /** Relative tolerance: |lhs - rhs| <= tol * max(1, |lhs|, |rhs|). */
+  tol?: number;
+  /** Number of random draws. */
+  runs?: number;
+}
+
+export interface IdentityCheck extends Common {
+  kind?: 'identity';
+  lhs: string;
+  rhs: string;
+}
+export interface InequalityCheck extends Common {
+  kind: 'inequality';
+  lhs: string;
+  op: '<' | '<=' | '>' | '>=';
+  rhs: string;
+}
+export interface DerivativeCheck extends Common {
+  kind: 'derivative';
+  /** The function, an expression in `var`. */
+  f: string;
+  var: string;
+  /** The claimed derivative of `f` with respect to `var`. */
+  equals: string;
+  order?: 1 | 2;
+}
+export interface IntegralCheck extends Common {
+  kind: 'integral';
+  integrand: string;
+  var: string;
+  /** Limits: expressions in the other variables, or "-Infinity" / "Infinity". */
+  from: string;
+  to: string;
+  equals: string;
+}
+export interface SeriesCheck extends Common {
+  kind: 'series';
+  term: string;
+  index: string;
+  from: string | number;
+  /** The last index (an expression), or "Infinity" for a convergent series summed to `terms` terms. */
+  to: string | number;
+  equals: string;
+  terms?: number;
+}
+export interface LimitCheck extends Common {
+  kind: 'limit';
+  f: string;
+  var: string;
+  /** The point approached (an expression), or "Infinity" / "-Infinity". */
+  to: string;
+  side?: '+' | '-';
+  equals: string;
+}
+export interface ValuesCheck {
+  kind: 'values';
+  /** [expression, expected value] pairs without variables, as in a table of values. */
+  pairs: readonly (readonly [string, string])[];
+  tol?: number;
+}
+
+export type Check =
+  IdentityCheck | InequalityCheck | DerivativeCheck | IntegralCheck | SeriesCheck | LimitCheck | ValuesCheck;
+
+type Value = number | { re: number; im: number };
+type Scope = Record<string, unknown>;
+
+const compiled = new Map<string, EvalFunction>();
+function compile(expr: string): EvalFunction {
+  let c = compiled.get(expr);
+  if (!c) {
+    c = math.compile(expr);
+    compiled.set(expr, c);
+  }
+  return c;
+}
+
+function evaluate(expr: string, scope: Scope): Value {
+  const v = compile(expr).evaluate({ ...scope });
+  return toValue(v, expr);
+}
+
+function toValue(v: unknown, expr: string): Value {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'boolean') return v ? 1 : 0;
+  if (v && typeof v === 'object' && 're' in v && 'im' in v) {
+    const c = v as { re: number; im: number };
+    return Math.abs(c.im) === 0 ? c.re : { re: c.re, im: c.im };
+  }
+  if (v && typeof v === 'object' && 'toNumber' in v) return (v as { toNumber(): number }).toNumber();
+  throw new Error(`${expr} did not give a number: ${String(v)}`);
+}
+
+const re = (v: Value) => (typeof v === 'number' ? v : v.re);
+const im = (v: Value) => (typeof v === 'number' ? 0 : v.im);
+const mag = (v: Value) => Math.hypot(re(v), im(v));
+const finite = (v: Value) => Number.isFinite(re(v)) && Number.isFinite(im(v));
+
+/** Whether two values agree within the relative tolerance. */
+export function close(a: Value, b: Value, tol: number): boolean {
+  if (!finite(a) || !finite(b)) return false;
+  const diff = Math.hypot(re(a) - re(b), im(a) - im(b));
+  return diff <= tol * Math.max(1, mag(a), mag(b));
+}
+
+const show = (v: Value) => (typeof v === 'number' ? String(v) : `${v.re} + ${v.im}i`);
+
+function domainArb(d: Domain): fc.Arbitrary<unknown> {
+  if (!Array.isArray(d) && 'values' in d) return fc.constantFrom(...(d as { values: number[] }).values);
+  const [min, max] = Array.isArray(d) ? d : [(d as { min: number }).min, (d as { max: number }).max];
+  const obj = Array.isArray(d) ? {} : (d as { int?: boolean; complex?: boolean });
+  if (obj.int) return fc.integer({ min, max });
+  // Points on a fine grid rather than arbitrary doubles: no subnormals or values a hair away from the ends.
+  const real = fc.integer({ min: 0, max: 1_000_000 }).map((k) => min + ((max - min) * k) / 1_000_000);
+  if (obj.complex) return fc.tuple(real, real).map(([a, b]) => math.complex(a, b));
+  return real;
+}
+
+function prepare(check: Common, draw: Record<string, unknown>): Scope | null {
+  const scope: Scope = { ...draw };
+  for (const [name, expr] of Object.entries(check.let ?? {})) {
+    const v = compile(expr).evaluate({ ...scope });
+    scope[name] = v;
+  }
+  if (check.where && !compile(check.where).evaluate({ ...scope })) return null;
+  return scope;
+}
+
+function describeDraw(scope: Scope): string {
+  return Object.entries(scope)
+    .map(([k, v]) => `${k}=${typeof v === 'number' ? v : String(v)}`)
+    .join(', ');
+}
+
+/** Numeric first or second derivative by central differences with one Richardson step. */
+export function differentiate(f: (x: number) => Value, x: number, order: 1 | 2 = 1): Value {
+  const h = (order === 1 ? 1e-3 : 1e-2) * Math.max(1, Math.abs(x));
+  const d = (step: number): [number, number] => {
+    const a = f(x + step);
+    const b = f(x - step);
+    if (order === 1) return [(re(a) - re(b)) / (2 * step), (im(a) - im(b)) / (2 * step)];
+    const c = f(x);
+    return [(re(a) - 2 * re(c) + re(b)) / (step * step), (im(a) - 2 * im(c) + im(b)) / (step * step)];
+  };
+  const [r1, i1] = d(h);
+  const [r2, i2] = d(h / 2);
+  const [r3, i3] = d(h / 4);
+  // Two Richardson steps cancel the h^2 and h^4 error terms.
+  const q = (a: number, b: number, c: number) => {
+    const ab = (4 * b - a) / 3;
+    const bc = (4 * c - b) / 3;
+    return (16 * bc - ab) / 15;
+  };
+  const r = q(r1, r2, r3);
+  const i = q(i1, i2, i3);
+  return i === 0 ? r : { re: r, im: i };
+}
+
+/** Tanh-sinh quadrature on [a, b]; infinite ends are mapped onto a finite interval first. */
+export function integrate(f: (x: number) => Value, a: number, b: number): Value {
+  if (a === b) return 0;
+  if (a > b) {
+    const v = integrate(f, b, a);
+    return typeof v === 'number' ? -v : { re: -v.re, im: -v.im };
+  }
+  if (a === -Infinity && b === Infinity)
+    return integrate((t) => scale(f(t / (1 - t * t)), (1 + t * t) / (1 - t * t) ** 2), -1, 1);
+  if (b === Infinity) return integrate((t) => scale(f(a + t / (1 - t)), 1 / (1 - t) ** 2), 0, 1);
+  if (a === -Infinity) return integrate((t) => scale(f(b - t / (1 - t)), 1 / (1 - t) ** 2), 0, 1);
+  const half = (b - a) / 2;
+  let prev: [number, number] | null = null;
+  let sumR = 0;
+  let sumI = 0;
+  const add = (t: number, h: number) => {
+    const u = (Math.PI / 2) * Math.sinh(t);
+    const w = (h * half * (Math.PI / 2) * Math.cosh(t)) / Math.cosh(u) ** 2;
+    if (w < 1e-300) return;
+    // Distances to the nearer end computed directly, so that points never round onto a singular end.
+    const x = t >= 0 ? b - (2 * half) / (Math.exp(2 * u) + 1) : a + (2 * half) / (Math.exp(-2 * u) + 1);
+    if (x <= a || x >= b) return;
+    const v = f(x);
+    if (!finite(v)) throw new Error(`integrand is not finite at ${x}`);
+    sumR += w * re(v);
+    sumI += w * im(v);
+  };
+  const tMax = 4;
+  let h = 1;
+  for (let t = -tMax; t <= tMax + 1e-12; t += h) add(t, h);
+  for (let level = 1; level <= 9; level++) {
+    h /= 2;
+    // Halving the step: the old points carry over with half their weight, and the new midpoints are added.
+    sumR /= 2;
+    sumI /= 2;
+    for (let t = -tMax + h; t < tMax; t += 2 * h) add(t, h);
+    const cur: [number, number] = [sumR, sumI];
+    if (prev && level >= 4) {
+      const diff = Math.hypot(cur[0] - prev[0], cur[1] - prev[1]);
+      if (diff <= 1e-12 * Math.max(1, Math.hypot(cur[0], cur[1]))) break;
+    }
+    prev = cur;
+  }
+  return sumI === 0 ? sumR : { re: sumR, im: sumI };
+}
+
+function scale(v: Value, k: number): Value {
+  if (!Number.isFinite(k)) return 0;
+  return typeof v === 'number' ? v * k : { re: v.re * k, im: v.im * k };
+}
+
+function bound(expr: string | number, scope: Scope): number {
+  if (typeof expr === 'number') return expr;
+  if (expr === 'Infinity') return Infinity;
+  if (expr === '-Infinity') return -Infinity;
+  return re(evaluate(expr, scope));
+}
+
+/** Sum of a series; an infinite one is summed to `terms` terms, averaging the last two partial sums when it alternates. */
+export function sumSeries(term: (n: number) => Value, from: number, to: number, terms = 5000): Value {
+  let r = 0;
+  let i = 0;
+  const last = Number.isFinite(to) ? to : from + terms - 1;
+  if (last - from > 5_000_000) throw new Error('series too long to sum');
+  let lastTerm: Value = 0;
+  let prevTerm: Value = 0;
+  for (let n = from; n <= last; n++) {
+    prevTerm = lastTerm;
+    lastTerm = term(n);
+    r += re(lastTerm);
+    i += im(lastTerm);
+  }
+  if (!Number.isFinite(to) && re(lastTerm) * re(prevTerm) < 0) {
+    r -= re(lastTerm) / 2;
+    i -= im(lastTerm) / 2;
+  }
+  return i === 0 ? r : { re: r, im: i };
+}
+
+/** Numeric limit by Richardson extrapolation along a sequence of points approaching `to`. */
+export function limit(f: (x: number) => Value, to: number, side: 1 | -1): Value {
+  const at = (h: number) => (Number.isFinite(to) ? f(to + side * h) : f(Math.sign(to) / h));
+  const h = 1e-3;
+  const a = at(h);
+  const b = at(h / 2);
+  const c = at(h / 4);
+  const q = (x: number, y: number, z: number) => {
+    const xy = 2 * y - x;
+    const yz = 2 * z - y;
+    return (4 * yz - xy) / 3;
+  };
+  const r = q(re(a), re(b), re(c));
+  const i = q(im(a), im(b), im(c));
+  return i === 0 ? r : { re: r, im: i };
+}
+
+function fnOf(expr: string, name: string, scope: Scope): (x: number) => Value {
+  const c = compile(expr);
+  const s: Scope = { ...scope };
+  return (x) => {
+    s[name] = x;
+    return toValue(c.evaluate(s), expr);
+  };
+}
+
+/** The claim of `check` at one draw: returns null when it holds, or a description of the mismatch. */
+function claimAt(check: Exclude<Check, ValuesCheck>, scope: Scope): string | null {
+  const kind = check.kind ?? 'identity';
+  const tolDefault = kind === 'identity' || kind === 'inequality' ? 1e-9 : 1e-6;
+  const tol = check.tol ?? tolDefault;
+  let got: Value;
+  let want: Value;
+  switch (check.kind ?? 'identity') {
+    case 'identity': {
+      const c = check as IdentityCheck;
+      got = evaluate(c.lhs, scope);
+      want = evaluate(c.rhs, scope);
+      break;
+    }
+    case 'inequality': {
+      const c = check as InequalityCheck;
+      const l = evaluate(c.lhs, scope);
+      const r = evaluate(c.rhs, scope);
+      if (im(l) !== 0 || im(r) !== 0) return `complex sides ${show(l)} ${c.op} ${show(r)}`;
+      const slack = tol * Math.max(1, Math.abs(re(l)), Math.abs(re(r)));
+      const a = re(l);
+      const b = re(r);
+      const ok =
+        c.op === '<' ? a < b + slack : c.op === '<=' ? a <= b + slack : c.op === '>' ? a > b - slack : a >= b - slack;
+      return ok && Number.isFinite(a) && Number.isFinite(b) ? null : `${a} ${c.op} ${b} fails`;
+    }
+    case 'derivative': {
+      const c = check as DerivativeCheck;
+      const x = re(evaluate(c.var, scope));
+      got = differentiate(fnOf(c.f, c.var, scope), x, c.order ?? 1);
+      want = evaluate(c.equals, scope);
+      break;
+    }
+    case 'integral': {
+      const c = check as IntegralCheck;
+      got = integrate(fnOf(c.integrand, c.var, scope), bound(c.from, scope), bound(c.to, scope));
+      want = evaluate(c.equals, scope);
+      break;
+    }
+    case 'series': {
+      const c = check as SeriesCheck;
+      got = sumSeries(fnOf(c.term, c.index, scope), bound(c.from, scope), bound(c.to, scope), c.terms);
+      want = evaluate(c.equals, scope);
+      break;
+    }
+    case 'limit': {
+      const c = check as LimitCheck;
+      const to = bound(c.to, scope);
+      const f = fnOf(c.f, c.var, scope);
+      want = evaluate(c.equals, scope);
+      const sides: (1 | -1)[] = !Number.isFinite(to) ? [1] : c.side === '+' ? [1] : c.side === '-' ? [-1] : [1, -1];
+      for (const s of sides) {
+        const v = limit(f, to, s);
+        if (!close(v, want, tol)) return `limit from ${s > 0 ? 'above' : 'below'} is ${show(v)}, claimed ${show(want)}`;
+      }
+      return null;
+    }
+    default:
+      throw new Error(`unknown check kind ${String(check.kind)}`);
+  }
+  return close(got, want, tol) ? null : `got ${show(got)}, claimed ${show(want)}`;
+}
+
+/** A stable 32-bit seed from a text, so that each formula is tried at its own fixed points. */
+export function seedOf(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return h | 0;
+}
+
+/** Throws when `check` fails; `id` seeds the draws (set CONTENT_SEED=random to draw afresh every run). */
+export function verifyCheck(check: Check, id = ''): void {
+  if (check.kind === 'values') {
+    for (const [expr, expected] of check.pairs) {
+      const got = evaluate(expr, {});
+      const want = evaluate(expected, {});
+      if (!close(got, want, check.tol ?? 1e-9)) throw new Error(`${expr} = ${show(got)}, table says ${show(want)}`);
+    }
+    return;
+  }
+  const vars = check.vars ?? {};
+  const names = Object.keys(vars);
+  const kind = check.kind ?? 'identity';
+  const runs = names.length === 0 ? 1 : (check.runs ?? (kind === 'identity' || kind === 'inequality' ? 50 : 20));
+  const arb = fc.record(Object.fromEntries(names.map((n) => [n, domainArb(vars[n])])));
+  const env = typeof process !== 'undefined' ? process.env.CONTENT_SEED : undefined;
+  const seed = env === 'random' ? undefined : env ? Number(env) : seedOf(id);
+  const details = fc.check(
+    fc.property(arb, (draw) => {
+      const scope = prepare(check, draw);
+      fc.pre(scope !== null);
+      const problem = claimAt(check, scope!);
+      if (problem) throw new Error(`${problem} at ${describeDraw(scope!)}`);
+    }),
+    { numRuns: runs, seed, endOnFailure: true },
+  );
+  if (details.failed) {
+    const cause =
+      details.errorInstance instanceof Error ? details.errorInstance.message : String(details.errorInstance);
+    throw new Error(`${id}: ${cause} (seed ${details.seed})`);
+  }
+  if (details.interrupted || details.numRuns === 0) throw new Error(`${id}: no draw met the condition`);
+}
