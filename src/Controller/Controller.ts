@@ -123,7 +123,7 @@ export class Controller extends ChangeNotifier {
   getInputMathStages = () => this.inputMathStagesInner;
   getRiddleStages = () => this.riddleStagesInner;
   getQuizStages = () => this.QuizStagesInner;
-  getWorkoutStages = (mainStage: number) => this.workoutStagesInner[mainStage];
+  getWorkoutStages = (mainStage: number) => progress.getWorkoutStages(this, mainStage);
   getWorkoutProgress = () => this.workoutStages;
 
   // Update rules
