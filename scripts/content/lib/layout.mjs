@@ -81,7 +81,10 @@ function textBlock(item, maxWidth) {
     maxWidth,
     align: item.align ?? 'left',
   });
-  return block(maxWidth, t.height, (x, y, book) => t.draw(x, y, book));
+  if (!item.label) return block(maxWidth, t.height, (x, y, book) => t.draw(x, y, book));
+  const label = layoutRich(item.label, { size: LABEL_SIZE, weight: 500, color: COLORS.muted, maxWidth });
+  const top = label.height + 14;
+  return block(maxWidth, top + t.height, (x, y, book) => label.draw(x, y, book) + t.draw(x, y + top, book));
 }
 
 function figureBlock(fig, maxWidth) {

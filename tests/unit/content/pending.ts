@@ -1,10 +1,6 @@
 // Catalogue pictures that have no source yet. Remove a path when its source is written and rendered; the content
 // is complete when this list is empty.
 export const PENDING: readonly string[] = [
-  'assets/images/algebra/equations.jpg',
-  'assets/images/algebra/inequalities.jpg',
-  'assets/images/algebra/compound_interesr_formulas.jpg',
-  'assets/images/algebra/power_formulas.jpg',
   'assets/images/analyticalgeometry/2d_coordinate.jpg',
   'assets/images/analyticalgeometry/circle.jpg',
   'assets/images/analyticalgeometry/hyperbola.jpg',
