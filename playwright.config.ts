@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH;
 const port = Number(process.env.E2E_PORT ?? 4173);
+export const authEmulator = '127.0.0.1:9099';
+export const authProject = 'demo-quorvel';
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -30,10 +32,27 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-  },
+  webServer: [
+    {
+      // The real Firebase Auth service, on loopback only, for the sign-in tests.
+      command: `node node_modules/firebase-tools/lib/bin/firebase.js emulators:start --only auth --project ${authProject}`,
+      url: `http://${authEmulator}/`,
+      env: { CI: 'true', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}`,
+      env: {
+        // Visible test ads and the emulator-backed sign-in in the build under test.
+        VITE_WEB_ADS: 'test',
+        VITE_WEB_REWARD_SECONDS: '5',
+        VITE_FIREBASE_AUTH_EMULATOR_HOST: authEmulator,
+        VITE_FIREBASE_PROJECT_ID: authProject,
+      },
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
 });

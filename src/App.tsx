@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
+import { getAppId } from './Controller/ads';
 import { Controller } from './Controller/Controller';
 import { ControllerProvider } from './Controller/ControllerContext';
 import { Routes } from './Controller/routes';
@@ -10,6 +11,8 @@ import { RouteStackView } from './Platform/RouteStackView';
 import { browserBack, type SystemBack } from './Platform/SystemBack';
 import { routeTable } from './routeTable';
 import { theme } from './theme';
+import { WebAccountChooser } from './Widgets/WebAccountChooser';
+import { WebAdOverlay } from './Widgets/WebAdOverlay';
 import { WebShareSheet } from './Widgets/WebShareSheet';
 
 export interface AppProps {
@@ -31,6 +34,8 @@ export function MyApp({
   const [nav] = useState(() => new NavigatorState(table, initialRoute));
 
   useEffect(() => {
+    // Not awaited: the first screen never waits for the platform.
+    platform.ads?.initialize(getAppId()).catch((error: unknown) => platform.log.log(error));
     platform.statusBar.setColor('#000000').catch(() => undefined);
     platform.orientation.lockPortrait().catch(() => undefined);
   }, []);
@@ -49,7 +54,13 @@ export function MyApp({
       <ControllerProvider controller={controller}>
         <div className="app-frame" lang="en-US">
           <RouteStackView nav={nav} />
-          {platform.os === 'web' && <WebShareSheet />}
+          {platform.os === 'web' && (
+            <>
+              <WebShareSheet />
+              <WebAdOverlay />
+              <WebAccountChooser />
+            </>
+          )}
         </div>
       </ControllerProvider>
     </ThemeProvider>

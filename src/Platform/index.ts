@@ -1,6 +1,8 @@
+import type { AdNetwork } from './Ads';
 import { consoleLog, type DebugLog } from './Log';
 import { MemoryBackend, type PreferencesStore, WriteThroughPreferences } from './Preferences';
 import { platformRandom, type RandomFactory } from './Random';
+import type { SignInLoader } from './SignIn';
 
 /** Which shell the app runs in. Behaviour that differs by platform asks `isAndroid`; everything else counts as iOS. */
 export type OperatingSystem = 'android' | 'ios' | 'web';
@@ -59,6 +61,12 @@ export interface Platform {
   log: DebugLog;
   /** A fresh generator for each series of draws. */
   random: RandomFactory;
+  /** The ad network, or null where none is available (ads then stay empty). */
+  ads: AdNetwork | null;
+  /** Loads Google sign-in and Firebase Authentication, or null where sign-in is not configured. */
+  signIn: SignInLoader | null;
+  /** Native shells draw the banner themselves over the page's banner slot; null where the page draws it. */
+  nativeBanner: { show(unitId: string): Promise<void>; hide(): Promise<void> } | null;
 }
 
 const noop = async () => {};
@@ -87,6 +95,9 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     },
     log: consoleLog,
     random: platformRandom,
+    ads: null,
+    signIn: null,
+    nativeBanner: null,
     ...overrides,
   };
 }

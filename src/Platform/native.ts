@@ -9,6 +9,7 @@ import { StatusBar } from '@capacitor/status-bar';
 import { capacitorPreferencesBackend } from './capacitorPreferences';
 import { memoryPlatform, type Platform, SocketError } from './index';
 import { consoleLog } from './Log';
+import { admobNetwork, nativeBanner } from './nativeAds';
 import { WriteThroughPreferences } from './Preferences';
 import { platformRandom } from './Random';
 import type { SystemBack } from './SystemBack';
@@ -65,6 +66,9 @@ export function nativePlatform(): Platform {
     },
     log: consoleLog,
     random: platformRandom,
+    ads: admobNetwork(),
+    nativeBanner,
+    signIn: async () => (await import('./nativeSignIn')).nativeSignInServices,
   });
 }
 

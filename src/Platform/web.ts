@@ -1,3 +1,5 @@
+import { settings } from '../settings';
+import { webTestAdNetwork } from './Ads';
 import { capacitorPreferencesBackend } from './capacitorPreferences';
 import { type FileService, memoryPlatform, type Platform, SocketError } from './index';
 import { consoleLog } from './Log';
@@ -92,5 +94,11 @@ export function webPlatform(): Platform {
     files: webFiles(),
     log: consoleLog,
     random: platformRandom,
+    ads: settings.webAds === 'test' ? webTestAdNetwork({ rewardSeconds: settings.webRewardSeconds }) : null,
+    signIn: async () => {
+      const firebase = await import('./firebaseAuth');
+      if (!firebase.firebaseConfigured()) throw new Error('sign-in is not configured for this build');
+      return { google: firebase.webGoogleAccounts, auth: firebase.firebaseAuthService };
+    },
   });
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { BannerAd } from '../Controller/ads';
 import type { Controller } from '../Controller/Controller';
 import { platform } from '../Platform';
+import { useIsTopRoute } from '../Platform/Navigator';
 
 /**
  * Asks for the banner once when the page starts. A result that arrives after the page has left is
@@ -26,7 +27,18 @@ export function useBanner(controller: Controller): BannerAd | null {
 
 /** Shows the banner under a page's content once it has arrived; nothing otherwise. */
 export function BannerSlot({ banner }: { banner: BannerAd | null }) {
+  const isTop = useIsTopRoute();
+  const native = platform.nativeBanner;
+  useEffect(() => {
+    if (!banner || !native || !isTop) return;
+    native.show(banner.unitId).catch((error: unknown) => platform.log.log(error));
+    return () => {
+      native.hide().catch((error: unknown) => platform.log.log(error));
+    };
+  }, [banner, native, isTop]);
   if (!banner) return null;
+  // On a device the ad network draws the banner over this slot.
+  if (native) return <div data-testid="banner-ad" style={{ height: 50, flexShrink: 0 }} />;
   return (
     <div
       data-testid="banner-ad"

@@ -25,7 +25,7 @@ export async function pauseClock(page: Page) {
   await page.clock.pauseAt(new Date('2026-03-02T08:00:01Z'));
 }
 
-export async function startApp(page: Page, { reload = false } = {}) {
+export async function startApp(page: Page, { reload = false, closeAd = true } = {}) {
   if (!clocked.has(page)) {
     await pauseClock(page);
     clocked.add(page);
@@ -37,6 +37,23 @@ export async function startApp(page: Page, { reload = false } = {}) {
   await expect(homeTitle(page)).toBeVisible();
   // From here on time flows (drawer and dialog transitions); a test that needs control pauses again.
   await page.clock.resume();
+  if (closeAd) await closeInterstitial(page);
+}
+
+/**
+ * Online, the home screen's third counted interstitial request (its rebuild when the banner
+ * arrives) shows the test interstitial; close it when it comes.
+ */
+export async function closeInterstitial(page: Page) {
+  const ad = page.getByRole('dialog', { name: 'Test ad', exact: true });
+  const shown = await ad.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) {
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(ad).toBeHidden();
+  }
 }
 
 export const homeTitle = (page: Page) => page.locator('[data-route="/HomePage"] h1', { hasText: 'Quorvel' });

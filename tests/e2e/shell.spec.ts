@@ -73,7 +73,7 @@ test('the drawer shows coins and its entries act', async ({ page, context }) => 
   await expect(page.getByTestId('share-text')).toHaveText(
     /^Hi, let me recomend you this amazing maths app\.\n\nQuorvel\n\nhttps:\/\/\S+$/,
   );
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
 
   // The store listing is outside this test's world: answer it here.
   await context.route(/^https:/, (route) => route.fulfill({ status: 200, body: 'store listing' }));

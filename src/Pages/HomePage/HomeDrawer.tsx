@@ -1,7 +1,7 @@
 import AccountCircle from '@mui/icons-material/AccountCircle';
 import Stars from '@mui/icons-material/Stars';
 import Drawer from '@mui/material/Drawer';
-import type { ReactNode } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import type { Controller } from '../../Controller/Controller';
 import { platform } from '../../Platform';
 import { MenuHeader } from '../../Widgets/MenuHeader';
@@ -96,15 +96,18 @@ export function UserTile({ controller, close }: { controller: Controller; close:
   );
 }
 
-export function HomeDrawer({
-  open,
-  onClose,
-  controller,
-}: {
-  open: boolean;
-  onClose: () => void;
-  controller: Controller;
-}) {
+export interface DrawerHandle {
+  open(): void;
+}
+
+/**
+ * The drawer keeps its open state to itself, so opening and closing it does not rebuild the home
+ * screen (every home build counts as an interstitial request).
+ */
+export function HomeDrawer({ controller, handle }: { controller: Controller; handle: Ref<DrawerHandle> }) {
+  const [open, setOpen] = useState(false);
+  useImperativeHandle(handle, () => ({ open: () => setOpen(true) }), []);
+  const onClose = () => setOpen(false);
   return (
     <Drawer
       open={open}

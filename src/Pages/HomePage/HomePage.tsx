@@ -1,11 +1,11 @@
 import IconButton from '@mui/material/IconButton';
-import { lazy, useEffect, useRef, useState } from 'react';
+import { lazy, useEffect, useRef } from 'react';
 import type { Controller } from '../../Controller/Controller';
 import { isAndroid, platform } from '../../Platform';
 import { useNavigator } from '../../Platform/Navigator';
 import { BannerSlot, useBanner } from '../../Widgets/BannerSlot';
 import { PageScaffold } from '../../Widgets/PageScaffold';
-import { HomeDrawer } from './HomeDrawer';
+import { type DrawerHandle, HomeDrawer } from './HomeDrawer';
 import { RateDialog } from './RateDialog';
 import { ratingCheck } from './rating';
 
@@ -44,7 +44,7 @@ const TILES: Tile[] = [
 /** The hub: ten feature tiles, the calculator button and the drawer. */
 export default function HomePage({ title, controller }: { title: string; controller: Controller }) {
   const nav = useNavigator();
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const screenKey = useRef<DrawerHandle>(null);
   const banner = useBanner(controller);
   const started = useRef(false);
 
@@ -73,7 +73,7 @@ export default function HomePage({ title, controller }: { title: string; control
       title={title}
       background="#F0F0F0"
       leading={
-        <IconButton aria-label="Open menu" edge="start" onClick={() => setDrawerOpen(true)}>
+        <IconButton aria-label="Open menu" edge="start" onClick={() => screenKey.current?.open()}>
           <img src="assets/images/menu.png" alt="" width={28} height={28} />
         </IconButton>
       }
@@ -124,7 +124,7 @@ export default function HomePage({ title, controller }: { title: string; control
           </button>
         ))}
       </div>
-      <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} controller={controller} />
+      <HomeDrawer handle={screenKey} controller={controller} />
     </PageScaffold>
   );
 }

@@ -1,0 +1,83 @@
+import type { Controller } from '../../../Controller/Controller';
+import { useNavigator } from '../../../Platform/Navigator';
+import { BannerSlot, useBanner } from '../../../Widgets/BannerSlot';
+import { ImageBackButton } from '../../../Widgets/ImageBackButton';
+import { PageScaffold } from '../../../Widgets/PageScaffold';
+
+export interface GameTile {
+  label: string;
+  image: string;
+  /** The route the tile opens; null for the Single Player tile, which opens its setup dialog instead. */
+  route: (c: Controller) => string | null;
+}
+
+export const GAME_TILES: readonly GameTile[] = [
+  { label: 'Math Master', image: 'assets/images/mathsgames/mathmaster.png', route: (c) => c.SelectGameType },
+  { label: 'Workout', image: 'assets/images/mathsgames/workout.png', route: (c) => c.WorkoutProgressPage },
+  { label: 'Single Player', image: 'assets/images/mathsgames/singleplayer.png', route: () => null },
+  { label: 'True and False', image: 'assets/images/mathsgames/truefalse.png', route: (c) => c.TrueFalsePage },
+  { label: 'Input Math', image: 'assets/images/mathsgames/pencil.png', route: (c) => c.InputMathPage },
+  { label: "What's Sign", image: 'assets/images/mathsgames/fx.png', route: (c) => c.WhatsSignPage },
+];
+
+/** The games hub: one tile per game. */
+export function MathsGamePage({
+  title,
+  controller,
+  openSinglePlayer,
+}: {
+  title: string;
+  controller: Controller;
+  /** Opens the Single Player setup dialog; until that dialog exists the tile does nothing. */
+  openSinglePlayer?: () => void;
+}) {
+  const nav = useNavigator();
+  const banner = useBanner(controller);
+  return (
+    <PageScaffold
+      title={title}
+      leading={<ImageBackButton />}
+      background="#F0F0F0"
+      bottom={<BannerSlot banner={banner} />}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 10 }}>
+        {GAME_TILES.map((tile) => (
+          <button
+            key={tile.label}
+            type="button"
+            onClick={() => {
+              const route = tile.route(controller);
+              if (route !== null) nav.pushNamed(route);
+              else openSinglePlayer?.();
+            }}
+            style={{
+              display: 'flex',
+              alignItems: 'stretch',
+              minHeight: 64,
+              padding: 0,
+              background: '#FFFFFF',
+              border: 0,
+              borderRadius: 10,
+              overflow: 'hidden',
+              boxShadow: '0 1px 4px rgba(0,0,0,0.18)',
+              cursor: 'pointer',
+              fontFamily: 'inherit',
+              color: '#000',
+              textAlign: 'left',
+            }}
+          >
+            <span style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 14, padding: '0 16px', fontSize: 18 }}>
+              <img src={tile.image} alt="" width={25} height={25} />
+              {tile.label}
+            </span>
+            <span style={{ width: 48, display: 'grid', placeItems: 'center', background: 'rgba(200,200,200,0.98)' }}>
+              <img src="assets/images/arrow_game.png" alt="" style={{ height: 15, width: 'auto' }} />
+            </span>
+          </button>
+        ))}
+      </div>
+    </PageScaffold>
+  );
+}
+
+export default MathsGamePage;

@@ -1,0 +1,78 @@
+import Close from '@mui/icons-material/Close';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useRef, useState } from 'react';
+import { setWebAdViewer, type WebAdRequest } from '../Platform/Ads';
+
+/**
+ * The browser build's test ads: a full-screen interstitial that can be closed at once, and a
+ * rewarded ad that pays when its countdown has run out (closing it earlier pays nothing).
+ */
+export function WebAdOverlay() {
+  const [ad, setAd] = useState<WebAdRequest | null>(null);
+  const [left, setLeft] = useState(0);
+  const earned = useRef(false);
+
+  useEffect(() => {
+    setWebAdViewer((request) => {
+      earned.current = false;
+      setLeft(request.kind === 'rewarded' ? request.seconds : 0);
+      setAd(request);
+    });
+    return () => setWebAdViewer(null);
+  }, []);
+
+  useEffect(() => {
+    if (ad?.kind !== 'rewarded' || left <= 0) return;
+    const t = setTimeout(() => {
+      const next = left - 1;
+      setLeft(next);
+      if (next === 0 && !earned.current) {
+        earned.current = true;
+        ad.onEarned();
+      }
+    }, 1000);
+    return () => clearTimeout(t);
+  }, [ad, left]);
+
+  if (!ad) return null;
+  const close = () => {
+    setAd(null);
+    ad.onClosed();
+  };
+  const rewarded = ad.kind === 'rewarded';
+  return (
+    <div
+      role="dialog"
+      aria-label={rewarded ? 'Rewarded test ad' : 'Test ad'}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 2000,
+        background: 'linear-gradient(160deg, #1e2a78, #687AFF)',
+        color: '#fff',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        textAlign: 'center',
+        padding: 24,
+      }}
+    >
+      <IconButton
+        aria-label="Close ad"
+        onClick={close}
+        sx={{ position: 'absolute', top: 12, right: 12, color: '#fff' }}
+      >
+        <Close />
+      </IconButton>
+      <div style={{ fontSize: 13, letterSpacing: 2, opacity: 0.8 }}>TEST AD</div>
+      <div style={{ fontSize: 24, fontWeight: 700 }}>{rewarded ? 'Rewarded ad' : 'Interstitial ad'}</div>
+      {rewarded && (
+        <div data-testid="reward-countdown" style={{ fontSize: 16 }}>
+          {left > 0 ? `Reward in ${left} s` : 'Reward earned'}
+        </div>
+      )}
+    </div>
+  );
+}
