@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { webTestAdNetwork } from '../Platform/Ads';
+import { WebAdOverlay } from './WebAdOverlay';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => vi.useRealTimers());
+
+async function loadedRewarded() {
+  const listener = { onRewarded: vi.fn(), onClosed: vi.fn(), onFailedToLoad: vi.fn() };
+  const network = webTestAdNetwork({ loadMs: 100, rewardSeconds: 3 });
+  const ad = network.createRewarded('unit', listener);
+  ad.load();
+  await act(async () => {
+    vi.advanceTimersByTime(100);
+  });
+  expect(await ad.isLoaded()).toBe(true);
+  return { ad, listener };
+}
+
+describe('web test ads', () => {
+  it('a rewarded ad watched to its end pays once, and closing it reports the close', async () => {
+    render(<WebAdOverlay />);
+    const { ad, listener } = await loadedRewarded();
+    act(() => ad.show());
+    expect(screen.getByRole('dialog', { name: 'Rewarded test ad' })).toBeInTheDocument();
+    const second = (ms = 1000) =>
+      act(async () => {
+        vi.advanceTimersByTime(ms);
+      });
+    await second();
+    await second();
+    await second(999);
+    expect(listener.onRewarded).not.toHaveBeenCalled();
+    await second(1);
+    expect(listener.onRewarded).toHaveBeenCalledTimes(1);
+    for (let i = 0; i < 5; i++) await second();
+    fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
+    expect(listener.onRewarded).toHaveBeenCalledTimes(1);
+    expect(listener.onClosed).toHaveBeenCalledTimes(1);
+    expect(await ad.isLoaded()).toBe(false);
+  });
+
+  it('a rewarded ad closed early pays nothing', async () => {
+    render(<WebAdOverlay />);
+    const { ad, listener } = await loadedRewarded();
+    act(() => ad.show());
+    await act(async () => {
+      vi.advanceTimersByTime(1500);
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
+    expect(listener.onRewarded).not.toHaveBeenCalled();
+    expect(listener.onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('an ad cannot load where no screen can show it, and says so once', async () => {
+    const listener = { onFailedToLoad: vi.fn() };
+    const ad = webTestAdNetwork({ loadMs: 10 }).createInterstitial('unit', listener);
+    ad.load();
+    await act(async () => {
+      vi.advanceTimersByTime(10);
+    });
+    ad.load();
+    await act(async () => {
+      vi.advanceTimersByTime(10);
+    });
+    expect(listener.onFailedToLoad).toHaveBeenCalledTimes(1);
+    expect(await ad.isLoaded()).toBe(false);
+  });
+});
