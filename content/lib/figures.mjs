@@ -21,14 +21,24 @@ export const GREEN = '#2F9E6B';
 let markerCount = 0;
 
 export class Figure {
-  /** `coords` maps maths coordinates x: [min, max], y: [min, max] onto the figure with a `pad` margin in pixels. */
+  /**
+   * `coords` maps maths coordinates x: [min, max], y: [min, max] onto the figure with a `pad` margin in pixels.
+   * Without `y` the y range is chosen so that both axes have the same scale (centred on `yc`, default 0), which
+   * keeps circles round.
+   */
   constructor(width, height, coords = null, pad = 40) {
     this.width = width;
     this.height = height;
     this.parts = [];
     this.labels = [];
-    this.coords = coords;
     this.pad = pad;
+    if (coords && !coords.y) {
+      // Same scale on both axes: the y range follows from the x range and the figure's shape, centred on yc.
+      const half = ((height - 2 * pad) / (width - 2 * pad)) * ((coords.x[1] - coords.x[0]) / 2);
+      const yc = coords.yc ?? 0;
+      coords = { x: coords.x, y: [yc - half, yc + half] };
+    }
+    this.coords = coords;
     this.marker = `ah${markerCount++}`;
     this.markerColors = new Set();
   }
@@ -204,10 +214,12 @@ export class Figure {
           `<marker id="${this.marker}-${c.replace('#', '')}" viewBox="0 0 10 10" refX="8" refY="5" markerWidth="5" markerHeight="5" orient="auto-start-reverse"><path d="M0,0 L10,5 L0,10 Z" fill="${c}"/></marker>`,
       )
       .join('');
+    // Shapes are clipped to the figure's box so that long curves never spill over the rest of the page.
+    const clip = `<clipPath id="${this.marker}-clip"><rect width="${this.width}" height="${this.height}"/></clipPath>`;
     return {
       width: this.width,
       height: this.height,
-      svg: (defs ? `<defs>${defs}</defs>` : '') + this.parts.join(''),
+      svg: `<defs>${clip}${defs}</defs><g clip-path="url(#${this.marker}-clip)">${this.parts.join('')}</g>`,
       labels: this.labels,
     };
   }

@@ -1,11 +1,6 @@
 // Catalogue pictures that have no source yet. Remove a path when its source is written and rendered; the content
 // is complete when this list is empty.
 export const PENDING: readonly string[] = [
-  'assets/images/analyticalgeometry/2d_coordinate.jpg',
-  'assets/images/analyticalgeometry/circle.jpg',
-  'assets/images/analyticalgeometry/hyperbola.jpg',
-  'assets/images/analyticalgeometry/ellipse.jpg',
-  'assets/images/analyticalgeometry/parabola.jpg',
   'assets/images/analyticalgeometry/equationofcircle.jpg',
   'assets/images/analyticalgeometry/equationofline.jpg',
   'assets/images/analyticalgeometry/point.jpg',
