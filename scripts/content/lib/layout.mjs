@@ -33,7 +33,7 @@ const HEADING_SIZE = 44;
 const TITLE_SIZE = 68;
 const TABLE_SIZE = 35;
 /** A formula is shrunk to fit its cell, but never below this share of its size (the page warns instead). */
-const MIN_FORMULA_SCALE = 0.62;
+const MIN_FORMULA_SCALE = 0.8;
 
 /** One placed block: its size and a function drawing it with its top left corner at (x, y). */
 function block(width, height, draw) {

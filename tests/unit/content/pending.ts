@@ -1,10 +1,6 @@
 // Catalogue pictures that have no source yet. Remove a path when its source is written and rendered; the content
 // is complete when this list is empty.
 export const PENDING: readonly string[] = [
-  'assets/images/analyticalgeometry/equationofcircle.jpg',
-  'assets/images/analyticalgeometry/equationofline.jpg',
-  'assets/images/analyticalgeometry/point.jpg',
-  'assets/images/analyticalgeometry/Triangle_analytic_geo_triangle.jpg',
   'assets/images/analyticalgeometry/ellipticconewithaxisas_z_axix.jpg',
   'assets/images/analyticalgeometry/ellipticcylinderwithaxizas_z_axi.jpg',
   'assets/images/analyticalgeometry/equationofelipsoidwithcenterMandsemi_axes_abc.png',
