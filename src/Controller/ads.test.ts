@@ -4,8 +4,8 @@ import type { AdListener, AdNetwork, FullScreenAd } from '../Platform/Ads';
 import { MemoryLog } from '../Platform/Log';
 import { MemoryBackend, WriteThroughPreferences } from '../Platform/Preferences';
 import { settings } from '../settings';
-import { Controller } from './Controller';
 import type { MessageHost } from './ads';
+import { Controller } from './Controller';
 
 /** A scripted ad network: the test decides when ads are loaded and what events they send. */
 class FakeAd implements FullScreenAd {
@@ -129,7 +129,9 @@ describe('showBannerAd', () => {
   });
 
   it('a lookup error other than a socket error fails the request', async () => {
-    installPlatform(memoryPlatform({ ads: network, reachability: { lookup: async () => Promise.reject(new RangeError('x')) } }));
+    installPlatform(
+      memoryPlatform({ ads: network, reachability: { lookup: async () => Promise.reject(new RangeError('x')) } }),
+    );
     const c = new Controller();
     c.initAd();
     await expect(c.showBannerAd()).rejects.toBeInstanceOf(RangeError);

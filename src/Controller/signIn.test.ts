@@ -49,7 +49,11 @@ describe('signInWithGoogle', () => {
     await settle();
     expect(services.google.signIn).toHaveBeenCalledWith(['email', expect.stringContaining('contacts.readonly')]);
     expect(services.auth.signInWithGoogleCredential).toHaveBeenCalledWith({ idToken: 'id', accessToken: 'access' });
-    expect(c.userModel?.toJson()).toEqual({ name: 'Ann', email: 'ann@example.com', imageUrl: 'https://example.com/a.png' });
+    expect(c.userModel?.toJson()).toEqual({
+      name: 'Ann',
+      email: 'ann@example.com',
+      imageUrl: 'https://example.com/a.png',
+    });
     expect(c.coins).toBe(50);
     expect(backend.data.get('RewardCoins')).toBe('50');
     expect(backend.data.get('Rewarded')).toBe('true');
@@ -73,7 +77,10 @@ describe('signInWithGoogle', () => {
 
   it.each([
     ['the chooser is closed', () => services.google.signIn.mockRejectedValue(new SignInCancelled())],
-    ['Firebase refuses the credential', () => vi.mocked(services.auth.signInWithGoogleCredential).mockRejectedValue(new Error('refused'))],
+    [
+      'Firebase refuses the credential',
+      () => vi.mocked(services.auth.signInWithGoogleCredential).mockRejectedValue(new Error('refused')),
+    ],
   ])('when %s nothing changes and the error is logged', async (_, fail) => {
     fail();
     const c = await started();

@@ -35,7 +35,7 @@ export function BannerSlot({ banner }: { banner: BannerAd | null }) {
     return () => {
       native.hide().catch((error: unknown) => platform.log.log(error));
     };
-  }, [banner, native, isTop]);
+  }, [banner, isTop]);
   if (!banner) return null;
   // On a device the ad network draws the banner over this slot.
   if (native) return <div data-testid="banner-ad" style={{ height: 50, flexShrink: 0 }} />;
