@@ -8,6 +8,15 @@ import type { RouteTable } from './Platform/Navigator';
 
 // Every feature beyond the splash and home screens loads on demand, so start-up stays small.
 const PlaceholderPage = lazy(() => import('./Pages/PlaceholderPage'));
+const MathsGamesPage = lazy(() => import('./Pages/HomePage/MathsGames/MathsGamesPage'));
+const SelectGameTypePage = lazy(() => import('./Pages/HomePage/MathsGames/MathMaster/SelectGameTypePage'));
+const OperationsPage = lazy(() => import('./Pages/HomePage/MathsGames/MathMaster/Operations/OperationsPage'));
+const OperationsInnerPage = lazy(() => import('./Pages/HomePage/MathsGames/MathMaster/Operations/OperationsInnerPage'));
+const OperationsResultPage = lazy(() =>
+  import('./Pages/HomePage/MathsGames/MathMaster/Operations/OperationResultPage').then((m) => ({
+    default: m.OperationsResultPage,
+  })),
+);
 
 type Page = (props: { controller: Controller; title: string }) => ReactNode;
 
@@ -19,8 +28,19 @@ function titled(Component: Page, title: string): () => ReactNode {
   };
 }
 
-const MODE_TITLES = ['Addition', 'Subtraction', 'Add-Sub', 'Multiplication', 'Division', 'Mix', 'Equality'];
-const mathMaster = (mode: number) => titled(PlaceholderPage, MODE_TITLES[mode]);
+type ModePage = (props: { controller: Controller; mode: number }) => ReactNode;
+
+/** The Math Master builders hand their page a mode, 0 Addition to 6 Equality; the page titles itself by it. */
+function moded(Component: ModePage, mode: number): () => ReactNode {
+  return function Build() {
+    const controller = useController();
+    return <Component controller={controller} mode={mode} />;
+  };
+}
+
+const grid = (mode: number) => moded(OperationsPage, mode);
+const play = (mode: number) => moded(OperationsInnerPage, mode);
+const result = (mode: number) => moded(OperationsResultPage, mode);
 
 /** The 63 named routes, keyed by the Controller's route texts. */
 export const routeTable: RouteTable = {
@@ -28,29 +48,29 @@ export const routeTable: RouteTable = {
   [Routes.HomePage1]: titled(HomePage, 'Quorvel'),
   [Routes.FormulaPage]: titled(PlaceholderPage, 'Quorvel'),
   [Routes.FormulaInnerPage]: titled(PlaceholderPage, ''),
-  [Routes.MathsGamesPage]: titled(PlaceholderPage, 'Maths Games'),
-  [Routes.SelectGameType]: titled(PlaceholderPage, 'Select Game Type'),
-  [Routes.AdditionInnerPage]: mathMaster(0),
-  [Routes.AdditionPage]: mathMaster(0),
-  [Routes.AdditionResultPage]: mathMaster(0),
-  [Routes.SubtractionPage]: mathMaster(1),
-  [Routes.SubtractionInnerPage]: mathMaster(1),
-  [Routes.SubtractionResultPage]: mathMaster(1),
-  [Routes.AddSubPage]: mathMaster(2),
-  [Routes.AddSubInnerPage]: mathMaster(2),
-  [Routes.AddSubResultPage]: mathMaster(2),
-  [Routes.MultiplicationPage]: mathMaster(3),
-  [Routes.MultiplicationInnerPage]: mathMaster(3),
-  [Routes.MultiplicationResultPage]: mathMaster(3),
-  [Routes.DivisionPage]: mathMaster(4),
-  [Routes.DivisionInnerPage]: mathMaster(4),
-  [Routes.DivisionResultPage]: mathMaster(4),
-  [Routes.MixPage]: mathMaster(5),
-  [Routes.MixInnerPage]: mathMaster(5),
-  [Routes.MixResultPage]: mathMaster(5),
-  [Routes.EqualityPage]: mathMaster(6),
-  [Routes.EqualityInnerPage]: mathMaster(6),
-  [Routes.EqualityResultPage]: mathMaster(6),
+  [Routes.MathsGamesPage]: titled(MathsGamesPage, 'Maths Games'),
+  [Routes.SelectGameType]: titled(SelectGameTypePage, 'Select Game Type'),
+  [Routes.AdditionInnerPage]: play(0),
+  [Routes.AdditionPage]: grid(0),
+  [Routes.AdditionResultPage]: result(0),
+  [Routes.SubtractionPage]: grid(1),
+  [Routes.SubtractionInnerPage]: play(1),
+  [Routes.SubtractionResultPage]: result(1),
+  [Routes.AddSubPage]: grid(2),
+  [Routes.AddSubInnerPage]: play(2),
+  [Routes.AddSubResultPage]: result(2),
+  [Routes.MultiplicationPage]: grid(3),
+  [Routes.MultiplicationInnerPage]: play(3),
+  [Routes.MultiplicationResultPage]: result(3),
+  [Routes.DivisionPage]: grid(4),
+  [Routes.DivisionInnerPage]: play(4),
+  [Routes.DivisionResultPage]: result(4),
+  [Routes.MixPage]: grid(5),
+  [Routes.MixInnerPage]: play(5),
+  [Routes.MixResultPage]: result(5),
+  [Routes.EqualityPage]: grid(6),
+  [Routes.EqualityInnerPage]: play(6),
+  [Routes.EqualityResultPage]: result(6),
   [Routes.WorkoutProgressPage]: titled(PlaceholderPage, 'Workout'),
   [Routes.WorkoutPage]: titled(PlaceholderPage, 'Workout'),
   [Routes.WorkoutInnerPage]: titled(PlaceholderPage, 'Workout'),

@@ -1,0 +1,284 @@
+import IconButton from '@mui/material/IconButton';
+import type { CSSProperties, ReactNode } from 'react';
+import type { AdditionModel } from '../Models/AdditionModel';
+import type { NavigatorState } from '../Platform/Navigator';
+
+/**
+ * The stage tiles shared by every staged game: locked, open but never played, and played with its stars and best
+ * score; the small star rows inside a played tile; the four-column grid of a stage list and its information dialog.
+ */
+
+export const STAGE_BLUE = '#687AFF';
+export const LOCKED_GREY = '#C8C8C8';
+export const PADLOCK_IMAGE = 'assets/images/Addition/padlock.png';
+export const WON_STAR_IMAGE = 'assets/images/Addition/white_star.png';
+export const MISSING_STAR_IMAGE = 'assets/images/Addition/blue_star.png';
+export const EMPTY_STAR_IMAGE = 'assets/images/Addition/star_empty.png';
+export const INFO_IMAGE = 'assets/images/info.png';
+
+export const STAGE_INFO_TITLE = 'information';
+export const STAGE_INFO_TEXT = 'Need to score one or more stars to unlock the next stage.';
+
+/** An image drawn in one colour wherever the image itself is opaque. */
+export function TintedImage({ src, color, size }: { src: string; color: string; size: number }) {
+  const mask = `url("${src}") center / contain no-repeat`;
+  return (
+    <span
+      aria-hidden
+      data-src={src}
+      data-tint={color}
+      style={{
+        display: 'inline-block',
+        width: size,
+        height: size,
+        flexShrink: 0,
+        backgroundColor: color,
+        mask,
+        WebkitMask: mask,
+      }}
+    />
+  );
+}
+
+/** A centred row of three stars, won ones first. */
+export function StarRow({
+  stars,
+  size,
+  won,
+  missing,
+  gap = 5,
+}: {
+  stars: number;
+  size: number;
+  won: (key: number) => ReactNode;
+  missing: (key: number) => ReactNode;
+  gap?: number;
+}) {
+  return (
+    <span
+      role="img"
+      aria-label={`${stars} of 3 stars`}
+      data-stars={stars}
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap, height: size }}
+    >
+      {[0, 1, 2].map((i) => (i < stars ? won(i) : missing(i)))}
+    </span>
+  );
+}
+
+const smallStar = (src: string) => (key: number) => (
+  <img key={key} src={src} alt="" width={10} height={10} data-star={src === WON_STAR_IMAGE ? 'won' : 'missing'} />
+);
+
+const smallRow = (stars: number) => (
+  <StarRow stars={stars} size={10} won={smallStar(WON_STAR_IMAGE)} missing={smallStar(MISSING_STAR_IMAGE)} />
+);
+
+/** The small star rows of a played tile: white stars won, blue ones not. */
+export const threeStar = () => smallRow(3);
+export const twoStar = () => smallRow(2);
+export const oneStar = () => smallRow(1);
+export const noStar = () => smallRow(0);
+
+/** The small star row for 0 to 3 stars; no row for any other count. */
+export function getStars(stars: number): ReactNode {
+  switch (stars) {
+    case 0:
+      return noStar();
+    case 1:
+      return oneStar();
+    case 2:
+      return twoStar();
+    case 3:
+      return threeStar();
+    default:
+      return null;
+  }
+}
+
+const tile: CSSProperties = {
+  width: '100%',
+  aspectRatio: '1',
+  borderRadius: 20,
+  border: 0,
+  boxShadow: '0 2px 4px rgba(0,0,0,0.25)',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 6,
+  padding: 4,
+  boxSizing: 'border-box',
+  fontFamily: 'inherit',
+};
+
+const number: CSSProperties = { fontSize: 14, fontWeight: 700, lineHeight: 1 };
+
+/** A locked stage: grey, the padlock only, no number; it does not react to taps. */
+export function LockedTile({ number: stage }: { number?: number }) {
+  return (
+    <div
+      role="img"
+      aria-label={stage === undefined ? 'Locked stage' : `Stage ${stage}, locked`}
+      data-testid="stage-tile"
+      data-state="locked"
+      style={{ ...tile, background: LOCKED_GREY }}
+    >
+      <img src={PADLOCK_IMAGE} alt="" width={25} height={25} />
+    </div>
+  );
+}
+
+/** An open stage never played: its number and three empty stars in blue on white. */
+export function NotAttemptedTile({ number: stage, onClick }: { number: number; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={`Stage ${stage}`}
+      data-testid="stage-tile"
+      data-state="open"
+      onClick={onClick}
+      style={{ ...tile, background: '#FFFFFF', cursor: 'pointer' }}
+    >
+      <span style={{ ...number, color: STAGE_BLUE }}>{stage}</span>
+      <span style={{ display: 'flex', justifyContent: 'center', gap: 5 }} data-stars="empty">
+        {[0, 1, 2].map((i) => (
+          <TintedImage key={i} src={EMPTY_STAR_IMAGE} color={STAGE_BLUE} size={10} />
+        ))}
+      </span>
+    </button>
+  );
+}
+
+/** A played stage: its number in white, the small star row of its stars and its best score, on blue. */
+export function AttemptedTile({
+  record,
+  number: stage,
+  onClick,
+}: {
+  record: AdditionModel;
+  number: number;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={`Stage ${stage}`}
+      data-testid="stage-tile"
+      data-state="attempted"
+      onClick={onClick}
+      style={{ ...tile, background: STAGE_BLUE, cursor: 'pointer' }}
+    >
+      <span style={{ ...number, color: '#FFFFFF' }}>{stage}</span>
+      {getStars(record.stars)}
+      <span
+        data-testid="stage-score"
+        style={{
+          background: '#FFFFFF',
+          color: STAGE_BLUE,
+          fontSize: 11,
+          lineHeight: 1.4,
+          padding: '0 6px',
+          borderRadius: 4,
+        }}
+      >
+        {record.score}
+      </span>
+    </button>
+  );
+}
+
+/** The tile a stage record calls for; `number` is its 1-based place in the list. */
+export function StageTile({
+  record,
+  number: stage,
+  onOpen,
+}: {
+  record: AdditionModel;
+  number: number;
+  onOpen: (number: number) => void;
+}) {
+  if (record.isLocked) return <LockedTile number={stage} />;
+  if (record.isAttempted) return <AttemptedTile record={record} number={stage} onClick={() => onOpen(stage)} />;
+  return <NotAttemptedTile number={stage} onClick={() => onOpen(stage)} />;
+}
+
+/** A stage list: four columns, one tile per record in list order; a tap on an open tile gives its 1-based number. */
+export function StageGrid({
+  stages,
+  onOpen,
+  columns = 4,
+}: {
+  stages: readonly AdditionModel[];
+  onOpen: (number: number) => void;
+  columns?: number;
+}) {
+  return (
+    <ul
+      aria-label="Stages"
+      style={{
+        listStyle: 'none',
+        margin: 0,
+        padding: 10,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gap: 10,
+      }}
+    >
+      {stages.map((record, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a stage is its position in the list
+        <li key={i} style={{ minWidth: 0 }}>
+          <StageTile record={record} number={i + 1} onOpen={onOpen} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The information dialog of every stage list: how a stage is unlocked. */
+export function StageInfoDialog() {
+  return (
+    <div
+      role="dialog"
+      aria-labelledby="stage-info-title"
+      style={{ background: '#FFFFFF', borderRadius: 8, padding: '16px 16px 20px', width: 300, boxSizing: 'border-box' }}
+    >
+      <h2
+        id="stage-info-title"
+        style={{ margin: '0 0 12px', textAlign: 'center', fontSize: 20, fontWeight: 700, color: '#5876E6' }}
+      >
+        {STAGE_INFO_TITLE}
+      </h2>
+      <div
+        style={{
+          background: '#F0F0F0',
+          borderRadius: 6,
+          padding: 10,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+        }}
+      >
+        <span
+          aria-hidden
+          style={{ width: 15, height: 15, borderRadius: '50%', background: '#9E9E9E', flexShrink: 0 }}
+        />
+        <span style={{ fontSize: 14, color: '#000' }}>{STAGE_INFO_TEXT}</span>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the information dialog; a tap outside closes it. */
+export function showStageInfo(nav: NavigatorState): Promise<unknown> {
+  return nav.showDialog(() => <StageInfoDialog />, { barrierDismissible: true });
+}
+
+/** The app bar action of a stage list that opens the information dialog. */
+export function StageInfoButton({ onClick }: { onClick: () => void }) {
+  return (
+    <IconButton aria-label="Information" onClick={onClick}>
+      <img src={INFO_IMAGE} alt="" width={26} height={26} />
+    </IconButton>
+  );
+}
