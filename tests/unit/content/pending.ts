@@ -1,14 +1,6 @@
 // Catalogue pictures that have no source yet. Remove a path when its source is written and rendered; the content
 // is complete when this list is empty.
 export const PENDING: readonly string[] = [
-  'assets/images/analyticalgeometry/ellipticconewithaxisas_z_axix.jpg',
-  'assets/images/analyticalgeometry/ellipticcylinderwithaxizas_z_axi.jpg',
-  'assets/images/analyticalgeometry/equationofelipsoidwithcenterMandsemi_axes_abc.png',
-  'assets/images/analyticalgeometry/analyticalgeometry1.png',
-  'assets/images/analyticalgeometry/hyperbolicparaboloid.jpg',
-  'assets/images/analyticalgeometry/hyperboloidofsheet.jpg',
-  'assets/images/analyticalgeometry/hyperboloidoftwosheet.jpg',
-  'assets/images/analyticalgeometry/line.png',
   'assets/images/betagamma/betagamma1.jpg',
   'assets/images/betagamma/betagamma2.jpg',
   'assets/images/betagamma/betagamma3.jpg',

@@ -1,0 +1,125 @@
+import { ACCENT, Figure, INK, View3D } from '../../lib/figures.mjs';
+
+const t = String.raw;
+const [A, B, C] = [1.5, 1, 1.4];
+
+function figure() {
+  const f = new Figure(1200, 860);
+  const v = new View3D({ az: 30, el: 18, scale: 150, center: [600, 440] });
+  const H = 2.2;
+  v.surface(f, (s, w) => [A * s * Math.cos(w), B * s * Math.sin(w), C * s], [-H / C, H / C], [0, 2 * Math.PI], {
+    nu: 8,
+    nv: 16,
+    stroke: ACCENT,
+    width: 2.5,
+    opacity: 0.55,
+  });
+  v.axes(f, [3, 2.9, 2.5]);
+  const s1 = H / C;
+  v.curve(f, (w) => [A * s1 * Math.cos(w), B * s1 * Math.sin(w), H], 0, 2 * Math.PI, { stroke: INK, width: 3 });
+  const [px, py] = v.project([0, B * s1, H]);
+  f.label([px + 24, py], 'z = h', { anchor: 'start', size: 46 });
+  f.point(v.project([0, 0, 0]), 'O', { color: INK, r: 7, dx: 30, dy: 14 });
+  return f.build();
+}
+
+const cone = { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], s: [-5, 5], w: [-3.14, 3.14] };
+const on = { x: 'a*s*cos(w)', y: 'b*s*sin(w)', z: 'c*s' };
+
+export default {
+  title: 'Elliptic Cone with z axis',
+  asset: 'assets/images/analyticalgeometry/ellipticconewithaxisas_z_axix.jpg',
+  sections: [
+    {
+      heading: 'Elliptic cone with vertex at the origin and the $z$ axis as its axis',
+      items: [
+        { figure: figure() },
+        {
+          tex: t`\frac{x^2}{a^2} + \frac{y^2}{b^2} = \frac{z^2}{c^2}`,
+          check: { let: on, lhs: 'x^2/a^2 + y^2/b^2', rhs: 'z^2/c^2', vars: cone, tol: 1e-9 },
+        },
+        {
+          label: 'Circular cone ($a = b$); $\\alpha$ is the half-angle at the vertex',
+          tex: t`x^2 + y^2 = z^2\tan^2\alpha \qquad \tan\alpha = \frac{a}{c}`,
+          check: {
+            let: { x: 'a*s*cos(w)', y: 'a*s*sin(w)', z: 'c*s', al: 'atan(a/c)' },
+            lhs: 'x^2 + y^2',
+            rhs: 'z^2*tan(al)^2',
+            vars: cone,
+            tol: 1e-9,
+          },
+        },
+        {
+          label: 'Parametric form, $s \\in \\mathbb{R}$, $0 \\le v < 2\\pi$',
+          tex: t`x = as\cos v \qquad y = bs\sin v \qquad z = cs`,
+          check: { let: on, lhs: '(x/a)^2 + (y/b)^2 - (z/c)^2', rhs: '0', vars: cone, tol: 1e-9 },
+        },
+      ],
+    },
+    {
+      heading: 'Sections and volume',
+      items: [
+        {
+          label: 'The plane $z = h$ cuts the ellipse with semi-axes $\\frac{a|h|}{c}$ and $\\frac{b|h|}{c}$',
+          tex: t`\frac{x^2}{(ah/c)^2} + \frac{y^2}{(bh/c)^2} = 1`,
+          check: {
+            let: { x: 'a*h/c*cos(w)', y: 'b*h/c*sin(w)' },
+            lhs: 'x^2/(a*h/c)^2 + y^2/(b*h/c)^2',
+            rhs: '1',
+            vars: { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], h: [0.1, 9], w: [-3.14, 3.14] },
+            tol: 1e-9,
+          },
+        },
+        {
+          label: 'The planes $x = 0$ and $y = 0$ cut pairs of lines through the vertex',
+          tex: t`y = \pm\frac{b}{c}z \qquad x = \pm\frac{a}{c}z`,
+          check: [
+            {
+              let: { y: 'b/c*z' },
+              lhs: '0^2/a^2 + y^2/b^2',
+              rhs: 'z^2/c^2',
+              vars: { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], z: [-9, 9] },
+            },
+            {
+              let: { x: 'a/c*z' },
+              lhs: 'x^2/a^2 + 0^2/b^2',
+              rhs: 'z^2/c^2',
+              vars: { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], z: [-9, 9] },
+            },
+          ],
+        },
+        {
+          label: 'Volume between the vertex and the plane $z = h$',
+          tex: t`V = \frac{1}{3}\pi\,\frac{ab}{c^2}\,h^3 = \frac{1}{3}\,S_{\text{base}}\,h`,
+          check: [
+            {
+              kind: 'integral',
+              integrand: 'pi*(a*z/c)*(b*z/c)',
+              var: 'z',
+              from: '0',
+              to: 'h',
+              equals: 'pi*a*b*h^3/(3*c^2)',
+              vars: { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], h: [0.1, 9] },
+            },
+            {
+              lhs: 'pi*a*b*h^3/(3*c^2)',
+              rhs: '(pi*(a*h/c)*(b*h/c))*h/3',
+              vars: { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], h: [0.1, 9] },
+            },
+          ],
+        },
+        {
+          label: 'Cone with vertex $(x_0, y_0, z_0)$',
+          tex: t`\frac{(x - x_0)^2}{a^2} + \frac{(y - y_0)^2}{b^2} = \frac{(z - z_0)^2}{c^2}`,
+          check: {
+            let: { x: 'x0 + a*s*cos(w)', y: 'y0 + b*s*sin(w)', z: 'z0 + c*s' },
+            lhs: '(x - x0)^2/a^2 + (y - y0)^2/b^2',
+            rhs: '(z - z0)^2/c^2',
+            vars: { ...cone, x0: [-9, 9], y0: [-9, 9], z0: [-9, 9] },
+            tol: 1e-8,
+          },
+        },
+      ],
+    },
+  ],
+};

@@ -1,0 +1,122 @@
+import { ACCENT, Figure, INK, View3D } from '../../lib/figures.mjs';
+
+const t = String.raw;
+const [A, B, C] = [1.1, 0.9, 0.9];
+
+function figure() {
+  const f = new Figure(1200, 860);
+  const v = new View3D({ az: 30, el: 18, scale: 135, center: [600, 440] });
+  const V = 1.25;
+  v.surface(
+    f,
+    (s, w) => [A * Math.cosh(s) * Math.cos(w), B * Math.cosh(s) * Math.sin(w), C * Math.sinh(s)],
+    [-V, V],
+    [0, 2 * Math.PI],
+    { nu: 8, nv: 16, stroke: ACCENT, width: 2.5, opacity: 0.55 },
+  );
+  v.axes(f, [3, 2.9, 2.6]);
+  v.curve(f, (w) => [A * Math.cos(w), B * Math.sin(w), 0], 0, 2 * Math.PI, { stroke: INK, width: 4 });
+  const at = (p, dx, dy) => {
+    const [x, y] = v.project(p);
+    return [x + dx, y + dy];
+  };
+  f.label(at([A, 0, 0], -30, 34), 'a', { size: 48 });
+  f.label(at([0, B, 0], 26, 24), 'b', { size: 48 });
+  return f.build();
+}
+
+const h1 = { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], s: [-2, 2], w: [-3.14, 3.14] };
+const on = { x: 'a*cosh(s)*cos(w)', y: 'b*cosh(s)*sin(w)', z: 'c*sinh(s)' };
+
+export default {
+  title: 'Hyperboloid of Sheet',
+  asset: 'assets/images/analyticalgeometry/hyperboloidofsheet.jpg',
+  sections: [
+    {
+      heading: 'Hyperboloid of one sheet with the $z$ axis as its axis',
+      items: [
+        { figure: figure() },
+        {
+          tex: t`\frac{x^2}{a^2} + \frac{y^2}{b^2} - \frac{z^2}{c^2} = 1`,
+          check: { let: on, lhs: 'x^2/a^2 + y^2/b^2 - z^2/c^2', rhs: '1', vars: h1, tol: 1e-8 },
+        },
+        {
+          label: 'Parametric form, $u \\in \\mathbb{R}$, $0 \\le v < 2\\pi$',
+          tex: t`x = a\cosh u\cos v \qquad y = b\cosh u\sin v \qquad z = c\sinh u`,
+          check: { let: on, lhs: '(x/a)^2 + (y/b)^2', rhs: '1 + (z/c)^2', vars: h1, tol: 1e-8 },
+        },
+      ],
+    },
+    {
+      heading: 'Sections and lines',
+      items: [
+        {
+          label: 'Planes $z = h$: ellipses, the smallest (waist) at $h = 0$',
+          tex: t`\frac{x^2}{a^2\left(1 + \frac{h^2}{c^2}\right)} + \frac{y^2}{b^2\left(1 + \frac{h^2}{c^2}\right)} = 1`,
+          check: {
+            let: { k: 'sqrt(1 + h^2/c^2)', x: 'a*k*cos(w)', y: 'b*k*sin(w)', z: 'h' },
+            lhs: 'x^2/a^2 + y^2/b^2 - z^2/c^2',
+            rhs: '1',
+            vars: { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], h: [-9, 9], w: [-3.14, 3.14] },
+            tol: 1e-8,
+          },
+        },
+        {
+          label: 'Planes $x = 0$ and $y = 0$: hyperbolas',
+          tex: t`\frac{y^2}{b^2} - \frac{z^2}{c^2} = 1 \qquad \frac{x^2}{a^2} - \frac{z^2}{c^2} = 1`,
+          check: [
+            { let: { y: 'b*cosh(s)', z: 'c*sinh(s)' }, lhs: 'y^2/b^2 - z^2/c^2', rhs: '1', vars: h1, tol: 1e-8 },
+            { let: { x: 'a*cosh(s)', z: 'c*sinh(s)' }, lhs: 'x^2/a^2 - z^2/c^2', rhs: '1', vars: h1, tol: 1e-8 },
+          ],
+        },
+        {
+          label: 'Through every point pass two straight lines of the surface',
+          tex: t`x = a(\cos v - s\sin v) \qquad y = b(\sin v + s\cos v) \qquad z = \pm cs`,
+          check: [
+            {
+              let: { x: 'a*(cos(w) - s*sin(w))', y: 'b*(sin(w) + s*cos(w))', z: 'c*s' },
+              lhs: 'x^2/a^2 + y^2/b^2 - z^2/c^2',
+              rhs: '1',
+              vars: { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], s: [-5, 5], w: [-3.14, 3.14] },
+              tol: 1e-8,
+            },
+            {
+              let: { x: 'a*(cos(w) - s*sin(w))', y: 'b*(sin(w) + s*cos(w))', z: '-c*s' },
+              lhs: 'x^2/a^2 + y^2/b^2 - z^2/c^2',
+              rhs: '1',
+              vars: { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], s: [-5, 5], w: [-3.14, 3.14] },
+              tol: 1e-8,
+            },
+          ],
+        },
+        {
+          label: 'Asymptotic cone (the surface approaches it far from the waist)',
+          tex: t`\frac{x^2}{a^2} + \frac{y^2}{b^2} = \frac{z^2}{c^2}`,
+          check: {
+            kind: 'limit',
+            // The radius factor of the section at height z over that of the cone tends to 1.
+            f: 'sqrt(1 + z^2/c^2)/(abs(z)/c)',
+            var: 'z',
+            to: 'Infinity',
+            equals: '1',
+            vars: { c: [0.2, 9] },
+            tol: 1e-6,
+          },
+        },
+        {
+          label: 'Volume between the planes $z = 0$ and $z = h$',
+          tex: t`V = \pi ab\left(h + \frac{h^3}{3c^2}\right)`,
+          check: {
+            kind: 'integral',
+            integrand: 'pi*a*b*(1 + z^2/c^2)',
+            var: 'z',
+            from: '0',
+            to: 'h',
+            equals: 'pi*a*b*(h + h^3/(3*c^2))',
+            vars: { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], h: [0.1, 9] },
+          },
+        },
+      ],
+    },
+  ],
+};
