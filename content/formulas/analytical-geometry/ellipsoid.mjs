@@ -1,4 +1,4 @@
-import { ACCENT, Figure, GREY, INK, View3D } from '../../lib/figures.mjs';
+import { ACCENT, Figure, INK, View3D } from '../../lib/figures.mjs';
 
 const t = String.raw;
 const [A, B, C] = [3, 2, 1.6];

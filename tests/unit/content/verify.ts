@@ -322,9 +322,15 @@ function claimAt(check: Exclude<Check, ValuesCheck>, scope: Scope): string | nul
     }
     case 'series': {
       const c = check as SeriesCheck;
-      got = sumSeries(fnOf(c.term, c.index, scope), bound(c.from, scope), bound(c.to, scope), c.terms);
+      const term = fnOf(c.term, c.index, scope);
+      got = sumSeries(term, bound(c.from, scope), bound(c.to, scope), c.terms);
       want = evaluate(c.equals, scope);
-      break;
+      // Rounding grows with the size of the terms, not of the sum: cancelling terms are judged by their own size.
+      const size = re(sumSeries((n) => mag(term(n)), bound(c.from, scope), bound(c.to, scope), c.terms));
+      const diff = Math.hypot(re(got) - re(want), im(got) - im(want));
+      return finite(got) && finite(want) && diff <= tol * Math.max(1, mag(got), mag(want), size)
+        ? null
+        : `got ${show(got)}, claimed ${show(want)}`;
     }
     case 'limit': {
       const c = check as LimitCheck;
