@@ -63,16 +63,22 @@ if (!executablePath) {
   const tile = page.getByRole('button', { name: 'Maths Games', exact: true });
   await tile.click();
   await page.goBack();
+  const cycles = async (n) => {
+    for (let i = 0; i < n; i++) {
+      await tile.click();
+      await page.locator('.route-page:visible h1', { hasText: 'Maths Games' }).waitFor();
+      await page.goBack();
+      await page.locator('[data-route="/HomePage"] h1').waitFor();
+    }
+  };
+  const kib = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} KiB`;
   const before = await heap();
-  for (let i = 0; i < 50; i++) {
-    await tile.click();
-    await page.locator('.route-page:visible h1', { hasText: 'Maths Games' }).waitFor();
-    await page.goBack();
-    await page.locator('[data-route="/HomePage"] h1').waitFor();
-  }
+  await cycles(50);
   const after = await heap();
+  await cycles(50);
+  const after100 = await heap();
   console.log(
-    `JS heap after 50 push/pop cycles: ${(after / 1048576).toFixed(2)} MiB (before ${(before / 1048576).toFixed(2)} MiB, ${after >= before ? '+' : ''}${((after - before) / 1024).toFixed(0)} KiB)`,
+    `JS heap after 50 push/pop cycles: ${(after / 1048576).toFixed(2)} MiB (before ${(before / 1048576).toFixed(2)} MiB, ${kib(after - before)}; the next 50 cycles ${kib(after100 - after)})`,
   );
   await browser.close();
 }
