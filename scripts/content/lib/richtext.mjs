@@ -65,7 +65,16 @@ export function layoutRich(
     if (a.kind === 'text') return { ...a, width: textWidth(a.text, size, a.bold ? boldWeight : weight) };
     if (a.kind === 'math') {
       const box = texBox(a.tex, false);
-      return { ...a, box, width: box.width * em, ascent: box.ascent * em, descent: box.descent * em };
+      // A formula wider than the whole line cannot be broken, so it is set smaller to fit.
+      const k = Math.min(1, maxWidth / (box.width * em));
+      return {
+        ...a,
+        box,
+        em: em * k,
+        width: box.width * em * k,
+        ascent: box.ascent * em * k,
+        descent: box.descent * em * k,
+      };
     }
     return a;
   });
@@ -109,7 +118,7 @@ export function layoutRich(
         for (const a of l.atoms) {
           if (a.kind === 'text') {
             out += book.place(a.text, x + shift + a.x, baseline, size, a.bold ? boldWeight : weight, color);
-          } else out += placeTex(a.box, x + shift + a.x, baseline, em, color);
+          } else out += placeTex(a.box, x + shift + a.x, baseline, a.em, color);
         }
       }
       return out;

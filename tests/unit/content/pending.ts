@@ -22,7 +22,6 @@ export const PENDING: readonly string[] = [
   'assets/images/fourier/fourier1.jpg',
   'assets/images/fourier/fourier2.jpg',
   'assets/images/fourier/fourier3.jpg',
-  'assets/images/geometry/geometry1.jpg',
   'assets/images/geometry/geometry2.jpg',
   'assets/images/geometry/geometry3.jpg',
   'assets/images/geometry/geometry4.jpg',
@@ -91,7 +90,6 @@ export const PENDING: readonly string[] = [
   'assets/images/Maths_Tricks/Images/mt10.jpg',
   'assets/images/Maths_Tricks/Images/mt11.jpg',
   'assets/images/Maths_Tricks/Images/mt12.jpg',
-  'assets/images/Maths_Tricks/Images/mt13.jpg',
   'assets/images/Maths_Tricks/Images/mt14.jpg',
   'assets/images/Maths_Tricks/Images/mt15.jpg',
   'assets/images/Maths_Tricks/Images/mt16.jpg',
@@ -103,7 +101,6 @@ export const PENDING: readonly string[] = [
   'assets/images/new_math_symbol/math_symbol/ms12new.png',
   'assets/images/new_math_symbol/math_symbol/ms7.png',
   'assets/images/new_math_symbol/math_symbol/ms8.png',
-  'assets/images/new_math_symbol/math_symbol/ms9.png',
   'assets/images/new_math_symbol/math_symbol/ms10.png',
   'assets/images/new_math_symbol/math_symbol/ms11.png',
 ];

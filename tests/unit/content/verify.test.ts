@@ -2,7 +2,7 @@
 // The checker itself: it must accept true claims of every kind and reject slightly wrong ones, otherwise a green
 // content run would prove nothing.
 import { describe, expect, it } from 'vitest';
-import { type Check, close, differentiate, integrate, limit, sumSeries, verifyCheck } from './verify';
+import { type Check, close, differentiate, integrate, limit, roman, sumSeries, verifyCheck } from './verify';
 
 const x = { x: [-3, 3] } as const;
 
@@ -222,5 +222,18 @@ describe('the checker', () => {
     ['sin(t)/t at 0', limit((t) => Math.sin(t) / t, 0, 1), 1],
   ])('computes %s numerically', (_name, got, want) => {
     expect(close(got, want, 1e-5)).toBe(true);
+  });
+
+  it.each([
+    ['MCMXCIV', 1994],
+    ['XLII', 42],
+    ['MMMCMXCIX', 3999],
+    ['IV', 4],
+  ])('reads the Roman numeral %s', (text, value) => {
+    expect(roman(text)).toBe(value);
+  });
+
+  it.each(['IIII', 'IL', 'VX', 'XXXX', 'MMMM', '', 'ABC'])('rejects the non-standard numeral %s', (text) => {
+    expect(() => roman(text)).toThrow();
   });
 });

@@ -5,6 +5,54 @@ import { all, create, type EvalFunction } from 'mathjs';
 
 export const math = create(all, {});
 
+const ROMAN: [string, number][] = [
+  ['M', 1000],
+  ['CM', 900],
+  ['D', 500],
+  ['CD', 400],
+  ['C', 100],
+  ['XC', 90],
+  ['L', 50],
+  ['XL', 40],
+  ['X', 10],
+  ['IX', 9],
+  ['V', 5],
+  ['IV', 4],
+  ['I', 1],
+];
+
+/** The value of a Roman numeral written in the standard form (1 to 3999); anything else is an error. */
+export function roman(text: string): number {
+  let rest = text;
+  let value = 0;
+  for (const [sym, v] of ROMAN) {
+    let count = 0;
+    while (rest.startsWith(sym)) {
+      rest = rest.slice(sym.length);
+      value += v;
+      count++;
+    }
+    if (count > (sym.length === 1 && 'MCXI'.includes(sym) ? 3 : 1))
+      throw new Error(`${text} is not a standard numeral`);
+  }
+  if (rest !== '' || value === 0) throw new Error(`${text} is not a standard numeral`);
+  if (toRoman(value) !== text) throw new Error(`${text} is not the standard way to write ${value}`);
+  return value;
+}
+
+function toRoman(n: number): string {
+  let out = '';
+  for (const [sym, v] of ROMAN)
+    while (n >= v) {
+      out += sym;
+      n -= v;
+    }
+  return out;
+}
+
+// Helpers that checks may call besides the mathjs library.
+math.import({ roman }, { override: false });
+
 /** A variable's domain: a real interval [min, max], or integers, complex numbers or a fixed list of values. */
 export type Domain =
   | readonly [number, number]
