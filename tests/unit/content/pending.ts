@@ -22,8 +22,6 @@ export const PENDING: readonly string[] = [
   'assets/images/fourier/fourier1.jpg',
   'assets/images/fourier/fourier2.jpg',
   'assets/images/fourier/fourier3.jpg',
-  'assets/images/geometry/geometry1.jpg',
-  'assets/images/geometry/geometry2.jpg',
   'assets/images/geometry/geometry3.jpg',
   'assets/images/geometry/geometry4.jpg',
   'assets/images/geometry/geometry5.jpg',
