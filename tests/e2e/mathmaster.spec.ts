@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { readPreference, startApp, topTitle } from './helpers';
+import { closeInterstitial, homeTitle, pauseClock, readPreference, topTitle } from './helpers';
 
 /** Stops the fake clock where it stands (it flows after start-up), so countdowns and pauses move only on demand. */
 async function pauseClockHere(page: Page) {
@@ -16,6 +16,23 @@ const top = (page: Page) => page.locator('.route-page:visible').last();
 async function stepUntilVisible(page: Page, locator: Locator) {
   for (let i = 0; i < 40 && !(await locator.isVisible()); i++) await page.clock.runFor(20);
   await expect(locator).toBeVisible();
+}
+
+const clocked = new WeakSet<Page>();
+
+/** Cold start on a fake clock: the splash, then the home screen (loaded on demand) after 2.4 seconds. */
+async function startApp(page: Page, { reload = false } = {}) {
+  if (!clocked.has(page)) {
+    await pauseClock(page);
+    clocked.add(page);
+  }
+  if (reload) await page.reload();
+  else await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(2400);
+  await stepUntilVisible(page, homeTitle(page));
+  await page.clock.resume();
+  await closeInterstitial(page);
 }
 
 const titled = (page: Page, title: string) => page.locator('.route-page:visible h1', { hasText: title });
