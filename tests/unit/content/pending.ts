@@ -11,8 +11,6 @@ export const PENDING: readonly string[] = [
   'assets/images/fourier/fourier1.jpg',
   'assets/images/fourier/fourier2.jpg',
   'assets/images/fourier/fourier3.jpg',
-  'assets/images/geometry/geometry5.jpg',
-  'assets/images/geometry/geometry6.jpg',
   'assets/images/geometry/geometry7.jpg',
   'assets/images/geometry/geometry8.jpg',
   'assets/images/geometry/geometry9.jpg',
