@@ -2,12 +2,12 @@ import { lazy, type ReactNode } from 'react';
 import type { Controller } from './Controller/Controller';
 import { useController } from './Controller/ControllerContext';
 import { Routes } from './Controller/routes';
+import HomePage from './Pages/HomePage/HomePage';
 import SplashScreen from './Pages/SplashScreen';
 import type { RouteTable } from './Platform/Navigator';
 
-// Everything but the splash screen loads on demand, so the first paint needs little script; the
-// splash starts loading the home screen while it shows.
-const HomePage = lazy(() => import('./Pages/HomePage/HomePage'));
+// Every feature beyond the splash and home screens loads on demand, so start-up stays small. The
+// home screen itself is part of start-up: it must be ready the moment the splash hands over.
 const PlaceholderPage = lazy(() => import('./Pages/PlaceholderPage'));
 const MathsGamesPage = lazy(() => import('./Pages/HomePage/MathsGames/MathsGamesPage'));
 const SelectGameTypePage = lazy(() => import('./Pages/HomePage/MathsGames/MathMaster/SelectGameTypePage'));

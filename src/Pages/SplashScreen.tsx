@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Controller } from '../Controller/Controller';
-import { platform } from '../Platform';
 import { useNavigator } from '../Platform/Navigator';
 
 /** Starts every load of the run, then hands over to the home screen after a fixed 2.4 seconds. */
@@ -31,8 +30,6 @@ export default function SplashScreen({ controller }: { controller: Controller; t
     controller.initGoogleSignIn();
     controller.setUserData();
     controller.insertWorkoutProgress();
-    // The home screen's code arrives while the splash shows.
-    import('./HomePage/HomePage').catch((error: unknown) => platform.log.log(error));
     // Ten steps of 0.1 in binary floating point stay just below 1.0, so the hand-over comes on the
     // twelfth 200 ms tick: 2.4 seconds.
     const timer = setInterval(() => {
