@@ -48,7 +48,7 @@ export default {
         },
         {
           label: 'Answer',
-          tex: t`47 + 98 = \color{#687AFF}{145}`,
+          tex: t`47 + 98 = \textcolor{#687AFF}{145}`,
           check: chain('47 + 98', '145'),
         },
       ],
@@ -64,7 +64,7 @@ export default {
           tex: t`243 + 2 = 245`,
           check: chain('243 + 2', '245'),
         },
-        { label: 'Answer', tex: t`143 + 102 = \color{#687AFF}{245}`, check: chain('143 + 102', '245') },
+        { label: 'Answer', tex: t`143 + 102 = \textcolor{#687AFF}{245}`, check: chain('143 + 102', '245') },
       ],
     },
     {
@@ -75,12 +75,12 @@ export default {
         },
         {
           label: '$253 - 97$: take 100 away, then give 3 back',
-          tex: t`253 - 97 = 253 - 100 + 3 = 153 + 3 = \color{#687AFF}{156}`,
+          tex: t`253 - 97 = 253 - 100 + 3 = 153 + 3 = \textcolor{#687AFF}{156}`,
           check: chain('253 - 97', '253 - 100 + 3', '153 + 3', '156'),
         },
         {
           label: '$164 - 41$: take 40 away, then 1 more',
-          tex: t`164 - 41 = 164 - 40 - 1 = 124 - 1 = \color{#687AFF}{123}`,
+          tex: t`164 - 41 = 164 - 40 - 1 = 124 - 1 = \textcolor{#687AFF}{123}`,
           check: chain('164 - 41', '164 - 40 - 1', '124 - 1', '123'),
         },
         {

@@ -60,7 +60,7 @@ export default {
         },
         {
           label: 'Step 3: add the round numbers',
-          tex: t`100 + 100 = \color{#687AFF}{200}`,
+          tex: t`100 + 100 = \textcolor{#687AFF}{200}`,
           check: chain('100 + 100', '200'),
         },
       ],
@@ -80,7 +80,7 @@ export default {
         },
         {
           label: 'Step 3: add the round number and the rest',
-          tex: t`200 + 179 = \color{#687AFF}{379}`,
+          tex: t`200 + 179 = \textcolor{#687AFF}{379}`,
           check: chain('200 + 179', '379'),
         },
       ],

@@ -76,7 +76,7 @@ export default {
         },
         {
           label: 'Answer',
-          tex: t`25\% \text{ of } 28 = \color{#687AFF}{7}`,
+          tex: t`25\% \text{ of } 28 = \textcolor{#687AFF}{7}`,
           check: chain('25/100*28', '7'),
         },
       ],
@@ -91,7 +91,7 @@ export default {
         },
         {
           label: 'Step 1: 25% is a quarter, so divide 12 by 4',
-          tex: t`12 \div 4 = \color{#687AFF}{3}`,
+          tex: t`12 \div 4 = \textcolor{#687AFF}{3}`,
           check: chain('12 / 4', '3'),
         },
       ],

@@ -65,7 +65,7 @@ export default {
         },
         {
           label: 'A quarter of 8',
-          tex: t`25\% \text{ of } 8 = 8 \div 4 = \color{#687AFF}{2}`,
+          tex: t`25\% \text{ of } 8 = 8 \div 4 = \textcolor{#687AFF}{2}`,
           check: chain('25/100*8', '8/4', '2'),
         },
       ],
@@ -78,7 +78,7 @@ export default {
           tex: t`36\% \text{ of } 25 = \frac{9 \cdot 4 \cdot 25}{100} = 9 \cdot \frac{100}{100}`,
           check: chain('36/100*25', '(9*4*25)/100', '9*(100/100)'),
         },
-        { label: 'Answer', tex: t`36\% \text{ of } 25 = \color{#687AFF}{9}`, check: chain('36/100*25', '9') },
+        { label: 'Answer', tex: t`36\% \text{ of } 25 = \textcolor{#687AFF}{9}`, check: chain('36/100*25', '9') },
       ],
     },
     {

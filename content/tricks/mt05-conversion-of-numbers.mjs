@@ -58,7 +58,7 @@ export default {
         },
         {
           label: 'Step 3: add and round',
-          tex: t`12 + 1.8 = 13.8 \approx \color{#687AFF}{14}`,
+          tex: t`12 + 1.8 = 13.8 \approx \textcolor{#687AFF}{14}`,
           check: [...chain('12 + 1.8', '13.8'), { lhs: 'round(13.8)', rhs: '14' }],
         },
       ],
@@ -78,7 +78,7 @@ export default {
         },
         {
           label: 'Step 3: add and round',
-          tex: t`36 + 0.9 = 36.9 \approx \color{#687AFF}{37}`,
+          tex: t`36 + 0.9 = 36.9 \approx \textcolor{#687AFF}{37}`,
           check: [...chain('36 + 0.9', '36.9'), { lhs: 'round(36.9)', rhs: '37' }],
         },
       ],

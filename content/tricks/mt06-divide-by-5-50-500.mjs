@@ -39,7 +39,7 @@ export default {
         { label: 'Step 1: double', tex: t`3470 \times 2 = 6940`, check: chain('3470*2', '6940') },
         {
           label: 'Step 2: one place left',
-          tex: t`6940 \div 10 = \color{#687AFF}{694}`,
+          tex: t`6940 \div 10 = \textcolor{#687AFF}{694}`,
           check: [...chain('6940/10', '694'), ...chain('3470/5', '694')],
         },
       ],
@@ -56,7 +56,7 @@ export default {
         },
         {
           label: 'Step 3: round',
-          tex: t`47.7 \approx \color{#687AFF}{48}`,
+          tex: t`47.7 \approx \textcolor{#687AFF}{48}`,
           check: { lhs: 'round(47.7)', rhs: '48' },
         },
       ],
@@ -68,7 +68,7 @@ export default {
         { label: 'Step 1: double', tex: t`6250 \times 2 = 12500`, check: chain('6250*2', '12500') },
         {
           label: 'Steps 2 and 3: three places left, a half rounds up',
-          tex: t`12500 \div 1000 = 12.5 \approx \color{#687AFF}{13}`,
+          tex: t`12500 \div 1000 = 12.5 \approx \textcolor{#687AFF}{13}`,
           check: [...chain('12500/1000', '12.5'), ...chain('6250/500', '12.5'), { lhs: 'round(12.5)', rhs: '13' }],
         },
       ],

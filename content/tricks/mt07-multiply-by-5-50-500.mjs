@@ -46,7 +46,7 @@ export default {
         { label: 'Step 1: halve', tex: t`38 \div 2 = 19`, check: chain('38/2', '19') },
         {
           label: 'Step 2: 5 has no zeros, so multiply by 10',
-          tex: t`19 \times 10 = \color{#687AFF}{190}`,
+          tex: t`19 \times 10 = \textcolor{#687AFF}{190}`,
           check: [...chain('19*10', '190'), ...chain('38*5', '190')],
         },
       ],
@@ -58,7 +58,7 @@ export default {
         { label: 'Step 1: halve an odd number', tex: t`27 \div 2 = 13.5`, check: chain('27/2', '13.5') },
         {
           label: 'Step 2: 500 has two zeros, so multiply by 1000',
-          tex: t`13.5 \times 1000 = \color{#687AFF}{13500}`,
+          tex: t`13.5 \times 1000 = \textcolor{#687AFF}{13500}`,
           check: [...chain('13.5*1000', '13500'), ...chain('27*500', '13500')],
         },
       ],
