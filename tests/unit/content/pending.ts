@@ -11,8 +11,6 @@ export const PENDING: readonly string[] = [
   'assets/images/fourier/fourier1.jpg',
   'assets/images/fourier/fourier2.jpg',
   'assets/images/fourier/fourier3.jpg',
-  'assets/images/geometry/geometry8.jpg',
-  'assets/images/geometry/geometry9.jpg',
   'assets/images/geometry/geometry10.jpg',
   'assets/images/geometry/geometry11.jpg',
   'assets/images/geometry/geometry12.jpg',
