@@ -1,10 +1,6 @@
 // Catalogue pictures that have no source yet. Remove a path when its source is written and rendered; the content
 // is complete when this list is empty.
 export const PENDING: readonly string[] = [
-  'assets/images/equations/equation5.jpg',
-  'assets/images/equations/equation6.png',
-  'assets/images/equations/equation7.jpg',
-  'assets/images/equations/equation8.jpg',
   'assets/images/fourier/fourier1.jpg',
   'assets/images/fourier/fourier2.jpg',
   'assets/images/fourier/fourier3.jpg',
