@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MISSING_STAR_IMAGE, StarRow, TintedImage, WON_STAR_IMAGE } from './StageTiles';
+import { MISSING_STAR_IMAGE, StarRow, starRowFor, TintedImage, WON_STAR_IMAGE } from './StageTiles';
 
 /** The large star rows of the result screens: won stars in indigo, the rest in faint black. */
 
@@ -29,18 +29,7 @@ export const noStar = () => row(0);
 
 /** The large row for 0 to 3 stars; no row for any other count. */
 export function setStarts(stars: number): ReactNode {
-  switch (stars) {
-    case 0:
-      return noStar();
-    case 1:
-      return oneStar();
-    case 2:
-      return twoStar();
-    case 3:
-      return threeStar();
-    default:
-      return null;
-  }
+  return starRowFor(stars, [noStar, oneStar, twoStar, threeStar]);
 }
 
 export function ResultStarRow({ stars }: { stars: number }) {

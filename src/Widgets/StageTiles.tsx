@@ -80,20 +80,17 @@ export const twoStar = () => smallRow(2);
 export const oneStar = () => smallRow(1);
 export const noStar = () => smallRow(0);
 
+/** The row builder for a star count 0 to 3 (no row for any other count), shared by the small and large rows. */
+export function starRowFor(
+  stars: number,
+  rows: readonly [() => ReactNode, () => ReactNode, () => ReactNode, () => ReactNode],
+): ReactNode {
+  return Number.isInteger(stars) && stars >= 0 && stars <= 3 ? rows[stars]() : null;
+}
+
 /** The small star row for 0 to 3 stars; no row for any other count. */
 export function getStars(stars: number): ReactNode {
-  switch (stars) {
-    case 0:
-      return noStar();
-    case 1:
-      return oneStar();
-    case 2:
-      return twoStar();
-    case 3:
-      return threeStar();
-    default:
-      return null;
-  }
+  return starRowFor(stars, [noStar, oneStar, twoStar, threeStar]);
 }
 
 const tile: CSSProperties = {

@@ -1,8 +1,6 @@
 import type { Controller } from '../../../Controller/Controller';
 import { useNavigator } from '../../../Platform/Navigator';
-import { BannerSlot, useBanner } from '../../../Widgets/BannerSlot';
-import { ImageBackButton } from '../../../Widgets/ImageBackButton';
-import { PageScaffold } from '../../../Widgets/PageScaffold';
+import { GamePage } from '../../../Widgets/GamePage';
 
 export interface GameTile {
   label: string;
@@ -32,14 +30,8 @@ export function MathsGamePage({
   openSinglePlayer?: () => void;
 }) {
   const nav = useNavigator();
-  const banner = useBanner(controller);
   return (
-    <PageScaffold
-      title={title}
-      leading={<ImageBackButton />}
-      background="#F0F0F0"
-      bottom={<BannerSlot banner={banner} />}
-    >
+    <GamePage controller={controller} title={title} background="#F0F0F0">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 10 }}>
         {GAME_TILES.map((tile) => (
           <button
@@ -76,7 +68,7 @@ export function MathsGamePage({
           </button>
         ))}
       </div>
-    </PageScaffold>
+    </GamePage>
   );
 }
 

@@ -1,21 +1,13 @@
 import type { Controller } from '../../../../Controller/Controller';
 import { useNavigator } from '../../../../Platform/Navigator';
-import { BannerSlot, useBanner } from '../../../../Widgets/BannerSlot';
-import { ImageBackButton } from '../../../../Widgets/ImageBackButton';
-import { PageScaffold } from '../../../../Widgets/PageScaffold';
+import { GamePage } from '../../../../Widgets/GamePage';
 import { OPERATION_MODES } from './Operations/modes';
 
 /** The seven Math Master modes, two to a row; a tile opens the mode's stage grid. */
 export default function SelectGameTypePage({ title, controller }: { title: string; controller: Controller }) {
   const nav = useNavigator();
-  const banner = useBanner(controller);
   return (
-    <PageScaffold
-      title={title}
-      leading={<ImageBackButton />}
-      background="#F0F0F0"
-      bottom={<BannerSlot banner={banner} />}
-    >
+    <GamePage controller={controller} title={title} background="#F0F0F0">
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: 10 }}>
         {OPERATION_MODES.map((mode) => (
           <button
@@ -47,6 +39,6 @@ export default function SelectGameTypePage({ title, controller }: { title: strin
           </button>
         ))}
       </div>
-    </PageScaffold>
+    </GamePage>
   );
 }

@@ -9,10 +9,8 @@ import {
   OPTION_RIGHT,
   OPTION_WRONG,
 } from '../../../../../StateModels/AdditionInnerPageState';
-import { BannerSlot, useBanner } from '../../../../../Widgets/BannerSlot';
 import { CountdownBadge } from '../../../../../Widgets/CountdownBadge';
-import { ImageBackButton } from '../../../../../Widgets/ImageBackButton';
-import { PageScaffold } from '../../../../../Widgets/PageScaffold';
+import { GamePage } from '../../../../../Widgets/GamePage';
 import { QuestionPager } from '../../../../../Widgets/QuestionPager';
 import { CountBoxes, levelText } from '../../../../../Widgets/ResultParts';
 import { STAGE_BLUE } from '../../../../../Widgets/StageTiles';
@@ -177,7 +175,6 @@ export default function OperationsInnerPage({ controller, mode }: { controller: 
   const stage = typeof argument === 'number' && Number.isInteger(argument) && argument >= 1 ? argument : 1;
   const [model] = useState(() => new AdditionInnerPageStateModel(mode));
   const info = operationMode(mode) ?? operationMode(0);
-  const banner = useBanner(controller);
   const driver = useTimedRound(model, stage, {
     resultRoute: info ? info.resultRoute(controller) : '',
     onRecord: (index, record) => info?.update(controller, index, record),
@@ -185,7 +182,7 @@ export default function OperationsInnerPage({ controller, mode }: { controller: 
   const question = model.currentQuestion;
 
   return (
-    <PageScaffold title={info?.title ?? ''} leading={<ImageBackButton />} bottom={<BannerSlot banner={banner} />}>
+    <GamePage controller={controller} title={info?.title ?? ''}>
       {question !== undefined && (
         <div
           style={{
@@ -239,6 +236,6 @@ export default function OperationsInnerPage({ controller, mode }: { controller: 
           </p>
         </div>
       )}
-    </PageScaffold>
+    </GamePage>
   );
 }

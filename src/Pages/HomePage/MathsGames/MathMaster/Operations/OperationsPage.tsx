@@ -1,8 +1,6 @@
 import type { Controller } from '../../../../../Controller/Controller';
 import { useNavigator } from '../../../../../Platform/Navigator';
-import { BannerSlot, useBanner } from '../../../../../Widgets/BannerSlot';
-import { ImageBackButton } from '../../../../../Widgets/ImageBackButton';
-import { PageScaffold } from '../../../../../Widgets/PageScaffold';
+import { GamePage } from '../../../../../Widgets/GamePage';
 import { StageGrid, StageInfoButton, showStageInfo } from '../../../../../Widgets/StageTiles';
 import { operationMode } from './modes';
 
@@ -12,7 +10,6 @@ import { operationMode } from './modes';
  */
 export default function OperationsPage({ mode, controller }: { mode: number; controller: Controller }) {
   const nav = useNavigator();
-  const banner = useBanner(controller);
   const info = operationMode(mode);
   const stages = info ? info.stages(controller) : [];
 
@@ -21,14 +18,13 @@ export default function OperationsPage({ mode, controller }: { mode: number; con
   };
 
   return (
-    <PageScaffold
+    <GamePage
+      controller={controller}
       title={info?.title ?? ''}
-      leading={<ImageBackButton />}
       actions={<StageInfoButton onClick={() => showStageInfo(nav)} />}
       background="#F0F0F0"
-      bottom={<BannerSlot banner={banner} />}
     >
       <StageGrid stages={stages} onOpen={clicks} />
-    </PageScaffold>
+    </GamePage>
   );
 }
