@@ -11,7 +11,6 @@ export const PENDING: readonly string[] = [
   'assets/images/geometry/geometry25.jpg',
   'assets/images/geometry/geometry26.jpg',
   'assets/images/geometry/geometry27.png',
-  'assets/images/Laplace/laplace1.jpg',
   'assets/images/Matrices_and_Determinants/md1.jpg',
   'assets/images/Matrices_and_Determinants/md2.jpg',
   'assets/images/Matrices_and_Determinants/md3.jpg',
