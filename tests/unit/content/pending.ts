@@ -28,8 +28,6 @@ export const PENDING: readonly string[] = [
   'assets/images/Series/s2.jpg',
   'assets/images/Series/s3.jpg',
   'assets/images/Series/s5.jpg',
-  'assets/images/Trigonomatry/t7.jpg',
-  'assets/images/Trigonomatry/t8.jpg',
   'assets/images/Trigonomatry/t9.jpg',
   'assets/images/Trigonomatry/t10.jpg',
   'assets/images/Z_Transform/zt1.jpg',
