@@ -1,4 +1,4 @@
-import { ACCENT, ACCENT_FILL, Figure, GREY, INK, RED } from '../../lib/figures.mjs';
+import { ACCENT, ACCENT_FILL, Figure, INK, RED } from '../../lib/figures.mjs';
 
 const t = String.raw;
 
