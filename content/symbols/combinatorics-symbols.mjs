@@ -40,14 +40,14 @@ export default {
             values(['round(factorial(4)/e)', '9']),
           ),
           row(
-            '$P(n, k)$, ${}_nP_k$',
+            '$P(n, k)$, $ {}_nP_k$',
             'permutations',
             'ordered choices of $k$ of $n$ things',
             '$P(5, 2) = \\dfrac{5!}{3!} = 20$',
             values(['permutations(5, 2)', '20'], ['factorial(5)/factorial(3)', '20']),
           ),
           row(
-            '$\\dbinom{n}{k}$, ${}_nC_k$',
+            '$\\dbinom{n}{k}$, $ {}_nC_k$',
             'combinations',
             'unordered choices of $k$ of $n$ things',
             '$\\dbinom{5}{2} = \\dfrac{5!}{2!\\,3!} = 10$',

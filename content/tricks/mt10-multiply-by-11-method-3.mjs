@@ -51,7 +51,11 @@ export default {
       heading: 'Example 2: $6048 \\times 11$',
       columns: 2,
       items: [
-        { label: 'Steps 1 and 2: rest 604, last digit 8', tex: t`6048 + 604 = 6652`, check: chain('6048 + 604', '6652') },
+        {
+          label: 'Steps 1 and 2: rest 604, last digit 8',
+          tex: t`6048 + 604 = 6652`,
+          check: chain('6048 + 604', '6652'),
+        },
         {
           label: 'Step 3: write 8 after 6652',
           tex: t`6048 \times 11 = 6652 \mid 8 = \textcolor{#687AFF}{66528}`,

@@ -1,0 +1,217 @@
+// Each row: the symbol, its name, what it means and an example; examples that compute carry a check.
+const row = (symbol, name, meaning, example, check) => {
+  // Symbols are set a size larger than the text around them.
+  const cells = [symbol.startsWith('$') ? `$\\large ${symbol.slice(1)}` : symbol, name, meaning, example];
+  return check ? { cells, check } : cells;
+};
+const table = (rows) => ({
+  table: { columns: ['Symbol', 'Name', 'Meaning', 'Example'], widths: [1.2, 1.4, 1.8, 2.4], rows },
+});
+const values = (...pairs) => ({ kind: 'values', pairs });
+const close = (expr, value, tol) => ({ kind: 'inequality', lhs: `abs(${expr} - ${value})`, op: '<', rhs: String(tol) });
+
+export default {
+  title: 'Probability And Statistics Symbols',
+  asset: 'assets/images/new_math_symbol/math_symbol/ms11.png',
+  intro: 'In the examples, a coin is tossed ($A$: heads) and a die is rolled ($B$: six); the sample is $2, 4, 9$.',
+  sections: [
+    {
+      heading: 'Probability',
+      items: [
+        table([
+          row(
+            '$P(A)$',
+            'probability',
+            'how likely the event $A$ is, from 0 to 1',
+            '$P(A) = 0.5$, $P(B) = \\dfrac{1}{6}$',
+          ),
+          row(
+            '$P(A \\cap B)$',
+            'probability of both',
+            'both events happen; $P(A)P(B)$ if independent',
+            '$P(A \\cap B) = 0.5 \\cdot \\dfrac{1}{6} = \\dfrac{1}{12}$',
+            values(['0.5*1/6', '1/12']),
+          ),
+          row(
+            '$P(A \\cup B)$',
+            'probability of either',
+            '$P(A) + P(B)$ $-\\, P(A \\cap B)$',
+            '$0.5 + \\dfrac{1}{6} - \\dfrac{1}{12} = \\dfrac{7}{12}$',
+            values(['0.5 + 1/6 - 1/12', '7/12']),
+          ),
+          row(
+            '$P(A \\mid B)$',
+            'conditional probability',
+            'the probability of $A$ given that $B$ happened',
+            '$P(A \\mid B) = \\dfrac{P(A \\cap B)}{P(B)} = 0.5$',
+            values(['(1/12)/(1/6)', '0.5']),
+          ),
+          row(
+            "$P(A^c)$, $P(A')$",
+            'complement',
+            'the event does not happen: $1 - P(A)$',
+            '$P(B^c) = 1 - \\dfrac{1}{6} = \\dfrac{5}{6}$',
+            values(['1 - 1/6', '5/6']),
+          ),
+          row(
+            '$f(x)$',
+            'probability density function',
+            'gives probabilities by integration',
+            '$P(a \\le X \\le b) = \\int_a^b f(x)\\,dx$',
+          ),
+          row(
+            '$F(x)$',
+            'cumulative distribution function',
+            'the probability of a value up to $x$',
+            '$F(x) = P(X \\le x)$',
+          ),
+          row('$X \\sim$', 'distribution of $X$', 'the random variable $X$ follows ...', '$X \\sim N(0, 1)$'),
+        ]),
+      ],
+    },
+    {
+      heading: 'Expected values and spread',
+      items: [
+        table([
+          row(
+            '$\\mu$',
+            'population mean',
+            'the mean of all values',
+            'for a die, $\\mu = 3.5$',
+            values(['mean(1:6)', '3.5']),
+          ),
+          row(
+            '$E(X)$',
+            'expectation',
+            '$\\sum x\\,P(X = x)$: the mean in the long run',
+            'die: $E(X) = \\dfrac{21}{6} = 3.5$',
+            values(['sum(1:6)', '21'], ['21/6', '3.5']),
+          ),
+          row(
+            '$E(X \\mid Y)$',
+            'conditional expectation',
+            'the mean of $X$ when $Y$ is known',
+            '$E(X \\mid X \\text{ even}) = 4$ for a die',
+            values(['(2 + 4 + 6)/3', '4']),
+          ),
+          row(
+            '$\\operatorname{var}(X)$, $\\sigma^2$',
+            'variance',
+            '$E\\left((X - \\mu)^2\\right)$',
+            'die: $\\sigma^2 = \\dfrac{35}{12}$',
+            values(["variance(1:6, 'uncorrected')", '35/12']),
+          ),
+          row(
+            '$\\sigma$',
+            'standard deviation',
+            'the square root of the variance',
+            'die: $\\sigma \\approx 1.708$',
+            close("std(1:6, 'uncorrected')", 1.708, 0.0005),
+          ),
+          row(
+            '$\\operatorname{cov}(X, Y)$',
+            'covariance',
+            'the mean of $(X - \\mu_X)(Y - \\mu_Y)$',
+            '$\\operatorname{cov}(X, X) = \\operatorname{var}(X)$',
+          ),
+          row(
+            '$\\rho_{X,Y}$',
+            'correlation',
+            '$\\dfrac{\\operatorname{cov}(X, Y)}{\\sigma_X \\sigma_Y}$, from $-1$ to $1$',
+            '$\\rho_{X,X} = 1$',
+          ),
+        ]),
+      ],
+    },
+    {
+      heading: 'Samples',
+      items: [
+        table([
+          row(
+            '$\\bar{x}$',
+            'sample mean',
+            'the sum of the values over their number',
+            '$\\bar{x} = \\dfrac{2 + 4 + 9}{3} = 5$',
+            values(['mean([2, 4, 9])', '5']),
+          ),
+          row(
+            '$\\tilde{x}$, Med',
+            'median',
+            'the middle value of the sorted sample',
+            '$\\tilde{x} = 4$',
+            values(['median([2, 4, 9])', '4']),
+          ),
+          row(
+            'Mo',
+            'mode',
+            'the most frequent value',
+            'for $2, 2, 5, 9$: Mo $= 2$',
+            values(['mode([2, 2, 5, 9])[1]', '2']),
+          ),
+          row(
+            '$s^2$',
+            'sample variance',
+            '$\\dfrac{1}{n - 1}\\sum (x_i - \\bar{x})^2$',
+            '$s^2 = \\dfrac{9 + 1 + 16}{2} = 13$',
+            values(['variance([2, 4, 9])', '13'], ['(9 + 1 + 16)/2', '13']),
+          ),
+          row(
+            '$s$',
+            'sample standard deviation',
+            'the square root of $s^2$',
+            '$s = \\sqrt{13} \\approx 3.606$',
+            close('std([2, 4, 9])', 3.606, 0.0005),
+          ),
+          row(
+            '$z$',
+            'standard score',
+            '$z = \\dfrac{x - \\bar{x}}{s}$',
+            'for $x = 9$: $z = \\dfrac{4}{\\sqrt{13}} \\approx 1.11$',
+            close('(9 - 5)/sqrt(13)', 1.11, 0.005),
+          ),
+          row('$Q_1, Q_2, Q_3$', 'quartiles', '25%, 50% (median) and 75% of the sorted values', '$Q_2 = \\tilde{x}$'),
+          row('$n$', 'sample size', 'the number of values', '$n = 3$'),
+        ]),
+      ],
+    },
+    {
+      heading: 'Distributions',
+      items: [
+        table([
+          row(
+            '$N(\\mu, \\sigma^2)$',
+            'normal distribution',
+            'the bell curve with mean $\\mu$',
+            '$f(x) = \\dfrac{1}{\\sigma\\sqrt{2\\pi}} e^{-\\dfrac{(x - \\mu)^2}{2\\sigma^2}}$',
+          ),
+          row(
+            '$U(a, b)$',
+            'uniform distribution',
+            'every value in $[a, b]$ equally likely',
+            '$X \\sim U(0, 3)$: $f(x) = \\dfrac{1}{3}$',
+          ),
+          row(
+            '$\\operatorname{Bin}(n, p)$',
+            'binomial distribution',
+            'successes in $n$ trials',
+            '$\\operatorname{Bin}(4, 0.5)$: $P(X = 2) = \\binom{4}{2}\\, 0.5^4 = 0.375$',
+            values(['combinations(4, 2)*0.5^4', '0.375']),
+          ),
+          row(
+            '$\\operatorname{Poi}(\\lambda)$',
+            'Poisson distribution',
+            'counts of rare events, mean $\\lambda$',
+            '$P(X = k) = \\dfrac{\\lambda^k e^{-\\lambda}}{k!}$',
+          ),
+          row(
+            '$\\operatorname{Exp}(\\lambda)$',
+            'exponential distribution',
+            'waiting times, mean $\\dfrac{1}{\\lambda}$',
+            '$f(x) = \\lambda e^{-\\lambda x}$, $x \\ge 0$',
+          ),
+          row('$\\chi^2(k)$', 'chi-square distribution', 'sum of $k$ squared standard normals', '$\\chi^2(1)$'),
+        ]),
+      ],
+    },
+  ],
+};
