@@ -4,8 +4,6 @@ export const PENDING: readonly string[] = [
   'assets/images/fourier/fourier1.jpg',
   'assets/images/fourier/fourier2.jpg',
   'assets/images/fourier/fourier3.jpg',
-  'assets/images/geometry/geometry12.jpg',
-  'assets/images/geometry/geometry13.jpg',
   'assets/images/geometry/geometry14.png',
   'assets/images/geometry/geometry24.jpg',
   'assets/images/geometry/geometry25.jpg',
