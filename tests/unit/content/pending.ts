@@ -24,6 +24,4 @@ export const PENDING: readonly string[] = [
   'assets/images/Probability/p5.jpg',
   'assets/images/Trigonomatry/t9.jpg',
   'assets/images/Trigonomatry/t10.jpg',
-  'assets/images/Z_Transform/zt1.jpg',
-  'assets/images/Z_Transform/zt2.jpg',
 ];
