@@ -46,7 +46,14 @@ export function texBox(tex, display = true) {
   } catch (err) {
     throw new Error(`TeX error in ${JSON.stringify(tex)}: ${err?.message ?? err}`);
   }
-  const html = adaptor.innerHTML(node);
+  // Table rules (\hline, array column bars) get their width from MathJax's style sheet, which a standalone SVG
+  // does not carry; give them the sheet's width here or they would inherit the stroke width 0 of the formula.
+  const html = adaptor
+    .innerHTML(node)
+    .replace(
+      /<line data-line="[hv]" class="mjx-(solid|dashed)"/g,
+      (m, kind) => `${m} stroke-width="70" fill="none"${kind === 'dashed' ? ' stroke-dasharray="140"' : ''}`,
+    );
   if (html.includes('data-mml-node="merror"') || html.includes('<text')) {
     const msg = /data-mjx-error="([^"]*)"/.exec(html)?.[1] ?? 'characters without a path';
     throw new Error(`TeX error in ${JSON.stringify(tex)}: ${msg}`);
