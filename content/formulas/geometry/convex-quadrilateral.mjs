@@ -1,4 +1,4 @@
-import { ACCENT, ACCENT_FILL, Figure, GREY, INK } from '../../lib/figures.mjs';
+import { ACCENT, ACCENT_FILL, Figure, INK } from '../../lib/figures.mjs';
 
 const t = String.raw;
 

@@ -4,7 +4,6 @@ export const PENDING: readonly string[] = [
   'assets/images/fourier/fourier1.jpg',
   'assets/images/fourier/fourier2.jpg',
   'assets/images/fourier/fourier3.jpg',
-  'assets/images/geometry/geometry14.png',
   'assets/images/Matrices_and_Determinants/md1.jpg',
   'assets/images/Matrices_and_Determinants/md2.jpg',
   'assets/images/Matrices_and_Determinants/md3.jpg',
