@@ -17,6 +17,4 @@ export const PENDING: readonly string[] = [
   'assets/images/Probability/p3.jpg',
   'assets/images/Probability/p4.jpg',
   'assets/images/Probability/p5.jpg',
-  'assets/images/Trigonomatry/t9.jpg',
-  'assets/images/Trigonomatry/t10.jpg',
 ];
