@@ -4,7 +4,7 @@ const t = String.raw;
 
 // Drawing proportions: radius, height and the squash of the circles seen from slightly above.
 const R = 2.2;
-const H = 4.4;
+const H = 4.6;
 const SQ = 0.3;
 
 const rim = (y, from, to, n = 80) =>
@@ -15,7 +15,7 @@ const rim = (y, from, to, n = 80) =>
 
 /** The right circular cylinder: top circle, bottom circle with its hidden back dashed, axis, radius, height. */
 function cylinderFigure() {
-  const f = new Figure(600, 760, { x: [-2.9, 2.9], yc: 2.2 });
+  const f = new Figure(600, 800, { x: [-2.65, 2.65], yc: 2.3 });
   f.polygon([...rim(0, Math.PI, 2 * Math.PI), ...rim(H, 0, Math.PI)], { stroke: 'none', width: 0, fill: ACCENT_FILL });
   f.polyline(rim(0, 0, Math.PI), { stroke: GREY, width: 3, dash: '12 10' });
   f.polyline(rim(0, Math.PI, 2 * Math.PI), { stroke: ACCENT, width: 5 });

@@ -103,19 +103,33 @@ export default {
         {
           label: 'The diagonals cut each other in the ratio of the bases',
           tex: t`\frac{AO}{OC} = \frac{BO}{OD} = \frac{a}{b}`,
-          check: {
-            // O = A + k (C - A) also lies on BD: solve the 2 x 2 system for k.
-            let: {
-              k: 'det([[a, x - a], [0, h]])/det([[x + b, x - a], [h, h]])',
-              ox: 'k*(x + b)',
-              oy: 'k*h',
+          check: [
+            {
+              // O = A + k (C - A) = B + m (D - B): solve the 2 x 2 system k (C - A) - m (D - B) = B - A.
+              let: {
+                k: 'det([[a, x - a], [0, h]])/det([[x + b, x - a], [h, h]])',
+                ox: 'k*(x + b)',
+                oy: 'k*h',
+              },
+              where: 'abs(det([[x + b, x - a], [h, h]])) > 0.1',
+              lhs: 'norm([ox, oy])/norm([x + b - ox, h - oy])',
+              rhs: 'a/b',
+              vars: trap,
+              tol: 1e-7,
             },
-            where: 'abs(det([[x + b, x - a], [h, h]])) > 0.1',
-            lhs: 'norm([ox, oy])/norm([x + b - ox, h - oy])',
-            rhs: 'a/b',
-            vars: trap,
-            tol: 1e-7,
-          },
+            {
+              let: {
+                m: '-det([[x + b, a], [h, 0]])/det([[x + b, x - a], [h, h]])',
+                ox: 'a + m*(x - a)',
+                oy: 'm*h',
+              },
+              where: 'abs(det([[x + b, x - a], [h, h]])) > 0.1',
+              lhs: 'norm([ox - a, oy])/norm([x - ox, h - oy])',
+              rhs: 'a/b',
+              vars: trap,
+              tol: 1e-7,
+            },
+          ],
         },
         {
           label: 'Through $O$ parallel to the bases (harmonic mean)',
