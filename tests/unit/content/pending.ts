@@ -1,17 +1,11 @@
 // Catalogue pictures that have no source yet. Remove a path when its source is written and rendered; the content
 // is complete when this list is empty.
 export const PENDING: readonly string[] = [
-  'assets/images/fourier/fourier1.jpg',
-  'assets/images/fourier/fourier2.jpg',
-  'assets/images/fourier/fourier3.jpg',
   'assets/images/Matrices_and_Determinants/md1.jpg',
   'assets/images/Matrices_and_Determinants/md2.jpg',
   'assets/images/Matrices_and_Determinants/md3.jpg',
   'assets/images/Matrices_and_Determinants/md4.jpg',
   'assets/images/Matrices_and_Determinants/md5.jpg',
-  'assets/images/NumericalMethods/nm1.jpg',
-  'assets/images/NumericalMethods/nm2.jpg',
-  'assets/images/NumericalMethods/nm3.jpg',
   'assets/images/Probability/p1.jpg',
   'assets/images/Probability/p2.jpg',
   'assets/images/Probability/p3.jpg',
