@@ -9,7 +9,7 @@ function interpolationFigure() {
   const g = (x) => 1.4 + Math.sin(x) + x / 3;
   const xs = [0.5, 2, 3.5, 5.5];
   const ys = xs.map(g);
-  const P = (x) =>
+  const interp = (x) =>
     xs.reduce((acc, xi, i) => {
       let L = 1;
       xs.forEach((xj, j) => {
@@ -18,7 +18,7 @@ function interpolationFigure() {
       return acc + ys[i] * L;
     }, 0);
   f.plot(g, -0.6, 6.6, { stroke: GREY, width: 4, dash: '12 9' });
-  f.plot(P, -0.6, 6.6, { stroke: ACCENT, width: 5 });
+  f.plot(interp, -0.6, 6.6, { stroke: ACCENT, width: 5 });
   xs.forEach((x, i) => {
     f.line([x, 0], [x, ys[i]], { stroke: GREY, width: 2, dash: '6 8' });
     f.point([x, ys[i]], null, { color: INK, r: 9 });

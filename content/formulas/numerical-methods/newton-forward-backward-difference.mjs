@@ -21,9 +21,6 @@ const cubic = {
   B3: 'B3(i) = B2(i) - B2(i - 1)',
 };
 
-// The difference table of x^3 at x = 0, 1, 2, 3, 4.
-const cubes = [0, 1, 8, 27, 64];
-
 export default {
   title: 'Newton Forward/bakward Difference',
   asset: 'assets/images/NumericalMethods/nm2.jpg',
