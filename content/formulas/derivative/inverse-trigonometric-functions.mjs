@@ -144,7 +144,7 @@ export default {
         },
         {
           span: 2,
-          tex: t`\arctan x + \arctan \frac{1}{x} = \begin{cases} \frac{\pi}{2} & x > 0 \\[4pt] -\frac{\pi}{2} & x < 0 \end{cases}`,
+          tex: t`\arctan x + \arctan \frac{1}{x} = \begin{cases} \dfrac{\pi}{2} & x > 0 \\[8pt] -\dfrac{\pi}{2} & x < 0 \end{cases}`,
           check: [
             { lhs: 'atan(x) + atan(1/x)', rhs: 'pi/2', vars: { x: [0.01, 50] } },
             { lhs: 'atan(x) + atan(1/x)', rhs: '-pi/2', vars: { x: [-50, -0.01] } },

@@ -158,7 +158,7 @@ export default {
       ],
     },
     {
-      heading: 'Parametric and implicit functions',
+      heading: 'Parametric, implicit and higher derivatives',
       columns: 2,
       items: [
         {
