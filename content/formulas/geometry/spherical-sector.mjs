@@ -1,54 +1,20 @@
-import { ACCENT, ACCENT_FILL, Figure, GREY, INK } from '../../lib/figures.mjs';
+import { ACCENT } from '../../lib/figures.mjs';
+import { ballFigure, capMeasures, drawCap, thetaMark } from '../../lib/spheres.mjs';
 
 const t = String.raw;
 
-// Unit sphere seen slightly from above: a circle of latitude at height z is drawn as an ellipse through the outline,
-// its near half solid and its far half dashed. The sector is the cap above the plane z = Z0
-// together with the cone from the centre O to the rim of the cap.
-const K = 0.22;
+// The sector is the cap above the plane z = Z0 of the unit ball together with the cone from the centre O to the
+// rim of the cap.
 const Z0 = 0.45;
 
 function figure() {
-  const f = new Figure(760, 720, { x: [-1.22, 1.22], yc: 0.02 }, 24);
-  const rho = Math.sqrt(1 - Z0 * Z0);
-  const t0 = Math.asin(Z0);
-  const outlineCap = Array.from({ length: 61 }, (_, i) => {
-    const p = t0 + ((Math.PI - 2 * t0) * i) / 60;
-    return [Math.cos(p), Math.sin(p)];
-  });
-  const nearRim = Array.from({ length: 61 }, (_, i) => {
-    const p = Math.PI + (Math.PI * i) / 60;
-    return [rho * Math.cos(p), Z0 + K * rho * Math.sin(p)];
-  });
-  // The cap and the cone from O to its rim.
-  f.polygon([...outlineCap, ...nearRim], { stroke: 'none', fill: ACCENT_FILL });
-  f.polygon([[0, 0], ...nearRim], { stroke: 'none', fill: ACCENT_FILL });
-  f.curve((p) => [Math.cos(p), Math.sin(p)], -Math.PI - t0, t0, { stroke: GREY, width: 3 });
-  f.polyline(outlineCap, { stroke: ACCENT, width: 6 });
-  f.curve((p) => [rho * Math.cos(p), Z0 + K * rho * Math.sin(p)], 0, Math.PI, {
-    stroke: ACCENT,
-    width: 3,
-    dash: '10 8',
-  });
-  f.polyline(nearRim, { stroke: ACCENT, width: 5 });
-  // Radius to the rim, radius of the base and the height of the cap.
+  const f = ballFigure();
+  const rho = drawCap(f, Z0, { cone: true });
+  // Radii to the rim, radius of the base and the height of the cap.
   f.line([0, 0], [rho, Z0], { stroke: ACCENT, width: 5 });
   f.line([0, 0], [-rho, Z0], { stroke: ACCENT, width: 5 });
-  f.line([0, Z0], [rho, Z0], { stroke: INK, width: 4 });
-  f.line([0, 0], [0, Z0], { stroke: GREY, width: 3, dash: '8 8' });
-  f.line([0, Z0], [0, 1], { stroke: INK, width: 4 });
-  f.rightAngle([0, Z0], [0, 1], [rho, Z0], 16);
-  f.point([0, 0], 'O', { color: INK, r: 7, anchor: 'end', dx: -12, dy: 20, size: 42 });
-  f.label([rho / 2, Z0 / 2], 'R', { dx: 18, dy: 30, size: 44 });
-  f.label([rho / 2, Z0], 'a', { dy: -24, size: 44 });
-  f.label([0, (Z0 + 1) / 2], 'h', { dx: -24, size: 44 });
-  const tr = Math.atan2(Z0, rho);
-  f.curve((p) => [0.15 * Math.cos(p), 0.15 * Math.sin(p)], tr, Math.PI / 2, { stroke: INK, width: 3 }, 30);
-  f.label([0.2 * Math.cos((tr + Math.PI / 2) / 2), 0.2 * Math.sin((tr + Math.PI / 2) / 2)], t`\theta`, {
-    dx: 8,
-    dy: -4,
-    size: 38,
-  });
+  capMeasures(f, Z0, rho);
+  thetaMark(f, Z0, rho);
   return f.build();
 }
 

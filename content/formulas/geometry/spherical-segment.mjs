@@ -1,15 +1,15 @@
-import { ACCENT, ACCENT_FILL, Figure, GREY, INK } from '../../lib/figures.mjs';
+import { ACCENT, ACCENT_FILL, GREY, INK } from '../../lib/figures.mjs';
+import { ballFigure, onRim } from '../../lib/spheres.mjs';
 
 const t = String.raw;
 
-// Unit sphere seen slightly from above: a circle of latitude at height z is drawn as an ellipse through the outline.
-// The segment lies between the planes z = Z1 and z = Z2; its top face is seen whole, its bottom rim half hidden.
-const K = 0.22;
+// The segment lies between the planes z = Z1 and z = Z2 of the unit ball; its top face is seen whole, its bottom
+// rim half hidden.
 const Z1 = -0.32;
 const Z2 = 0.52;
 
 function figure() {
-  const f = new Figure(760, 720, { x: [-1.22, 1.22], yc: 0.02 }, 24);
+  const f = ballFigure();
   const r1 = Math.sqrt(1 - Z1 * Z1);
   const r2 = Math.sqrt(1 - Z2 * Z2);
   const [s1, s2] = [Math.asin(Z1), Math.asin(Z2)];
@@ -18,11 +18,7 @@ function figure() {
       const p = p0 + ((p1 - p0) * i) / 40;
       return [Math.cos(p), Math.sin(p)];
     });
-  const rim = (z, rho, p0, p1) =>
-    Array.from({ length: 61 }, (_, i) => {
-      const p = p0 + ((p1 - p0) * i) / 60;
-      return [rho * Math.cos(p), z + K * rho * Math.sin(p)];
-    });
+  const rim = (z, rho, p0, p1) => Array.from({ length: 61 }, (_, i) => onRim(z, rho)(p0 + ((p1 - p0) * i) / 60));
   const right = arc(s1, s2);
   const left = arc(Math.PI - s2, Math.PI - s1);
   const topFar = rim(Z2, r2, 0, Math.PI);
