@@ -1,43 +1,7 @@
-import { ACCENT, ACCENT_FILL, Figure, GREY, INK, View3D } from '../../lib/figures.mjs';
+import { ACCENT, Figure, GREY, INK, View3D } from '../../lib/figures.mjs';
+import { solid } from '../../lib/solids.mjs';
 
 const t = String.raw;
-
-/**
- * Draws the convex polyhedron with vertices `V` and faces `F` (vertex indices, anticlockwise seen from outside):
- * the faces turned towards the viewer are filled, and an edge is solid when one of its faces is seen, else dashed.
- */
-function solid(f, v, V, F) {
-  const toViewer = [Math.cos(v.az) * Math.cos(v.el), Math.sin(v.az) * Math.cos(v.el), Math.sin(v.el)];
-  const sub = (p, q) => [p[0] - q[0], p[1] - q[1], p[2] - q[2]];
-  const cross = (p, q) => [p[1] * q[2] - p[2] * q[1], p[2] * q[0] - p[0] * q[2], p[0] * q[1] - p[1] * q[0]];
-  const seen = F.map((face) => {
-    const n = cross(sub(V[face[1]], V[face[0]]), sub(V[face[2]], V[face[0]]));
-    return n[0] * toViewer[0] + n[1] * toViewer[1] + n[2] * toViewer[2] > 0;
-  });
-  F.forEach((face, i) => {
-    if (seen[i])
-      f.polygon(
-        face.map((k) => v.project(V[k])),
-        { stroke: 'none', fill: ACCENT_FILL },
-      );
-  });
-  const edges = new Map();
-  F.forEach((face, i) => {
-    face.forEach((k, j) => {
-      const m = face[(j + 1) % face.length];
-      const key = k < m ? `${k}-${m}` : `${m}-${k}`;
-      edges.set(key, (edges.get(key) ?? false) || seen[i]);
-    });
-  });
-  for (const [key, visible] of edges) {
-    const [k, m] = key.split('-').map(Number);
-    f.line(
-      v.project(V[k]),
-      v.project(V[m]),
-      visible ? { stroke: ACCENT, width: 5 } : { stroke: ACCENT, width: 3, dash: '12 10' },
-    );
-  }
-}
 
 function figure() {
   const f = new Figure(1300, 740);
