@@ -1,3 +1,4 @@
+import { angleArc } from '../../lib/angles.mjs';
 import { ACCENT, ACCENT_FILL, Figure, GREY, INK } from '../../lib/figures.mjs';
 
 const t = String.raw;
@@ -10,24 +11,14 @@ const B = [LC, 0];
 const C = [(LB * LB) / LC, (LA * LB) / LC];
 const H = [C[0], 0];
 
-function arcAt(f, p, q, r, s) {
-  const a0 = Math.atan2(q[1] - p[1], q[0] - p[0]);
-  let a1 = Math.atan2(r[1] - p[1], r[0] - p[0]);
-  if (a1 - a0 > Math.PI) a1 -= 2 * Math.PI;
-  if (a0 - a1 > Math.PI) a1 += 2 * Math.PI;
-  f.curve((th) => [p[0] + s * Math.cos(th), p[1] + s * Math.sin(th)], a0, a1, { stroke: INK, width: 3 }, 30);
-  const m = (a0 + a1) / 2;
-  return [p[0] + (s + 0.28) * Math.cos(m), p[1] + (s + 0.28) * Math.sin(m)];
-}
-
 function figure() {
   const f = new Figure(1200, 720, { x: [-0.45, 5.45], yc: 1.1 }, 30);
   f.polygon([A, B, C], { stroke: ACCENT, width: 5, fill: ACCENT_FILL });
   f.line(C, H, { stroke: INK, width: 3, dash: '10 8' });
   f.rightAngle(C, A, B, 24);
   f.rightAngle(H, C, B, 18);
-  f.label(arcAt(f, A, B, C, 0.6), t`\alpha`, { size: 42 });
-  f.label(arcAt(f, B, C, A, 0.6), t`\beta`, { size: 42 });
+  f.label(angleArc(f, A, B, C, 0.6, 0.28), t`\alpha`, { size: 42 });
+  f.label(angleArc(f, B, C, A, 0.6, 0.28), t`\beta`, { size: 42 });
   f.point(A, 'A', { color: INK, r: 6, anchor: 'end', dx: -14, dy: 10, size: 46 });
   f.point(B, 'B', { color: INK, r: 6, anchor: 'start', dx: 14, dy: 10, size: 46 });
   f.point(C, 'C', { color: INK, r: 6, dy: -32, size: 46 });

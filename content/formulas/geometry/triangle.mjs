@@ -1,3 +1,4 @@
+import { angleArc } from '../../lib/angles.mjs';
 import { ACCENT, ACCENT_FILL, Figure, GREY, INK } from '../../lib/figures.mjs';
 
 const t = String.raw;
@@ -6,17 +7,6 @@ const A = [0, 0];
 const B = [6.4, 0];
 const C = [2.2, 3.9];
 
-/** The arc of the angle at vertex p between the directions to q and r (the short way round), radius s. */
-function angleArc(f, p, q, r, s) {
-  const a0 = Math.atan2(q[1] - p[1], q[0] - p[0]);
-  let a1 = Math.atan2(r[1] - p[1], r[0] - p[0]);
-  if (a1 - a0 > Math.PI) a1 -= 2 * Math.PI;
-  if (a0 - a1 > Math.PI) a1 += 2 * Math.PI;
-  f.curve((th) => [p[0] + s * Math.cos(th), p[1] + s * Math.sin(th)], a0, a1, { stroke: INK, width: 3 }, 30);
-  const m = (a0 + a1) / 2;
-  return [p[0] + (s + 0.32) * Math.cos(m), p[1] + (s + 0.32) * Math.sin(m)];
-}
-
 function figure() {
   const f = new Figure(1200, 760, { x: [-0.7, 7.1], yc: 1.95 }, 30);
   f.polygon([A, B, C], { stroke: ACCENT, width: 5, fill: ACCENT_FILL });
@@ -24,9 +14,9 @@ function figure() {
   f.line(C, H, { stroke: GREY, width: 3, dash: '10 8' });
   f.rightAngle(H, C, B, 18, { stroke: GREY });
   f.label([C[0], C[1] / 2], 'h_c', { dx: 30, size: 42, color: GREY });
-  f.label(angleArc(f, A, B, C, 0.55), t`\alpha`, { size: 42 });
-  f.label(angleArc(f, B, C, A, 0.55), t`\beta`, { size: 42 });
-  f.label(angleArc(f, C, A, B, 0.45), t`\gamma`, { size: 42 });
+  f.label(angleArc(f, A, B, C, 0.55, 0.32), t`\alpha`, { size: 42 });
+  f.label(angleArc(f, B, C, A, 0.55, 0.32), t`\beta`, { size: 42 });
+  f.label(angleArc(f, C, A, B, 0.45, 0.32), t`\gamma`, { size: 42 });
   f.point(A, 'A', { color: INK, r: 6, anchor: 'end', dx: -14, dy: 14, size: 46 });
   f.point(B, 'B', { color: INK, r: 6, anchor: 'start', dx: 14, dy: 14, size: 46 });
   f.point(C, 'C', { color: INK, r: 6, dy: -32, size: 46 });
