@@ -1,13 +1,6 @@
-// Each row: the symbol, its name, what it means and an example; examples that compute carry a check.
-const row = (symbol, name, meaning, example, check) => {
-  // Symbols are set a size larger than the text around them.
-  const cells = [symbol.startsWith('$') ? `$\\large ${symbol.slice(1)}` : symbol, name, meaning, example];
-  return check ? { cells, check } : cells;
-};
-const table = (rows) => ({
-  table: { columns: ['Symbol', 'Name', 'Meaning', 'Example'], widths: [0.9, 1.6, 1.9, 2.2], rows },
-});
-const values = (...pairs) => ({ kind: 'values', pairs });
+import { values } from '../lib/checks.mjs';
+import { symbolRow as row, symbolTable as table } from '../lib/symbolTables.mjs';
+
 const TF = (b) => (b ? 'T' : 'F');
 const pq = { p: { values: [0, 1] }, q: { values: [0, 1] } };
 const truthRow = (p, q) => {

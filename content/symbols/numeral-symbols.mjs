@@ -1,5 +1,6 @@
 // Each numeral is written in several systems, and every form is checked against its value.
-const values = (...pairs) => ({ kind: 'values', pairs });
+import { values } from '../lib/checks.mjs';
+
 const t = String.raw;
 /** Tally marks: strokes in fives, each full five struck through. */
 const tally = (n) => {

@@ -1,0 +1,17 @@
+// Builders of the machine checks that sources attach to their formulas and table rows.
+
+/** A `values` check: each expression equals its value. */
+export const values = (...pairs) => ({ kind: 'values', pairs });
+
+/** The checks of a chain a = b = c = ...: each neighbouring pair must be equal. */
+export const chain = (...sides) => sides.slice(1).map((rhs, i) => ({ lhs: sides[i], rhs }));
+
+/** A `derivative` check in x: the derivative of f equals `equals` at draws of `vars`. */
+export const derivative = (f, equals, vars, extra = {}) => ({
+  kind: 'derivative',
+  f,
+  var: 'x',
+  equals,
+  vars,
+  ...extra,
+});
