@@ -1,7 +1,6 @@
-const t = String.raw;
+import { chain } from '../lib/checks.mjs';
 
-/** The checks of a chain a = b = c = ...: each neighbouring pair must be equal. */
-const chain = (...sides) => sides.slice(1).map((rhs, i) => ({ lhs: sides[i], rhs }));
+const t = String.raw;
 
 const digit = { min: 0, max: 9, int: true };
 

@@ -1,7 +1,6 @@
-const t = String.raw;
+import { chain } from '../lib/checks.mjs';
 
-/** The checks of a chain a = b = c = ...: each neighbouring pair must be equal. */
-const chain = (...sides) => sides.slice(1).map((rhs, i) => ({ lhs: sides[i], rhs }));
+const t = String.raw;
 
 const a = { a: { min: 0, max: 1000, int: true } };
 /** A row of the table: n = 100a + 25, the value of a^2 + a/2 and the square. */
