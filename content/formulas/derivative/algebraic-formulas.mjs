@@ -1,5 +1,6 @@
+import { derivative as d } from '../../lib/checks.mjs';
+
 const t = String.raw;
-const d = (f, equals, vars, extra = {}) => ({ kind: 'derivative', f, var: 'x', equals, vars, ...extra });
 const coef = { a: [-4, 4], b: [-4, 4], c: [-4, 4], x: [-3, 3] };
 
 export default {

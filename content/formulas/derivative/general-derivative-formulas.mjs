@@ -1,8 +1,9 @@
+import { derivative as d } from '../../lib/checks.mjs';
+
 const t = String.raw;
 const X = { x: [-3, 3] };
 const XP = { x: [0.1, 6] };
 const base = { a: { min: 0.2, max: 6 } };
-const d = (f, equals, vars, extra = {}) => ({ kind: 'derivative', f, var: 'x', equals, vars, ...extra });
 
 export default {
   title: 'General Derivative Formulas',

@@ -1,5 +1,6 @@
+import { derivative as d } from '../../lib/checks.mjs';
+
 const t = String.raw;
-const d = (f, equals, vars, extra = {}) => ({ kind: 'derivative', f, var: 'x', equals, vars, ...extra });
 const X = { x: [-4, 4] };
 
 export default {

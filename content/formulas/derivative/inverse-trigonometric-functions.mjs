@@ -1,5 +1,6 @@
+import { derivative as d } from '../../lib/checks.mjs';
+
 const t = String.raw;
-const d = (f, equals, vars, extra = {}) => ({ kind: 'derivative', f, var: 'x', equals, vars, ...extra });
 const IN = { x: [-0.95, 0.95] };
 const ALL = { x: [-6, 6] };
 const OUT = { x: [-6, 6] };

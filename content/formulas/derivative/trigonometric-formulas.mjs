@@ -1,5 +1,6 @@
+import { derivative as d } from '../../lib/checks.mjs';
+
 const t = String.raw;
-const d = (f, equals, vars, extra = {}) => ({ kind: 'derivative', f, var: 'x', equals, vars, ...extra });
 const X = { x: [-3, 3] };
 // Away from the zeros of sin and cos, where cot, csc, tan and sec have poles.
 const offPoles = 'abs(sin(x)) > 0.1 and abs(cos(x)) > 0.1';
