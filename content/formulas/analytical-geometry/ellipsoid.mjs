@@ -1,4 +1,5 @@
-import { ACCENT, Figure, INK, View3D } from '../../lib/figures.mjs';
+import { Figure, INK, View3D } from '../../lib/figures.mjs';
+import { ellipsoidWire, shifted } from '../../lib/surfaces.mjs';
 
 const t = String.raw;
 const [A, B, C] = [3, 2, 1.6];
@@ -6,32 +7,16 @@ const [A, B, C] = [3, 2, 1.6];
 function figure() {
   const f = new Figure(1200, 800);
   const v = new View3D({ az: 30, el: 20, scale: 165, center: [560, 420] });
-  v.surface(
-    f,
-    (u, w) => [A * Math.cos(u) * Math.cos(w), B * Math.cos(u) * Math.sin(w), C * Math.sin(u)],
-    [-Math.PI / 2, Math.PI / 2],
-    [0, 2 * Math.PI],
-    {
-      nu: 8,
-      nv: 12,
-      stroke: ACCENT,
-      width: 2.5,
-      opacity: 0.55,
-    },
-  );
+  ellipsoidWire(f, v, [A, B, C]);
   v.axes(f, [A + 0.9, B + 1.1, C + 0.7]);
   v.curve(f, (s) => [A * Math.cos(s), B * Math.sin(s), 0], 0, 2 * Math.PI, { stroke: INK, width: 3 });
   const O = v.project([0, 0, 0]);
   f.line(O, v.project([A, 0, 0]), { stroke: INK, width: 5 });
   f.line(O, v.project([0, B, 0]), { stroke: INK, width: 5 });
   f.line(O, v.project([0, 0, C]), { stroke: INK, width: 5 });
-  const at = (p, dx, dy) => {
-    const [x, y] = v.project(p);
-    return [x + dx, y + dy];
-  };
-  f.label(at([A / 2, 0, 0], 30, 18), 'a', { size: 50 });
-  f.label(at([0, B / 2, 0], 0, 32), 'b', { size: 50 });
-  f.label(at([0, 0, C / 2], -28, 0), 'c', { size: 50 });
+  f.label(shifted(v, [A / 2, 0, 0], 30, 18), 'a', { size: 50 });
+  f.label(shifted(v, [0, B / 2, 0], 0, 32), 'b', { size: 50 });
+  f.label(shifted(v, [0, 0, C / 2], -28, 0), 'c', { size: 50 });
   f.point(O, 'M', { color: INK, r: 8, dx: 30, dy: -24, size: 50 });
   return f.build();
 }

@@ -1,4 +1,5 @@
-import { ACCENT, Figure, INK, View3D } from '../../lib/figures.mjs';
+import { Figure, INK, View3D } from '../../lib/figures.mjs';
+import { WIRE } from '../../lib/surfaces.mjs';
 
 const t = String.raw;
 const [A, B, C] = [1.5, 1, 1.4];
@@ -10,9 +11,7 @@ function figure() {
   v.surface(f, (s, w) => [A * s * Math.cos(w), B * s * Math.sin(w), C * s], [-H / C, H / C], [0, 2 * Math.PI], {
     nu: 8,
     nv: 16,
-    stroke: ACCENT,
-    width: 2.5,
-    opacity: 0.55,
+    ...WIRE,
   });
   v.axes(f, [3, 2.9, 2.5]);
   const s1 = H / C;

@@ -1,4 +1,5 @@
-import { ACCENT, Figure, INK, View3D } from '../../lib/figures.mjs';
+import { Figure, INK, View3D } from '../../lib/figures.mjs';
+import { shifted, WIRE } from '../../lib/surfaces.mjs';
 
 const t = String.raw;
 const [A, B] = [1.6, 1];
@@ -7,26 +8,16 @@ function figure() {
   const f = new Figure(1200, 860);
   const v = new View3D({ az: 30, el: 18, scale: 180, center: [600, 650] });
   const H = 2.6;
-  v.surface(f, (z, w) => [A * Math.cos(w), B * Math.sin(w), z], [0, H], [0, 2 * Math.PI], {
-    nu: 4,
-    nv: 16,
-    stroke: ACCENT,
-    width: 2.5,
-    opacity: 0.55,
-  });
+  v.surface(f, (z, w) => [A * Math.cos(w), B * Math.sin(w), z], [0, H], [0, 2 * Math.PI], { nu: 4, nv: 16, ...WIRE });
   v.axes(f, [2.6, 2.3, 3.3]);
   v.curve(f, (w) => [A * Math.cos(w), B * Math.sin(w), 0], 0, 2 * Math.PI, { stroke: INK, width: 3 });
   v.curve(f, (w) => [A * Math.cos(w), B * Math.sin(w), H], 0, 2 * Math.PI, { stroke: INK, width: 3 });
   const O = v.project([0, 0, 0]);
   f.line(O, v.project([A, 0, 0]), { stroke: INK, width: 5 });
   f.line(O, v.project([0, B, 0]), { stroke: INK, width: 5 });
-  const at = (p, dx, dy) => {
-    const [x, y] = v.project(p);
-    return [x + dx, y + dy];
-  };
-  f.label(at([A / 2, 0, 0], -30, 34), 'a', { size: 50 });
-  f.label(at([0, B / 2, 0], 8, -30), 'b', { size: 50 });
-  f.label(at([A, 0, H / 2], -26, 0), 'h', { size: 50, anchor: 'end' });
+  f.label(shifted(v, [A / 2, 0, 0], -30, 34), 'a', { size: 50 });
+  f.label(shifted(v, [0, B / 2, 0], 8, -30), 'b', { size: 50 });
+  f.label(shifted(v, [A, 0, H / 2], -26, 0), 'h', { size: 50, anchor: 'end' });
   return f.build();
 }
 

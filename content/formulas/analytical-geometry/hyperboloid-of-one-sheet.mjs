@@ -1,4 +1,5 @@
-import { ACCENT, Figure, INK, View3D } from '../../lib/figures.mjs';
+import { Figure, INK, View3D } from '../../lib/figures.mjs';
+import { shifted, WIRE } from '../../lib/surfaces.mjs';
 
 const t = String.raw;
 const [A, B, C] = [1.1, 0.9, 0.9];
@@ -12,16 +13,12 @@ function figure() {
     (s, w) => [A * Math.cosh(s) * Math.cos(w), B * Math.cosh(s) * Math.sin(w), C * Math.sinh(s)],
     [-V, V],
     [0, 2 * Math.PI],
-    { nu: 8, nv: 16, stroke: ACCENT, width: 2.5, opacity: 0.55 },
+    { nu: 8, nv: 16, ...WIRE },
   );
   v.axes(f, [3, 2.9, 2.6]);
   v.curve(f, (w) => [A * Math.cos(w), B * Math.sin(w), 0], 0, 2 * Math.PI, { stroke: INK, width: 4 });
-  const at = (p, dx, dy) => {
-    const [x, y] = v.project(p);
-    return [x + dx, y + dy];
-  };
-  f.label(at([A, 0, 0], -30, 34), 'a', { size: 48 });
-  f.label(at([0, B, 0], 26, 24), 'b', { size: 48 });
+  f.label(shifted(v, [A, 0, 0], -30, 34), 'a', { size: 48 });
+  f.label(shifted(v, [0, B, 0], 26, 24), 'b', { size: 48 });
   return f.build();
 }
 

@@ -1,4 +1,5 @@
-import { ACCENT, Figure, INK, View3D } from '../../lib/figures.mjs';
+import { Figure, INK, View3D } from '../../lib/figures.mjs';
+import { WIRE } from '../../lib/surfaces.mjs';
 
 const t = String.raw;
 const [A, B, C] = [0.9, 0.8, 0.6];
@@ -12,7 +13,7 @@ function figure() {
       (s, w) => [A * Math.sinh(s) * Math.cos(w), B * Math.sinh(s) * Math.sin(w), sign * C * Math.cosh(s)],
       [0, 1.45],
       [0, 2 * Math.PI],
-      { nu: 6, nv: 16, stroke: ACCENT, width: 2.5, opacity: 0.55 },
+      { nu: 6, nv: 16, ...WIRE },
     );
   v.axes(f, [3, 2.9, 3]);
   for (const sign of [1, -1]) f.point(v.project([0, 0, sign * C]), null, { color: INK, r: 8 });

@@ -1,4 +1,5 @@
-import { ACCENT, Figure, INK, View3D } from '../../lib/figures.mjs';
+import { Figure, INK, View3D } from '../../lib/figures.mjs';
+import { ellipsoidWire, shifted } from '../../lib/surfaces.mjs';
 
 const t = String.raw;
 const R = 2;
@@ -6,19 +7,7 @@ const R = 2;
 function figure() {
   const f = new Figure(1200, 800);
   const v = new View3D({ az: 30, el: 20, scale: 150, center: [560, 430] });
-  v.surface(
-    f,
-    (u, w) => [R * Math.cos(u) * Math.cos(w), R * Math.cos(u) * Math.sin(w), R * Math.sin(u)],
-    [-Math.PI / 2, Math.PI / 2],
-    [0, 2 * Math.PI],
-    {
-      nu: 8,
-      nv: 12,
-      stroke: ACCENT,
-      width: 2.5,
-      opacity: 0.55,
-    },
-  );
+  ellipsoidWire(f, v, [R, R, R]);
   v.axes(f, [R + 1.2, R + 1.4, R + 0.6]);
   const th = 0.5;
   const ph = 0.7;
@@ -27,15 +16,11 @@ function figure() {
   f.line(O, v.project(P), { stroke: INK, width: 5 });
   f.line(O, v.project([P[0], P[1], 0]), { stroke: INK, width: 2, dash: '10 8' });
   f.line(v.project([P[0], P[1], 0]), v.project(P), { stroke: INK, width: 2, dash: '10 8' });
-  const at = (p, dx, dy) => {
-    const [x, y] = v.project(p);
-    return [x + dx, y + dy];
-  };
   f.point(v.project(P), 'P(x, y, z)', { anchor: 'start', dx: 18, dy: -16, color: INK, size: 46 });
-  f.label(at([P[0] / 2, P[1] / 2, P[2] / 2], -6, -30), 'R', { size: 50 });
+  f.label(shifted(v, [P[0] / 2, P[1] / 2, P[2] / 2], -6, -30), 'R', { size: 50 });
   f.point(O, 'C', { color: INK, r: 8, dx: -30, dy: 20, size: 50 });
-  f.label(at([0.55 * Math.cos(ph / 2), 0.55 * Math.sin(ph / 2), 0], 0, 30), '\\varphi', { size: 44 });
-  f.label(at([P[0] * 0.35, P[1] * 0.35, P[2] * 0.15], 26, 4), '\\theta', { size: 44 });
+  f.label(shifted(v, [0.55 * Math.cos(ph / 2), 0.55 * Math.sin(ph / 2), 0], 0, 30), '\\varphi', { size: 44 });
+  f.label(shifted(v, [P[0] * 0.35, P[1] * 0.35, P[2] * 0.15], 26, 4), '\\theta', { size: 44 });
   return f.build();
 }
 
