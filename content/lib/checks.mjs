@@ -15,3 +15,6 @@ export const derivative = (f, equals, vars, extra = {}) => ({
   vars,
   ...extra,
 });
+
+/** The mathjs expression of B(x, y) as a Gamma quotient, for checking Beta integrals against. */
+export const betaByGamma = (x, y) => `gamma(${x})*gamma(${y})/gamma(${x} + ${y})`;

@@ -1,7 +1,8 @@
-const t = String.raw;
 // B(x, y) as a Gamma quotient (proved on the Beta-Gamma sheet) is the independent value the integrals are checked
 // against.
-const B = (x, y) => `gamma(${x})*gamma(${y})/gamma(${x} + ${y})`;
+import { betaByGamma as B } from '../../lib/checks.mjs';
+
+const t = String.raw;
 const XY = { x: [0.6, 6], y: [0.6, 6] };
 
 export default {

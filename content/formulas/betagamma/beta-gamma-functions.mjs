@@ -1,5 +1,6 @@
+import { betaByGamma as B } from '../../lib/checks.mjs';
+
 const t = String.raw;
-const B = (x, y) => `gamma(${x})*gamma(${y})/gamma(${x} + ${y})`;
 
 export default {
   title: 'Beta-Gamma Functions',
