@@ -1,19 +1,12 @@
+import { fourierIntegral } from '../../lib/transforms.mjs';
+
 const t = String.raw;
 
 // The operations are checked on Gaussians g_a(t) = e^(-a t^2), whose transforms sqrt(pi/a) e^(-w^2/(4a)) are known
 // in closed form, by quadrature of the defining integral.
 const G = (w, a = 'a') => `(sqrt(pi/${a})*exp(-(${w})^2/(4*${a})))`;
 const V = { a: [0.3, 3], w: [-3, 3] };
-const ft = (f, equals, vars = V, extra = {}) => ({
-  kind: 'integral',
-  integrand: `(${f})*exp(-i*w*t)`,
-  var: 't',
-  from: '-Infinity',
-  to: 'Infinity',
-  equals,
-  vars,
-  ...extra,
-});
+const ft = (f, equals, vars = V, extra = {}) => fourierIntegral(f, equals, vars, extra);
 
 export default {
   title: 'Fourier Transform Operations',

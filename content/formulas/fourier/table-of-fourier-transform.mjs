@@ -1,22 +1,10 @@
+import { fourierIntegral, transformPair as pair } from '../../lib/transforms.mjs';
+
 const t = String.raw;
 
 const V = { a: [0.3, 3], w: [-4, 4] };
-const pair = (f, F, note, check, span = 1) => ({
-  span,
-  tex: `${f} \\;\\longleftrightarrow\\; ${F}`,
-  note,
-  check,
-});
-const ft = (f, equals, vars = V, from = '-Infinity', to = 'Infinity', extra = {}) => ({
-  kind: 'integral',
-  integrand: `(${f})*exp(-i*w*t)`,
-  var: 't',
-  from,
-  to,
-  equals,
-  vars,
-  ...extra,
-});
+const ft = (f, equals, vars = V, from = '-Infinity', to = 'Infinity', extra = {}) =>
+  fourierIntegral(f, equals, vars, { from, to, ...extra });
 // An even f has F(w) = 2 * integral over t > 0 of f(t) cos(wt): used where f has a corner at t = 0.
 const ftEven = (f, equals, vars = V, to = 'Infinity', extra = {}) => ({
   kind: 'integral',

@@ -1,20 +1,9 @@
+import { onCircle, transformPair as pair, zTransformSeries as series } from '../../lib/transforms.mjs';
+
 const t = String.raw;
 
 // Each pair is checked by partial sums of its series at points z = r e^(i th) of its region of convergence.
-const onCircle = { z: 'r*exp(i*th)' };
 const outside = (R = 1) => ({ r: [1.5 * R, 4], th: [-3.1, 3.1] });
-const series = (term, equals, vars, extra = {}) => ({
-  kind: 'series',
-  index: 'n',
-  from: 0,
-  to: 'Infinity',
-  terms: 300,
-  term: `(${term})*z^(-n)`,
-  equals,
-  vars,
-  let: onCircle,
-  ...extra,
-});
 const A = { a: [-2, 2] };
 // |z| > 1.5|a|: the draws put z on a circle of radius q|a| with q > 1.5.
 const beyondA = (extra = {}) => ({
@@ -22,12 +11,6 @@ const beyondA = (extra = {}) => ({
   let: { z: 'max(abs(a), 0.3)*q*exp(i*th)' },
 });
 const beyond = (term, equals, extra = {}) => series(term, equals, {}, beyondA(extra));
-const pair = (x, X, roc, check, span = 1) => ({
-  span,
-  tex: `${x} \\;\\longleftrightarrow\\; ${X}`,
-  note: roc,
-  check,
-});
 
 export default {
   title: 'Common Pairs',

@@ -1,22 +1,12 @@
+import { onCircle, zTransformSeries } from '../../lib/transforms.mjs';
+
 const t = String.raw;
 
 // The properties are checked on x[n] = a^n u[n], X(z) = z/(z - a), and y[n] = b^n u[n], by partial sums of the
 // defining series at points z = r e^(i th) of the region of convergence.
 const X = (z, a = 'a') => `((${z})/((${z}) - ${a}))`;
 const Z = { r: [1.5, 4], th: [-3.1, 3.1], a: [-0.9, 0.9], b: [-0.9, 0.9] };
-const onCircle = { z: 'r*exp(i*th)' };
-const zt = (term, equals, extra = {}) => ({
-  kind: 'series',
-  index: 'n',
-  from: 0,
-  to: 'Infinity',
-  terms: 300,
-  term: `(${term})*z^(-n)`,
-  equals,
-  vars: Z,
-  let: onCircle,
-  ...extra,
-});
+const zt = (term, equals, extra = {}) => zTransformSeries(term, equals, Z, extra);
 
 export default {
   title: 'Properties of Z-Transform',
