@@ -2,6 +2,7 @@
 // circle and a circle of latitude at height z is drawn as a flat ellipse through the outline, its near half solid and
 // its far half dashed.
 import { ACCENT, ACCENT_FILL, Figure, GREY, INK } from './figures.mjs';
+import { flatCircle } from './rims.mjs';
 
 const t = String.raw;
 
@@ -16,6 +17,9 @@ export function ballFigure() {
 /** The point at parameter p of the circle of latitude at height z (radius rho): the far half is 0 < p < pi. */
 export const onRim = (z, rho) => (p) => [rho * Math.cos(p), z + TILT * rho * Math.sin(p)];
 
+/** 61 points of the circle of latitude at height z (radius rho) for the parameter from p0 to p1. */
+export const rimPoints = (z, rho, p0, p1) => flatCircle(rho, z, TILT, p0, p1, 60);
+
 /**
  * The ball with its cap above the plane z = z0 shaded and outlined: the rest of the outline in grey, the rim's far
  * half dashed and its near half solid. With `cone` the cone from the centre to the rim is shaded too (a sector).
@@ -28,10 +32,7 @@ export function drawCap(f, z0, { cone = false } = {}) {
     const p = t0 + ((Math.PI - 2 * t0) * i) / 60;
     return [Math.cos(p), Math.sin(p)];
   });
-  const nearRim = Array.from({ length: 61 }, (_, i) => {
-    const p = Math.PI + (Math.PI * i) / 60;
-    return [rho * Math.cos(p), z0 + TILT * rho * Math.sin(p)];
-  });
+  const nearRim = rimPoints(z0, rho, Math.PI, 2 * Math.PI);
   // The cap: its outline arc and the near half of its rim bound the visible part.
   f.polygon([...outlineCap, ...nearRim], { stroke: 'none', fill: ACCENT_FILL });
   if (cone) f.polygon([[0, 0], ...nearRim], { stroke: 'none', fill: ACCENT_FILL });

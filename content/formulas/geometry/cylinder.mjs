@@ -1,4 +1,5 @@
 import { ACCENT, ACCENT_FILL, Figure, GREY, INK } from '../../lib/figures.mjs';
+import { flatCircle } from '../../lib/rims.mjs';
 
 const t = String.raw;
 
@@ -7,11 +8,7 @@ const R = 2.2;
 const H = 4.6;
 const SQ = 0.3;
 
-const rim = (y, from, to, n = 80) =>
-  Array.from({ length: n + 1 }, (_, i) => {
-    const s = from + ((to - from) * i) / n;
-    return [R * Math.cos(s), y + R * SQ * Math.sin(s)];
-  });
+const rim = (y, from, to) => flatCircle(R, y, SQ, from, to);
 
 /** The right circular cylinder: top circle, bottom circle with its hidden back dashed, axis, radius, height. */
 function cylinderFigure() {

@@ -1,4 +1,5 @@
 import { ACCENT, ACCENT_FILL, Figure, GREY, INK } from '../../lib/figures.mjs';
+import { flatCircle } from '../../lib/rims.mjs';
 
 const t = String.raw;
 
@@ -8,11 +9,7 @@ const RT = 1.25;
 const H = 3.2;
 const SQ = 0.3;
 
-const rim = (r, y, from, to, n = 80) =>
-  Array.from({ length: n + 1 }, (_, i) => {
-    const s = from + ((to - from) * i) / n;
-    return [r * Math.cos(s), y + SQ * r * Math.sin(s)];
-  });
+const rim = (r, y, from, to, n) => flatCircle(r, y, SQ, from, to, n);
 
 /** The frustum with the cut-off tip of its cone dotted: both circles, silhouette, axis, radii, height and slant. */
 function figure() {

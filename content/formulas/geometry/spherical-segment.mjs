@@ -1,5 +1,5 @@
 import { ACCENT, ACCENT_FILL, GREY, INK } from '../../lib/figures.mjs';
-import { ballFigure, onRim } from '../../lib/spheres.mjs';
+import { ballFigure, rimPoints } from '../../lib/spheres.mjs';
 
 const t = String.raw;
 
@@ -18,20 +18,19 @@ function figure() {
       const p = p0 + ((p1 - p0) * i) / 40;
       return [Math.cos(p), Math.sin(p)];
     });
-  const rim = (z, rho, p0, p1) => Array.from({ length: 61 }, (_, i) => onRim(z, rho)(p0 + ((p1 - p0) * i) / 60));
   const right = arc(s1, s2);
   const left = arc(Math.PI - s2, Math.PI - s1);
-  const topFar = rim(Z2, r2, 0, Math.PI);
-  const bottomNear = rim(Z1, r1, Math.PI, 2 * Math.PI);
+  const topFar = rimPoints(Z2, r2, 0, Math.PI);
+  const bottomNear = rimPoints(Z1, r1, Math.PI, 2 * Math.PI);
   f.polygon([...right, ...topFar, ...left, ...bottomNear], { stroke: 'none', fill: ACCENT_FILL });
-  f.polygon(rim(Z2, r2, 0, 2 * Math.PI), { stroke: 'none', fill: ACCENT_FILL });
+  f.polygon(rimPoints(Z2, r2, 0, 2 * Math.PI), { stroke: 'none', fill: ACCENT_FILL });
   // The rest of the sphere.
   f.curve((p) => [Math.cos(p), Math.sin(p)], s2, Math.PI - s2, { stroke: GREY, width: 3, dash: '10 8' });
   f.curve((p) => [Math.cos(p), Math.sin(p)], Math.PI - s1, 2 * Math.PI + s1, { stroke: GREY, width: 3, dash: '10 8' });
   f.polyline(right, { stroke: ACCENT, width: 6 });
   f.polyline(left, { stroke: ACCENT, width: 6 });
-  f.polyline(rim(Z2, r2, 0, 2 * Math.PI), { stroke: ACCENT, width: 5 });
-  f.polyline(rim(Z1, r1, 0, Math.PI), { stroke: ACCENT, width: 3, dash: '10 8' });
+  f.polyline(rimPoints(Z2, r2, 0, 2 * Math.PI), { stroke: ACCENT, width: 5 });
+  f.polyline(rimPoints(Z1, r1, 0, Math.PI), { stroke: ACCENT, width: 3, dash: '10 8' });
   f.polyline(bottomNear, { stroke: ACCENT, width: 5 });
   // Radii of the bases, the height between them and a radius of the ball.
   f.line([0, Z1], [r1, Z1], { stroke: INK, width: 4 });
