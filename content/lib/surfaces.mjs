@@ -1,4 +1,4 @@
-// Wireframe surfaces of the analytical geometry sheets, drawn through a View3D on a pixel Figure.
+// Helpers for the 3-D figures of the analytical geometry sheets, drawn through a View3D on a pixel Figure.
 import { ACCENT } from './figures.mjs';
 
 /** The style of a wireframe surface: light accent lines the labelled parts stand out against. */

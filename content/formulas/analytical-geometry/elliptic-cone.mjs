@@ -1,5 +1,5 @@
 import { Figure, INK, View3D } from '../../lib/figures.mjs';
-import { WIRE } from '../../lib/surfaces.mjs';
+import { shifted, WIRE } from '../../lib/surfaces.mjs';
 
 const t = String.raw;
 const [A, B, C] = [1.5, 1, 1.4];
@@ -16,8 +16,7 @@ function figure() {
   v.axes(f, [3, 2.9, 2.5]);
   const s1 = H / C;
   v.curve(f, (w) => [A * s1 * Math.cos(w), B * s1 * Math.sin(w), H], 0, 2 * Math.PI, { stroke: INK, width: 3 });
-  const [px, py] = v.project([0, B * s1, H]);
-  f.label([px + 24, py], 'z = h', { anchor: 'start', size: 46 });
+  f.label(shifted(v, [0, B * s1, H], 24, 0), 'z = h', { anchor: 'start', size: 46 });
   f.point(v.project([0, 0, 0]), 'O', { color: INK, r: 7, dx: 30, dy: 14 });
   return f.build();
 }

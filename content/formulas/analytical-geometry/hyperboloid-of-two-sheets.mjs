@@ -1,5 +1,5 @@
 import { Figure, INK, View3D } from '../../lib/figures.mjs';
-import { WIRE } from '../../lib/surfaces.mjs';
+import { shifted, WIRE } from '../../lib/surfaces.mjs';
 
 const t = String.raw;
 const [A, B, C] = [0.9, 0.8, 0.6];
@@ -17,10 +17,8 @@ function figure() {
     );
   v.axes(f, [3, 2.9, 3]);
   for (const sign of [1, -1]) f.point(v.project([0, 0, sign * C]), null, { color: INK, r: 8 });
-  const [px, py] = v.project([0, 0, C]);
-  f.label([px + 24, py + 6], '(0, 0, c)', { anchor: 'start', size: 42 });
-  const [qx, qy] = v.project([0, 0, -C]);
-  f.label([qx + 24, qy - 6], '(0, 0, -c)', { anchor: 'start', size: 42 });
+  f.label(shifted(v, [0, 0, C], 24, 6), '(0, 0, c)', { anchor: 'start', size: 42 });
+  f.label(shifted(v, [0, 0, -C], 24, -6), '(0, 0, -c)', { anchor: 'start', size: 42 });
   return f.build();
 }
 

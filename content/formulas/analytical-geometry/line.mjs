@@ -1,4 +1,5 @@
 import { ACCENT, Figure, GREY, INK, View3D } from '../../lib/figures.mjs';
+import { shifted } from '../../lib/surfaces.mjs';
 
 const t = String.raw;
 
@@ -13,10 +14,7 @@ function figure() {
   f.arrow(v.project(at(0)), v.project(at(1.3)), { stroke: INK, width: 5 });
   v.polyline(f, [[0, 0, 0], at(0)], { stroke: GREY, width: 3, dash: '10 8' });
   v.polyline(f, [[0, 0, 0], at(2.2)], { stroke: GREY, width: 3, dash: '10 8' });
-  const lab = (p, tex, dx, dy, opts = {}) => {
-    const [x, y] = v.project(p);
-    f.label([x + dx, y + dy], tex, opts);
-  };
+  const lab = (p, tex, dx, dy, opts = {}) => f.label(shifted(v, p, dx, dy), tex, opts);
   f.point(v.project(at(0)), null, { color: INK, r: 8 });
   f.point(v.project(at(2.2)), null, { color: INK, r: 8 });
   lab(at(0), 'M_0(x_0, y_0, z_0)', 16, 44, { anchor: 'start', size: 42 });
