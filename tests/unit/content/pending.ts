@@ -3,5 +3,4 @@
 export const PENDING: readonly string[] = [
   'assets/images/Probability/p2.jpg',
   'assets/images/Probability/p3.jpg',
-  'assets/images/Probability/p4.jpg',
 ];
