@@ -1,5 +1,4 @@
 // Catalogue pictures that have no source yet. Remove a path when its source is written and rendered; the content
 // is complete when this list is empty.
 export const PENDING: readonly string[] = [
-  'assets/images/Probability/p3.jpg',
 ];
