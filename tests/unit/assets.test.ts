@@ -20,13 +20,6 @@ function imagePathsIn(text: string): string[] {
   return found;
 }
 
-/**
- * The formula, trick and symbol sheets share the assets/images folder but come from the reference-content pipeline
- * (content/ and scripts/content/), which owns and checks them; this file checks the screen images.
- */
-const REFERENCE_SHEET =
-  /^assets\/images\/(Laplace|Matrices_and_Determinants|NumericalMethods|Probability|Series|Trigonomatry|Z_Transform|algebra|analyticalgeometry|betagamma|derivative|equations|fourier|geometry|Maths_Tricks\/Images|new_math_symbol)\//;
-
 /** Every .ts/.tsx file under src/, test files left out; read afresh so new code is checked too. */
 function appSourceFiles(): string[] {
   const dir = join(root, 'src');
@@ -63,13 +56,12 @@ describe('screen-image paths named in code', () => {
     );
   });
 
-  it('every screen image named in src/ is shipped under public/', () => {
+  it('every image named in src/ is shipped under public/', () => {
     const files = appSourceFiles();
     expect(files.length).toBeGreaterThan(0);
     const problems: string[] = [];
     for (const file of files) {
       for (const path of imagePathsIn(readFileSync(file, 'utf8'))) {
-        if (REFERENCE_SHEET.test(path)) continue;
         const target = join(publicDir, path);
         const where = `${path} (named in ${file.slice(root.length + 1)})`;
         // A literal ending in "/" is a folder prefix that code completes; anything else must be a file.
