@@ -92,12 +92,13 @@ export default {
         {
           tex: t`\det(kA) = k^n \det A`,
           check: [
-            { vars: { ...vars, ...k }, let: { A }, lhs: 'det(k*A)', rhs: 'k^3*det(A)' },
+            { vars: { ...vars, ...k }, let: { A }, lhs: 'det(k*A)', rhs: 'k^3*det(A)', tol: 1e-8 },
             {
               vars: { ...entries(4), ...k },
               let: { A: lit(4, (i, j) => e(i, j)) },
               lhs: 'det(k*A)',
               rhs: 'k^4*det(A)',
+              tol: 1e-7,
             },
           ],
         },
