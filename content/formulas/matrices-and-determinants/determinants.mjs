@@ -25,14 +25,14 @@ const A4 = matrix('A', 4);
 /** The rule of Sarrus: the first two columns written again; products along the blue diagonals add, red subtract. */
 function sarrusFigure() {
   const f = new Figure(1000, 420);
-  const X = (j) => 130 + 185 * j;
-  const Y = (i) => 90 + 120 * i;
+  const colX = (j) => 130 + 185 * j;
+  const rowY = (i) => 90 + 120 * i;
   // Each diagonal is drawn between its entries, leaving the entries themselves clear.
   const diagonal = (cells, style) => {
     for (let m = 0; m + 1 < cells.length; m++) {
       const [i0, j0] = cells[m];
       const [i1, j1] = cells[m + 1];
-      const at = (u) => [X(j0) + (X(j1) - X(j0)) * u, Y(i0) + (Y(i1) - Y(i0)) * u];
+      const at = (u) => [colX(j0) + (colX(j1) - colX(j0)) * u, rowY(i0) + (rowY(i1) - rowY(i0)) * u];
       f.line(at(0.3), at(0.7), style);
     }
   };
@@ -54,10 +54,10 @@ function sarrusFigure() {
       { stroke: RED, width: 5, dash: '12 8' },
     );
   }
-  f.line([X(2) + 92, Y(0) - 55], [X(2) + 92, Y(2) + 55], { stroke: INK, width: 2, dash: '6 8' });
+  f.line([colX(2) + 92, rowY(0) - 55], [colX(2) + 92, rowY(2) + 55], { stroke: INK, width: 2, dash: '6 8' });
   for (let i = 0; i < 3; i++)
     for (let j = 0; j < 5; j++)
-      f.label([X(j), Y(i)], `a_{${i + 1}${(j % 3) + 1}}`, { size: 54, color: j > 2 ? '#6B7085' : INK });
+      f.label([colX(j), rowY(i)], `a_{${i + 1}${(j % 3) + 1}}`, { size: 54, color: j > 2 ? '#6B7085' : INK });
   return f.build();
 }
 
