@@ -18,3 +18,15 @@ export const derivative = (f, equals, vars, extra = {}) => ({
 
 /** The mathjs expression of B(x, y) as a Gamma quotient, for checking Beta integrals against. */
 export const betaByGamma = (x, y) => `gamma(${x})*gamma(${y})/gamma(${x} + ${y})`;
+
+/** A finite `series` check: the sum over j = from..to of `term` equals `equals`. */
+export const sum = (term, from, to, equals, vars, extra = {}) => ({
+  kind: 'series',
+  term,
+  index: 'j',
+  from,
+  to,
+  equals,
+  vars,
+  ...extra,
+});

@@ -1,14 +1,7 @@
+import { entry as e, matrixEntries as entries, matrixLiteral as lit } from '../../lib/matrices.mjs';
+
 const t = String.raw;
 
-const e = (i, j, name = 'a') => `${name}${i}${j}`;
-/** A mathjs matrix literal of n rows and m columns from the entry expression in row i, column j (1-based). */
-const lit = (n, m, entry) =>
-  `[${Array.from({ length: n }, (_, i) => `[${Array.from({ length: m }, (_, j) => entry(i + 1, j + 1)).join(', ')}]`).join(', ')}]`;
-const entries = (n, m, name = 'a') => {
-  const vars = {};
-  for (let i = 1; i <= n; i++) for (let j = 1; j <= m; j++) vars[e(i, j, name)] = [-5, 5];
-  return vars;
-};
 const diff = (l, r) => `max(abs((${l}) - (${r})))`;
 
 // A random 3 x 3 system A x = b with a safely non-zero determinant.

@@ -1,3 +1,4 @@
+import { sum } from '../../lib/checks.mjs';
 import { ACCENT, ACCENT_FILL, Figure, GREY } from '../../lib/figures.mjs';
 
 const t = String.raw;
@@ -5,18 +6,6 @@ const t = String.raw;
 // Whole n and k with 0 <= k <= n; the draws with k > n are skipped.
 const nk = { vars: { n: { min: 0, max: 30, int: true }, k: { min: 0, max: 30, int: true } }, where: 'k <= n' };
 const nPos = { n: { min: 1, max: 40, int: true } };
-
-/** The sum over j = from..to of `term` equals `equals`. */
-const sum = (term, from, to, equals, vars, extra = {}) => ({
-  kind: 'series',
-  term,
-  index: 'j',
-  from,
-  to,
-  equals,
-  vars,
-  ...extra,
-});
 
 const ROWS = 7;
 

@@ -1,20 +1,10 @@
+import { sum } from '../../lib/checks.mjs';
+
 const t = String.raw;
 
 // Whole n and k with 0 <= k <= n; the draws with k > n are skipped.
 const nk = { vars: { n: { min: 0, max: 25, int: true }, k: { min: 0, max: 25, int: true } }, where: 'k <= n' };
 const nPos = { n: { min: 1, max: 40, int: true } };
-
-/** The sum over j = from..to of `term` equals `equals`. */
-const sum = (term, from, to, equals, vars, extra = {}) => ({
-  kind: 'series',
-  term,
-  index: 'j',
-  from,
-  to,
-  equals,
-  vars,
-  ...extra,
-});
 
 // The number of derangements by the nearest-integer rule, with D_0 = 1 (the empty arrangement).
 const derangements = { D: 'D(m) = m == 0 ? 1 : floor(factorial(m)/e + 1/2)' };
