@@ -1,4 +1,3 @@
 // Catalogue pictures that have no source yet. Remove a path when its source is written and rendered; the content
 // is complete when this list is empty.
-export const PENDING: readonly string[] = [
-];
+export const PENDING: readonly string[] = [];
