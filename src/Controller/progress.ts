@@ -38,84 +38,22 @@ type StageField = {
 export interface StageGameEntry {
   field: StageField;
   key: string;
-  read(session: SessionData): Promise<AdditionModel[]>;
-  write(session: SessionData, list: readonly AdditionModel[]): Promise<void>;
 }
 
-/** Each staged game with its own list: the `Controller` field it fills and the store operations it uses. */
+/** Each staged game with its own list: the `Controller` field it fills and the key it is stored under. */
 export const STAGE_GAMES: Readonly<Record<StageGame, StageGameEntry>> = {
-  addition: {
-    field: 'additionStages',
-    key: STAGE_LIST_KEYS.addition,
-    read: (s) => s.getStageInformationAddition(),
-    write: (s, list) => s.setStageInformationAddition(list),
-  },
-  subtraction: {
-    field: 'subtractionStages',
-    key: STAGE_LIST_KEYS.subtraction,
-    read: (s) => s.getStageInformationSubtraction(),
-    write: (s, list) => s.setStageInformationSubtraction(list),
-  },
-  addsub: {
-    field: 'addsubStages',
-    key: STAGE_LIST_KEYS.addsub,
-    read: (s) => s.getStageInformationAddSub(),
-    write: (s, list) => s.setStageInformationAddSub(list),
-  },
-  multiplication: {
-    field: 'multiplicationStages',
-    key: STAGE_LIST_KEYS.multiplication,
-    read: (s) => s.getStageInformationMultiplication(),
-    write: (s, list) => s.setStageInformationMultiplication(list),
-  },
-  division: {
-    field: 'divisionStages',
-    key: STAGE_LIST_KEYS.division,
-    read: (s) => s.getStageInformationDivision(),
-    write: (s, list) => s.setStageInformationDivision(list),
-  },
-  mix: {
-    field: 'mixStages',
-    key: STAGE_LIST_KEYS.mix,
-    read: (s) => s.getStageInformationMix(),
-    write: (s, list) => s.setStageInformationMix(list),
-  },
-  equality: {
-    field: 'equalityStages',
-    key: STAGE_LIST_KEYS.equality,
-    read: (s) => s.getStageInformationEquality(),
-    write: (s, list) => s.setStageInformationEquality(list),
-  },
-  trueFalse: {
-    field: 'trueFalseStagesInner',
-    key: STAGE_LIST_KEYS.trueFalse,
-    read: (s) => s.getStageInformationTrueFalse(),
-    write: (s, list) => s.setStageInformationTrueFalse(list),
-  },
-  whatsSign: {
-    field: 'whatsSignStagesInner',
-    key: STAGE_LIST_KEYS.whatsSign,
-    read: (s) => s.getStageInformationWhatsSign(),
-    write: (s, list) => s.setStageInformationWhatsSign(list),
-  },
-  inputMath: {
-    field: 'inputMathStagesInner',
-    key: STAGE_LIST_KEYS.inputMath,
-    read: (s) => s.getStageInformationInputMath(),
-    write: (s, list) => s.setStageInformationInputMath(list),
-  },
-  riddle: {
-    field: 'riddleStagesInner',
-    key: STAGE_LIST_KEYS.riddle,
-    read: (s) => s.getStageInformationRiddle(),
-    write: (s, list) => s.setStageInformationRiddle(list),
-  },
-  quiz: {
-    field: 'QuizStagesInner',
-    key: STAGE_LIST_KEYS.quiz,
-    read: (s) => s.getStageInformationQuiz(),
-    write: (s, list) => s.setStageInformationQuiz(list),
-  },
+  addition: { field: 'additionStages', key: STAGE_LIST_KEYS.addition },
+  subtraction: { field: 'subtractionStages', key: STAGE_LIST_KEYS.subtraction },
+  addsub: { field: 'addsubStages', key: STAGE_LIST_KEYS.addsub },
+  multiplication: { field: 'multiplicationStages', key: STAGE_LIST_KEYS.multiplication },
+  division: { field: 'divisionStages', key: STAGE_LIST_KEYS.division },
+  mix: { field: 'mixStages', key: STAGE_LIST_KEYS.mix },
+  equality: { field: 'equalityStages', key: STAGE_LIST_KEYS.equality },
+  trueFalse: { field: 'trueFalseStagesInner', key: STAGE_LIST_KEYS.trueFalse },
+  whatsSign: { field: 'whatsSignStagesInner', key: STAGE_LIST_KEYS.whatsSign },
+  inputMath: { field: 'inputMathStagesInner', key: STAGE_LIST_KEYS.inputMath },
+  riddle: { field: 'riddleStagesInner', key: STAGE_LIST_KEYS.riddle },
+  quiz: { field: 'QuizStagesInner', key: STAGE_LIST_KEYS.quiz },
 };
 
 /** The Math Master modes 0 to 6, in mode order. */
@@ -144,8 +82,8 @@ function fallback<T>(current: T[] | undefined, defaults: () => T[]): T[] {
 // Loaders: start the read and return; when it completes, set the field and notify.
 
 export function insertStages(host: ProgressHost, game: StageGame): void {
-  const { field, key, read } = STAGE_GAMES[game];
-  read(new SessionData()).then(
+  const { field, key } = STAGE_GAMES[game];
+  new SessionData().getStageList(game).then(
     (list) => {
       host[field] = list;
       host.notifyListeners();
@@ -225,14 +163,14 @@ function applyStageRule(list: AdditionModel[], index: number, record: AdditionMo
 
 /** Applies a finished stage (0-based index) to the game's list and starts writing the whole list. */
 export function updateStage(host: ProgressHost, game: StageGame, index: number, record: AdditionModel): void {
-  const { field, key, write } = STAGE_GAMES[game];
+  const { field, key } = STAGE_GAMES[game];
   const list = host[field];
   if (!inside(list, index)) {
     platform.log.log(`Stage ${index} of "${key}" is not in the loaded list of ${list.length}; nothing was recorded.`);
     return;
   }
   applyStageRule(list, index, record);
-  write(new SessionData(), list).catch(logFailure(`Could not store "${key}":`));
+  new SessionData().setStageList(game, list).catch(logFailure(`Could not store "${key}":`));
 }
 
 /** Applies a finished workout level, then starts writing all 15 level lists at once. */
