@@ -67,6 +67,3 @@ export const Routes = {
   Calculator: '/HomePage/Calculator',
   CalculationPage: '/HomePage/CalculationPage',
 } as const;
-
-export type RouteField = keyof typeof Routes;
-export type RouteName = (typeof Routes)[RouteField];

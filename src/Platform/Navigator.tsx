@@ -31,7 +31,6 @@ export class NavigatorState {
   private entries: RouteEntry[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
-  private disposed = false;
 
   constructor(
     private readonly table: RouteTable,
@@ -144,15 +143,6 @@ export class NavigatorState {
     this.changed(this.entries.slice(0, i + 1));
     for (const e of removed.reverse()) e.complete(undefined);
   }
-
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
-
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
 }
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
@@ -179,11 +169,4 @@ export function useIsTopRoute(): boolean {
   const nav = useNavigator();
   const route = useRoute();
   return useSyncExternalStore(nav.subscribe, () => nav.top === route);
-}
-
-/** Whether this component's route is still in the stack. Async work checks it before acting on a page that left. */
-export function useRouteAlive(): () => boolean {
-  const nav = useNavigator();
-  const route = useRoute();
-  return () => nav.stack.includes(route);
 }
