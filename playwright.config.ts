@@ -1,9 +1,28 @@
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH;
+// Both ports are settings so that two test runs can share one machine.
 const port = Number(process.env.E2E_PORT ?? 4173);
-export const authEmulator = '127.0.0.1:9099';
+const authPort = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
+export const authEmulator = `127.0.0.1:${authPort}`;
 export const authProject = 'demo-quorvel';
+
+// The emulator reads its port from a firebase.json; this run gets its own copy, outside
+// test-results/, which Playwright empties when it starts.
+const emulatorConfig = join(tmpdir(), `quorvel-auth-emulator-${authPort}.json`);
+writeFileSync(
+  emulatorConfig,
+  JSON.stringify({
+    emulators: {
+      auth: { port: authPort, host: '127.0.0.1' },
+      ui: { enabled: false },
+      singleProjectMode: true,
+    },
+  }),
+);
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -35,7 +54,7 @@ export default defineConfig({
   webServer: [
     {
       // The real Firebase Auth service, on loopback only, for the sign-in tests.
-      command: `node node_modules/firebase-tools/lib/bin/firebase.js emulators:start --only auth --project ${authProject}`,
+      command: `node node_modules/firebase-tools/lib/bin/firebase.js emulators:start --only auth --project ${authProject} --config ${emulatorConfig}`,
       url: `http://${authEmulator}/`,
       env: { CI: 'true', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
       reuseExistingServer: false,
