@@ -3,6 +3,7 @@ import type { Controller } from './Controller/Controller';
 import { useController } from './Controller/ControllerContext';
 import { Routes } from './Controller/routes';
 import HomePage from './Pages/HomePage/HomePage';
+import { stagedGameRoutes } from './Pages/HomePage/MathsGames/StagedGame/stagedRoutes';
 import SplashScreen from './Pages/SplashScreen';
 import type { RouteTable } from './Platform/Navigator';
 
@@ -11,13 +12,9 @@ import type { RouteTable } from './Platform/Navigator';
 const PlaceholderPage = lazy(() => import('./Pages/PlaceholderPage'));
 const MathsGamesPage = lazy(() => import('./Pages/HomePage/MathsGames/MathsGamesPage'));
 const SelectGameTypePage = lazy(() => import('./Pages/HomePage/MathsGames/MathMaster/SelectGameTypePage'));
-const OperationsPage = lazy(() => import('./Pages/HomePage/MathsGames/MathMaster/Operations/OperationsPage'));
-const OperationsInnerPage = lazy(() => import('./Pages/HomePage/MathsGames/MathMaster/Operations/OperationsInnerPage'));
-const OperationsResultPage = lazy(() =>
-  import('./Pages/HomePage/MathsGames/MathMaster/Operations/OperationResultPage').then((m) => ({
-    default: m.OperationsResultPage,
-  })),
-);
+const StageListPage = lazy(() => import('./Pages/HomePage/MathsGames/StagedGame/StageListPage'));
+const PlayPage = lazy(() => import('./Pages/HomePage/MathsGames/StagedGame/PlayPage'));
+const ResultPage = lazy(() => import('./Pages/HomePage/MathsGames/StagedGame/ResultPage'));
 
 type Page = (props: { controller: Controller; title: string }) => ReactNode;
 
@@ -29,20 +26,6 @@ function titled(Component: Page, title: string): () => ReactNode {
   };
 }
 
-type ModePage = (props: { controller: Controller; mode: number }) => ReactNode;
-
-/** The Math Master builders hand their page a mode, 0 Addition to 6 Equality; the page titles itself by it. */
-function moded(Component: ModePage, mode: number): () => ReactNode {
-  return function Build() {
-    const controller = useController();
-    return <Component controller={controller} mode={mode} />;
-  };
-}
-
-const grid = (mode: number) => moded(OperationsPage, mode);
-const play = (mode: number) => moded(OperationsInnerPage, mode);
-const result = (mode: number) => moded(OperationsResultPage, mode);
-
 /** The 63 named routes, keyed by the Controller's route texts. */
 export const routeTable: RouteTable = {
   [Routes.SplashScreen]: titled(SplashScreen, 'Quorvel'),
@@ -51,27 +34,6 @@ export const routeTable: RouteTable = {
   [Routes.FormulaInnerPage]: titled(PlaceholderPage, ''),
   [Routes.MathsGamesPage]: titled(MathsGamesPage, 'Maths Games'),
   [Routes.SelectGameType]: titled(SelectGameTypePage, 'Select Game Type'),
-  [Routes.AdditionInnerPage]: play(0),
-  [Routes.AdditionPage]: grid(0),
-  [Routes.AdditionResultPage]: result(0),
-  [Routes.SubtractionPage]: grid(1),
-  [Routes.SubtractionInnerPage]: play(1),
-  [Routes.SubtractionResultPage]: result(1),
-  [Routes.AddSubPage]: grid(2),
-  [Routes.AddSubInnerPage]: play(2),
-  [Routes.AddSubResultPage]: result(2),
-  [Routes.MultiplicationPage]: grid(3),
-  [Routes.MultiplicationInnerPage]: play(3),
-  [Routes.MultiplicationResultPage]: result(3),
-  [Routes.DivisionPage]: grid(4),
-  [Routes.DivisionInnerPage]: play(4),
-  [Routes.DivisionResultPage]: result(4),
-  [Routes.MixPage]: grid(5),
-  [Routes.MixInnerPage]: play(5),
-  [Routes.MixResultPage]: result(5),
-  [Routes.EqualityPage]: grid(6),
-  [Routes.EqualityInnerPage]: play(6),
-  [Routes.EqualityResultPage]: result(6),
   [Routes.WorkoutProgressPage]: titled(PlaceholderPage, 'Workout'),
   [Routes.WorkoutPage]: titled(PlaceholderPage, 'Workout'),
   [Routes.WorkoutInnerPage]: titled(PlaceholderPage, 'Workout'),
@@ -108,4 +70,7 @@ export const routeTable: RouteTable = {
   [Routes.CalculationInnerPage]: titled(PlaceholderPage, 'Calculation Page'),
   [Routes.Calculator]: titled(PlaceholderPage, 'Calculator'),
   [Routes.CalculationPage]: titled(PlaceholderPage, 'Calculation Page'),
+  // Every staged game that can be played: its stage list, play screen and result screen (in place of the
+  // placeholders above).
+  ...stagedGameRoutes({ list: StageListPage, play: PlayPage, result: ResultPage }),
 };

@@ -1,13 +1,46 @@
 import { createTheme } from '@mui/material/styles';
 
-/** The app's fixed colours. */
+/** The app's fixed colours; screens take theirs from here. */
 export const colors = {
   primary: '#687AFF',
   background: '#F0F0F0',
   drawer: 'rgba(104, 122, 255, 0.8)',
   menuHeader: '#6173FB',
   dialogAccent: '#5876E6',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** A locked stage tile. */
+  locked: '#C8C8C8',
+  /** An answer shown as right, and one shown as wrong. */
+  rightAnswer: '#53FACC',
+  wrongAnswer: '#FF8989',
+  /** The "Correct" and "Incorrect" count boxes. */
+  correct: '#29AB87',
+  incorrect: '#E85959',
+  /** Score values on result screens. */
+  score: '#E91E63',
+  /** The dot before a line of an information dialog. */
+  dot: '#9E9E9E',
+  /** The empty part of a countdown ring. */
+  ringTrack: '#E0E0E0',
 } as const;
+
+/** Text sizes in CSS pixels, by role. */
+export const textSizes = {
+  appBarTitle: 18,
+  question: 24,
+  dialogTitle: 20,
+  value: 18,
+  level: 16,
+  answer: 16,
+  body: 15,
+  label: 14,
+  button: 13,
+  caption: 11,
+} as const;
+
+/** The shadow of cards and card buttons. */
+export const cardShadow = '0 2px 4px rgba(0,0,0,0.2)';
 
 /** The standard blue swatch the theme is built on; most screens use `colors.primary` for their accents. */
 export const blueSwatch = {

@@ -1,13 +1,12 @@
 import type { AdditionModel } from '../Models/AdditionModel';
 import type { UserModel } from '../Models/UserModel';
 import type { WorkoutModel } from '../Models/WorkoutModel';
-import { InputMathInnerPageStateModel } from '../StateModels/InputMathInnerPageState';
-import { RiddleInnerPageStateModel } from '../StateModels/RiddleInnerPageStateModel';
 import { UnitConverterInnerPageStateModel } from '../StateModels/UnitConverterInnerPageStateModel';
+import { colors } from '../theme';
 import * as ads from './ads';
 import { ChangeNotifier } from './ChangeNotifier';
 import * as coins from './coins';
-import * as mathMaster from './mathMasterQuestions';
+import { STAGE_GAMES, STAGED_GAMES, START_UP_LOADS, type StagedGameMembers } from './games';
 import * as progress from './progress';
 import { Routes } from './routes';
 import * as signIn from './signIn';
@@ -20,7 +19,7 @@ import * as user from './user';
  * Only the stage-list loaders notify; coins, the user, ad and sign-in objects and round models
  * change silently and show at the next rebuild.
  */
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the 63 route texts are assigned in the constructor
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the route texts and per-game members are assigned in the constructor
 export class Controller extends ChangeNotifier {
   unitConverterInnerPageStateModel = new UnitConverterInnerPageStateModel(0, 1);
   isAdsEnabled = true;
@@ -30,8 +29,8 @@ export class Controller extends ChangeNotifier {
   isTestAds = false;
   isRateDialogScheduled = false;
   rate_count = 0;
-  readonly primaryColor = '#687AFF';
-  readonly backgroundColor = '#F0F0F0';
+  readonly primaryColor = colors.primary;
+  readonly backgroundColor = colors.background;
   /** Milliseconds. */
   readonly searchDelay = 2000;
   coins: number | null = null;
@@ -58,13 +57,20 @@ export class Controller extends ChangeNotifier {
   whatsSignStagesInner: AdditionModel[] = [];
   QuizStagesInner: AdditionModel[] = [];
   workoutStages: WorkoutModel[] = [];
-  stateInputMath: InputMathInnerPageStateModel | null = null;
-  stateRiddle: RiddleInnerPageStateModel | null = null;
   userModel: UserModel | null = null;
 
   constructor() {
     super();
     Object.assign(this, Routes);
+    // Every staged game's loader, update rule and list, named after its entry (insertAdditionStages, ...).
+    for (const game of STAGE_GAMES) {
+      const m = STAGED_GAMES[game].member;
+      Object.assign(this, {
+        [`insert${m}Stages`]: () => progress.insertStages(this, game),
+        [`update${m}Stage`]: (index: number, record: AdditionModel) => progress.updateStage(this, game, index, record),
+        [`get${m}Stages`]: () => progress.getStages(this, game),
+      });
+    }
   }
 
   // Coins
@@ -72,14 +78,6 @@ export class Controller extends ChangeNotifier {
   updateCoins = (value: number) => coins.updateCoins(this, value);
   addCoin = () => coins.addCoin(this);
   deductCoin = (): boolean => coins.deductCoin(this);
-
-  // Round-model slots
-  initState = () => {
-    this.stateInputMath = new InputMathInnerPageStateModel();
-  };
-  initState1 = () => {
-    this.stateRiddle = new RiddleInnerPageStateModel();
-  };
 
   // Ads
   initAd = () => ads.initAd(this);
@@ -94,70 +92,24 @@ export class Controller extends ChangeNotifier {
   signOutGoogle = () => signIn.signOutGoogle(this);
   setUserData = () => user.setUserData(this);
 
-  // Stage-list loaders
-  insertAdditionStages = () => progress.insertStages(this, 'addition');
-  insertSubtractionStages = () => progress.insertStages(this, 'subtraction');
-  insertAddSubStages = () => progress.insertStages(this, 'addsub');
-  insertMultiplicationStages = () => progress.insertStages(this, 'multiplication');
-  insertDivisionStages = () => progress.insertStages(this, 'division');
-  insertMixStages = () => progress.insertStages(this, 'mix');
-  insertEqualityStages = () => progress.insertStages(this, 'equality');
-  insertWorkoutStages = () => progress.insertWorkoutStages(this);
-  insertTrueFalseStages = () => progress.insertStages(this, 'trueFalse');
-  insertWhatsSignStages = () => progress.insertStages(this, 'whatsSign');
-  insertInputMathStages = () => progress.insertStages(this, 'inputMath');
-  insertRiddleStages = () => progress.insertStages(this, 'riddle');
-  insertQuizStages = () => progress.insertStages(this, 'quiz');
-  insertWorkoutProgress = () => progress.insertWorkoutProgress(this);
+  // Progress of the staged games (the per-game members come from the table of games)
 
-  // Stage-list accessors (the list objects themselves)
-  getAdditionStages = () => this.additionStages;
-  getSubtractionStages = () => this.subtractionStages;
-  getAddSubStages = () => this.addsubStages;
-  getMultiplicationStages = () => this.multiplicationStages;
-  getDivisionStages = () => this.divisionStages;
-  getMixStages = () => this.mixStages;
-  getEqualityStages = () => this.equalityStages;
-  getTrueFalseStages = () => this.trueFalseStagesInner;
-  getWhatsSignStages = () => this.whatsSignStagesInner;
-  getInputMathStages = () => this.inputMathStagesInner;
-  getRiddleStages = () => this.riddleStagesInner;
-  getQuizStages = () => this.QuizStagesInner;
+  /** Starts reading every stored list, in the start-up order. */
+  insertAllStages = () => {
+    for (const load of START_UP_LOADS) {
+      if (load === 'workout') this.insertWorkoutStages();
+      else progress.insertStages(this, load);
+    }
+  };
+  insertWorkoutStages = () => progress.insertWorkoutStages(this);
+  insertWorkoutProgress = () => progress.insertWorkoutProgress(this);
   getWorkoutStages = (mainStage: number) => progress.getWorkoutStages(this, mainStage);
   getWorkoutProgress = () => this.workoutStages;
-
-  // Update rules
-  updateAdditionStage = (index: number, record: AdditionModel) => progress.updateStage(this, 'addition', index, record);
-  updateSubtractionStage = (index: number, record: AdditionModel) =>
-    progress.updateStage(this, 'subtraction', index, record);
-  updateAddSubStage = (index: number, record: AdditionModel) => progress.updateStage(this, 'addsub', index, record);
-  updateMultiplicationStage = (index: number, record: AdditionModel) =>
-    progress.updateStage(this, 'multiplication', index, record);
-  updateDivisionStage = (index: number, record: AdditionModel) => progress.updateStage(this, 'division', index, record);
-  updateMixStage = (index: number, record: AdditionModel) => progress.updateStage(this, 'mix', index, record);
-  updateEqualityStage = (index: number, record: AdditionModel) => progress.updateStage(this, 'equality', index, record);
-  updateTrueFalseStage = (index: number, record: AdditionModel) =>
-    progress.updateStage(this, 'trueFalse', index, record);
-  updateWhatsSignStage = (index: number, record: AdditionModel) =>
-    progress.updateStage(this, 'whatsSign', index, record);
-  updateInputMathStage = (index: number, record: AdditionModel) =>
-    progress.updateStage(this, 'inputMath', index, record);
-  updateRiddleStage = (index: number, record: AdditionModel) => progress.updateStage(this, 'riddle', index, record);
-  updateQuizStage = (index: number, record: AdditionModel) => progress.updateStage(this, 'quiz', index, record);
   updateWorkoutStage = (mainStage: number, index: number, record: AdditionModel) =>
     progress.updateWorkoutStage(this, mainStage, index, record);
   updateWorkoutProgress = (mainStage: number, record: WorkoutModel) =>
     progress.updateWorkoutProgress(this, mainStage, record);
-
-  // Math Master question generators
-  getAdditionQuestion = (level: number) => mathMaster.getAdditionQuestion(level);
-  getSubtractionQuestion = (level: number) => mathMaster.getSubtractionQuestion(level);
-  getAddSubQuestion = (level: number) => mathMaster.getAddSubQuestion(level);
-  getMultiplicationQuestion = (level: number) => mathMaster.getMultiplicationQuestion(level);
-  getDivisionQuestion = (level: number) => mathMaster.getDivisionQuestion(level);
-  getMixQuestion = (level: number) => mathMaster.getMixQuestion(level);
-  getEqualityQuestion = (level: number) => mathMaster.getEqualityQuestion(level);
 }
 
-/** The 63 route texts are fields of every Controller, as in the route table. */
-export interface Controller extends Readonly<typeof Routes> {}
+/** The 63 route texts are fields of every Controller, as in the route table; so are the per-game members. */
+export interface Controller extends Readonly<typeof Routes>, StagedGameMembers {}

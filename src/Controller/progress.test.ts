@@ -10,6 +10,7 @@ import {
   WORKOUT_STAGE_KEYS,
   WORKOUT_TEMPLATES,
 } from '../SessionData/SessionData';
+import { STAGE_GAMES, STAGED_GAMES } from './games';
 import {
   getStages,
   getWorkoutProgress,
@@ -17,10 +18,7 @@ import {
   insertStages,
   insertWorkoutProgress,
   insertWorkoutStages,
-  MATH_MASTER_GAMES,
   type ProgressHost,
-  STAGE_GAMES,
-  type StageGame,
   updateStage,
   updateWorkoutProgress,
   updateWorkoutStage,
@@ -70,7 +68,7 @@ function setup(seed: Record<string, string> = {}) {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const texts = (records: readonly { toJson(): unknown }[]) => records.map((r) => JSON.stringify(r.toJson()));
 const stored = (backend: MemoryBackend, key: string) => JSON.parse(backend.data.get(key) ?? 'null') as string[] | null;
-const games = Object.keys(STAGE_GAMES) as StageGame[];
+const games = STAGE_GAMES;
 
 describe('stage-list loaders and accessors', () => {
   it.each([
@@ -88,7 +86,7 @@ describe('stage-list loaders and accessors', () => {
     ['quiz', 'QuizStagesInner', 'QuizStageInfo'],
   ] as const)('%s loads "%s" from %s after the call returns, then notifies', async (game, field, key) => {
     const { host, backend } = setup({ [key]: JSON.stringify([playedText(1, 2000), OPEN, LOCKED]) });
-    expect(STAGE_GAMES[game]).toMatchObject({ field, key });
+    expect(STAGED_GAMES[game]).toMatchObject({ field, key });
     const before = host[field];
     insertStages(host, game);
     expect(host[field]).toBe(before);
@@ -114,18 +112,6 @@ describe('stage-list loaders and accessors', () => {
     insertStages(host, 'riddle');
     await flush();
     expect(host.riddleStagesInner).toEqual([]);
-  });
-
-  it('lists the Math Master modes in mode order', () => {
-    expect(MATH_MASTER_GAMES).toEqual([
-      'addition',
-      'subtraction',
-      'addsub',
-      'multiplication',
-      'division',
-      'mix',
-      'equality',
-    ]);
   });
 });
 
@@ -236,7 +222,7 @@ describe('stage rule', () => {
     const list = getStages(host, game);
     expect(texts(list).slice(0, 3)).toEqual([playedText(2, 3900), OPEN, LOCKED]);
     expect(host.notifications).toBe(2);
-    expect(stored(backend, STAGE_GAMES[game].key)).toEqual(texts(list));
+    expect(stored(backend, STAGED_GAMES[game].key)).toEqual(texts(list));
     expect(backend.data.size).toBe(1);
   });
 
@@ -284,6 +270,8 @@ describe('a stored list that cannot be read', () => {
     updateStage(host, 'inputMath', 0, played(1, 2050));
     await flush();
     expect(stored(backend, 'InputMathStageInfo')).toEqual([playedText(1, 2050), OPEN, ...DEFAULT_TEXTS.slice(2)]);
+    // What could not be read is kept aside, so nothing the store held is lost.
+    expect(backend.data.get('InputMathStageInfo.unreadable')).toBe(text);
   });
 
   it('a failed reload keeps the list in memory instead of resetting it', async () => {
@@ -318,15 +306,26 @@ describe('a stored list that cannot be read', () => {
     expect(backend.data.size).toBe(2);
   });
 
-  it('workout main stages fall back to the 15 defaults', async () => {
-    const bad = JSON.stringify(['{"isLocked":"false","isAttempted":"false","workout":null,"point":0,"percentage":0}']);
-    const { host, backend, log } = setup({ WorkoutStageProgress: bad });
+  it('workout main stages fall back to the 15 defaults when the stored value is no list', async () => {
+    const { host, backend, log } = setup({ WorkoutStageProgress: '{}' });
     insertWorkoutProgress(host);
     await flush();
     expect(host.workoutStages).toEqual(defaultWorkoutProgress());
     expect(host.notifications).toBe(1);
     expect(log.lines[0]).toContain('workout main stages');
-    expect(backend.data.get('WorkoutStageProgress')).toBe(bad);
+    expect(backend.data.get('WorkoutStageProgress')).toBe('{}');
+  });
+
+  it('a bad workout main stage alone falls back to its template, open after a played one', async () => {
+    const progress = defaultWorkoutProgress().map((r) => JSON.stringify(r.toJson()));
+    progress[0] = JSON.stringify(new WorkoutModel('a + b = ?', 9000, 30, false, true).toJson());
+    progress[1] = '{"isLocked":"false","isAttempted":"false","workout":null,"point":0,"percentage":0}';
+    const { host } = setup({ WorkoutStageProgress: JSON.stringify(progress) });
+    insertWorkoutProgress(host);
+    await flush();
+    expect(host.workoutStages[0].point).toBe(9000);
+    expect(host.workoutStages[1]).toEqual(new WorkoutModel(WORKOUT_TEMPLATES[1], 0, 0, false, false));
+    expect(host.workoutStages.slice(2)).toEqual(defaultWorkoutProgress().slice(2));
   });
 });
 

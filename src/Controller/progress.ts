@@ -5,67 +5,11 @@ import {
   defaultStageList,
   defaultWorkoutProgress,
   SessionData,
-  STAGE_LIST_KEYS,
-  type StageGame,
   WORKOUT_MAIN_STAGE_COUNT,
 } from '../SessionData/SessionData';
+import { type ProgressHost, STAGED_GAMES, type StageGame } from './games';
 
-export type { StageGame } from '../SessionData/SessionData';
-
-/** The part of the `Controller` that holds the progress of every staged game. */
-export interface ProgressHost {
-  additionStages: AdditionModel[];
-  subtractionStages: AdditionModel[];
-  addsubStages: AdditionModel[];
-  multiplicationStages: AdditionModel[];
-  divisionStages: AdditionModel[];
-  mixStages: AdditionModel[];
-  equalityStages: AdditionModel[];
-  trueFalseStagesInner: AdditionModel[];
-  whatsSignStagesInner: AdditionModel[];
-  inputMathStagesInner: AdditionModel[];
-  riddleStagesInner: AdditionModel[];
-  QuizStagesInner: AdditionModel[];
-  workoutStagesInner: AdditionModel[][];
-  workoutStages: WorkoutModel[];
-  notifyListeners(): void;
-}
-
-type StageField = {
-  [K in keyof ProgressHost]: ProgressHost[K] extends AdditionModel[] ? K : never;
-}[keyof ProgressHost];
-
-export interface StageGameEntry {
-  field: StageField;
-  key: string;
-}
-
-/** Each staged game with its own list: the `Controller` field it fills and the key it is stored under. */
-export const STAGE_GAMES: Readonly<Record<StageGame, StageGameEntry>> = {
-  addition: { field: 'additionStages', key: STAGE_LIST_KEYS.addition },
-  subtraction: { field: 'subtractionStages', key: STAGE_LIST_KEYS.subtraction },
-  addsub: { field: 'addsubStages', key: STAGE_LIST_KEYS.addsub },
-  multiplication: { field: 'multiplicationStages', key: STAGE_LIST_KEYS.multiplication },
-  division: { field: 'divisionStages', key: STAGE_LIST_KEYS.division },
-  mix: { field: 'mixStages', key: STAGE_LIST_KEYS.mix },
-  equality: { field: 'equalityStages', key: STAGE_LIST_KEYS.equality },
-  trueFalse: { field: 'trueFalseStagesInner', key: STAGE_LIST_KEYS.trueFalse },
-  whatsSign: { field: 'whatsSignStagesInner', key: STAGE_LIST_KEYS.whatsSign },
-  inputMath: { field: 'inputMathStagesInner', key: STAGE_LIST_KEYS.inputMath },
-  riddle: { field: 'riddleStagesInner', key: STAGE_LIST_KEYS.riddle },
-  quiz: { field: 'QuizStagesInner', key: STAGE_LIST_KEYS.quiz },
-};
-
-/** The Math Master modes 0 to 6, in mode order. */
-export const MATH_MASTER_GAMES: readonly StageGame[] = [
-  'addition',
-  'subtraction',
-  'addsub',
-  'multiplication',
-  'division',
-  'mix',
-  'equality',
-];
+export type { ProgressHost, StageGame } from './games';
 
 const logFailure = (what: string) => (error: unknown) => platform.log.log(what, error);
 
@@ -82,8 +26,8 @@ function fallback<T>(current: T[] | undefined, defaults: () => T[]): T[] {
 // Loaders: start the read and return; when it completes, set the field and notify.
 
 export function insertStages(host: ProgressHost, game: StageGame): void {
-  const { field, key } = STAGE_GAMES[game];
-  new SessionData().getStageList(game).then(
+  const { field, key } = STAGED_GAMES[game];
+  new SessionData().getStageList(key).then(
     (list) => {
       host[field] = list;
       host.notifyListeners();
@@ -128,7 +72,7 @@ export function insertWorkoutProgress(host: ProgressHost): void {
 // Accessors: the list objects themselves, not copies.
 
 export function getStages(host: ProgressHost, game: StageGame): AdditionModel[] {
-  return host[STAGE_GAMES[game].field];
+  return host[STAGED_GAMES[game].field];
 }
 
 /** The level list of one main stage; a main stage outside the loaded lists is a range error. */
@@ -163,14 +107,14 @@ function applyStageRule(list: AdditionModel[], index: number, record: AdditionMo
 
 /** Applies a finished stage (0-based index) to the game's list and starts writing the whole list. */
 export function updateStage(host: ProgressHost, game: StageGame, index: number, record: AdditionModel): void {
-  const { field, key } = STAGE_GAMES[game];
+  const { field, key } = STAGED_GAMES[game];
   const list = host[field];
   if (!inside(list, index)) {
     platform.log.log(`Stage ${index} of "${key}" is not in the loaded list of ${list.length}; nothing was recorded.`);
     return;
   }
   applyStageRule(list, index, record);
-  new SessionData().setStageList(game, list).catch(logFailure(`Could not store "${key}":`));
+  new SessionData().setStageList(key, list).catch(logFailure(`Could not store "${key}":`));
 }
 
 /** Applies a finished workout level, then starts writing all 15 level lists at once. */

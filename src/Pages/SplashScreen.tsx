@@ -12,19 +12,7 @@ export default function SplashScreen({ controller }: { controller: Controller; t
   useEffect(() => {
     if (isStarted.current) return;
     isStarted.current = true;
-    controller.insertAdditionStages();
-    controller.insertSubtractionStages();
-    controller.insertAddSubStages();
-    controller.insertMultiplicationStages();
-    controller.insertDivisionStages();
-    controller.insertMixStages();
-    controller.insertEqualityStages();
-    controller.insertWorkoutStages();
-    controller.insertTrueFalseStages();
-    controller.insertWhatsSignStages();
-    controller.insertInputMathStages();
-    controller.insertRiddleStages();
-    controller.insertQuizStages();
+    controller.insertAllStages();
     controller.initCoins();
     controller.initAd();
     controller.initGoogleSignIn();

@@ -14,6 +14,8 @@ export interface PreferencesStore {
   getInt(key: string): Promise<number | null>;
   setInt(key: string, value: number): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Stores the text held under `from`, exactly as it is stored, under `to` too; nothing when `from` holds none. */
+  copy(from: string, to: string): Promise<void>;
 }
 
 /** Raw text storage underneath (Capacitor Preferences, or memory in tests). */
@@ -128,5 +130,11 @@ export class WriteThroughPreferences implements PreferencesStore {
 
   remove(key: string): Promise<void> {
     return this.write(key, null);
+  }
+
+  async copy(from: string, to: string): Promise<void> {
+    // The text is taken when the copy gets its turn, so a write of `from` started after it is not what is copied.
+    const value = await this.read(from);
+    if (value !== null) await this.write(to, value);
   }
 }

@@ -12,8 +12,6 @@ import {
   RATED_KEY,
   REWARDED_KEY,
   SessionData,
-  STAGE_LIST_KEYS,
-  type StageGame,
   StoredListError,
   USER_KEY,
   WORKOUT_PROGRESS_KEY,
@@ -34,31 +32,15 @@ function setup(seed: Record<string, string> = {}) {
 
 const list = (...texts: string[]) => JSON.stringify(texts);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const games = Object.keys(STAGE_LIST_KEYS) as StageGame[];
+/** A few of the stage-list keys; the store treats every key alike. */
+const keys = ['AdditionStageInfo', 'MixStageInfo', 'QuizStageInfo'];
 const texts = (records: readonly { toJson(): unknown }[]) => records.map((r) => JSON.stringify(r.toJson()));
 
 describe('stage lists', () => {
-  it('use the twelve keys', () => {
-    expect(Object.values(STAGE_LIST_KEYS)).toEqual([
-      'AdditionStageInfo',
-      'SubtractionStageInfo',
-      'AddSubStageInfo',
-      'MultiplicationStageInfo',
-      'DivisionStageInfo',
-      'MixStageInfo',
-      'EqualityStageInfo',
-      'TrueFalseStageInfo',
-      'WhatsSignStageInfo',
-      'InputMathStageInfo',
-      'RiddleStageInfo',
-      'QuizStageInfo',
-    ]);
-  });
-
   it('read as the 20 defaults on a fresh install and write nothing back', async () => {
     const { backend } = setup();
     const s = new SessionData();
-    const reads = await Promise.all(games.map((g) => s.getStageList(g)));
+    const reads = await Promise.all(keys.map((k) => s.getStageList(k)));
     for (const read of reads) expect(texts(read)).toEqual([OPEN, ...Array(19).fill(LOCKED)]);
     expect(reads[0]).not.toBe(reads[1]);
     expect(reads[0][1]).not.toBe(reads[1][1]);
@@ -71,7 +53,7 @@ describe('stage lists', () => {
     const records = defaultStageList();
     records[0] = new AdditionModel(false, true, 2, 4450);
     records[1] = new AdditionModel(false, false, 0, 0);
-    await new SessionData().setStageInformationAddition(records);
+    await new SessionData().setStageList('AdditionStageInfo', records);
     expect(backend.data.get('AdditionStageInfo')).toBe(list(played(2, 4450), OPEN, ...Array(18).fill(LOCKED)));
   });
 
@@ -81,21 +63,64 @@ describe('stage lists', () => {
     ['25 texts', Array.from({ length: 25 }, (_, i) => played(i % 4, i * 10)), 25],
   ])('read %s as stored, neither padded nor cut', async (_, stored, length) => {
     setup({ AdditionStageInfo: list(...stored) });
-    const read = await new SessionData().getStageInformationAddition();
+    const read = await new SessionData().getStageList('AdditionStageInfo');
     expect(read).toHaveLength(length);
     expect(texts(read)).toEqual(stored);
   });
 
   it.each([
-    ['the 7th text is not JSON', list(...Array(6).fill(OPEN), '{"isLocked":', ...Array(13).fill(LOCKED))],
-    ['a text is a JSON array', list(OPEN, '[]')],
-    ['a text has stars 2.0', list(OPEN, '{"isLocked":"false","isAttempted":"true","stars":2.0,"score":4450}')],
     ['the value is not JSON', 'not json'],
     ['the value is a JSON object', '{"0":"x"}'],
     ['the value is a list of numbers', '[1,2]'],
   ])('fail as a whole when %s', async (_, stored) => {
     setup({ QuizStageInfo: stored });
-    await expect(new SessionData().getStageInformationQuiz()).rejects.toThrow(StoredListError);
+    await expect(new SessionData().getStageList('QuizStageInfo')).rejects.toThrow(StoredListError);
+  });
+
+  const BAD = '{"isLocked":';
+  it.each([
+    // [what is stored, what is read]: a bad record alone falls back, the readable ones are kept.
+    ['a bad first record', [BAD, LOCKED], [OPEN, LOCKED]],
+    ['a bad record after a played one', [played(1, 2000), BAD, LOCKED], [played(1, 2000), OPEN, LOCKED]],
+    ['a bad record after a played 0-star one', [played(0, 100), BAD], [played(0, 100), OPEN]],
+    ['a bad record after an unplayed one', [OPEN, BAD, LOCKED], [OPEN, LOCKED, LOCKED]],
+    [
+      'a record with stars 2.0',
+      [played(3, 5000), '{"isLocked":"false","isAttempted":"true","stars":2.0,"score":1}'],
+      [played(3, 5000), OPEN],
+    ],
+    ['a record that is a JSON array', [OPEN, '[]', played(2, 4000)], [OPEN, LOCKED, played(2, 4000)]],
+    ['two bad records in a row after a played one', [played(2, 3600), BAD, BAD], [played(2, 3600), OPEN, LOCKED]],
+  ])('read %s record by record', async (_, stored, read) => {
+    const { log } = setup({ QuizStageInfo: list(...stored) });
+    expect(texts(await new SessionData().getStageList('QuizStageInfo'))).toEqual(read);
+    expect(log.lines.join('\n')).toMatch(/QuizStageInfo/);
+  });
+
+  it('keeps the unreadable text aside under its own key before the first write replaces it', async () => {
+    const stored = list(played(3, 5000), '{"isLocked":');
+    const { backend } = setup({ QuizStageInfo: stored, MixStageInfo: 'not json' });
+    const s = new SessionData();
+    await s.getStageList('QuizStageInfo');
+    await expect(s.getStageList('MixStageInfo')).rejects.toThrow(StoredListError);
+    await flush();
+    // Reading alone writes nothing.
+    expect([...backend.data.keys()].sort()).toEqual(['MixStageInfo', 'QuizStageInfo']);
+    await s.setStageList('QuizStageInfo', defaultStageList());
+    await s.setStageList('MixStageInfo', defaultStageList());
+    expect(backend.data.get('QuizStageInfo.unreadable')).toBe(stored);
+    expect(backend.data.get('MixStageInfo.unreadable')).toBe('not json');
+    // Only the first write keeps it aside: the second one finds a readable list.
+    await s.setStageList('QuizStageInfo', []);
+    expect(backend.data.get('QuizStageInfo.unreadable')).toBe(stored);
+  });
+
+  it('writes a readable list without any copy', async () => {
+    const { backend } = setup({ AdditionStageInfo: list(OPEN) });
+    const s = new SessionData();
+    await s.getStageList('AdditionStageInfo');
+    await s.setStageList('AdditionStageInfo', defaultStageList());
+    expect([...backend.data.keys()]).toEqual(['AdditionStageInfo']);
   });
 
   it('read back what was written, and writing one key leaves every other key alone', async () => {
@@ -111,18 +136,18 @@ describe('stage lists', () => {
       new AdditionModel(false, false, 0, 0),
       ...defaultStageList(),
     ];
-    await new SessionData().setStageInformationAddition(records);
-    expect(await new SessionData().getStageInformationAddition()).toEqual(records);
+    await new SessionData().setStageList('AdditionStageInfo', records);
+    expect(await new SessionData().getStageList('AdditionStageInfo')).toEqual(records);
     for (const [k, v] of Object.entries(others)) expect(backend.data.get(k)).toBe(v);
     expect(backend.data.size).toBe(5);
   });
 
-  it.each(games)('%s: a read started right after a write returns the written list', async (game) => {
-    setup({ [STAGE_LIST_KEYS[game]]: list(OPEN) });
+  it.each(keys)('%s: a read started right after a write returns the written list', async (key) => {
+    setup({ [key]: list(OPEN) });
     const s = new SessionData();
     const written = [new AdditionModel(false, true, 1, 2100), new AdditionModel(false, false, 0, 0)];
-    const write = s.setStageList(game, written);
-    const read = s.getStageList(game);
+    const write = s.setStageList(key, written);
+    const read = s.getStageList(key);
     expect(await read).toEqual(written);
     await write;
   });
@@ -130,16 +155,16 @@ describe('stage lists', () => {
   it('stores the list as it was when the write was started', async () => {
     setup();
     const records = defaultStageList();
-    const write = new SessionData().setStageInformationMix(records);
+    const write = new SessionData().setStageList('MixStageInfo', records);
     records[0] = new AdditionModel(false, true, 3, 5000);
     await write;
-    expect(texts(await new SessionData().getStageInformationMix())[0]).toBe(OPEN);
+    expect(texts(await new SessionData().getStageList('MixStageInfo'))[0]).toBe(OPEN);
   });
 
   it('never stores a record whose counters are not integers', async () => {
     const { backend } = setup({ MixStageInfo: list(OPEN) });
     await expect(
-      new SessionData().setStageInformationMix([new AdditionModel(false, true, 1, Number.NaN)]),
+      new SessionData().setStageList('MixStageInfo', [new AdditionModel(false, true, 1, Number.NaN)]),
     ).rejects.toThrow(TypeError);
     expect(backend.data.get('MixStageInfo')).toBe(list(OPEN));
   });
@@ -261,22 +286,28 @@ describe('workout storage', () => {
     expect([...backend.data.keys()].sort()).toEqual([...WORKOUT_STAGE_KEYS].sort());
   });
 
-  it('fails the whole level read for one bad list, while the per-list read spoils only that list', async () => {
-    setup({ WorkoutStageInfo5: list(OPEN, 'oops'), WorkoutStageInfo6: list(played(1, 2000)) });
+  it('fails the whole level read for one unreadable list, while the per-list read spoils only that list', async () => {
+    setup({
+      WorkoutStageInfo5: 'oops',
+      WorkoutStageInfo6: list(played(1, 2000)),
+      WorkoutStageInfo7: list(OPEN, 'oops'),
+    });
     const s = new SessionData();
-    await expect(s.getStageInformationWorkout()).rejects.toThrow(/WorkoutStageInfo5.*entry 1/);
+    await expect(s.getStageInformationWorkout()).rejects.toThrow(/WorkoutStageInfo5/);
     const each = await s.getStageInformationWorkoutEach();
     expect(each.map((r) => r.ok)).toEqual(WORKOUT_STAGE_KEYS.map((k) => k !== 'WorkoutStageInfo5'));
     const sixth = each[6];
     expect(sixth.ok && texts(sixth.stages)).toEqual([played(1, 2000)]);
+    const seventh = each[7];
+    expect(seventh.ok && texts(seventh.stages)).toEqual([OPEN, LOCKED]);
   });
 
   it.each([
     ['"workout" is a number', '{"isLocked":"false","isAttempted":"false","workout":3,"point":0,"percentage":0}'],
     ['"point" is 1.5', '{"isLocked":"false","isAttempted":"false","workout":"a","point":1.5,"percentage":0}'],
-  ])('fails the main-stage read when %s', async (_, text) => {
+  ])('reads a main stage whose %s as a locked stand-in after an unplayed one', async (_, text) => {
     setup({ WorkoutStageProgress: list(DEFAULT_PROGRESS[0], text) });
-    await expect(new SessionData().getMainStageProgressWorkout()).rejects.toThrow(StoredListError);
+    expect(texts(await new SessionData().getMainStageProgressWorkout())).toEqual(DEFAULT_PROGRESS.slice(0, 2));
   });
 });
 

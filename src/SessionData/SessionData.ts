@@ -4,25 +4,6 @@ import { WorkoutModel } from '../Models/WorkoutModel';
 import { platform } from '../Platform';
 import { decodeJson } from './json';
 
-/** Preference keys of the twelve staged games with a stage list of their own. */
-export const STAGE_LIST_KEYS = {
-  addition: 'AdditionStageInfo',
-  subtraction: 'SubtractionStageInfo',
-  addsub: 'AddSubStageInfo',
-  multiplication: 'MultiplicationStageInfo',
-  division: 'DivisionStageInfo',
-  mix: 'MixStageInfo',
-  equality: 'EqualityStageInfo',
-  trueFalse: 'TrueFalseStageInfo',
-  whatsSign: 'WhatsSignStageInfo',
-  inputMath: 'InputMathStageInfo',
-  riddle: 'RiddleStageInfo',
-  quiz: 'QuizStageInfo',
-} as const;
-
-/** A staged game with a stage list of its own (the workout keeps 15 lists and is handled apart). */
-export type StageGame = keyof typeof STAGE_LIST_KEYS;
-
 export const WORKOUT_MAIN_STAGE_COUNT = 15;
 export const STAGE_COUNT = 20;
 /** "WorkoutStageInfo0" to "WorkoutStageInfo14": the level list of one main stage. */
@@ -68,7 +49,7 @@ export function defaultWorkoutProgress(): WorkoutModel[] {
 /** The stored text of a record: compact JSON, members in record order, non-ASCII characters as they are. */
 export const recordText = (record: AdditionModel | WorkoutModel): string => JSON.stringify(record.toJson());
 
-/** A stored list that cannot be read as records; no part of it is delivered. */
+/** A stored value that is no list of records at all; no part of it is delivered. */
 export class StoredListError extends TypeError {
   constructor(
     readonly key: string,
@@ -85,30 +66,87 @@ export type WorkoutLevelRead = { ok: true; stages: AdditionModel[] } | { ok: fal
 
 const reason = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+/** Where the stored text of a list is kept aside when it could not be read in full. */
+export const unreadableKey = (key: string): string => `${key}.unreadable`;
+
 /**
- * Reads the string list under `key` (the default texts when it holds none) and decodes every text.
- * The preferences call is made before the first wait, so the read takes its turn among the store's
- * operations at the moment it is started.
+ * Keys whose stored text could not be read in full during this run, per store. Their text is copied to
+ * `unreadableKey` just before the first write replaces it, so what the store held can still be recovered by hand.
  */
-async function readRecords<T>(key: string, defaultTexts: () => string[], fromJson: (json: unknown) => T): Promise<T[]> {
+const unreadableKeys = new WeakMap<object, Set<string>>();
+
+function unreadable(): Set<string> {
+  const store = platform.preferences;
+  let keys = unreadableKeys.get(store);
+  if (keys === undefined) {
+    keys = new Set();
+    unreadableKeys.set(store, keys);
+  }
+  return keys;
+}
+
+/** Copies the stored text of `key` aside before it is overwritten, when its last read could not take all of it. */
+function keepUnreadable(key: string): void {
+  if (!unreadable().delete(key)) return;
+  platform.preferences
+    .copy(key, unreadableKey(key))
+    .catch((error: unknown) => platform.log.log(`Could not keep the unreadable "${key}" aside:`, error));
+}
+
+/**
+ * Reads the string list under `key` (the default texts when it holds none) and decodes it record by record. A
+ * record that cannot be read is replaced by `fallback(i, records read so far)`, the readable ones are kept, and the
+ * key is marked so that its text is kept aside before the next write; the failure goes to the debug log. Only a
+ * stored value that is no string list at all fails the whole read. The preferences call is made before the first
+ * wait, so the read takes its turn among the store's operations at the moment it is started.
+ */
+async function readRecords<T>(
+  key: string,
+  defaultTexts: () => string[],
+  fromJson: (json: unknown) => T,
+  fallback: (index: number, before: readonly T[]) => T,
+): Promise<T[]> {
   let texts: string[] | null;
   try {
     texts = await platform.preferences.getStringList(key);
   } catch (error) {
+    unreadable().add(key);
     throw new StoredListError(key, reason(error), { cause: error });
   }
-  const list = texts ?? defaultTexts();
-  return list.map((text, i) => {
+  const records: T[] = [];
+  for (const [i, text] of (texts ?? defaultTexts()).entries()) {
     try {
-      return fromJson(decodeJson(text));
+      records.push(fromJson(decodeJson(text)));
     } catch (error) {
-      throw new StoredListError(key, `entry ${i}: ${reason(error)}`, { cause: error });
+      unreadable().add(key);
+      platform.log.log(`"${key}": entry ${i} cannot be read (${reason(error)}); using a stand-in record.`);
+      records.push(fallback(i, records));
     }
-  });
+  }
+  return records;
+}
+
+/** A stage that cannot be read: open and unplayed when it is the first or follows a played one, else locked. */
+function stageStandIn(index: number, before: readonly AdditionModel[]): AdditionModel {
+  const open = index === 0 || before[index - 1]?.isAttempted === true;
+  return new AdditionModel(!open, false, 0, 0);
+}
+
+/** A main stage that cannot be read: its template, no points, open by the same rule as a stage. */
+function mainStageStandIn(index: number, before: readonly WorkoutModel[]): WorkoutModel {
+  const open = index === 0 || before[index - 1]?.isAttempted === true;
+  return new WorkoutModel(WORKOUT_TEMPLATES[index] ?? '', 0, 0, !open, false);
 }
 
 const defaultStageTexts = () => defaultStageList().map(recordText);
 const defaultProgressTexts = () => defaultWorkoutProgress().map(recordText);
+
+const readStages = (key: string) => readRecords(key, defaultStageTexts, AdditionModel.fromJson, stageStandIn);
+
+async function writeList(key: string, texts: readonly string[]): Promise<void> {
+  keepUnreadable(key);
+  await platform.preferences.setStringList(key, texts);
+}
 
 /**
  * The app's only door to the preferences store: every stored key and form. It keeps nothing; make a
@@ -117,88 +155,15 @@ const defaultProgressTexts = () => defaultWorkoutProgress().map(recordText);
  * reaches the store only with the first write of that key.
  */
 export class SessionData {
-  // Stage lists of the twelve games
+  // Stage lists of the staged games, by their key
 
-  getStageList(game: StageGame): Promise<AdditionModel[]> {
-    return readRecords(STAGE_LIST_KEYS[game], defaultStageTexts, AdditionModel.fromJson);
+  getStageList(key: string): Promise<AdditionModel[]> {
+    return readStages(key);
   }
 
   /** Stores the whole list, stage 1 first. The texts are made at once, so later changes to `list` are not stored. */
-  async setStageList(game: StageGame, list: readonly AdditionModel[]): Promise<void> {
-    await platform.preferences.setStringList(STAGE_LIST_KEYS[game], list.map(recordText));
-  }
-
-  getStageInformationAddition(): Promise<AdditionModel[]> {
-    return this.getStageList('addition');
-  }
-  setStageInformationAddition(list: readonly AdditionModel[]): Promise<void> {
-    return this.setStageList('addition', list);
-  }
-  getStageInformationSubtraction(): Promise<AdditionModel[]> {
-    return this.getStageList('subtraction');
-  }
-  setStageInformationSubtraction(list: readonly AdditionModel[]): Promise<void> {
-    return this.setStageList('subtraction', list);
-  }
-  getStageInformationAddSub(): Promise<AdditionModel[]> {
-    return this.getStageList('addsub');
-  }
-  setStageInformationAddSub(list: readonly AdditionModel[]): Promise<void> {
-    return this.setStageList('addsub', list);
-  }
-  getStageInformationMultiplication(): Promise<AdditionModel[]> {
-    return this.getStageList('multiplication');
-  }
-  setStageInformationMultiplication(list: readonly AdditionModel[]): Promise<void> {
-    return this.setStageList('multiplication', list);
-  }
-  getStageInformationDivision(): Promise<AdditionModel[]> {
-    return this.getStageList('division');
-  }
-  setStageInformationDivision(list: readonly AdditionModel[]): Promise<void> {
-    return this.setStageList('division', list);
-  }
-  getStageInformationMix(): Promise<AdditionModel[]> {
-    return this.getStageList('mix');
-  }
-  setStageInformationMix(list: readonly AdditionModel[]): Promise<void> {
-    return this.setStageList('mix', list);
-  }
-  getStageInformationEquality(): Promise<AdditionModel[]> {
-    return this.getStageList('equality');
-  }
-  setStageInformationEquality(list: readonly AdditionModel[]): Promise<void> {
-    return this.setStageList('equality', list);
-  }
-  getStageInformationTrueFalse(): Promise<AdditionModel[]> {
-    return this.getStageList('trueFalse');
-  }
-  setStageInformationTrueFalse(list: readonly AdditionModel[]): Promise<void> {
-    return this.setStageList('trueFalse', list);
-  }
-  getStageInformationWhatsSign(): Promise<AdditionModel[]> {
-    return this.getStageList('whatsSign');
-  }
-  setStageInformationWhatsSign(list: readonly AdditionModel[]): Promise<void> {
-    return this.setStageList('whatsSign', list);
-  }
-  getStageInformationInputMath(): Promise<AdditionModel[]> {
-    return this.getStageList('inputMath');
-  }
-  setStageInformationInputMath(list: readonly AdditionModel[]): Promise<void> {
-    return this.setStageList('inputMath', list);
-  }
-  getStageInformationRiddle(): Promise<AdditionModel[]> {
-    return this.getStageList('riddle');
-  }
-  setStageInformationRiddle(list: readonly AdditionModel[]): Promise<void> {
-    return this.setStageList('riddle', list);
-  }
-  getStageInformationQuiz(): Promise<AdditionModel[]> {
-    return this.getStageList('quiz');
-  }
-  setStageInformationQuiz(list: readonly AdditionModel[]): Promise<void> {
-    return this.setStageList('quiz', list);
+  async setStageList(key: string, list: readonly AdditionModel[]): Promise<void> {
+    await writeList(key, list.map(recordText));
   }
 
   // Workout
@@ -207,7 +172,7 @@ export class SessionData {
   getStageInformationWorkoutEach(): Promise<WorkoutLevelRead[]> {
     return Promise.all(
       WORKOUT_STAGE_KEYS.map((key) =>
-        readRecords(key, defaultStageTexts, AdditionModel.fromJson).then(
+        readStages(key).then(
           (stages): WorkoutLevelRead => ({ ok: true, stages }),
           (error: unknown): WorkoutLevelRead => ({ ok: false, error }),
         ),
@@ -234,16 +199,15 @@ export class SessionData {
       throw new RangeError(`expected ${WORKOUT_MAIN_STAGE_COUNT} workout level lists, got ${lists.length}`);
     }
     const texts = WORKOUT_STAGE_KEYS.map((_, i) => lists[i].map(recordText));
-    const prefs = platform.preferences;
-    await Promise.all(WORKOUT_STAGE_KEYS.map((key, i) => prefs.setStringList(key, texts[i])));
+    await Promise.all(WORKOUT_STAGE_KEYS.map((key, i) => writeList(key, texts[i])));
   }
 
   getMainStageProgressWorkout(): Promise<WorkoutModel[]> {
-    return readRecords(WORKOUT_PROGRESS_KEY, defaultProgressTexts, WorkoutModel.fromJson);
+    return readRecords(WORKOUT_PROGRESS_KEY, defaultProgressTexts, WorkoutModel.fromJson, mainStageStandIn);
   }
 
   async setMainStageProgressWorkout(records: readonly WorkoutModel[]): Promise<void> {
-    await platform.preferences.setStringList(WORKOUT_PROGRESS_KEY, records.map(recordText));
+    await writeList(WORKOUT_PROGRESS_KEY, records.map(recordText));
   }
 
   // Coins, flags and the signed-in user

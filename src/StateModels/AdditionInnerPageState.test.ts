@@ -1,16 +1,10 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
+import { rightAnswer, rightChoice, SECONDS_PER_QUESTION } from '../Custom/mathMasterRules';
 import { QuestionModel } from '../Models/QuestionModel';
 import { installPlatform, memoryPlatform } from '../Platform';
 import { seededFactory } from '../Platform/Random';
-import {
-  AdditionInnerPageStateModel,
-  ANSWER_PAUSE_MS,
-  rightAnswer,
-  rightChoice,
-  SECONDS_PER_QUESTION,
-  TICK_MS,
-} from './AdditionInnerPageState';
+import { AdditionInnerPageStateModel } from './AdditionInnerPageState';
 
 afterEach(() => installPlatform(memoryPlatform()));
 
@@ -75,10 +69,6 @@ describe('the starting round', () => {
     expect(round.stageIndex).toBe(19);
     expect(round.start(20)).toBe(false);
     expect(round.questions).toBe(questions);
-  });
-
-  it('keeps the timings of the play screen', () => {
-    expect([SECONDS_PER_QUESTION, TICK_MS, ANSWER_PAUSE_MS]).toEqual([30, 1000, 1000]);
   });
 });
 

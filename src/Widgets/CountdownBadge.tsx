@@ -1,4 +1,4 @@
-import { STAGE_BLUE } from './StageTiles';
+import { colors, textSizes } from '../theme';
 
 /**
  * The countdown of a question: a white disc with a ring filled to `timeLeft` / `total` and the seconds left in its
@@ -6,12 +6,13 @@ import { STAGE_BLUE } from './StageTiles';
  */
 export function CountdownBadge({
   timeLeft,
-  total = 30,
+  total,
   size = 60,
-  color = STAGE_BLUE,
+  color = colors.primary,
 }: {
   timeLeft: number;
-  total?: number;
+  /** The clock's full time, against which the ring is filled. */
+  total: number;
   size?: number;
   color?: string;
 }) {
@@ -29,14 +30,14 @@ export function CountdownBadge({
         width: size,
         height: size,
         borderRadius: '50%',
-        background: '#FFFFFF',
+        background: colors.white,
         boxShadow: '0 2px 6px rgba(0,0,0,0.25)',
         display: 'grid',
         placeItems: 'center',
       }}
     >
       <svg width={size} height={size} style={{ position: 'absolute', inset: 0 }} aria-hidden>
-        <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke="#E0E0E0" strokeWidth={stroke} />
+        <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={colors.ringTrack} strokeWidth={stroke} />
         <circle
           data-testid="countdown-ring"
           data-filled={filled}
@@ -53,7 +54,7 @@ export function CountdownBadge({
       </svg>
       <span
         data-testid="countdown-value"
-        style={{ position: 'relative', fontSize: 18, fontWeight: 700, color: '#000' }}
+        style={{ position: 'relative', fontSize: textSizes.value, fontWeight: 700, color: colors.black }}
       >
         {timeLeft}
       </span>

@@ -2,13 +2,12 @@ import LinearProgress from '@mui/material/LinearProgress';
 import type { CSSProperties } from 'react';
 import { platform } from '../Platform';
 import type { NavigatorState } from '../Platform/Navigator';
+import { colors, textSizes } from '../theme';
+import { CardButton } from './CardButton';
 import { ResultStarRow } from './ResultStars';
-import { STAGE_BLUE } from './StageTiles';
 
 /** Parts of the result screens of the staged games, and the counts boxes their play screens show too. */
 
-export const CORRECT_GREEN = '#29AB87';
-export const INCORRECT_RED = '#E85959';
 export const APP_NAME = 'Quorvel';
 export const SHARE_TITLE = 'Show Result';
 /** Stages in a staged game's list. */
@@ -82,11 +81,11 @@ export function resultClicks(label: string, a: ResultActions): void {
 
 const box: CSSProperties = {
   flex: 1,
-  color: '#FFFFFF',
+  color: colors.white,
   borderRadius: 8,
   padding: '10px 8px',
   textAlign: 'center',
-  fontSize: 15,
+  fontSize: textSizes.body,
   fontWeight: 600,
   whiteSpace: 'pre',
 };
@@ -95,8 +94,8 @@ const box: CSSProperties = {
 export function CountBoxes({ correct, incorrect }: { correct: number; incorrect: number }) {
   return (
     <div style={{ display: 'flex', gap: 10, width: '100%', boxSizing: 'border-box' }}>
-      <div data-testid="correct-count" style={{ ...box, background: CORRECT_GREEN }}>{`Correct   ${correct}`}</div>
-      <div data-testid="incorrect-count" style={{ ...box, background: INCORRECT_RED }}>
+      <div data-testid="correct-count" style={{ ...box, background: colors.correct }}>{`Correct   ${correct}`}</div>
+      <div data-testid="incorrect-count" style={{ ...box, background: colors.incorrect }}>
         {`Incorrect   ${incorrect}`}
       </div>
     </div>
@@ -106,29 +105,10 @@ export function CountBoxes({ correct, incorrect }: { correct: number; incorrect:
 /** One result button: a card with the image and the label beneath it. */
 export function ResultButton({ image, label, onClick }: { image: string; label: string; onClick: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 4,
-        width: 70,
-        padding: '10px 4px 6px',
-        background: '#FFFFFF',
-        border: 0,
-        borderRadius: 10,
-        boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
-        cursor: 'pointer',
-        fontFamily: 'inherit',
-        fontSize: 13,
-        color: '#000',
-      }}
-    >
+    <CardButton onClick={onClick} style={{ width: 70, padding: '10px 4px 6px', fontSize: textSizes.button }}>
       <img src={image} alt="" width={30} height={30} />
       {label}
-    </button>
+    </CardButton>
   );
 }
 
@@ -142,14 +122,24 @@ export function ResultButtonRow({ onClick }: { onClick: (label: ResultLabel) => 
   );
 }
 
-const line: CSSProperties = { margin: 0, textAlign: 'center', color: '#000', whiteSpace: 'pre' };
+const line: CSSProperties = { margin: 0, textAlign: 'center', color: colors.black, whiteSpace: 'pre' };
 
 /** "Score  :  5000" and the like: the label bold 15, the value bold 18. */
-export function ScoreLine({ label, value, testId }: { label: string; value: number | string; testId?: string }) {
+export function ScoreLine({
+  label,
+  value,
+  testId,
+  color = colors.black,
+}: {
+  label: string;
+  value: number | string;
+  testId?: string;
+  color?: string;
+}) {
   return (
     <p data-testid={testId} style={line}>
-      <span style={{ fontSize: 15, fontWeight: 700 }}>{label}</span>
-      <span style={{ fontSize: 18, fontWeight: 700 }}>{value}</span>
+      <span style={{ fontSize: textSizes.body, fontWeight: 700 }}>{label}</span>
+      <span style={{ fontSize: textSizes.value, fontWeight: 700, color }}>{value}</span>
     </p>
   );
 }
@@ -163,7 +153,16 @@ export interface StageResultProps {
   incorrect: number;
   onClick: (label: ResultLabel) => void;
   total?: number;
+  look?: ResultLook;
 }
+
+/** Where the result screens of the games differ in looks: the body's background and the colour of the values. */
+export interface ResultLook {
+  background: string;
+  valueColor: string;
+}
+
+export const PLAIN_RESULT: ResultLook = { background: colors.white, valueColor: colors.black };
 
 /** The body of a staged game's result screen, top to bottom. */
 export function StageResultView({
@@ -175,11 +174,12 @@ export function StageResultView({
   incorrect,
   onClick,
   total = STAGES_PER_GAME,
+  look = PLAIN_RESULT,
 }: StageResultProps) {
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: look.background,
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
@@ -198,15 +198,15 @@ export function StageResultView({
           width: 'calc(100% - 32px)',
           height: 6,
           borderRadius: 3,
-          '& .MuiLinearProgress-bar': { background: STAGE_BLUE },
+          '& .MuiLinearProgress-bar': { background: colors.primary },
         }}
       />
-      <p data-testid="result-level" style={{ ...line, fontSize: 15, fontWeight: 700 }}>
+      <p data-testid="result-level" style={{ ...line, fontSize: textSizes.body, fontWeight: 700 }}>
         {levelText(number, total)}
       </p>
       <img src="assets/images/winner.png" alt="" width={40} height={40} />
-      <ScoreLine label="Score  :  " value={score} testId="result-score" />
-      <ScoreLine label="Personal Best  :  " value={best} testId="result-best" />
+      <ScoreLine label="Score  :  " value={score} testId="result-score" color={look.valueColor} />
+      <ScoreLine label="Personal Best  :  " value={best} testId="result-best" color={look.valueColor} />
       <ResultStarRow stars={stars} />
       <div style={{ width: 'calc(100% - 32px)' }}>
         <CountBoxes correct={correct} incorrect={incorrect} />

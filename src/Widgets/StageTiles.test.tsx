@@ -1,16 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AdditionModel } from '../Models/AdditionModel';
+import { colors } from '../theme';
 import { RESULT_MISSING_STAR, RESULT_WON_STAR, setStarts } from './ResultStars';
-import {
-  EMPTY_STAR_IMAGE,
-  getStars,
-  MISSING_STAR_IMAGE,
-  PADLOCK_IMAGE,
-  STAGE_BLUE,
-  StageGrid,
-  WON_STAR_IMAGE,
-} from './StageTiles';
+import { EMPTY_STAR_IMAGE, getStars, MISSING_STAR_IMAGE, PADLOCK_IMAGE, StageGrid, WON_STAR_IMAGE } from './StageTiles';
 
 describe('star rows', () => {
   it.each([0, 1, 2, 3])('the small row for %i stars shows the won ones first, white, and the rest blue', (stars) => {
@@ -76,6 +69,8 @@ describe('StageGrid', () => {
     const openTile = screen.getByRole('button', { name: 'Stage 2' });
     expect(openTile.textContent).toBe('2');
     const empty = [...openTile.querySelectorAll<HTMLElement>('[data-tint]')];
-    expect(empty.map((e) => [e.dataset.src, e.dataset.tint])).toEqual(Array(3).fill([EMPTY_STAR_IMAGE, STAGE_BLUE]));
+    expect(empty.map((e) => [e.dataset.src, e.dataset.tint])).toEqual(
+      Array(3).fill([EMPTY_STAR_IMAGE, colors.primary]),
+    );
   });
 });

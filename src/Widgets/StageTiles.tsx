@@ -2,14 +2,13 @@ import IconButton from '@mui/material/IconButton';
 import type { CSSProperties, ReactNode } from 'react';
 import type { AdditionModel } from '../Models/AdditionModel';
 import type { NavigatorState } from '../Platform/Navigator';
+import { colors, textSizes } from '../theme';
 
 /**
  * The stage tiles shared by every staged game: locked, open but never played, and played with its stars and best
  * score; the small star rows inside a played tile; the four-column grid of a stage list and its information dialog.
  */
 
-export const STAGE_BLUE = '#687AFF';
-export const LOCKED_GREY = '#C8C8C8';
 export const PADLOCK_IMAGE = 'assets/images/Addition/padlock.png';
 export const WON_STAR_IMAGE = 'assets/images/Addition/white_star.png';
 export const MISSING_STAR_IMAGE = 'assets/images/Addition/blue_star.png';
@@ -109,7 +108,7 @@ const tile: CSSProperties = {
   fontFamily: 'inherit',
 };
 
-const number: CSSProperties = { fontSize: 14, fontWeight: 700, lineHeight: 1 };
+const number: CSSProperties = { fontSize: textSizes.label, fontWeight: 700, lineHeight: 1 };
 
 /** A locked stage: grey, the padlock only, no number; it does not react to taps. */
 export function LockedTile({ number: stage }: { number?: number }) {
@@ -119,7 +118,7 @@ export function LockedTile({ number: stage }: { number?: number }) {
       aria-label={stage === undefined ? 'Locked stage' : `Stage ${stage}, locked`}
       data-testid="stage-tile"
       data-state="locked"
-      style={{ ...tile, background: LOCKED_GREY }}
+      style={{ ...tile, background: colors.locked }}
     >
       <img src={PADLOCK_IMAGE} alt="" width={25} height={25} />
     </div>
@@ -135,12 +134,12 @@ export function NotAttemptedTile({ number: stage, onClick }: { number: number; o
       data-testid="stage-tile"
       data-state="open"
       onClick={onClick}
-      style={{ ...tile, background: '#FFFFFF', cursor: 'pointer' }}
+      style={{ ...tile, background: colors.white, cursor: 'pointer' }}
     >
-      <span style={{ ...number, color: STAGE_BLUE }}>{stage}</span>
+      <span style={{ ...number, color: colors.primary }}>{stage}</span>
       <span style={{ display: 'flex', justifyContent: 'center', gap: 5 }} data-stars="empty">
         {[0, 1, 2].map((i) => (
-          <TintedImage key={i} src={EMPTY_STAR_IMAGE} color={STAGE_BLUE} size={10} />
+          <TintedImage key={i} src={EMPTY_STAR_IMAGE} color={colors.primary} size={10} />
         ))}
       </span>
     </button>
@@ -164,16 +163,16 @@ export function AttemptedTile({
       data-testid="stage-tile"
       data-state="attempted"
       onClick={onClick}
-      style={{ ...tile, background: STAGE_BLUE, cursor: 'pointer' }}
+      style={{ ...tile, background: colors.primary, cursor: 'pointer' }}
     >
-      <span style={{ ...number, color: '#FFFFFF' }}>{stage}</span>
+      <span style={{ ...number, color: colors.white }}>{stage}</span>
       {getStars(record.stars)}
       <span
         data-testid="stage-score"
         style={{
-          background: '#FFFFFF',
-          color: STAGE_BLUE,
-          fontSize: 11,
+          background: colors.white,
+          color: colors.primary,
+          fontSize: textSizes.caption,
           lineHeight: 1.4,
           padding: '0 6px',
           borderRadius: 4,
@@ -238,17 +237,29 @@ export function StageInfoDialog() {
     <div
       role="dialog"
       aria-labelledby="stage-info-title"
-      style={{ background: '#FFFFFF', borderRadius: 8, padding: '16px 16px 20px', width: 300, boxSizing: 'border-box' }}
+      style={{
+        background: colors.white,
+        borderRadius: 8,
+        padding: '16px 16px 20px',
+        width: 300,
+        boxSizing: 'border-box',
+      }}
     >
       <h2
         id="stage-info-title"
-        style={{ margin: '0 0 12px', textAlign: 'center', fontSize: 20, fontWeight: 700, color: '#5876E6' }}
+        style={{
+          margin: '0 0 12px',
+          textAlign: 'center',
+          fontSize: textSizes.dialogTitle,
+          fontWeight: 700,
+          color: colors.dialogAccent,
+        }}
       >
         {STAGE_INFO_TITLE}
       </h2>
       <div
         style={{
-          background: '#F0F0F0',
+          background: colors.background,
           borderRadius: 6,
           padding: 10,
           display: 'flex',
@@ -258,9 +269,9 @@ export function StageInfoDialog() {
       >
         <span
           aria-hidden
-          style={{ width: 15, height: 15, borderRadius: '50%', background: '#9E9E9E', flexShrink: 0 }}
+          style={{ width: 15, height: 15, borderRadius: '50%', background: colors.dot, flexShrink: 0 }}
         />
-        <span style={{ fontSize: 14, color: '#000' }}>{STAGE_INFO_TEXT}</span>
+        <span style={{ fontSize: textSizes.label, color: colors.black }}>{STAGE_INFO_TEXT}</span>
       </div>
     </div>
   );

@@ -1,5 +1,7 @@
 import type { Controller } from '../../../Controller/Controller';
 import { useNavigator } from '../../../Platform/Navigator';
+import { colors, textSizes } from '../../../theme';
+import { CardButton } from '../../../Widgets/CardButton';
 import { GamePage } from '../../../Widgets/GamePage';
 
 export interface GameTile {
@@ -31,41 +33,36 @@ export function MathsGamePage({
 }) {
   const nav = useNavigator();
   return (
-    <GamePage controller={controller} title={title} background="#F0F0F0">
+    <GamePage controller={controller} title={title} background={colors.background}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 10 }}>
         {GAME_TILES.map((tile) => (
-          <button
+          <CardButton
             key={tile.label}
-            type="button"
+            direction="row"
             onClick={() => {
               const route = tile.route(controller);
               if (route !== null) nav.pushNamed(route);
               else openSinglePlayer?.();
             }}
-            style={{
-              display: 'flex',
-              alignItems: 'stretch',
-              minHeight: 64,
-              padding: 0,
-              background: '#FFFFFF',
-              border: 0,
-              borderRadius: 10,
-              overflow: 'hidden',
-              boxShadow: '0 1px 4px rgba(0,0,0,0.18)',
-              cursor: 'pointer',
-              fontFamily: 'inherit',
-              color: '#000',
-              textAlign: 'left',
-            }}
+            style={{ alignItems: 'stretch', gap: 0, minHeight: 64, padding: 0, overflow: 'hidden' }}
           >
-            <span style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 14, padding: '0 16px', fontSize: 18 }}>
+            <span
+              style={{
+                flex: 1,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 14,
+                padding: '0 16px',
+                fontSize: textSizes.appBarTitle,
+              }}
+            >
               <img src={tile.image} alt="" width={25} height={25} />
               {tile.label}
             </span>
             <span style={{ width: 48, display: 'grid', placeItems: 'center', background: 'rgba(200,200,200,0.98)' }}>
               <img src="assets/images/arrow_game.png" alt="" style={{ height: 15, width: 'auto' }} />
             </span>
-          </button>
+          </CardButton>
         ))}
       </div>
     </GamePage>

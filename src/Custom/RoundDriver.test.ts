@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdditionModel } from '../Models/AdditionModel';
 import { QuestionModel } from '../Models/QuestionModel';
 import { AdditionInnerPageStateModel } from '../StateModels/AdditionInnerPageState';
-import { TimedRoundDriver } from './TimedRound';
+import { RoundDriver } from './StagedRound';
 
 // 4 + 3: option A (index 0) is right, B (index 1) is wrong.
 const QUESTION = new QuestionModel(4, 3, 7, 8, 9, 10, 'sum');
@@ -16,7 +16,7 @@ function round() {
   );
   const finished: [AdditionModel, number][] = [];
   const changed = vi.fn();
-  const driver = new TimedRoundDriver(model, { changed, finished: (r, i) => finished.push([r, i]) });
+  const driver = new RoundDriver(model, { changed, finished: (r, i) => finished.push([r, i]) });
   driver.start(3);
   return { model, driver, finished, changed };
 }
@@ -30,7 +30,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('TimedRoundDriver', () => {
+describe('RoundDriver', () => {
   it('times a question out on the 31st tick and gives the next one a fresh countdown', () => {
     const { model } = round();
     seconds(30);

@@ -1,6 +1,6 @@
-import { CustomLogic } from '../Custom/CustomLogic';
 import { QuestionModel, type QuestionOperation } from '../Models/QuestionModel';
 import { platform } from '../Platform';
+import { CustomLogic } from './CustomLogic';
 
 /** Questions per Math Master stage. */
 export const QUESTIONS_PER_STAGE = 10;

@@ -1,39 +1,32 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Controller } from '../../../../../Controller/Controller';
-import { ControllerProvider, useController } from '../../../../../Controller/ControllerContext';
-import { Routes } from '../../../../../Controller/routes';
-import { AdditionModel } from '../../../../../Models/AdditionModel';
-import { QuestionModel } from '../../../../../Models/QuestionModel';
-import { installPlatform, memoryPlatform, type ShareService } from '../../../../../Platform';
-import { NavigatorState, type RouteTable } from '../../../../../Platform/Navigator';
-import { RouteStackView } from '../../../../../Platform/RouteStackView';
-import { defaultStageList } from '../../../../../SessionData/SessionData';
-import { AdditionInnerPageStateModel } from '../../../../../StateModels/AdditionInnerPageState';
-import { resultShareText } from '../../../../../Widgets/ResultParts';
-import { OPERATION_MODES } from './modes';
-import { OperationsResultPage } from './OperationResultPage';
-import OperationsInnerPage from './OperationsInnerPage';
-import OperationsPage from './OperationsPage';
+import { Controller } from '../../../../Controller/Controller';
+import { ControllerProvider } from '../../../../Controller/ControllerContext';
+import { MATH_MASTER_GAMES, STAGED_GAMES } from '../../../../Controller/games';
+import { Routes } from '../../../../Controller/routes';
+import { AdditionModel } from '../../../../Models/AdditionModel';
+import { QuestionModel } from '../../../../Models/QuestionModel';
+import { installPlatform, memoryPlatform, type ShareService } from '../../../../Platform';
+import { NavigatorState, type RouteTable } from '../../../../Platform/Navigator';
+import { RouteStackView } from '../../../../Platform/RouteStackView';
+import { defaultStageList } from '../../../../SessionData/SessionData';
+import { AdditionInnerPageStateModel } from '../../../../StateModels/AdditionInnerPageState';
+import { resultShareText } from '../../../../Widgets/ResultParts';
+import PlayPage from './PlayPage';
+import ResultPage from './ResultPage';
+import StageListPage from './StageListPage';
+import { stagedGameRoutes } from './stagedRoutes';
 
-type ModePage = (props: { controller: Controller; mode: number }) => ReactNode;
-const moded = (Page: ModePage, mode: number) =>
-  function Build() {
-    return <Page controller={useController()} mode={mode} />;
-  };
-
-/** The Math Master routes of every mode, built as the app builds them but without loading on demand. */
+/** The staged-game routes, built as the app builds them but without loading on demand. */
 function table(): RouteTable {
-  const t: RouteTable = { '/': () => <p>home</p> };
-  const c = new Controller();
-  OPERATION_MODES.forEach((m, mode) => {
-    t[m.gridRoute(c)] = moded(OperationsPage, mode);
-    t[m.playRoute(c)] = moded(OperationsInnerPage, mode);
-    t[m.resultRoute(c)] = moded(OperationsResultPage, mode);
-  });
-  return t;
+  return {
+    '/': () => <p>home</p>,
+    ...stagedGameRoutes({ list: StageListPage, play: PlayPage, result: ResultPage }),
+  };
 }
+
+/** The Math Master entry of a mode, 0 Addition to 6 Equality. */
+const modeEntry = (mode: number) => STAGED_GAMES[MATH_MASTER_GAMES[mode]];
 
 let share: ReturnType<typeof vi.fn<ShareService['share']>>;
 
@@ -154,29 +147,11 @@ const ten = (right: number) => Array.from({ length: 10 }, (_, i) => i >= 10 - ri
 describe('result screen', () => {
   function openResult(mode: number, model: AdditionInnerPageStateModel, stages: AdditionModel[]) {
     const c = new Controller();
-    const m = OPERATION_MODES[mode];
-    const field = [
-      'additionStages',
-      'subtractionStages',
-      'addsubStages',
-      'multiplicationStages',
-      'divisionStages',
-      'mixStages',
-      'equalityStages',
-    ][mode] as 'additionStages';
-    c[field] = stages;
+    const m = modeEntry(mode);
+    c[m.field] = stages;
     const reload = vi.fn();
-    const insert = [
-      'insertAdditionStages',
-      'insertSubtractionStages',
-      'insertAddSubStages',
-      'insertMultiplicationStages',
-      'insertDivisionStages',
-      'insertMixStages',
-      'insertEqualityStages',
-    ][mode] as 'insertAdditionStages';
-    c[insert] = reload;
-    const nav = start(c, [[m.gridRoute(c)], [m.resultRoute(c), model]]);
+    (c as unknown as Record<string, unknown>)[`insert${m.member}Stages`] = reload;
+    const nav = start(c, [[m.routes.list], [m.routes.result, model]]);
     return { c, nav, reload, m };
   }
 
@@ -243,9 +218,9 @@ describe('result screen', () => {
   ] as const)('mode %i stage %i with %i right: %s leaves %j', (mode, stage, right, label, after, argument) => {
     const model = finishedRound(mode, stage, ten(right));
     const score = model.score;
-    const { nav, c, m } = openResult(mode, model, listWith(stage - 1, played(0, score)));
+    const { nav, m } = openResult(mode, model, listWith(stage - 1, played(0, score)));
     fireEvent.click(screen.getByRole('button', { name: label }));
-    const route = { grid: m.gridRoute(c), play: m.playRoute(c) };
+    const route = { grid: m.routes.list, play: m.routes.play };
     expect(names(nav)).toEqual(['/', ...after.map((k) => route[k])]);
     expect(nav.top.argument).toBe(argument);
   });

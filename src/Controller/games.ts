@@ -1,0 +1,244 @@
+import {
+  EQUALITY_CHOICES,
+  equalityQuestion,
+  mathMasterRules,
+  optionLabels,
+  questionText,
+} from '../Custom/mathMasterRules';
+import type { RoundRules } from '../Custom/StagedRound';
+import type { AdditionModel } from '../Models/AdditionModel';
+import type { QuestionModel } from '../Models/QuestionModel';
+import type { WorkoutModel } from '../Models/WorkoutModel';
+import { Routes } from './routes';
+
+/**
+ * The table of staged games. Everything that differs between two games with a stage list of their own is an entry
+ * here: the Controller makes its per-game members from it, the splash loads every list from it, and the route table
+ * builds each game's stage list, play screen and result screen from it. A game brings its generator and its judge
+ * (as round rules) and the description of its card; the screens are the same for all.
+ */
+
+/** The part of the `Controller` that holds the progress of every staged game. */
+export interface ProgressHost {
+  additionStages: AdditionModel[];
+  subtractionStages: AdditionModel[];
+  addsubStages: AdditionModel[];
+  multiplicationStages: AdditionModel[];
+  divisionStages: AdditionModel[];
+  mixStages: AdditionModel[];
+  equalityStages: AdditionModel[];
+  trueFalseStagesInner: AdditionModel[];
+  whatsSignStagesInner: AdditionModel[];
+  inputMathStagesInner: AdditionModel[];
+  riddleStagesInner: AdditionModel[];
+  QuizStagesInner: AdditionModel[];
+  workoutStagesInner: AdditionModel[][];
+  workoutStages: WorkoutModel[];
+  notifyListeners(): void;
+}
+
+/** A `ProgressHost` field that holds one game's stage list. */
+export type StageField = {
+  [K in keyof ProgressHost]: ProgressHost[K] extends AdditionModel[] ? K : never;
+}[keyof ProgressHost];
+
+type RouteName = (typeof Routes)[keyof typeof Routes];
+
+/**
+ * How a question is shown: its line, and either its options (labels by position, in a layout) or an answer field.
+ * `grid` is two options a row, `row` all options in one row, `squares` large square options in one row.
+ */
+export type GameCard<Q> =
+  | {
+      readonly kind: 'options';
+      question(q: Q): string;
+      labels(q: Q): readonly string[];
+      readonly layout: 'grid' | 'row' | 'squares';
+    }
+  | { readonly kind: 'text'; question(q: Q): string; readonly hint: string; readonly button: string };
+
+/** What a game brings to be played: its rules (generator, judge, clock, pause) and its card. */
+export interface GamePlay<Q> {
+  readonly rules: RoundRules<Q>;
+  readonly card: GameCard<Q>;
+}
+
+export interface StagedGame {
+  /** Title of its screens and the game title of its share text. */
+  readonly title: string;
+  /** Middle of the Controller's member names: `insert${member}Stages`, `update${member}Stage`, `get${member}Stages`. */
+  readonly member: string;
+  /** The Controller field holding its list. */
+  readonly field: StageField;
+  /** The preference key the list is stored under. */
+  readonly key: string;
+  /** Its routes, as they are named (a few paths cross over: each route keeps its own). */
+  readonly routes: { readonly list: RouteName; readonly play: RouteName; readonly result: RouteName };
+  /** How it is played; a game without one has no play screens yet. */
+  readonly play?: GamePlay<unknown>;
+  /** Its result screen's body on the grey panel with coloured values, rather than plain white. */
+  readonly resultOnPanel?: boolean;
+}
+
+/** Erases a game's question type so that games of every kind fit one table; each game's parts agree on it. */
+const played = <Q>(play: GamePlay<Q>): GamePlay<unknown> => play as unknown as GamePlay<unknown>;
+
+/** Equality compares two numbers; the other modes ask for a result among four options. */
+function mathMaster(mode: number): GamePlay<unknown> {
+  const card: GameCard<QuestionModel> =
+    mode === 6
+      ? { kind: 'options', question: equalityQuestion, labels: () => EQUALITY_CHOICES, layout: 'squares' }
+      : { kind: 'options', question: questionText, labels: optionLabels, layout: 'grid' };
+  return played({ rules: mathMasterRules(mode), card });
+}
+
+export const STAGED_GAMES = {
+  addition: {
+    title: 'Addition',
+    member: 'Addition',
+    field: 'additionStages',
+    key: 'AdditionStageInfo',
+    routes: { list: Routes.AdditionPage, play: Routes.AdditionInnerPage, result: Routes.AdditionResultPage },
+    play: mathMaster(0),
+  },
+  subtraction: {
+    title: 'Subtraction',
+    member: 'Subtraction',
+    field: 'subtractionStages',
+    key: 'SubtractionStageInfo',
+    routes: { list: Routes.SubtractionPage, play: Routes.SubtractionInnerPage, result: Routes.SubtractionResultPage },
+    play: mathMaster(1),
+  },
+  addsub: {
+    title: 'Add-Sub',
+    member: 'AddSub',
+    field: 'addsubStages',
+    key: 'AddSubStageInfo',
+    routes: { list: Routes.AddSubPage, play: Routes.AddSubInnerPage, result: Routes.AddSubResultPage },
+    play: mathMaster(2),
+  },
+  multiplication: {
+    title: 'Multiplication',
+    member: 'Multiplication',
+    field: 'multiplicationStages',
+    key: 'MultiplicationStageInfo',
+    routes: {
+      list: Routes.MultiplicationPage,
+      play: Routes.MultiplicationInnerPage,
+      result: Routes.MultiplicationResultPage,
+    },
+    play: mathMaster(3),
+  },
+  division: {
+    title: 'Division Table',
+    member: 'Division',
+    field: 'divisionStages',
+    key: 'DivisionStageInfo',
+    routes: { list: Routes.DivisionPage, play: Routes.DivisionInnerPage, result: Routes.DivisionResultPage },
+    play: mathMaster(4),
+  },
+  mix: {
+    title: 'Mix',
+    member: 'Mix',
+    field: 'mixStages',
+    key: 'MixStageInfo',
+    routes: { list: Routes.MixPage, play: Routes.MixInnerPage, result: Routes.MixResultPage },
+    play: mathMaster(5),
+  },
+  equality: {
+    title: 'Equality',
+    member: 'Equality',
+    field: 'equalityStages',
+    key: 'EqualityStageInfo',
+    routes: { list: Routes.EqualityPage, play: Routes.EqualityInnerPage, result: Routes.EqualityResultPage },
+    play: mathMaster(6),
+  },
+  trueFalse: {
+    title: 'True & False',
+    member: 'TrueFalse',
+    field: 'trueFalseStagesInner',
+    key: 'TrueFalseStageInfo',
+    routes: { list: Routes.TrueFalsePage, play: Routes.TrueFalseInnerPage, result: Routes.TrueFalseResultPage },
+  },
+  whatsSign: {
+    title: 'Whats Sign',
+    member: 'WhatsSign',
+    field: 'whatsSignStagesInner',
+    key: 'WhatsSignStageInfo',
+    routes: { list: Routes.WhatsSignPage, play: Routes.WhatsSignInnerPage, result: Routes.WhatsSignResultPage },
+  },
+  inputMath: {
+    title: 'Input Math',
+    member: 'InputMath',
+    field: 'inputMathStagesInner',
+    key: 'InputMathStageInfo',
+    routes: { list: Routes.InputMathPage, play: Routes.InputMathInnerPage, result: Routes.InputMathResultPage },
+  },
+  riddle: {
+    title: 'Riddle Page',
+    member: 'Riddle',
+    field: 'riddleStagesInner',
+    key: 'RiddleStageInfo',
+    routes: { list: Routes.RiddlePage, play: Routes.RiddleInnerPage, result: Routes.RiddleResultPage },
+  },
+  quiz: {
+    title: 'Quiz Page ',
+    member: 'Quiz',
+    field: 'QuizStagesInner',
+    key: 'QuizStageInfo',
+    routes: { list: Routes.QuizPage, play: Routes.QuizInnerPage, result: Routes.QuizResultPage },
+  },
+} as const satisfies Record<string, StagedGame>;
+
+/** A staged game with a stage list of its own, by its stored name (the workout keeps 15 lists and is apart). */
+export type StageGame = keyof typeof STAGED_GAMES;
+
+/** Every such game, in table order. */
+export const STAGE_GAMES = Object.keys(STAGED_GAMES) as StageGame[];
+
+export const stagedGame = (game: StageGame): StagedGame => STAGED_GAMES[game];
+
+/** The Math Master modes 0 to 6, in mode order. */
+export const MATH_MASTER_GAMES = [
+  'addition',
+  'subtraction',
+  'addsub',
+  'multiplication',
+  'division',
+  'mix',
+  'equality',
+] as const satisfies readonly StageGame[];
+
+/**
+ * The order in which start-up reads the stored progress: the Math Master lists, the workout's level lists, then the
+ * other games' lists.
+ */
+export const START_UP_LOADS: readonly (StageGame | 'workout')[] = [
+  ...MATH_MASTER_GAMES,
+  'workout',
+  ...STAGE_GAMES.filter((g) => !(MATH_MASTER_GAMES as readonly StageGame[]).includes(g)),
+];
+
+type Member<G extends StageGame> = (typeof STAGED_GAMES)[G]['member'];
+
+/** The per-game members the Controller makes from the table. */
+export type StagedGameMembers = { [G in StageGame as `insert${Member<G>}Stages`]: () => void } & {
+  [G in StageGame as `update${Member<G>}Stage`]: (index: number, record: AdditionModel) => void;
+} & { [G in StageGame as `get${Member<G>}Stages`]: () => AdditionModel[] };
+
+/** One game's members, looked up by its entry: what the generic screens call. */
+export interface GameMembers {
+  insert(): void;
+  update(index: number, record: AdditionModel): void;
+  get(): AdditionModel[];
+}
+
+export function gameMembers(host: StagedGameMembers, game: StageGame): GameMembers {
+  const m = STAGED_GAMES[game].member;
+  const members = host as unknown as Record<string, (...args: never[]) => unknown>;
+  return {
+    insert: () => void members[`insert${m}Stages`](),
+    update: (index, record) => void (members[`update${m}Stage`] as GameMembers['update'])(index, record),
+    get: () => (members[`get${m}Stages`] as GameMembers['get'])(),
+  };
+}

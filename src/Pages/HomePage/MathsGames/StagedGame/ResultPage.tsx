@@ -1,0 +1,67 @@
+import { useEffect, useRef } from 'react';
+import type { Controller } from '../../../../Controller/Controller';
+import { gameMembers, type StageGame, stagedGame } from '../../../../Controller/games';
+import { starsForScore } from '../../../../Custom/Scoring';
+import { isRoundSummary } from '../../../../Custom/StagedRound';
+import { useNavigator, useRoute } from '../../../../Platform/Navigator';
+import { colors } from '../../../../theme';
+import { ImageBackButton } from '../../../../Widgets/ImageBackButton';
+import { PageScaffold } from '../../../../Widgets/PageScaffold';
+import { PLAIN_RESULT, type ResultLook, resultClicks, StageResultView } from '../../../../Widgets/ResultParts';
+
+const PANEL_RESULT: ResultLook = { background: colors.background, valueColor: colors.score };
+
+/**
+ * The end of a staged game's round: the stage, the round's score and stars, the stage's personal best and the four
+ * buttons. The route argument is the finished round; its record has already been applied to the list.
+ */
+export default function ResultPage({ game, controller }: { game: StageGame; controller: Controller }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const summary = isRoundSummary(route.argument) ? route.argument : null;
+  const entry = stagedGame(game);
+  const members = gameMembers(controller, game);
+  const reloaded = useRef(false);
+
+  // Reload the list once, so the stage list beneath shows the stored result. Reloading on every build would go on
+  // for as long as the screen is open: each reload notifies, and each notification rebuilds this screen.
+  useEffect(() => {
+    if (reloaded.current) return;
+    reloaded.current = true;
+    members.insert();
+  }, [members]);
+
+  if (summary === null) return <PageScaffold title={entry.title} leading={<ImageBackButton />} />;
+
+  const stages = members.get();
+  const best = String(stages[summary.number - 1]?.score ?? summary.score);
+  const stars = starsForScore(summary.score);
+
+  const clicks = (label: string) =>
+    resultClicks(label, {
+      nav,
+      playRoute: entry.routes.play,
+      gridRoute: entry.routes.list,
+      number: summary.number,
+      stars,
+      stageCount: stages.length,
+      title: entry.title,
+      score: summary.score,
+      best,
+    });
+
+  return (
+    <PageScaffold title={entry.title} leading={<ImageBackButton />}>
+      <StageResultView
+        number={summary.number}
+        score={summary.score}
+        best={best}
+        stars={stars}
+        correct={summary.correct}
+        incorrect={summary.incorrect}
+        onClick={clicks}
+        look={entry.resultOnPanel ? PANEL_RESULT : PLAIN_RESULT}
+      />
+    </PageScaffold>
+  );
+}
