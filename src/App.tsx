@@ -10,7 +10,7 @@ import { NavigatorState, type RouteTable } from './Platform/Navigator';
 import { RouteStackView } from './Platform/RouteStackView';
 import { browserBack, type SystemBack } from './Platform/SystemBack';
 import { routeTable } from './routeTable';
-import { theme } from './theme';
+import { colors, theme } from './theme';
 import { WebAccountChooser } from './Widgets/WebAccountChooser';
 import { WebAdOverlay } from './Widgets/WebAdOverlay';
 import { WebShareSheet } from './Widgets/WebShareSheet';
@@ -36,7 +36,7 @@ export function MyApp({
   useEffect(() => {
     // Not awaited: the first screen never waits for the platform.
     platform.ads?.initialize(getAppId()).catch((error: unknown) => platform.log.log(error));
-    platform.statusBar.setColor('#000000').catch(() => undefined);
+    platform.statusBar.setColor(colors.black).catch(() => undefined);
     platform.orientation.lockPortrait().catch(() => undefined);
   }, []);
 

@@ -23,6 +23,10 @@ export const colors = {
   dot: '#9E9E9E',
   /** The empty part of a countdown ring. */
   ringTrack: '#E0E0E0',
+  /** Secondary text. */
+  muted: '#555555',
+  /** Filled stars of the result screens. */
+  resultStar: '#536DFE',
 } as const;
 
 /** Text sizes in CSS pixels, by role. */

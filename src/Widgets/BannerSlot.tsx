@@ -3,6 +3,7 @@ import type { BannerAd } from '../Controller/ads';
 import type { Controller } from '../Controller/Controller';
 import { platform } from '../Platform';
 import { useIsTopRoute } from '../Platform/Navigator';
+import { colors } from '../theme';
 
 /**
  * Asks for the banner once when the page starts. A result that arrives after the page has left is
@@ -42,7 +43,7 @@ export function BannerSlot({ banner }: { banner: BannerAd | null }) {
   return (
     <div
       data-testid="banner-ad"
-      style={{ height: 50, display: 'flex', justifyContent: 'center', flexShrink: 0, background: '#fff' }}
+      style={{ height: 50, display: 'flex', justifyContent: 'center', flexShrink: 0, background: colors.white }}
     >
       <div
         style={{
@@ -53,7 +54,7 @@ export function BannerSlot({ banner }: { banner: BannerAd | null }) {
           display: 'grid',
           placeItems: 'center',
           fontSize: 12,
-          color: '#555',
+          color: colors.muted,
         }}
       >
         Test Ad

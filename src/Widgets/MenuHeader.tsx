@@ -1,7 +1,9 @@
+import { colors } from '../theme';
+
 /** The drawer's header band with the logo. */
 export function MenuHeader() {
   return (
-    <div style={{ height: 200, background: '#6173FB', position: 'relative', flexShrink: 0 }}>
+    <div style={{ height: 200, background: colors.menuHeader, position: 'relative', flexShrink: 0 }}>
       <img
         src="assets/images/logo.png"
         alt="Quorvel"

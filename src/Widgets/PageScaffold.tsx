@@ -5,6 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../Platform/Navigator';
+import { colors } from '../theme';
 
 export interface PageScaffoldProps {
   title: ReactNode;
@@ -26,7 +27,7 @@ export function PageScaffold({
   leading,
   actions,
   bottom,
-  background = '#FFFFFF',
+  background = colors.white,
   children,
   onBack,
   hideAppBar,
@@ -38,7 +39,12 @@ export function PageScaffold({
         <AppBar>
           <Toolbar sx={{ minHeight: 56, px: 1 }} variant="dense">
             {leading ?? (
-              <IconButton aria-label="Back" edge="start" onClick={onBack ?? (() => nav.pop())} sx={{ color: '#000' }}>
+              <IconButton
+                aria-label="Back"
+                edge="start"
+                onClick={onBack ?? (() => nav.pop())}
+                sx={{ color: colors.black }}
+              >
                 <ArrowBack />
               </IconButton>
             )}
@@ -49,7 +55,7 @@ export function PageScaffold({
                 ml: 1,
                 fontSize: 18,
                 fontWeight: 700,
-                color: '#000',
+                color: colors.black,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',

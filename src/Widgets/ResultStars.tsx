@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import { colors } from '../theme';
 import { MISSING_STAR_IMAGE, StarRow, starRowFor, TintedImage, WON_STAR_IMAGE } from './StageTiles';
 
 /** The large star rows of the result screens: won stars in indigo, the rest in faint black. */
 
-export const RESULT_WON_STAR = '#536DFE';
+export const RESULT_WON_STAR = colors.resultStar;
 export const RESULT_MISSING_STAR = 'rgba(0, 0, 0, 0.26)';
 const SIZE = 30;
 
