@@ -242,3 +242,38 @@ export function gameMembers(host: StagedGameMembers, game: StageGame): GameMembe
     get: () => (members[`get${m}Stages`] as GameMembers['get'])(),
   };
 }
+
+/**
+ * What the generic stage list, play and result screens need of one list of stages: its title, its stages, how it
+ * is reloaded and updated, its routes and the argument its play route takes. A game of the table has one; a game
+ * with several lists (the workout, one per main stage) makes one per list.
+ */
+export interface StageListView {
+  readonly title: string;
+  stages(): AdditionModel[];
+  /** Reloads the list from storage; the Controller notifies when it is done. */
+  reload(): void;
+  /** The game's progress rule for a finished stage (0-based index). */
+  update(index: number, record: AdditionModel): void;
+  readonly routes: StagedGame['routes'];
+  /** The argument of the play route for the 1-based stage. */
+  playArgument(stage: number): unknown;
+  readonly play?: GamePlay<unknown>;
+  readonly resultOnPanel?: boolean;
+}
+
+/** The view of a game of the table: its own list, its members, the stage number as the play argument. */
+export function gameView(host: StagedGameMembers, game: StageGame): StageListView {
+  const entry = stagedGame(game);
+  const members = gameMembers(host, game);
+  return {
+    title: entry.title,
+    stages: members.get,
+    reload: members.insert,
+    update: members.update,
+    routes: entry.routes,
+    playArgument: (stage) => stage,
+    play: entry.play,
+    resultOnPanel: entry.resultOnPanel,
+  };
+}

@@ -40,8 +40,10 @@ export function shareResult(title: string, score: number | string, best: number 
 
 export interface ResultActions {
   nav: NavigatorState;
-  /** The game's play route; its argument is the 1-based stage number. */
+  /** The game's play route. */
   playRoute: string;
+  /** Its argument for a 1-based stage; the stage number itself unless given. */
+  playArgument?: (stage: number) => unknown;
   /** The game's stage list, which the result screen returns to. */
   gridRoute: string;
   /** The 1-based stage just played. */
@@ -61,10 +63,12 @@ export interface ResultActions {
  * a star and there is one, and otherwise goes back to the stage list as Menu does; Share sends the result text. Any
  * other label does nothing.
  */
+const same = (stage: number) => stage;
+
 export function resultClicks(label: string, a: ResultActions): void {
   if (label === 'Retry') {
     a.nav.pop();
-    a.nav.pushNamed(a.playRoute, a.number);
+    a.nav.pushNamed(a.playRoute, (a.playArgument ?? same)(a.number));
   } else if (label === 'Share') {
     shareResult(a.title, a.score, a.best);
   } else if (label === 'Menu') {
@@ -72,7 +76,7 @@ export function resultClicks(label: string, a: ResultActions): void {
   } else if (label === 'Next') {
     if (a.stars > 0 && a.number !== a.stageCount) {
       a.nav.pop();
-      a.nav.pushNamed(a.playRoute, a.number + 1);
+      a.nav.pushNamed(a.playRoute, (a.playArgument ?? same)(a.number + 1));
     } else {
       a.nav.popUntil(a.gridRoute);
     }

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { Controller } from '../../../../Controller/Controller';
-import { gameMembers, type StageGame, stagedGame } from '../../../../Controller/games';
+import type { StageListView } from '../../../../Controller/games';
 import { starsForScore } from '../../../../Custom/Scoring';
-import { isRoundSummary } from '../../../../Custom/StagedRound';
-import { useNavigator, useRoute } from '../../../../Platform/Navigator';
+import type { RoundSummary } from '../../../../Custom/StagedRound';
+import { useNavigator } from '../../../../Platform/Navigator';
 import { colors } from '../../../../theme';
 import { ImageBackButton } from '../../../../Widgets/ImageBackButton';
 import { PageScaffold } from '../../../../Widgets/PageScaffold';
@@ -15,12 +15,16 @@ const PANEL_RESULT: ResultLook = { background: colors.background, valueColor: co
  * The end of a staged game's round: the stage, the round's score and stars, the stage's personal best and the four
  * buttons. The route argument is the finished round; its record has already been applied to the list.
  */
-export default function ResultPage({ game, controller }: { game: StageGame; controller: Controller }) {
+export default function ResultPage({
+  view,
+  summary,
+}: {
+  view: StageListView;
+  /** The finished round; null when the route was opened without one. */
+  summary: RoundSummary | null;
+  controller: Controller;
+}) {
   const nav = useNavigator();
-  const route = useRoute();
-  const summary = isRoundSummary(route.argument) ? route.argument : null;
-  const entry = stagedGame(game);
-  const members = gameMembers(controller, game);
   const reloaded = useRef(false);
 
   // Reload the list once, so the stage list beneath shows the stored result. Reloading on every build would go on
@@ -28,30 +32,31 @@ export default function ResultPage({ game, controller }: { game: StageGame; cont
   useEffect(() => {
     if (reloaded.current) return;
     reloaded.current = true;
-    members.insert();
-  }, [members]);
+    view.reload();
+  }, [view]);
 
-  if (summary === null) return <PageScaffold title={entry.title} leading={<ImageBackButton />} />;
+  if (summary === null) return <PageScaffold title={view.title} leading={<ImageBackButton />} />;
 
-  const stages = members.get();
+  const stages = view.stages();
   const best = String(stages[summary.number - 1]?.score ?? summary.score);
   const stars = starsForScore(summary.score);
 
   const clicks = (label: string) =>
     resultClicks(label, {
       nav,
-      playRoute: entry.routes.play,
-      gridRoute: entry.routes.list,
+      playRoute: view.routes.play,
+      playArgument: view.playArgument,
+      gridRoute: view.routes.list,
       number: summary.number,
       stars,
       stageCount: stages.length,
-      title: entry.title,
+      title: view.title,
       score: summary.score,
       best,
     });
 
   return (
-    <PageScaffold title={entry.title} leading={<ImageBackButton />}>
+    <PageScaffold title={view.title} leading={<ImageBackButton />}>
       <StageResultView
         number={summary.number}
         score={summary.score}
@@ -60,7 +65,7 @@ export default function ResultPage({ game, controller }: { game: StageGame; cont
         correct={summary.correct}
         incorrect={summary.incorrect}
         onClick={clicks}
-        look={entry.resultOnPanel ? PANEL_RESULT : PLAIN_RESULT}
+        look={view.resultOnPanel ? PANEL_RESULT : PLAIN_RESULT}
       />
     </PageScaffold>
   );

@@ -1,5 +1,5 @@
 import type { Controller } from '../../../../Controller/Controller';
-import { gameMembers, type StageGame, stagedGame } from '../../../../Controller/games';
+import type { StageListView } from '../../../../Controller/games';
 import { useNavigator } from '../../../../Platform/Navigator';
 import { colors } from '../../../../theme';
 import { GamePage } from '../../../../Widgets/GamePage';
@@ -9,18 +9,19 @@ import { StageGrid, StageInfoButton, showStageInfo } from '../../../../Widgets/S
  * The twenty stages of a staged game. The list is read from the Controller on every build, so a reload that
  * finishes while the screen lies beneath the result screen shows when the player comes back.
  */
-export default function StageListPage({ game, controller }: { game: StageGame; controller: Controller }) {
+export default function StageListPage({ view, controller }: { view: StageListView; controller: Controller }) {
   const nav = useNavigator();
-  const entry = stagedGame(game);
-  const stages = gameMembers(controller, game).get();
   return (
     <GamePage
       controller={controller}
-      title={entry.title}
+      title={view.title}
       actions={<StageInfoButton onClick={() => showStageInfo(nav)} />}
       background={colors.background}
     >
-      <StageGrid stages={stages} onOpen={(number) => nav.pushNamed(entry.routes.play, number)} />
+      <StageGrid
+        stages={view.stages()}
+        onOpen={(number) => nav.pushNamed(view.routes.play, view.playArgument(number))}
+      />
     </GamePage>
   );
 }

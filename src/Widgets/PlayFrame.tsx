@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import type { Controller } from '../Controller/Controller';
+import type { GameCard } from '../Controller/games';
+import type { RoundDriver, StagedRoundModel } from '../Custom/StagedRound';
+import { colors, textSizes } from '../theme';
+import { GameCardView } from './GameCardView';
+import { GamePage } from './GamePage';
+import { QuestionPager } from './QuestionPager';
+import { CountBoxes } from './ResultParts';
+
+/**
+ * The play screen of every round-based game: the app bar with the back image, a line above the pager (the level),
+ * the pager with the game's card, the counts, the trophy and the score, and the banner. Once the round is over it
+ * shows nothing more while its result comes.
+ */
+export function PlayFrame<Q>({
+  controller,
+  title,
+  heading,
+  model,
+  driver,
+  card,
+  userPaging = true,
+  above,
+}: {
+  controller: Controller;
+  title: string;
+  /** The line above the pager; none when null. */
+  heading: string | null;
+  model: StagedRoundModel<Q>;
+  driver: RoundDriver<Q>;
+  card: GameCard<Q>;
+  /** Whether a drag of the pager skips the question; when false the pager cannot be dragged at all. */
+  userPaging?: boolean;
+  /** Shown between the heading and the pager (a game's own controls). */
+  above?: ReactNode;
+}) {
+  const question = model.currentQuestion;
+  const clock = model.clockSeconds > 0 ? { timeLeft: model.timeLeft, total: model.clockSeconds } : undefined;
+  return (
+    <GamePage controller={controller} title={title}>
+      {question !== undefined && (
+        <div
+          style={{
+            minHeight: '100%',
+            background: colors.background,
+            borderRadius: '30px 30px 0 0',
+            padding: '16px 14px 20px',
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            gap: 14,
+          }}
+        >
+          {heading !== null && (
+            <p
+              data-testid="play-level"
+              style={{ margin: 0, textAlign: 'center', fontSize: textSizes.level, fontWeight: 700, whiteSpace: 'pre' }}
+            >
+              {heading}
+            </p>
+          )}
+          {above}
+          <QuestionPager
+            aria-label="Questions"
+            pageCount={model.questions.length}
+            locked={!userPaging || model.isClicked}
+            onPageChanged={() => driver.skip()}
+          >
+            <GameCardView
+              card={card}
+              question={question}
+              states={model.optionStates}
+              place={{ index: model.questionNumber, count: model.questions.length }}
+              clock={clock}
+              onAnswer={(i) => driver.answer(i)}
+              onText={(text) => driver.answerText(text)}
+            />
+          </QuestionPager>
+          <CountBoxes correct={model.correct} incorrect={model.incorrect} />
+          <img src="assets/images/winner.png" alt="" width={60} height={60} style={{ alignSelf: 'center' }} />
+          <p
+            data-testid="play-score"
+            style={{
+              margin: 0,
+              alignSelf: 'center',
+              background: colors.white,
+              borderRadius: 10,
+              padding: '10px 28px',
+              fontSize: textSizes.level,
+              fontWeight: 700,
+              whiteSpace: 'pre',
+              boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
+            }}
+          >
+            {`Score :  ${model.score}`}
+          </p>
+        </div>
+      )}
+    </GamePage>
+  );
+}
