@@ -91,9 +91,7 @@ describe('maths tables home', () => {
   ])('shows the samples of %s', (name, samples) => {
     start(Routes.MathsTablePage);
     const card = screen.getByRole('button', { name });
-    expect(
-      Array.from(within(card).getByTestId('table-samples').children).map((s) => s.textContent),
-    ).toEqual(samples);
+    expect(Array.from(within(card).getByTestId('table-samples').children).map((s) => s.textContent)).toEqual(samples);
   });
 
   it('opens the information dialog, closed by a tap outside', () => {
@@ -151,7 +149,10 @@ describe('custom-range dialog', () => {
       fireEvent.change(endField, { target: { value: end } });
       fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     };
-    const errorLines = () => within(dialog).queryAllByRole('alert').map((a) => a.textContent);
+    const errorLines = () =>
+      within(dialog)
+        .queryAllByRole('alert')
+        .map((a) => a.textContent);
     return { nav, dialog, tableField, endField, confirm, errorLines };
   }
 
