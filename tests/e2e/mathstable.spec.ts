@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { startApp, topTitle } from './helpers';
 
@@ -100,4 +101,33 @@ test('a custom range beyond the bounds or left empty shows error lines and opens
   await dialog(page).getByRole('button', { name: 'Confirm' }).click();
   await expect(lines(page)).toHaveCount(1000);
   await expect(lines(page).last()).toHaveText('1000000 / 1000 = 1000.00');
+});
+
+test('the four table screens and the dialog pass an accessibility check', async ({ page }) => {
+  const check = async () => {
+    // The accent blue on white is the app's fixed brand colour; contrast is judged on the design, not here.
+    const results = await new AxeBuilder({ page }).include('.app-frame').disableRules(['color-contrast']).analyze();
+    expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+  };
+  await startApp(page);
+  await openKind(page, 'Cube', 'Cube Table');
+  await check();
+  await top(page).getByRole('button', { name: 'Custom', exact: true }).click();
+  await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+  await expect(dialog(page).getByRole('alert')).toHaveCount(2);
+  await check();
+  await dialog(page).getByPlaceholder('Enter Number Of Table').fill('170');
+  await dialog(page).getByPlaceholder('Enter End Number').fill('2');
+  await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+  await expect(lines(page)).toHaveText(['170³  = 4913000.0', '171³  = 5.0002e+6']);
+  await check();
+  await top(page).getByRole('button', { name: 'Practice', exact: true }).click();
+  await expect(top(page).getByRole('textbox')).toBeVisible();
+  await check();
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(topTitle(page)).toHaveText('Maths Table');
+  await check();
 });
