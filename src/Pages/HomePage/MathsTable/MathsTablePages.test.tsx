@@ -284,6 +284,16 @@ describe('practice', () => {
     expect(practiceRows().at(-1)?.getAttribute('aria-hidden')).not.toBeNull();
   });
 
+  it('asks for a keyboard with a minus sign and a decimal point on every platform', () => {
+    // Number and decimal pads lack the minus sign on some phones, and a number field drops texts like "-".
+    start(Routes.MathsTablePracticePage, args(2, 1, 3, 3));
+    const input = field() as HTMLInputElement;
+    expect(input.type).toBe('text');
+    expect(['numeric', 'decimal', 'tel']).not.toContain(input.inputMode);
+    answer('-2');
+    expect(answered()).toEqual(['1 - 3 = -2.0']);
+  });
+
   it('moves on after a right answer and focuses the next field; Enter does what "Submit" does', () => {
     const a = args(0, 7, 1, 10);
     start(Routes.MathsTablePracticePage, a);
