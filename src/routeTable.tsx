@@ -16,6 +16,11 @@ const StageListPage = lazy(() => import('./Pages/HomePage/MathsGames/StagedGame/
 const PlayPage = lazy(() => import('./Pages/HomePage/MathsGames/StagedGame/PlayPage'));
 const ResultPage = lazy(() => import('./Pages/HomePage/MathsGames/StagedGame/ResultPage'));
 
+const MathsTablePage = lazy(() => import('./Pages/HomePage/MathsTable/MathsTablePage'));
+const MathsTableInnerPage = lazy(() => import('./Pages/HomePage/MathsTable/MathsTableInnerPage'));
+const MathsTableInnerPage1 = lazy(() => import('./Pages/HomePage/MathsTable/MathsTableInnerPage1'));
+const MathsTablePracticePage = lazy(() => import('./Pages/HomePage/MathsTable/MathsTablePracticePage'));
+
 type Page = (props: { controller: Controller; title: string }) => ReactNode;
 
 /** A builder looks the Controller up (so a notification rebuilds the page) and makes the page with its inputs. */
@@ -53,10 +58,10 @@ export const routeTable: RouteTable = {
   [Routes.MathsTricksInner]: titled(PlaceholderPage, 'Maths Tricks'),
   [Routes.MathsTricksWorkoutPage]: titled(PlaceholderPage, 'Maths Tricks'),
   [Routes.UnitConverterInner]: titled(PlaceholderPage, 'Unit Converter'),
-  [Routes.MathsTablePage]: titled(PlaceholderPage, 'Maths Table'),
-  [Routes.MathsTableInnerPage]: titled(PlaceholderPage, 'Maths Table'),
-  [Routes.MathsTableInnerPage1]: titled(PlaceholderPage, 'Maths Table'),
-  [Routes.MathsTablePracticePage]: titled(PlaceholderPage, 'Maths Table'),
+  [Routes.MathsTablePage]: titled(MathsTablePage, 'Maths Table'),
+  [Routes.MathsTableInnerPage]: titled(MathsTableInnerPage, 'Maths Table'),
+  [Routes.MathsTableInnerPage1]: titled(MathsTableInnerPage1, 'Maths Table'),
+  [Routes.MathsTablePracticePage]: titled(MathsTablePracticePage, 'Maths Table'),
   [Routes.QuizPage]: titled(PlaceholderPage, 'Quiz Page '),
   [Routes.QuizResultPage]: titled(PlaceholderPage, 'Quiz Page '),
   [Routes.QuizInnerPage]: titled(PlaceholderPage, 'Quiz Page '),

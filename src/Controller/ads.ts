@@ -4,7 +4,8 @@ import { settings } from '../settings';
 
 /** A screen's host of transient messages ("Ad not loaded." with "Okay" for 4 seconds). */
 export interface MessageHost {
-  showMessage(text: string, options?: { action?: string; durationMs?: number }): void;
+  /** `onAction` runs when the action is tapped, before the message hides. */
+  showMessage(text: string, options?: { action?: string; durationMs?: number; onAction?: () => void }): void;
 }
 
 export type BannerAd = BannerView;

@@ -8,6 +8,7 @@ interface Message {
   text: string;
   action?: string;
   durationMs: number;
+  onAction?: () => void;
 }
 
 /**
@@ -20,7 +21,13 @@ export function useMessageHost(): { host: MessageHost; view: React.ReactNode } {
     let next = 1;
     return {
       showMessage: (text, options = {}) =>
-        setMessage({ id: next++, text, action: options.action, durationMs: options.durationMs ?? 4000 }),
+        setMessage({
+          id: next++,
+          text,
+          action: options.action,
+          durationMs: options.durationMs ?? 4000,
+          onAction: options.onAction,
+        }),
     };
   }, []);
   const close = () => setMessage(null);
@@ -36,7 +43,14 @@ export function useMessageHost(): { host: MessageHost; view: React.ReactNode } {
       sx={{ position: 'absolute' }}
       action={
         message?.action ? (
-          <Button size="small" sx={{ color: '#8fa0ff' }} onClick={close}>
+          <Button
+            size="small"
+            sx={{ color: '#8fa0ff' }}
+            onClick={() => {
+              message.onAction?.();
+              close();
+            }}
+          >
             {message.action}
           </Button>
         ) : undefined
