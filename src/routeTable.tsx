@@ -13,6 +13,8 @@ const MathsGamesPage = lazy(() => import('./Pages/HomePage/MathsGames/MathsGames
 const SelectGameTypePage = lazy(() => import('./Pages/HomePage/MathsGames/MathMaster/SelectGameTypePage'));
 const OperationsPage = lazy(() => import('./Pages/HomePage/MathsGames/MathMaster/Operations/OperationsPage'));
 const OperationsInnerPage = lazy(() => import('./Pages/HomePage/MathsGames/MathMaster/Operations/OperationsInnerPage'));
+const UnitConverterPage = lazy(() => import('./Pages/HomePage/UnitConverter/UnitConverterPage'));
+const UnitConverterInnerPage = lazy(() => import('./Pages/HomePage/UnitConverter/UnitConverterInnerPage'));
 const OperationsResultPage = lazy(() =>
   import('./Pages/HomePage/MathsGames/MathMaster/Operations/OperationResultPage').then((m) => ({
     default: m.OperationsResultPage,
@@ -86,11 +88,11 @@ export const routeTable: RouteTable = {
   [Routes.InputMathInnerPage]: titled(PlaceholderPage, 'Input Math'),
   [Routes.InputMathResultPage]: titled(PlaceholderPage, 'Input Math'),
   [Routes.SinglePlayer]: titled(PlaceholderPage, 'Single Player'),
-  [Routes.UnitConverter]: titled(PlaceholderPage, 'Unit Converter'),
+  [Routes.UnitConverter]: titled(UnitConverterPage, 'Unit Converter'),
   [Routes.MathsTricks]: titled(PlaceholderPage, 'Maths Tricks'),
   [Routes.MathsTricksInner]: titled(PlaceholderPage, 'Maths Tricks'),
   [Routes.MathsTricksWorkoutPage]: titled(PlaceholderPage, 'Maths Tricks'),
-  [Routes.UnitConverterInner]: titled(PlaceholderPage, 'Unit Converter'),
+  [Routes.UnitConverterInner]: titled(UnitConverterInnerPage, 'Unit Converter'),
   [Routes.MathsTablePage]: titled(PlaceholderPage, 'Maths Table'),
   [Routes.MathsTableInnerPage]: titled(PlaceholderPage, 'Maths Table'),
   [Routes.MathsTableInnerPage1]: titled(PlaceholderPage, 'Maths Table'),
