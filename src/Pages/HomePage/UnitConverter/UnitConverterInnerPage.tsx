@@ -45,6 +45,7 @@ const fieldSx = {
   width: '100%',
   fontFamily: 'inherit',
   fontSize: 14,
+  borderBottom: '1px solid #E0E0E0',
   '& input': { textAlign: 'right', padding: '8px 4px' },
 } as const;
 
@@ -152,9 +153,14 @@ function Converter({ controller, quantity }: { controller: Controller; quantity:
             value={fields.input}
             onChange={(event) => setFields({ ...fields, input: event.target.value })}
             onKeyDown={onKeyDown}
-            onClick={onInputClick}
             sx={{ ...fieldSx, '& input': { ...fieldSx['& input'], caretColor: 'transparent' } }}
-            inputProps={{ 'aria-label': 'Value', inputMode: 'decimal', enterKeyHint: 'done', autoComplete: 'off' }}
+            inputProps={{
+              'aria-label': 'Value',
+              inputMode: 'decimal',
+              enterKeyHint: 'done',
+              autoComplete: 'off',
+              onClick: onInputClick,
+            }}
           />
           {picker('To', selection.toIndex, fields.toName, onToChosen)}
           <InputBase
