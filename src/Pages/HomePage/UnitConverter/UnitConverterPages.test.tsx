@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from '../../../Controller/Controller';
 import { ControllerProvider, useController } from '../../../Controller/ControllerContext';
@@ -271,5 +271,24 @@ describe('converter', () => {
     expect(await screen.findByRole('heading', { name: 'Unit Converter' })).toBeTruthy();
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(log.lines.join('\n')).toContain('without a quantity');
+  });
+});
+
+describe('banner', () => {
+  it.each([
+    ['the quantity list', Routes.UnitConverter, undefined],
+    ['the converter', Routes.UnitConverterInner, quantity('Prefix')],
+  ])('%s shows the banner once it arrives, and none when the request gives none', async (_s, route, argument) => {
+    for (const banner of [null, { kind: 'banner' as const, unitId: 'u' }]) {
+      const controller = new Controller();
+      controller.showBannerAd = async () => banner;
+      const nav = start(controller);
+      await act(async () => {
+        nav.pushNamed(route, argument);
+      });
+      await screen.findAllByRole('heading');
+      expect(screen.queryByTestId('banner-ad') !== null, `banner ${JSON.stringify(banner)}`).toBe(banner !== null);
+      cleanup();
+    }
   });
 });
