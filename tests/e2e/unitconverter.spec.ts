@@ -19,7 +19,10 @@ async function choose(page: Page, which: 'From' | 'To', unitName: string) {
 }
 
 const row = (page: Page, unitName: string) =>
-  top(page).getByTestId('unit-row').filter({ hasText: new RegExp(`^${unitName}\\(`) }).getByTestId('unit-value');
+  top(page)
+    .getByTestId('unit-row')
+    .filter({ hasText: new RegExp(`^${unitName}\\(`) })
+    .getByTestId('unit-value');
 
 test('Length converts a typed number, swaps and reads the mile by its definition', async ({ page }) => {
   await startApp(page);
