@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { startApp, topTitle } from './helpers';
 
@@ -86,4 +87,15 @@ test('a closed group stays closed while the list is shown, and the next visit op
   await top(page).getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Unit Converter', exact: true }).click();
   await expect(top(page).getByRole('button', { name: 'Charge', exact: true })).toBeVisible();
+});
+
+test('the list and the converter pass the accessibility checks', async ({ page }) => {
+  await startApp(page);
+  await page.getByRole('button', { name: 'Unit Converter', exact: true }).click();
+  await expect(topTitle(page)).toHaveText('Unit Converter');
+  const scan = (route: string) => new AxeBuilder({ page }).include(`[data-route="${route}"]`).analyze();
+  expect((await scan('/HomePage/UnitConverter')).violations).toEqual([]);
+  await top(page).getByRole('button', { name: 'Charge', exact: true }).click();
+  await expect(topTitle(page)).toHaveText('Charge');
+  expect((await scan('/HomePage/UnitConverterInner')).violations).toEqual([]);
 });
