@@ -20,6 +20,8 @@ const MathsTablePage = lazy(() => import('./Pages/HomePage/MathsTable/MathsTable
 const MathsTableInnerPage = lazy(() => import('./Pages/HomePage/MathsTable/MathsTableInnerPage'));
 const MathsTableInnerPage1 = lazy(() => import('./Pages/HomePage/MathsTable/MathsTableInnerPage1'));
 const MathsTablePracticePage = lazy(() => import('./Pages/HomePage/MathsTable/MathsTablePracticePage'));
+const UnitConverterPage = lazy(() => import('./Pages/HomePage/UnitConverter/UnitConverterPage'));
+const UnitConverterInnerPage = lazy(() => import('./Pages/HomePage/UnitConverter/UnitConverterInnerPage'));
 
 type Page = (props: { controller: Controller; title: string }) => ReactNode;
 
@@ -53,11 +55,11 @@ export const routeTable: RouteTable = {
   [Routes.InputMathInnerPage]: titled(PlaceholderPage, 'Input Math'),
   [Routes.InputMathResultPage]: titled(PlaceholderPage, 'Input Math'),
   [Routes.SinglePlayer]: titled(PlaceholderPage, 'Single Player'),
-  [Routes.UnitConverter]: titled(PlaceholderPage, 'Unit Converter'),
+  [Routes.UnitConverter]: titled(UnitConverterPage, 'Unit Converter'),
   [Routes.MathsTricks]: titled(PlaceholderPage, 'Maths Tricks'),
   [Routes.MathsTricksInner]: titled(PlaceholderPage, 'Maths Tricks'),
   [Routes.MathsTricksWorkoutPage]: titled(PlaceholderPage, 'Maths Tricks'),
-  [Routes.UnitConverterInner]: titled(PlaceholderPage, 'Unit Converter'),
+  [Routes.UnitConverterInner]: titled(UnitConverterInnerPage, 'Unit Converter'),
   [Routes.MathsTablePage]: titled(MathsTablePage, 'Maths Table'),
   [Routes.MathsTableInnerPage]: titled(MathsTableInnerPage, 'Maths Table'),
   [Routes.MathsTableInnerPage1]: titled(MathsTableInnerPage1, 'Maths Table'),

@@ -1,0 +1,101 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import { startApp, topTitle } from './helpers';
+
+const top = (page: Page) => page.locator('.route-page:visible').last();
+const value = (page: Page) => top(page).getByRole('textbox', { name: 'Value' });
+const result = (page: Page) => top(page).getByRole('textbox', { name: 'Result' });
+
+async function openQuantity(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Unit Converter', exact: true }).click();
+  await expect(topTitle(page)).toHaveText('Unit Converter');
+  await top(page).getByRole('button', { name, exact: true }).click();
+  await expect(topTitle(page)).toHaveText(name);
+}
+
+async function choose(page: Page, which: 'From' | 'To', unitName: string) {
+  await top(page).getByRole('combobox', { name: which }).click();
+  await page.getByRole('option', { name: unitName, exact: true }).click();
+  await expect(top(page).getByRole('combobox', { name: which })).toHaveText(unitName);
+}
+
+const row = (page: Page, unitName: string) =>
+  top(page)
+    .getByTestId('unit-row')
+    .filter({ hasText: new RegExp(`^${unitName}\\(`) })
+    .getByTestId('unit-value');
+
+test('Length converts a typed number, swaps and reads the mile by its definition', async ({ page }) => {
+  await startApp(page);
+  await openQuantity(page, 'Length');
+  await expect(top(page).getByRole('combobox', { name: 'From' })).toHaveText('meter');
+  await expect(top(page).getByRole('combobox', { name: 'To' })).toHaveText('Kilometer');
+  await expect(value(page)).toHaveValue('1.0 m');
+  await expect(result(page)).toHaveValue('0.001 km');
+  await expect(row(page, 'mile')).toHaveText('0.00062 mi');
+
+  await value(page).fill('5');
+  await top(page).getByRole('button', { name: 'Done' }).click();
+  await expect(value(page)).toHaveValue('5.0 m');
+  await expect(result(page)).toHaveValue('0.005 km');
+  await expect(value(page)).not.toBeFocused();
+  await expect(row(page, 'centimeter')).toHaveText('500.00000 cm');
+
+  await top(page).getByRole('button', { name: 'Swap' }).click();
+  await expect(top(page).getByRole('combobox', { name: 'From' })).toHaveText('Kilometer');
+  await expect(value(page)).toHaveValue('5.0 km');
+  await expect(result(page)).toHaveValue('5000.0 m');
+
+  await choose(page, 'From', 'mile');
+  await value(page).fill('1');
+  await value(page).press('Enter');
+  await expect(value(page)).toHaveValue('1.0 mi');
+  await expect(result(page)).toHaveValue('1609.344 m');
+  await expect(row(page, 'meter')).toHaveText('1609.34000 m');
+});
+
+test('Temperature reads 100 °C as 212 °F, and a new visit starts again from 1 Celsium', async ({ page }) => {
+  await startApp(page);
+  await openQuantity(page, 'Temperature');
+  await choose(page, 'To', 'Farenheit');
+  await value(page).fill('100');
+  await top(page).getByRole('button', { name: 'Done' }).click();
+  await expect(value(page)).toHaveValue('100.0 c');
+  await expect(result(page)).toHaveValue('212.0 F');
+  await expect(row(page, 'Kelvin')).toHaveText('373.15000 K');
+
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(topTitle(page)).toHaveText('Unit Converter');
+  await top(page).getByRole('button', { name: 'Temperature', exact: true }).click();
+  await expect(topTitle(page)).toHaveText('Temperature');
+  await expect(value(page)).toHaveValue('1.0 c');
+  await expect(result(page)).toHaveValue('33.8 F');
+});
+
+test('a closed group stays closed while the list is shown, and the next visit opens every group', async ({ page }) => {
+  await startApp(page);
+  await page.getByRole('button', { name: 'Unit Converter', exact: true }).click();
+  await expect(topTitle(page)).toHaveText('Unit Converter');
+  await top(page).getByRole('button', { name: 'Electricity' }).click();
+  await expect(top(page).getByRole('button', { name: 'Charge', exact: true })).toBeHidden();
+  await top(page).getByRole('button', { name: 'Storage', exact: true }).click();
+  await expect(topTitle(page)).toHaveText('Storage');
+  await expect(result(page)).toHaveValue('1152921504606847000.0 b');
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(top(page).getByRole('button', { name: 'Charge', exact: true })).toBeHidden();
+
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Unit Converter', exact: true }).click();
+  await expect(top(page).getByRole('button', { name: 'Charge', exact: true })).toBeVisible();
+});
+
+test('the list and the converter pass the accessibility checks', async ({ page }) => {
+  await startApp(page);
+  await page.getByRole('button', { name: 'Unit Converter', exact: true }).click();
+  await expect(topTitle(page)).toHaveText('Unit Converter');
+  const scan = (route: string) => new AxeBuilder({ page }).include(`[data-route="${route}"]`).analyze();
+  expect((await scan('/HomePage/UnitConverter')).violations).toEqual([]);
+  await top(page).getByRole('button', { name: 'Charge', exact: true }).click();
+  await expect(topTitle(page)).toHaveText('Charge');
+  expect((await scan('/HomePage/UnitConverterInner')).violations).toEqual([]);
+});
