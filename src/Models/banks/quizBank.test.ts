@@ -271,7 +271,7 @@ describe('getQuizQuestion', () => {
     const [a, b] = [await getQuizQuestion(15), await getQuizQuestion(15)];
     expect(a).toEqual(b);
     expect(a).not.toBe(b);
-    a.forEach((q, i) => expect(q).not.toBe(b[i]));
+    for (const [i, q] of a.entries()) expect(q).not.toBe(b[i]);
     const row144 = a[3];
     expect([row144.op2, row144.op4]).toEqual(['25%', '25%']);
     expect(row144.answer).toBe(2);
