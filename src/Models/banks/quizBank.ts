@@ -605,7 +605,9 @@ export const QUIZ_BANK: readonly QuizBankRow[] = [
     'If you randomly choose one of the following answers to this question, what is your chance of getting it right?',
     ['50%', '25%', '0%', '25%'],
     2,
-    trick('no option can be right by choice, so the chance is 0%, which is itself a single option'),
+    trick(
+      '25% stands twice, so choosing it has a chance of 50%, and only one option says 50%, so neither fits; the bank takes 0%',
+    ),
   ),
   row('What number comes next: 1, 1, 2, 3, 5, 8, ?', ['11', '12', '13', '21'], 2, seq(fibonacci)),
   row(

@@ -138,7 +138,11 @@ export const RIDDLE_BANK: readonly RiddleBankRow[] = [
   medianOfSeven,
   row('The cube root of 2744 is', '14', Math.cbrt(2744)),
   unityRoots,
-  row('If x = 2 is a root of x² + kx - 10 = 0 then the value of k is', '3', (10 - 2 ** 2) / 2),
+  row('If x = 2 is a root of x² + kx - 10 = 0 then the value of k is', '3', () => {
+    // p(2) = 4 + 2k - 10 is linear in k: find where it is 0
+    const p = (k: number) => poly(1, k, -10)(2);
+    return -p(0) / (p(1) - p(0));
+  }),
   row('The value of (a + b)² - (a - b)² when a = 3 and b = 2 is', '24', (3 + 2) ** 2 - (3 - 2) ** 2),
   // Stage 5
   acuteSine,
@@ -148,7 +152,12 @@ export const RIDDLE_BANK: readonly RiddleBankRow[] = [
   row('The value of (a + b)²-(a - b)² when a = 3 and b = 2 is', '24', (3 + 2) ** 2 - (3 - 2) ** 2),
   row('The mean of the first nine natural numbers is', '5', mean([1, 2, 3, 4, 5, 6, 7, 8, 9])),
   absoluteValues,
-  row('If a - b = 4 and ab = 21 then the value of a² + b² is', '58', 4 ** 2 + 2 * 21),
+  row('If a - b = 4 and ab = 21 then the value of a² + b² is', '58', () => {
+    // b(b + 4) = 21 gives b = 3, a = 7
+    const b = (-4 + Math.sqrt(4 ** 2 + 4 * 21)) / 2;
+    const a = b + 4;
+    return a ** 2 + b ** 2;
+  }),
   row('The value of ‘x’ in 5x - 7 = 3x + 9 is', '8', (9 + 7) / (5 - 3)),
   row('If the mean of 5 observations is 20 and one observation 40 is removed, the mean of the rest is', '15', () => {
     return (5 * 20 - 40) / 4;
