@@ -8,6 +8,14 @@ export const NOT_ENOUGH_COINS_ACTION = 'Okay';
 /** How long that message stays. */
 export const MESSAGE_MS = 4000;
 
+/** The texts of the re-use dialog that a tap on a used help opens. */
+export const REUSE_DIALOG = {
+  title: 'Use again?',
+  text: 'For use it again use this two options.',
+  useCoin: 'use coin',
+  viewAd: 'view ad',
+} as const;
+
 /** The play screen's transient messages; `onAction` runs when the action is tapped (the message then hides). */
 export interface HelpMessageHost {
   showMessage(text: string, options?: { action?: string; durationMs?: number; onAction?: () => void }): void;
