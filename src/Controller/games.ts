@@ -5,10 +5,11 @@ import {
   optionLabels,
   questionText,
 } from '../Custom/mathMasterRules';
-import type { RoundRules } from '../Custom/StagedRound';
+import type { RoundRules, StagedRoundModel } from '../Custom/StagedRound';
 import type { AdditionModel } from '../Models/AdditionModel';
 import type { QuestionModel } from '../Models/QuestionModel';
 import type { WorkoutModel } from '../Models/WorkoutModel';
+import { AdditionInnerPageStateModel } from '../StateModels/AdditionInnerPageState';
 import { Routes } from './routes';
 
 /**
@@ -61,6 +62,8 @@ export type GameCard<Q> =
 export interface GamePlay<Q> {
   readonly rules: RoundRules<Q>;
   readonly card: GameCard<Q>;
+  /** Makes the round of one play, when the game has a round model of its own; else a round of its rules. */
+  readonly newRound?: () => StagedRoundModel<Q>;
 }
 
 export interface StagedGame {
@@ -89,7 +92,7 @@ function mathMaster(mode: number): GamePlay<unknown> {
     mode === 6
       ? { kind: 'options', question: equalityQuestion, labels: () => EQUALITY_CHOICES, layout: 'squares' }
       : { kind: 'options', question: questionText, labels: optionLabels, layout: 'grid' };
-  return played({ rules: mathMasterRules(mode), card });
+  return played({ rules: mathMasterRules(mode), card, newRound: () => new AdditionInnerPageStateModel(mode) });
 }
 
 export const STAGED_GAMES = {

@@ -337,6 +337,8 @@ describe('play screen', () => {
     }
     expect(names(nav)).toEqual(['/', Routes.AdditionPage, Routes.AdditionResultPage]);
     const model = nav.top.argument as AdditionInnerPageStateModel;
+    // The result screen gets the very round the play screen ran, Math Master's own round model.
+    expect(model).toBeInstanceOf(AdditionInnerPageStateModel);
     expect([model.questionNumber, model.correct, model.incorrect, model.score, model.number]).toEqual([
       10, 10, 0, 5000, 1,
     ]);
