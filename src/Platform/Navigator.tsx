@@ -179,8 +179,9 @@ export class NavigatorState {
     if (this.isLeaving) return 'ignored';
     if (route !== undefined && route !== this.top) return 'ignored';
     if (!this.canPop()) return 'unhandled';
-    this.pop();
+    // Leaving from the moment the stack changes, so listeners already see it.
     this.leftAt = Date.now();
+    this.pop();
     return 'popped';
   }
 

@@ -72,11 +72,14 @@ export function nativePlatform(): Platform {
   });
 }
 
-/** Android's back button pops the top route; at the bottom route it leaves the app. */
+/**
+ * Android's back button closes the top route; with nothing to close it leaves the app. A press while
+ * the route it would close is still leaving does nothing, so two presses in one instant never leave.
+ */
 export const nativeBack: SystemBack = {
   attach(nav, onUnhandled) {
     const handle = App.addListener('backButton', () => {
-      if (!nav.pop()) onUnhandled();
+      if (nav.back() === 'unhandled') onUnhandled();
     });
     return () => {
       handle.then((h) => h.remove());
