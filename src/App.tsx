@@ -9,11 +9,9 @@ import { platform } from './Platform';
 import { NavigatorState, type RouteTable } from './Platform/Navigator';
 import { RouteStackView } from './Platform/RouteStackView';
 import { browserBack, type SystemBack } from './Platform/SystemBack';
+import { WebStandIns } from './Platform/web/WebStandIns';
 import { routeTable } from './routeTable';
 import { theme } from './theme';
-import { WebAccountChooser } from './Widgets/WebAccountChooser';
-import { WebAdOverlay } from './Widgets/WebAdOverlay';
-import { WebShareSheet } from './Widgets/WebShareSheet';
 
 export interface AppProps {
   /** Tests pass their own Controller, table or back source; the app makes its own. */
@@ -54,13 +52,7 @@ export function MyApp({
       <ControllerProvider controller={controller}>
         <div className="app-frame" lang="en-US">
           <RouteStackView nav={nav} />
-          {platform.os === 'web' && (
-            <>
-              <WebShareSheet />
-              <WebAdOverlay />
-              <WebAccountChooser />
-            </>
-          )}
+          {platform.os === 'web' && <WebStandIns nav={nav} />}
         </div>
       </ControllerProvider>
     </ThemeProvider>

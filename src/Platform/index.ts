@@ -12,6 +12,11 @@ export interface ShareService {
   share(options: { title: string; text: string; mimeType: 'text/plain' }): Promise<void>;
 }
 
+export interface ClipboardService {
+  /** Puts a text on the system clipboard; rejects where that is not allowed. */
+  writeText(text: string): Promise<void>;
+}
+
 export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
   launch(url: string): Promise<void>;
@@ -52,6 +57,7 @@ export interface Platform {
   os: OperatingSystem;
   preferences: PreferencesStore;
   share: ShareService;
+  clipboard: ClipboardService;
   urlLauncher: UrlLauncher;
   appExit: AppExit;
   statusBar: StatusBarService;
@@ -78,6 +84,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     os: 'web',
     preferences: new WriteThroughPreferences(new MemoryBackend()),
     share: { share: noop },
+    clipboard: { writeText: noop },
     urlLauncher: { canLaunch: async () => true, launch: noop },
     appExit: { exit: noop },
     statusBar: { setColor: noop },

@@ -54,6 +54,12 @@ export function webPlatform(): Platform {
         }
       },
     },
+    clipboard: {
+      async writeText(text) {
+        if (!navigator.clipboard) throw new Error('no clipboard in this browser');
+        await navigator.clipboard.writeText(text);
+      },
+    },
     urlLauncher: {
       canLaunch: async (url) => /^https?:\/\//.test(url),
       async launch(url) {

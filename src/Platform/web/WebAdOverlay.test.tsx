@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { webTestAdNetwork } from '../Platform/Ads';
+import { webTestAdNetwork } from '../Ads';
 import { WebAdOverlay } from './WebAdOverlay';
 
 beforeEach(() => {

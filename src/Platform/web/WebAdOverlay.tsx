@@ -1,7 +1,7 @@
 import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
-import { setWebAdViewer, type WebAdRequest } from '../Platform/Ads';
+import { setWebAdViewer, type WebAdRequest } from '../Ads';
 
 /**
  * The browser build's test ads: a full-screen interstitial that can be closed at once, and a
