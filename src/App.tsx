@@ -35,7 +35,8 @@ export function MyApp({
     // Not awaited: the first screen never waits for the platform.
     platform.ads?.initialize(getAppId()).catch((error: unknown) => platform.log.log(error));
     platform.statusBar.setColor('#000000').catch(() => undefined);
-    platform.orientation.lockPortrait().catch(() => undefined);
+    // Portrait only, upright and upside down.
+    platform.orientation.setPreferredOrientations(['portraitDown', 'portraitUp']).catch(() => undefined);
   }, []);
 
   useEffect(

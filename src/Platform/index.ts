@@ -1,5 +1,6 @@
 import type { AdNetwork } from './Ads';
 import { consoleLog, type DebugLog } from './Log';
+import type { DeviceOrientation } from './orientation';
 import { MemoryBackend, type PreferencesStore, WriteThroughPreferences } from './Preferences';
 import { platformRandom, type RandomFactory } from './Random';
 import type { SignInLoader } from './SignIn';
@@ -31,7 +32,8 @@ export interface StatusBarService {
 }
 
 export interface OrientationService {
-  lockPortrait(): Promise<void>;
+  /** Keeps the screen in these orientations only (the app asks for both portrait ones). */
+  setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
 }
 
 /** Thrown by a lookup when the name cannot be resolved or there is no network. */
@@ -88,7 +90,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     urlLauncher: { canLaunch: async () => true, launch: noop },
     appExit: { exit: noop },
     statusBar: { setColor: noop },
-    orientation: { lockPortrait: noop },
+    orientation: { setPreferredOrientations: noop },
     reachability: { lookup: async () => [new Uint8Array([127, 0, 0, 1])] },
     files: {
       loadAsset: async (path) => {
