@@ -19,7 +19,10 @@ export function ShareSheet({ request }: { request: ShareRequest }) {
     <Paper role="dialog" aria-labelledby={titleId} sx={{ width: 340, maxWidth: '100%' }}>
       <DialogTitle id={titleId}>{request.title}</DialogTitle>
       <DialogContent>
-        <pre data-testid="share-text" style={{ whiteSpace: 'pre-wrap', fontFamily: 'inherit', margin: 0 }}>
+        <pre
+          data-testid="share-text"
+          style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', fontFamily: 'inherit', margin: 0 }}
+        >
           {request.text}
         </pre>
       </DialogContent>
