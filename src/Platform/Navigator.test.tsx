@@ -143,6 +143,25 @@ describe('back', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(['/']);
   });
 
+  it('a system back closes an intercepting view before any route, once per instant; its app-bar back does not', () => {
+    const nav = new NavigatorState(table, '/');
+    nav.pushNamed('/a');
+    const closed = vi.fn();
+    const release = nav.interceptBack(closed);
+    expect(nav.back(nav.top)).toBe('popped');
+    expect(closed).not.toHaveBeenCalled();
+    later(LEAVE_MS);
+    expect([nav.back(), nav.back()]).toEqual(['popped', 'ignored']);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/']);
+    expect(nav.canGoBack()).toBe(true);
+    release();
+    expect(nav.canGoBack()).toBe(false);
+    later(LEAVE_MS);
+    expect(nav.back()).toBe('unhandled');
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
   it('pops at most one route per leaving time, and never drops a press that comes after it', () => {
     fc.assert(
       fc.property(

@@ -47,6 +47,8 @@ export class NavigatorState {
   private readonly listeners = new Set<() => void>();
   /** When the last back press closed a route (ms since the epoch), until a route is pushed; null otherwise. */
   private leftAt: number | null = null;
+  /** Full-screen views outside the stack (a test ad) that a back press closes first, newest last. */
+  private interceptors: (() => void)[] = [];
 
   constructor(
     private readonly table: RouteTable,
@@ -177,12 +179,37 @@ export class NavigatorState {
    */
   back(route?: RouteEntry): BackResult {
     if (this.isLeaving) return 'ignored';
+    const interceptor = this.interceptors.at(-1);
+    if (route === undefined && interceptor) {
+      this.leftAt = Date.now();
+      interceptor();
+      return 'popped';
+    }
     if (route !== undefined && route !== this.top) return 'ignored';
     if (!this.canPop()) return 'unhandled';
     // Leaving from the moment the stack changes, so listeners already see it.
     this.leftAt = Date.now();
     this.pop();
     return 'popped';
+  }
+
+  /**
+   * While registered, a system back press closes `close`'s view instead of a route: a full-screen view that lies
+   * outside the stack (the browser's test ad). Returns the unregistration.
+   */
+  interceptBack(close: () => void): () => void {
+    this.interceptors = [...this.interceptors, close];
+    this.changed(this.entries);
+    return () => {
+      if (!this.interceptors.includes(close)) return;
+      this.interceptors = this.interceptors.filter((c) => c !== close);
+      this.changed(this.entries);
+    };
+  }
+
+  /** Whether a system back press has something to close (a route above the bottom, or an intercepting view). */
+  canGoBack(): boolean {
+    return this.canPop() || this.interceptors.length > 0;
   }
 
   /** True while the route closed by the last back press is still leaving (a clock set back ends it). */

@@ -121,6 +121,21 @@ describe('browser back', () => {
     expect(win.left).toBe(left);
   });
 
+  it('at home with an intercepting view open (a test ad), back closes the view and stays in the app', () => {
+    const { nav, win } = open([]);
+    const closed = vi.fn();
+    const release = nav.interceptBack(closed);
+    win.press();
+    win.settle();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(win.left).toBe(false);
+    release();
+    vi.advanceTimersByTime(LEAVE_MS);
+    win.press();
+    win.settle();
+    expect(win.left).toBe(true);
+  });
+
   it('at home with nothing to close keeps no trap, so back leaves at once', () => {
     const { win } = open([]);
     win.press();

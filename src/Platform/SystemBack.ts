@@ -26,7 +26,7 @@ export const TRAP_DEPTH = 2;
 const TRAP_KEY = 'quorvelTrap';
 
 /**
- * Browser back: while routes can be closed (or one is leaving), the app keeps `TRAP_DEPTH` extra history
+ * Browser back: while something can be closed (or is leaving), the app keeps `TRAP_DEPTH` extra history
  * entries (traps) above its own. A back press consumes one and goes to the navigator; the traps are topped up while
  * there is more to close. A press with nothing to close goes back past the app's own entry, as back on
  * the home screen does. The URL never changes, so a reload is always a cold start.
@@ -42,7 +42,7 @@ export function historyBack(win: HistoryWindow): SystemBack {
       };
       // Also while a route is leaving: a press meanwhile is dropped, and must not find the app's own entry.
       const arm = () => {
-        if (!nav.canPop() && !nav.isLeaving) return;
+        if (!nav.canGoBack() && !nav.isLeaving) return;
         for (let l = level(); l < TRAP_DEPTH; l++) win.history.pushState({ [TRAP_KEY]: l + 1 }, '');
       };
       const onPopState = () => {

@@ -117,6 +117,16 @@ test('back with the account chooser open cancels it and stays on the home screen
   await expect(menu(page).getByRole('button', { name: 'Login Google Account' })).toBeVisible();
 });
 
+test('back with the test interstitial open closes the ad and stays on the home screen', async ({ page }) => {
+  await startApp(page, { closeAd: false });
+  const ad = page.getByRole('dialog', { name: 'Test ad', exact: true });
+  await expect(ad).toBeVisible();
+  await systemBack(page);
+  await expect(ad).toHaveCount(0);
+  await expect(page).toHaveURL(appUrl);
+  await expect(homeTitle(page)).toBeVisible();
+});
+
 test('the browser tab shows the app icon, and no icon request goes unanswered', async ({ page }) => {
   const failed: string[] = [];
   page.on('response', (response) => {
