@@ -3,8 +3,9 @@
  *
  * Positions are scroll offsets in pixels, growing towards later pages. A user drag step arrives as the finger's
  * movement (`offset`): in a pager laid out top to bottom a finger moving up (negative offset) moves towards later
- * pages. Every proposed change of the position, by the user or by the pager itself (snapping), is put to
- * `applyBoundaryConditions`, which answers the part of the move that is refused.
+ * pages. Every drag step is put to `applyBoundaryConditions`, which answers the part of the move that is refused.
+ * The settling after a release is not: it is `PagerDrag`'s, and always ends on a whole page, so that a drag whose
+ * last step went back cannot leave the pager resting between two questions.
  */
 
 /** Where a scroll position stands and how far it may go. */
