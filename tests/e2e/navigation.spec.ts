@@ -1,8 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { LEAVE_MS } from '../../src/Platform/Navigator';
 import { homeTitle, startApp, topTitle } from './helpers';
-
-/** How long a page closed by back counts as leaving (a second back meanwhile does nothing). */
-const LEAVE_MS = 300;
 
 /** Stops the fake clock where it stands, so that nothing leaves until the test moves it. */
 async function pauseClockHere(page: Page) {
