@@ -9,11 +9,9 @@ import { platform } from './Platform';
 import { NavigatorState, type RouteTable } from './Platform/Navigator';
 import { RouteStackView } from './Platform/RouteStackView';
 import { browserBack, type SystemBack } from './Platform/SystemBack';
+import { WebStandIns } from './Platform/web/WebStandIns';
 import { routeTable } from './routeTable';
 import { colors, theme } from './theme';
-import { WebAccountChooser } from './Widgets/WebAccountChooser';
-import { WebAdOverlay } from './Widgets/WebAdOverlay';
-import { WebShareSheet } from './Widgets/WebShareSheet';
 
 export interface AppProps {
   /** Tests pass their own Controller, table or back source; the app makes its own. */
@@ -37,7 +35,8 @@ export function MyApp({
     // Not awaited: the first screen never waits for the platform.
     platform.ads?.initialize(getAppId()).catch((error: unknown) => platform.log.log(error));
     platform.statusBar.setColor(colors.black).catch(() => undefined);
-    platform.orientation.lockPortrait().catch(() => undefined);
+    // Portrait only, upright and upside down.
+    platform.orientation.setPreferredOrientations(['portraitDown', 'portraitUp']).catch(() => undefined);
   }, []);
 
   useEffect(
@@ -54,13 +53,7 @@ export function MyApp({
       <ControllerProvider controller={controller}>
         <div className="app-frame" lang="en-US">
           <RouteStackView nav={nav} />
-          {platform.os === 'web' && (
-            <>
-              <WebShareSheet />
-              <WebAdOverlay />
-              <WebAccountChooser />
-            </>
-          )}
+          {platform.os === 'web' && <WebStandIns nav={nav} />}
         </div>
       </ControllerProvider>
     </ThemeProvider>

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import {
   boundaryConditions,
   CustomScrollPhysics,
+  FLING_VELOCITY,
   isForwardDrag,
+  PagerDrag,
   type ScrollMetrics,
   settle,
 } from './CustomScrollPhysics';
@@ -137,5 +139,53 @@ describe('CustomScrollPhysics', () => {
     const chained = new CustomScrollPhysics(new CustomScrollPhysics()).applyTo(ancestor);
     expect(chained.parent).toBeInstanceOf(CustomScrollPhysics);
     expect((chained.parent as CustomScrollPhysics).parent).toBe(ancestor);
+  });
+});
+
+describe('PagerDrag', () => {
+  const PAGE = 300;
+  const LAST = 2700;
+  const from = (pixels: number) => new PagerDrag(new CustomScrollPhysics(), at(pixels, LAST), PAGE);
+
+  it.each([
+    // [case, start, finger steps, release velocity, position at release, settles on]
+    ['a short slow drag goes back to its page', 300, [-60, -40], 0, 400, 300],
+    ['a short flick forward goes on to the next page', 300, [-60, -40], FLING_VELOCITY + 1, 400, 600],
+    ['a flick whose last step went back does not carry on', 300, [-100, 5], FLING_VELOCITY + 1, 400, 300],
+    ['halfway reached, then back: the next page', 0, [-150, 80], 0, 150, 300],
+    ['a swipe of many pages reaches the next page only', 600, [-400, -400, -400], 5000, 900, 900],
+    ['a big backward step does not go back onto the start edge', 300, [-100, -20, 500], 0, 420, 300],
+    ['on the last page nothing moves', LAST, [-200, -200], 5000, LAST, LAST],
+  ] as const)('%s', (_case, start, steps, velocity, reached, settled) => {
+    const gesture = from(start);
+    for (const step of steps) gesture.step(step);
+    expect(gesture.pixels).toBe(reached);
+    expect(gesture.release(velocity)).toBe(settled);
+  });
+
+  it('keeps every gesture within one page forward of its start and settles it on a whole page', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 9 }),
+        fc.array(fc.integer({ min: -700, max: 700 }), { minLength: 1, maxLength: 15 }),
+        fc.integer({ min: -3000, max: 3000 }),
+        (page, steps, velocity) => {
+          const gesture = from(page * PAGE);
+          const limit = Math.min(LAST, page * PAGE + PAGE);
+          let previous = gesture.pixels;
+          for (const step of steps) {
+            const now = gesture.step(step);
+            // Backward steps leave the position where it is; forward ones never pass the next page.
+            if (now < previous || now > limit || (step >= 0 && now !== previous)) return false;
+            previous = now;
+          }
+          const target = gesture.release(velocity);
+          const halfway = gesture.pixels - gesture.origin >= PAGE / 2;
+          const flung = (steps.at(-1) ?? 0) < 0 && velocity > FLING_VELOCITY;
+          const expected = limit > gesture.origin && (halfway || flung) ? limit : gesture.origin;
+          return target === expected && target % PAGE === 0;
+        },
+      ),
+    );
   });
 });

@@ -3,8 +3,9 @@
  *
  * Positions are scroll offsets in pixels, growing towards later pages. A user drag step arrives as the finger's
  * movement (`offset`): in a pager laid out top to bottom a finger moving up (negative offset) moves towards later
- * pages. Every proposed change of the position, by the user or by the pager itself (snapping), is put to
- * `applyBoundaryConditions`, which answers the part of the move that is refused.
+ * pages. Every drag step is put to `applyBoundaryConditions`, which answers the part of the move that is refused.
+ * The settling after a release is not: it is `PagerDrag`'s, and always ends on a whole page, so that a drag whose
+ * last step went back cannot leave the pager resting between two questions.
  */
 
 /** Where a scroll position stands and how far it may go. */
@@ -68,5 +69,59 @@ export class CustomScrollPhysics implements ScrollPhysicsLike {
 
   applyBoundaryConditions(position: ScrollMetrics, value: number): number {
     return boundaryConditions(position, value, this.isForwardDrag);
+  }
+}
+
+/** A release faster than this (pixels per second, towards later pages) carries a drag on to the next page. */
+export const FLING_VELOCITY = 400;
+
+/**
+ * One drag gesture of the user on a pager, from the finger going down to its release. The physics judges every
+ * step (backward steps are refused), and on top of it the gesture keeps to one page: it starts on a whole page and
+ * can reach at most the next one, however long the swipe, so one gesture skips at most one question. On release
+ * it always settles on a whole page, never between two: on the next page when the drag has passed halfway to it
+ * (which has already counted as a skip) or was flung forward, else back on the page it started from.
+ */
+export class PagerDrag {
+  /** The position the gesture started from: a whole page. */
+  readonly origin: number;
+  private readonly limit: number;
+  private position: number;
+
+  constructor(
+    private readonly physics: CustomScrollPhysics,
+    start: ScrollMetrics,
+    private readonly pageExtent: number,
+  ) {
+    this.origin = start.pixels;
+    this.position = start.pixels;
+    this.limit = Math.min(start.maxScrollExtent, start.pixels + pageExtent);
+  }
+
+  get pixels(): number {
+    return this.position;
+  }
+
+  private metrics(): ScrollMetrics {
+    return { pixels: this.position, minScrollExtent: this.origin, maxScrollExtent: this.limit };
+  }
+
+  /** A finger movement (negative: up, towards later pages); answers the new position. */
+  step(offset: number): number {
+    const metrics = this.metrics();
+    const passed = this.physics.applyPhysicsToUserOffset(metrics, offset);
+    const value = this.position - passed;
+    const next = value - this.physics.applyBoundaryConditions(metrics, value);
+    // Never back within a gesture, not even onto the start edge that a long backward step crosses.
+    this.position = Math.min(this.limit, Math.max(this.position, next));
+    return this.position;
+  }
+
+  /** Where the pager settles when the finger lifts, given the release velocity (positive: towards later pages). */
+  release(velocity: number): number {
+    if (this.limit === this.origin) return this.origin;
+    const halfway = this.position - this.origin >= this.pageExtent / 2;
+    const flung = this.physics.isForwardDrag && velocity > FLING_VELOCITY;
+    return halfway || flung ? this.limit : this.origin;
   }
 }

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import fc from 'fast-check';
 import { useEffect, useState } from 'react';
-import { describe, expect, it } from 'vitest';
-import { NavigatorState, type RouteTable, useNavigator, useRoute } from './Navigator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type BackResult, LEAVE_MS, NavigatorState, type RouteTable, useNavigator, useRoute } from './Navigator';
 import { RouteStackView } from './RouteStackView';
 
 function Page({ label }: { label: string }) {
@@ -72,6 +73,123 @@ describe('NavigatorState', () => {
   });
 });
 
+describe('back', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const later = (ms: number) => vi.advanceTimersByTime(ms);
+
+  type Step = 'back' | 'wait' | 'push' | 'dialog';
+  const play = (nav: NavigatorState, steps: Step[]) =>
+    steps.flatMap((step): BackResult[] => {
+      if (step === 'back') return [nav.back()];
+      if (step === 'wait') later(LEAVE_MS);
+      if (step === 'push') nav.pushNamed('/b');
+      if (step === 'dialog') nav.showDialog(() => null);
+      return [];
+    });
+
+  it.each<[string, string[], Step[], BackResult[], (string | null)[]]>([
+    ['two presses in one instant pop one page', ['/a', '/b'], ['back', 'back'], ['popped', 'ignored'], ['/', '/a']],
+    [
+      'a press after the page has left pops the next',
+      ['/a', '/b'],
+      ['back', 'wait', 'back'],
+      ['popped', 'popped'],
+      ['/'],
+    ],
+    [
+      'two presses in one instant on the last page above home never leave the app',
+      ['/a'],
+      ['back', 'back'],
+      ['popped', 'ignored'],
+      ['/'],
+    ],
+    [
+      'back at home, once nothing is leaving, is left to the caller',
+      ['/a'],
+      ['back', 'wait', 'back'],
+      ['popped', 'unhandled'],
+      ['/'],
+    ],
+    [
+      'a page pushed meanwhile is a new page: its back counts at once',
+      ['/a'],
+      ['back', 'push', 'back'],
+      ['popped', 'popped'],
+      ['/'],
+    ],
+    ['a dialog closes before its page', ['/a'], ['dialog', 'back', 'wait', 'back'], ['popped', 'popped'], ['/']],
+  ])('%s', (_case, pushed, steps, results, stack) => {
+    const nav = new NavigatorState(table, '/');
+    for (const name of pushed) nav.pushNamed(name);
+    expect(play(nav, steps)).toEqual(results);
+    expect(nav.stack.map((e) => e.name)).toEqual(stack);
+  });
+
+  it('a back button whose route is not on top does nothing', () => {
+    const nav = new NavigatorState(table, '/');
+    nav.pushNamed('/a');
+    const page = nav.top;
+    nav.showDialog(() => null);
+    expect(nav.back(page)).toBe('ignored');
+    expect(nav.stack).toHaveLength(3);
+    expect(nav.back(nav.top)).toBe('popped');
+    later(LEAVE_MS);
+    expect(nav.back(page)).toBe('popped');
+    expect(nav.stack.map((e) => e.name)).toEqual(['/']);
+  });
+
+  it('a system back closes an intercepting view before any route, once per instant; its app-bar back does not', () => {
+    const nav = new NavigatorState(table, '/');
+    nav.pushNamed('/a');
+    const closed = vi.fn();
+    const release = nav.interceptBack(closed);
+    expect(nav.back(nav.top)).toBe('popped');
+    expect(closed).not.toHaveBeenCalled();
+    later(LEAVE_MS);
+    expect([nav.back(), nav.back()]).toEqual(['popped', 'ignored']);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/']);
+    expect(nav.canGoBack()).toBe(true);
+    release();
+    expect(nav.canGoBack()).toBe(false);
+    later(LEAVE_MS);
+    expect(nav.back()).toBe('unhandled');
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  it('pops at most one route per leaving time, and never drops a press that comes after it', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 6 }),
+        fc.array(fc.integer({ min: 0, max: 2 * LEAVE_MS }), { minLength: 1, maxLength: 20 }),
+        (depth, gaps) => {
+          vi.setSystemTime(0);
+          const nav = new NavigatorState(table, '/');
+          for (let i = 0; i < depth; i++) nav.pushNamed(i % 2 ? '/a' : '/b');
+          let lastPop = -Infinity;
+          for (const gap of gaps) {
+            later(gap);
+            const now = Date.now();
+            const result = nav.back();
+            if (now - lastPop < LEAVE_MS) {
+              if (result !== 'ignored') return false;
+            } else if (result === 'ignored') {
+              return false;
+            }
+            if (result === 'popped') lastPop = now;
+          }
+          return nav.stack.length >= 1;
+        },
+      ),
+    );
+  });
+});
+
 describe('RouteStackView', () => {
   it('keeps covered pages mounted with running timers, hidden, and shows dialogs over the page beneath', async () => {
     const nav = new NavigatorState(table, '/');
@@ -95,6 +213,24 @@ describe('RouteStackView', () => {
       screen.getByTestId('dialog-barrier').click();
     });
     expect(screen.queryByText('dialog')).toBeNull();
+  });
+
+  it('lays a drawer along the start edge and closes a dismissible dialog with Escape', () => {
+    const nav = new NavigatorState(table, '/');
+    render(<RouteStackView nav={nav} />);
+    act(() => {
+      nav.showDialog(() => <nav aria-label="Menu">menu</nav>, { align: 'start' });
+    });
+    const drawer = screen.getByRole('navigation', { name: 'Menu' });
+    expect(drawer.closest('.route-dialog')).toHaveClass('route-dialog-start');
+    fireEvent.keyDown(drawer, { key: 'Escape' });
+    expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull();
+
+    act(() => {
+      nav.showDialog(() => <p>must answer</p>, { barrierDismissible: false });
+    });
+    fireEvent.keyDown(screen.getByText('must answer'), { key: 'Escape' });
+    expect(screen.getByText('must answer').closest('.route-dialog')).not.toHaveClass('route-dialog-start');
   });
 
   it('gives components the navigator of their stack', () => {

@@ -18,19 +18,37 @@ export interface RouteEntry {
   readonly build: () => ReactNode;
   /** A tap on the dialog's barrier closes it. */
   readonly barrierDismissible: boolean;
+  readonly align: DialogAlign;
   readonly complete: (result: unknown) => void;
 }
 
 export type RouteTable = Record<string, () => ReactNode>;
 
+/** Where a dialog route's content sits over the page beneath: centred, or along the start edge (a drawer). */
+export type DialogAlign = 'center' | 'start';
+
 export interface DialogOptions {
   barrierDismissible?: boolean;
+  align?: DialogAlign;
 }
+
+/**
+ * How long a route closed by a back press counts as leaving. A back press or back-button tap meanwhile does
+ * nothing: the second tap of a double tap lands on the page beneath, and must not take that one away too.
+ */
+export const LEAVE_MS = 300;
+
+/** What a back press did: popped a route, was dropped (the page it meant is already leaving), or found nothing to pop. */
+export type BackResult = 'popped' | 'ignored' | 'unhandled';
 
 export class NavigatorState {
   private entries: RouteEntry[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
+  /** When the last back press closed a route (ms since the epoch), until a route is pushed; null otherwise. */
+  private leftAt: number | null = null;
+  /** Full-screen views outside the stack (a test ad) that a back press closes first, newest last. */
+  private interceptors: (() => void)[] = [];
 
   constructor(
     private readonly table: RouteTable,
@@ -58,10 +76,25 @@ export class NavigatorState {
     for (const l of [...this.listeners]) l();
   }
 
+  /** A new route on top is a page the user has not pressed back on yet. */
+  private pushed(next: RouteEntry[]): void {
+    this.leftAt = null;
+    this.changed(next);
+  }
+
   private makeNamed(name: string, argument: unknown, complete: (r: unknown) => void): RouteEntry {
     const builder = this.table[name];
     if (!builder) throw new Error(`No route named "${name}"`);
-    return { id: this.nextId++, name, argument, kind: 'page', build: builder, barrierDismissible: false, complete };
+    return {
+      id: this.nextId++,
+      name,
+      argument,
+      kind: 'page',
+      build: builder,
+      barrierDismissible: false,
+      align: 'center',
+      complete,
+    };
   }
 
   /** A promise for the route's result and the function that completes it. */
@@ -75,7 +108,7 @@ export class NavigatorState {
 
   pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
     const [promise, complete] = this.deferred();
-    this.changed([...this.entries, this.makeNamed(name, argument, complete)]);
+    this.pushed([...this.entries, this.makeNamed(name, argument, complete)]);
     return promise as Promise<T | undefined>;
   }
 
@@ -84,12 +117,17 @@ export class NavigatorState {
     const [promise, complete] = this.deferred();
     const entry = this.makeNamed(name, argument, complete);
     const old = this.top;
-    this.changed([...this.entries.slice(0, -1), entry]);
+    this.pushed([...this.entries.slice(0, -1), entry]);
     old?.complete(result);
     return promise as Promise<T | undefined>;
   }
 
-  private pushUnnamed(kind: RouteKind, build: () => ReactNode, barrierDismissible: boolean): Promise<unknown> {
+  private pushUnnamed(
+    kind: RouteKind,
+    build: () => ReactNode,
+    barrierDismissible: boolean,
+    align: DialogAlign,
+  ): Promise<unknown> {
     const [promise, complete] = this.deferred();
     const entry: RouteEntry = {
       id: this.nextId++,
@@ -98,20 +136,26 @@ export class NavigatorState {
       kind,
       build,
       barrierDismissible,
+      align,
       complete,
     };
-    this.changed([...this.entries, entry]);
+    this.pushed([...this.entries, entry]);
     return promise;
   }
 
   /** Pushes an unnamed page route. */
   push<T = unknown>(build: () => ReactNode): Promise<T | undefined> {
-    return this.pushUnnamed('page', build, false) as Promise<T | undefined>;
+    return this.pushUnnamed('page', build, false, 'center') as Promise<T | undefined>;
   }
 
-  /** Opens a modal dialog as a route above the current top. */
+  /**
+   * Opens a modal dialog (or a drawer, aligned to the start edge) as a route above the current top, so that
+   * back closes it like any other route.
+   */
   showDialog<T = unknown>(build: () => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
-    return this.pushUnnamed('dialog', build, options.barrierDismissible ?? true) as Promise<T | undefined>;
+    return this.pushUnnamed('dialog', build, options.barrierDismissible ?? true, options.align ?? 'center') as Promise<
+      T | undefined
+    >;
   }
 
   canPop(): boolean {
@@ -125,6 +169,54 @@ export class NavigatorState {
     this.changed(this.entries.slice(0, -1));
     old.complete(result);
     return true;
+  }
+
+  /**
+   * The user's back: a system back press (no `route`) or the app-bar back button of `route`. Pops the top route
+   * (a dialog or drawer first), once per route: while the route it popped is still leaving, a further back does
+   * nothing, and a back button whose route is not on top does nothing either. At the bottom route nothing is
+   * popped and the caller decides (a system back leaves the app).
+   */
+  back(route?: RouteEntry): BackResult {
+    if (this.isLeaving) return 'ignored';
+    const interceptor = this.interceptors.at(-1);
+    if (route === undefined && interceptor) {
+      this.leftAt = Date.now();
+      interceptor();
+      return 'popped';
+    }
+    if (route !== undefined && route !== this.top) return 'ignored';
+    if (!this.canPop()) return 'unhandled';
+    // Leaving from the moment the stack changes, so listeners already see it.
+    this.leftAt = Date.now();
+    this.pop();
+    return 'popped';
+  }
+
+  /**
+   * While registered, a system back press closes `close`'s view instead of a route: a full-screen view that lies
+   * outside the stack (the browser's test ad). Returns the unregistration.
+   */
+  interceptBack(close: () => void): () => void {
+    this.interceptors = [...this.interceptors, close];
+    this.changed(this.entries);
+    return () => {
+      if (!this.interceptors.includes(close)) return;
+      this.interceptors = this.interceptors.filter((c) => c !== close);
+      this.changed(this.entries);
+    };
+  }
+
+  /** Whether a system back press has something to close (a route above the bottom, or an intercepting view). */
+  canGoBack(): boolean {
+    return this.canPop() || this.interceptors.length > 0;
+  }
+
+  /** True while the route closed by the last back press is still leaving (a clock set back ends it). */
+  get isLeaving(): boolean {
+    if (this.leftAt === null) return false;
+    const since = Date.now() - this.leftAt;
+    return since >= 0 && since < LEAVE_MS;
   }
 
   /** Removes a given route wherever it is in the stack (a dialog whose owner closes it). */
@@ -169,4 +261,16 @@ export function useIsTopRoute(): boolean {
   const nav = useNavigator();
   const route = useRoute();
   return useSyncExternalStore(nav.subscribe, () => nav.top === route);
+}
+
+/**
+ * What an app-bar back button does: closes its own route when that is on top, once (a second tap while the
+ * route is leaving, or a tap that lands on the page beneath meanwhile, does nothing).
+ */
+export function useBackButton(): () => void {
+  const nav = useNavigator();
+  const route = useContext(RouteContext);
+  return () => {
+    nav.back(route ?? undefined);
+  };
 }

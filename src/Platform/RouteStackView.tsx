@@ -23,7 +23,13 @@ const RouteLayer = memo(function RouteLayer({ entry, fallback }: { entry: RouteE
 
 function DialogLayer({ nav, entry, children }: { nav: NavigatorState; entry: RouteEntry; children: ReactNode }) {
   return (
-    <div className="route-dialog" role="presentation">
+    <div
+      className={entry.align === 'start' ? 'route-dialog route-dialog-start' : 'route-dialog'}
+      role="presentation"
+      onKeyDown={(e) => {
+        if (e.key === 'Escape' && entry.barrierDismissible) nav.removeRoute(entry);
+      }}
+    >
       <div
         className="route-dialog-barrier"
         data-testid="dialog-barrier"

@@ -1,5 +1,6 @@
 import type { AdNetwork } from './Ads';
 import { consoleLog, type DebugLog } from './Log';
+import type { DeviceOrientation } from './orientation';
 import { MemoryBackend, type PreferencesStore, WriteThroughPreferences } from './Preferences';
 import { platformRandom, type RandomFactory } from './Random';
 import type { SignInLoader } from './SignIn';
@@ -10,6 +11,11 @@ export type OperatingSystem = 'android' | 'ios' | 'web';
 export interface ShareService {
   /** Opens the system share sheet for a plain-text message. */
   share(options: { title: string; text: string; mimeType: 'text/plain' }): Promise<void>;
+}
+
+export interface ClipboardService {
+  /** Puts a text on the system clipboard; rejects where that is not allowed. */
+  writeText(text: string): Promise<void>;
 }
 
 export interface UrlLauncher {
@@ -26,7 +32,8 @@ export interface StatusBarService {
 }
 
 export interface OrientationService {
-  lockPortrait(): Promise<void>;
+  /** Keeps the screen in these orientations only (the app asks for both portrait ones). */
+  setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
 }
 
 /** Thrown by a lookup when the name cannot be resolved or there is no network. */
@@ -52,6 +59,7 @@ export interface Platform {
   os: OperatingSystem;
   preferences: PreferencesStore;
   share: ShareService;
+  clipboard: ClipboardService;
   urlLauncher: UrlLauncher;
   appExit: AppExit;
   statusBar: StatusBarService;
@@ -78,10 +86,11 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     os: 'web',
     preferences: new WriteThroughPreferences(new MemoryBackend()),
     share: { share: noop },
+    clipboard: { writeText: noop },
     urlLauncher: { canLaunch: async () => true, launch: noop },
     appExit: { exit: noop },
     statusBar: { setColor: noop },
-    orientation: { lockPortrait: noop },
+    orientation: { setPreferredOrientations: noop },
     reachability: { lookup: async () => [new Uint8Array([127, 0, 0, 1])] },
     files: {
       loadAsset: async (path) => {

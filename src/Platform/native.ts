@@ -10,6 +10,7 @@ import { capacitorPreferencesBackend } from './capacitorPreferences';
 import { memoryPlatform, type Platform, SocketError } from './index';
 import { consoleLog } from './Log';
 import { admobNetwork, nativeBanner } from './nativeAds';
+import { lockTypeFor } from './orientation';
 import { WriteThroughPreferences } from './Preferences';
 import { platformRandom } from './Random';
 import type { SystemBack } from './SystemBack';
@@ -44,7 +45,20 @@ export function nativePlatform(): Platform {
         await StatusBar.setBackgroundColor({ color });
       },
     },
-    orientation: { lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }) },
+    orientation: {
+      async setPreferredOrientations(orientations) {
+        const type = lockTypeFor(orientations);
+        if (type === null) return;
+        if (type === 'portrait') {
+          // The plugin's "portrait" pins the upright orientation alone. Both portrait orientations are the native
+          // projects' own setting (sensorPortrait in the Android manifest, portrait and upside down in iOS's
+          // Info.plist): Android keeps it when nothing is locked, and unlocking hands iOS back to it.
+          if (os === 'ios') await ScreenOrientation.unlock();
+          return;
+        }
+        await ScreenOrientation.lock({ orientation: type });
+      },
+    },
     reachability: {
       async lookup() {
         const status = await Network.getStatus();
@@ -72,11 +86,14 @@ export function nativePlatform(): Platform {
   });
 }
 
-/** Android's back button pops the top route; at the bottom route it leaves the app. */
+/**
+ * Android's back button closes the top route; with nothing to close it leaves the app. A press while
+ * the route it would close is still leaving does nothing, so two presses in one instant never leave.
+ */
 export const nativeBack: SystemBack = {
   attach(nav, onUnhandled) {
     const handle = App.addListener('backButton', () => {
-      if (!nav.pop()) onUnhandled();
+      if (nav.back() === 'unhandled') onUnhandled();
     });
     return () => {
       handle.then((h) => h.remove());

@@ -3,6 +3,7 @@ import { webTestAdNetwork } from './Ads';
 import { capacitorPreferencesBackend } from './capacitorPreferences';
 import { type FileService, memoryPlatform, type Platform, SocketError } from './index';
 import { consoleLog } from './Log';
+import { lockTypeFor } from './orientation';
 import { WriteThroughPreferences } from './Preferences';
 import { platformRandom } from './Random';
 import { requestWebShare } from './webShare';
@@ -54,6 +55,12 @@ export function webPlatform(): Platform {
         }
       },
     },
+    clipboard: {
+      async writeText(text) {
+        if (!navigator.clipboard) throw new Error('no clipboard in this browser');
+        await navigator.clipboard.writeText(text);
+      },
+    },
     urlLauncher: {
       canLaunch: async (url) => /^https?:\/\//.test(url),
       async launch(url) {
@@ -79,9 +86,12 @@ export function webPlatform(): Platform {
       },
     },
     orientation: {
-      async lockPortrait() {
+      // Most browsers lock only in full screen or an installed app; elsewhere the lock is refused and the
+      // app keeps its portrait column.
+      async setPreferredOrientations(orientations) {
+        const type = lockTypeFor(orientations);
         const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-        await orientation.lock?.('portrait');
+        if (type !== null) await orientation.lock?.(type);
       },
     },
     reachability: {

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../Platform/Navigator';
+import { useBackButton } from '../Platform/Navigator';
 import { colors } from '../theme';
 
 export interface PageScaffoldProps {
@@ -16,7 +16,7 @@ export interface PageScaffoldProps {
   bottom?: ReactNode;
   background?: string;
   children?: ReactNode;
-  /** The app bar's back button; by default it pops this page. */
+  /** The app bar's back button; by default it closes this page (once: see `useBackButton`). */
   onBack?: () => void;
   hideAppBar?: boolean;
 }
@@ -32,19 +32,14 @@ export function PageScaffold({
   onBack,
   hideAppBar,
 }: PageScaffoldProps) {
-  const nav = useNavigator();
+  const back = useBackButton();
   return (
     <>
       {!hideAppBar && (
         <AppBar>
           <Toolbar sx={{ minHeight: 56, px: 1 }} variant="dense">
             {leading ?? (
-              <IconButton
-                aria-label="Back"
-                edge="start"
-                onClick={onBack ?? (() => nav.pop())}
-                sx={{ color: colors.black }}
-              >
+              <IconButton aria-label="Back" edge="start" onClick={onBack ?? back} sx={{ color: colors.black }}>
                 <ArrowBack />
               </IconButton>
             )}

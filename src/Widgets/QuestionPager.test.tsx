@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import fc from 'fast-check';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QuestionPager } from './QuestionPager';
@@ -68,20 +69,56 @@ describe('QuestionPager', () => {
     expect(onPage).toHaveBeenCalledTimes(1);
   });
 
-  it('snaps to the nearest page on release after a forward last step, and not after a backward one', () => {
+  // Finger positions after the 8-pixel slop at 492: lower numbers are further up, towards later pages.
+  it.each([
+    ['a drag past halfway settles on the next page', [492, 292], 300, 1],
+    ['forward past halfway and back again still settles on the next page', [492, 292, 392], 300, 1],
+    ['forward short of halfway and back settles on the current page', [492, 392, 442], 0, 0],
+    ['a backward drag stays on the current page', [492, 600, 700], 0, 0],
+    ['a swipe of three pages skips one question only', [492, 200, -100, -400], 300, 1],
+  ])('%s', (_case, ys, settled, skips) => {
     vi.useFakeTimers();
-    render(<Harness />);
-    gesture([492, 400]); // 100 forward, released slowly enough to settle back
+    const onPage = vi.fn();
+    render(<Harness onPage={onPage} />);
+    gesture(ys);
     act(() => {
       vi.advanceTimersByTime(1000);
     });
-    expect([0, 300]).toContain(pixels());
-    const settled = pixels();
-    gesture([492, 392, 400]); // forward 100, then a backward step: the snap is refused
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
-    expect(pixels()).toBe(settled + 100);
+    expect(pixels()).toBe(settled);
+    expect(onPage).toHaveBeenCalledTimes(skips);
+  });
+
+  it('never rests between two pages after any gesture, and moves at most one page per gesture', () => {
+    vi.useFakeTimers();
+    const onPage = vi.fn();
+    render(<Harness onPage={onPage} />);
+    fc.assert(
+      fc.property(fc.array(fc.integer({ min: -500, max: 500 }), { minLength: 1, maxLength: 12 }), (moves) => {
+        const before = pixels();
+        const calls = onPage.mock.calls.length;
+        let y = 500;
+        gesture(moves.map((m) => (y += m)));
+        act(() => {
+          vi.advanceTimersByTime(1000);
+        });
+        const after = pixels();
+        const skipped = onPage.mock.calls.length - calls;
+        return after % 300 === 0 && (after === before || after === before + 300) && skipped === (after - before) / 300;
+      }),
+      { numRuns: 40 },
+    );
+  });
+
+  it('a finger that comes down while the pager settles finishes the settling first', () => {
+    vi.useFakeTimers();
+    const onPage = vi.fn();
+    render(<Harness onPage={onPage} />);
+    gesture([492, 292]);
+    // Down again before the settling has run: the pager jumps onto the page it was heading for.
+    fireEvent.pointerDown(pager(), { pointerId: 2, clientY: 500, button: 0, pointerType: 'touch' });
+    expect(pixels()).toBe(300);
+    fireEvent.pointerUp(pager(), { pointerId: 2, clientY: 500, pointerType: 'touch' });
+    expect(onPage).toHaveBeenCalledTimes(1);
   });
 
   it('clamps at the last page', () => {

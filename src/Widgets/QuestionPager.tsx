@@ -1,12 +1,10 @@
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
-import { CustomScrollPhysics, type ScrollMetrics } from '../Custom/CustomScrollPhysics';
+import { CustomScrollPhysics, PagerDrag } from '../Custom/CustomScrollPhysics';
 
 /** Height of a question page. */
 export const PAGER_HEIGHT = 300;
 /** How far a finger moves before a touch counts as a drag and not as a tap. */
 const DRAG_SLOP = 8;
-/** A release faster than this (pixels per second) carries on to the next page in its direction. */
-const FLING_VELOCITY = 400;
 const SNAP_MS = 250;
 
 export interface QuestionPagerProps {
@@ -26,17 +24,23 @@ interface Drag {
   pointerId: number;
   startY: number;
   lastY: number;
-  dragging: boolean;
+  /** Set once the finger has moved past the slop: the gesture is a drag, not a tap. */
+  gesture: PagerDrag | null;
   samples: { t: number; y: number }[];
+}
+
+interface Snap {
+  frame: number;
+  target: number;
 }
 
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
 
 /**
  * A vertical pager that the user can only move towards later pages (see `CustomScrollPhysics`). It moves only when
- * dragged, by mouse, pen or touch; answering a question does not move it. While `locked` it takes no drags. It
- * snaps to whole pages on release; the snap is a move of the pager's own and is refused like any other while the
- * user's last drag step went back.
+ * dragged, by mouse, pen or touch; answering a question does not move it. While `locked` it takes no drags. One
+ * gesture reaches at most the next page, and every release settles on a whole page (see `PagerDrag`); a finger that
+ * comes down while it settles finishes the settling first, so the pager never rests between two pages.
  */
 export function QuestionPager({
   pageCount,
@@ -51,7 +55,7 @@ export function QuestionPager({
   const physics = useRef(new CustomScrollPhysics());
   const drag = useRef<Drag | null>(null);
   const lastPage = useRef(0);
-  const snapFrame = useRef<number | null>(null);
+  const snapping = useRef<Snap | null>(null);
   const lockedRef = useRef(locked);
   const onPageChangedRef = useRef(onPageChanged);
   onPageChangedRef.current = onPageChanged;
@@ -64,21 +68,16 @@ export function QuestionPager({
 
   useEffect(
     () => () => {
-      if (snapFrame.current !== null) cancelAnimationFrame(snapFrame.current);
+      if (snapping.current !== null) cancelAnimationFrame(snapping.current.frame);
     },
     [],
   );
 
   const maxExtent = Math.max(0, (pageCount - 1) * height);
-  const metrics = (): ScrollMetrics => ({ pixels: pixelsRef.current, minScrollExtent: 0, maxScrollExtent: maxExtent });
 
-  /** Moves to `value` as far as the physics allows (unrestricted while locked); returns whether all of it happened. */
-  const moveTo = (value: number, restricted: boolean): boolean => {
-    const m = metrics();
-    const refused = restricted
-      ? physics.current.applyBoundaryConditions(m, value)
-      : value - Math.min(maxExtent, Math.max(0, value));
-    const next = value - refused;
+  /** Shows the pager at `value` (within its ends) and reports a later page once it is more than halfway in view. */
+  const moveTo = (value: number) => {
+    const next = Math.min(maxExtent, Math.max(0, value));
     if (next !== pixelsRef.current) {
       pixelsRef.current = next;
       setPixels(next);
@@ -90,48 +89,50 @@ export function QuestionPager({
         lastPage.current = page;
       }
     }
-    return refused === 0;
   };
 
-  const stopSnap = () => {
-    if (snapFrame.current !== null) cancelAnimationFrame(snapFrame.current);
-    snapFrame.current = null;
+  /** Ends a settling move at once, on the page it was heading for. */
+  const finishSnap = () => {
+    const snap = snapping.current;
+    if (snap === null) return;
+    cancelAnimationFrame(snap.frame);
+    snapping.current = null;
+    moveTo(snap.target);
   };
 
-  const snap = (velocity: number) => {
-    const position = pixelsRef.current / height;
-    let page = Math.round(position);
-    if (velocity > FLING_VELOCITY) page = Math.ceil(position);
-    else if (velocity < -FLING_VELOCITY) page = Math.floor(position);
-    const target = Math.min(maxExtent, Math.max(0, page * height));
+  const settleOn = (target: number) => {
     const from = pixelsRef.current;
     if (target === from) return;
-    const restricted = !lockedRef.current;
     let startTime: number | null = null;
     const frame = (now: number) => {
       startTime ??= now;
       const t = Math.min(1, (now - startTime) / SNAP_MS);
-      const done = !moveTo(from + (target - from) * easeOut(t), restricted) || t >= 1;
-      snapFrame.current = done ? null : requestAnimationFrame(frame);
+      moveTo(t >= 1 ? target : from + (target - from) * easeOut(t));
+      if (t >= 1) snapping.current = null;
+      else if (snapping.current) snapping.current.frame = requestAnimationFrame(frame);
     };
-    snapFrame.current = requestAnimationFrame(frame);
+    snapping.current = { frame: requestAnimationFrame(frame), target };
   };
 
   const onPointerDown = (e: ReactPointerEvent<HTMLElement>) => {
     if (drag.current !== null || (e.pointerType === 'mouse' && e.button !== 0)) return;
     if (lockedRef.current) return;
-    stopSnap();
-    drag.current = { pointerId: e.pointerId, startY: e.clientY, lastY: e.clientY, dragging: false, samples: [] };
+    finishSnap();
+    drag.current = { pointerId: e.pointerId, startY: e.clientY, lastY: e.clientY, gesture: null, samples: [] };
   };
 
   const onPointerMove = (e: ReactPointerEvent<HTMLElement>) => {
     const d = drag.current;
     if (d === null || d.pointerId !== e.pointerId) return;
     const y = e.clientY;
-    if (!d.dragging) {
+    if (d.gesture === null) {
       const moved = y - d.startY;
       if (Math.abs(moved) < DRAG_SLOP) return;
-      d.dragging = true;
+      d.gesture = new PagerDrag(
+        physics.current,
+        { pixels: pixelsRef.current, minScrollExtent: 0, maxScrollExtent: maxExtent },
+        height,
+      );
       // The drag takes the pointer, so the card under it gets no tap when it ends.
       e.currentTarget.setPointerCapture?.(e.pointerId);
       d.lastY = d.startY + Math.sign(moved) * DRAG_SLOP;
@@ -141,21 +142,21 @@ export function QuestionPager({
     d.samples.push({ t: e.timeStamp, y });
     if (d.samples.length > 8) d.samples.shift();
     if (lockedRef.current || step === 0) return;
-    const offset = physics.current.applyPhysicsToUserOffset(metrics(), step);
-    moveTo(pixelsRef.current - offset, true);
+    moveTo(d.gesture.step(step));
   };
 
   const onPointerEnd = (e: ReactPointerEvent<HTMLElement>) => {
     const d = drag.current;
     if (d === null || d.pointerId !== e.pointerId) return;
     drag.current = null;
-    if (!d.dragging) return;
+    if (d.gesture === null) return;
     const first = d.samples[0];
     const last = d.samples[d.samples.length - 1];
     const dt = last && first ? last.t - first.t : 0;
     // Scroll velocity: a finger moving up moves the pager forward.
     const velocity = dt > 0 ? ((first.y - last.y) / dt) * 1000 : 0;
-    snap(velocity);
+    // An answer given during the drag locks the pager; it still comes to rest on a whole page.
+    settleOn(d.gesture.release(velocity));
   };
 
   const first = Math.floor(pixels / height);

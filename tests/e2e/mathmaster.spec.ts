@@ -206,20 +206,36 @@ test('a round without input times out each question on the tick after 0 and stor
   await expect(page.getByRole('button', { name: 'Stage 1', exact: true })).toHaveAttribute('data-state', 'attempted');
 });
 
-/** A touch swipe on the card through the DevTools protocol: start, ten moves 16 ms apart, end. */
-async function swipe(page: Page, dy: number) {
+/**
+ * One touch gesture on the card through the DevTools protocol: the finger goes down `from` pixels below the
+ * card's middle, moves through `path` (offsets from where it went down; negative is up, towards later questions)
+ * one step every `stepMs` milliseconds of event time, and lifts. The events carry their own time stamps, so the release speed
+ * the pager measures is that of the path, whatever the machine's speed.
+ */
+async function touchGesture(page: Page, path: number[], { stepMs = 16, from = 0 } = {}) {
   const box = await page.getByTestId('question-card').boundingBox();
   if (!box) throw new Error('no card');
   const x = box.x + box.width / 2;
-  const y0 = box.y + box.height / 2 - dy / 2;
+  const y0 = box.y + box.height / 2 + from;
+  const t0 = Date.now() / 1000;
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + (dy * i) / 10 }] });
-    await page.waitForTimeout(16);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }], timestamp: t0 });
+  for (const [i, dy] of path.entries()) {
+    const timestamp = t0 + ((i + 1) * stepMs) / 1000;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + dy }], timestamp });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const end = t0 + ((path.length + 1) * stepMs) / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: end });
   await cdp.detach();
+}
+
+/** A straight swipe by `dy` in ten steps 16 ms apart, starting `dy / 2` from the card's middle. */
+async function swipe(page: Page, dy: number) {
+  await touchGesture(
+    page,
+    Array.from({ length: 10 }, (_, i) => (dy * (i + 1)) / 10),
+    { from: -dy / 2 },
+  );
 }
 
 test('a backward swipe does nothing; a forward swipe skips the question at once', async ({ page }) => {
@@ -260,6 +276,45 @@ test('a backward swipe does nothing; a forward swipe skips the question at once'
   await page.clock.runFor(1000);
   await expect(progress).toHaveAttribute('aria-valuenow', '30');
   expect(await page.getByTestId('play-score').textContent()).toBe('Score :  500');
+});
+
+test('every released drag rests on a whole card, and one swipe skips one question at most', async ({ page }) => {
+  await startApp(page);
+  await pauseClockHere(page);
+  await openMode(page, 'Addition');
+  await openStage(page, 1);
+  const pager = page.getByTestId('question-pager');
+  const progress = top(page).getByRole('progressbar', { name: 'Question progress' });
+  const steps = (to: number, n = 10) => Array.from({ length: n }, (_, i) => (to * (i + 1)) / n);
+  const first = await questionText(page);
+
+  // Forward short of halfway, then back within the same gesture: back on the current card, nothing skipped.
+  await touchGesture(page, [...steps(-100, 5), -80, -60]);
+  await page.clock.runFor(500);
+  await expect(pager).toHaveAttribute('data-pixels', '0');
+  expect(await counts(page)).toEqual(['Correct   0', 'Incorrect   0']);
+  expect(await questionText(page)).toBe(first);
+
+  // Forward past halfway (a skip), then back: it rests on the next card.
+  await touchGesture(page, [...steps(-200, 5), -150, -100]);
+  await page.clock.runFor(500);
+  await expect(pager).toHaveAttribute('data-pixels', '300');
+  expect(await counts(page)).toEqual(['Correct   0', 'Incorrect   1']);
+  await expect(progress).toHaveAttribute('aria-valuenow', '20');
+
+  // A slow, short forward drag let go: back on the card it started from.
+  await touchGesture(page, steps(-100), { stepMs: 100 });
+  await page.clock.runFor(500);
+  await expect(pager).toHaveAttribute('data-pixels', '300');
+  expect(await counts(page)).toEqual(['Correct   0', 'Incorrect   1']);
+
+  // A swipe of nearly two cards, from low on the card to above the screen's top, skips one question only.
+  await touchGesture(page, steps(-560), { from: 130 });
+  await page.clock.runFor(500);
+  await expect(pager).toHaveAttribute('data-pixels', '600');
+  expect(await counts(page)).toEqual(['Correct   0', 'Incorrect   2']);
+  await expect(progress).toHaveAttribute('aria-valuenow', '30');
+  await expect(page.getByTestId('countdown-value')).toHaveText('30');
 });
 
 test('Equality shows three boxes; a wrong choice marks the right one, and leaving drops the round', async ({

@@ -87,9 +87,9 @@ test('offline there is no banner and no interstitial', async ({ page, context })
   await expect(page.getByTestId('splash')).toBeVisible();
   await context.setOffline(true);
   await page.clock.runFor(2400);
-  await page.clock.resume();
   await expect(page.getByRole('button', { name: 'Maths Games', exact: true })).toBeVisible();
-  await page.waitForTimeout(1000);
+  // Online, the banner and the interstitial would both have come within these seconds (the ads load in 0.3 s).
+  await page.clock.runFor(3000);
   await expect(page.getByTestId('banner-ad')).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: 'Test ad', exact: true })).toHaveCount(0);
 });

@@ -1,9 +1,10 @@
 import AccountCircle from '@mui/icons-material/AccountCircle';
 import Stars from '@mui/icons-material/Stars';
-import Drawer from '@mui/material/Drawer';
-import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { Controller } from '../../Controller/Controller';
 import { platform } from '../../Platform';
+import { type NavigatorState, useNavigator, useRoute } from '../../Platform/Navigator';
+import { colors } from '../../theme';
 import { MenuHeader } from '../../Widgets/MenuHeader';
 import { launchURL, shareText } from './launchURL';
 
@@ -96,57 +97,62 @@ export function UserTile({ controller, close }: { controller: Controller; close:
   );
 }
 
-export interface DrawerHandle {
-  open(): void;
+/**
+ * The drawer, opened as a route (`openHomeDrawer`), so that back closes it like a dialog. Being a route of its
+ * own, opening and closing it does not rebuild the home screen (every home build counts as an interstitial
+ * request). Its rows are built when it opens: the coin balance and the account tile show their state then.
+ */
+export function HomeDrawer({ controller }: { controller: Controller }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const onClose = () => nav.removeRoute(route);
+  return (
+    <nav
+      aria-label="Menu"
+      style={{
+        width: 280,
+        maxWidth: '100%',
+        height: '100%',
+        overflowY: 'auto',
+        background: colors.drawer,
+        boxShadow: '0 8px 10px rgba(0,0,0,0.2)',
+      }}
+    >
+      <MenuHeader />
+      <GetCoins controller={controller} />
+      <Entry icon={img('assets/images/home.png')} label="Home" onClick={onClose} />
+      <Entry
+        icon={img('assets/images/share.png')}
+        label="Share"
+        onClick={() => {
+          platform.share
+            .share({ title: 'Share app', text: shareText(), mimeType: 'text/plain' })
+            .catch((error: unknown) => platform.log.log(error));
+          onClose();
+        }}
+      />
+      <Entry
+        icon={img('assets/images/ratings.png')}
+        label="Ratings"
+        onClick={() => {
+          launchURL().catch((error: unknown) => platform.log.log(error));
+          onClose();
+        }}
+      />
+      <UserTile controller={controller} close={onClose} />
+      <Entry
+        icon={img('assets/images/log_out.png')}
+        label="Exit"
+        onClick={() => {
+          onClose();
+          platform.appExit.exit().catch((error: unknown) => platform.log.log(error));
+        }}
+      />
+    </nav>
+  );
 }
 
-/**
- * The drawer keeps its open state to itself, so opening and closing it does not rebuild the home
- * screen (every home build counts as an interstitial request).
- */
-export function HomeDrawer({ controller, handle }: { controller: Controller; handle: Ref<DrawerHandle> }) {
-  const [open, setOpen] = useState(false);
-  useImperativeHandle(handle, () => ({ open: () => setOpen(true) }), []);
-  const onClose = () => setOpen(false);
-  return (
-    <Drawer
-      open={open}
-      onClose={onClose}
-      disablePortal
-      slotProps={{ paper: { sx: { width: 280, maxWidth: '80%', bgcolor: 'rgba(104, 122, 255, 0.8)' } } }}
-    >
-      <nav aria-label="Menu" style={{ overflowY: 'auto' }}>
-        <MenuHeader />
-        {open && <GetCoins controller={controller} />}
-        <Entry icon={img('assets/images/home.png')} label="Home" onClick={onClose} />
-        <Entry
-          icon={img('assets/images/share.png')}
-          label="Share"
-          onClick={() => {
-            platform.share
-              .share({ title: 'Share app', text: shareText(), mimeType: 'text/plain' })
-              .catch((error: unknown) => platform.log.log(error));
-            onClose();
-          }}
-        />
-        <Entry
-          icon={img('assets/images/ratings.png')}
-          label="Ratings"
-          onClick={() => {
-            launchURL().catch((error: unknown) => platform.log.log(error));
-            onClose();
-          }}
-        />
-        {open && <UserTile controller={controller} close={onClose} />}
-        <Entry
-          icon={img('assets/images/log_out.png')}
-          label="Exit"
-          onClick={() => {
-            onClose();
-            platform.appExit.exit().catch((error: unknown) => platform.log.log(error));
-          }}
-        />
-      </nav>
-    </Drawer>
-  );
+/** Opens the drawer over the home screen, along its start edge; a tap beside it or back closes it. */
+export function openHomeDrawer(nav: NavigatorState, controller: Controller): Promise<unknown> {
+  return nav.showDialog(() => <HomeDrawer controller={controller} />, { align: 'start', barrierDismissible: true });
 }

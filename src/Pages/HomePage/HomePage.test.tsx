@@ -5,11 +5,26 @@ import { Controller } from '../../Controller/Controller';
 import { UserModel } from '../../Models/UserModel';
 import { installPlatform, memoryPlatform, type OperatingSystem, type Platform } from '../../Platform';
 import { MemoryLog } from '../../Platform/Log';
+import { LEAVE_MS } from '../../Platform/Navigator';
 import { MemoryBackend, WriteThroughPreferences } from '../../Platform/Preferences';
 import type { SystemBack } from '../../Platform/SystemBack';
 import { settings } from '../../settings';
 
 const noBack: SystemBack = { attach: () => () => {} };
+
+/** A back button the test presses, wired the way the app wires the platform's. */
+function pressableBack() {
+  let press = () => {};
+  const back: SystemBack = {
+    attach(nav, onUnhandled) {
+      press = () => {
+        if (nav.back() === 'unhandled') onUnhandled();
+      };
+      return () => {};
+    },
+  };
+  return { back, press: () => act(() => press()) };
+}
 
 interface Harness {
   controller: Controller;
@@ -18,7 +33,7 @@ interface Harness {
   backend: MemoryBackend;
 }
 
-function setup(os: OperatingSystem = 'web', stored: Record<string, string> = {}): Harness {
+function setup(os: OperatingSystem = 'web', stored: Record<string, string> = {}, systemBack = noBack): Harness {
   const log = new MemoryLog();
   const backend = new MemoryBackend(stored);
   const platform = memoryPlatform({
@@ -31,7 +46,7 @@ function setup(os: OperatingSystem = 'web', stored: Record<string, string> = {})
   });
   installPlatform(platform);
   const controller = new Controller();
-  render(<MyApp controller={controller} initialRoute={controller.HomePage1} systemBack={noBack} />);
+  render(<MyApp controller={controller} initialRoute={controller.HomePage1} systemBack={systemBack} />);
   return { controller, platform, log, backend };
 }
 
@@ -121,11 +136,49 @@ describe('HomePage', () => {
 
 describe('Drawer', () => {
   const openDrawer = async () => {
-    // The previous drawer hides the page from assistive technology until its closing transition ends.
+    // While the drawer is open the home screen is hidden from assistive technology, like any page beneath a dialog.
     const button = await waitFor(() => screen.getByRole('button', { name: 'Open menu' }));
     fireEvent.click(button);
   };
   const menu = () => screen.getByRole('navigation', { name: 'Menu' });
+  const queryMenu = () => screen.queryByRole('navigation', { name: 'Menu' });
+
+  it.each([
+    ['"Home"', () => fireEvent.click(within(menu()).getByRole('button', { name: 'Home' }))],
+    ['a tap beside it', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
+    ['Escape', () => fireEvent.keyDown(menu(), { key: 'Escape' })],
+  ])('opens and closes (by %s) without rebuilding the home screen', async (_case, close) => {
+    const h = setup();
+    await flush();
+    const requests = vi.spyOn(h.controller, 'showInterstitialAd');
+    await openDrawer();
+    expect(menu()).toBeInTheDocument();
+    expect(topRoute()).toBe('/HomePage');
+    act(close);
+    expect(queryMenu()).toBeNull();
+    await flush();
+    expect(requests).not.toHaveBeenCalled();
+  });
+
+  it('closes on the system back, and the next back does what back does on home: leave the app', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const back = pressableBack();
+      const h = setup('android', {}, back.back);
+      await openDrawer();
+      back.press();
+      expect(queryMenu()).toBeNull();
+      expect(screen.getByRole('button', { name: 'Open menu' })).toBeVisible();
+      // A second press in the same instant belongs to the drawer that is leaving: the app stays.
+      back.press();
+      expect(h.platform.appExit.exit).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(LEAVE_MS);
+      back.press();
+      expect(h.platform.appExit.exit).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('shows the coin balance read when it opens', async () => {
     const h = setup();
@@ -241,10 +294,19 @@ describe('Rating prompt', () => {
     expect(screen.queryByText('Rate this app')).toBeNull();
   });
 
-  it('counts nothing once the user has rated, and nothing at all on iOS', async () => {
-    const rated = setup('android', { isRated: 'true' });
-    for (let i = 0; i < 12; i++) await rebuild(rated.controller);
-    expect(rated.controller.rate_count).toBe(0);
+  it.each([
+    ['on Android once the user has rated', 'android', { isRated: 'true' }],
+    ['on iOS, even when the user never rated', 'ios', {}],
+    ['on iOS, with the flag stored', 'ios', { isRated: 'true' }],
+  ] as const)('counts nothing and opens no dialog %s', async (_case, os, stored) => {
+    const h = setup(os, stored);
+    for (let i = 0; i < 12; i++) await rebuild(h.controller);
+    await act(async () => {
+      vi.advanceTimersByTime(5000);
+    });
+    expect(h.controller.rate_count).toBe(0);
+    expect(h.controller.isRateDialogScheduled).toBe(false);
+    expect(screen.queryByText('Rate this app')).toBeNull();
   });
 
   it('never reads the flag on iOS', async () => {

@@ -5,7 +5,7 @@ import { isAndroid, platform } from '../../Platform';
 import { useNavigator } from '../../Platform/Navigator';
 import { BannerSlot, useBanner } from '../../Widgets/BannerSlot';
 import { PageScaffold } from '../../Widgets/PageScaffold';
-import { type DrawerHandle, HomeDrawer } from './HomeDrawer';
+import { openHomeDrawer } from './HomeDrawer';
 import { RateDialog } from './RateDialog';
 import { ratingCheck } from './rating';
 
@@ -44,7 +44,6 @@ const TILES: Tile[] = [
 /** The hub: ten feature tiles, the calculator button and the drawer. */
 export default function HomePage({ title, controller }: { title: string; controller: Controller }) {
   const nav = useNavigator();
-  const screenKey = useRef<DrawerHandle>(null);
   const banner = useBanner(controller);
   const started = useRef(false);
 
@@ -73,7 +72,7 @@ export default function HomePage({ title, controller }: { title: string; control
       title={title}
       background="#F0F0F0"
       leading={
-        <IconButton aria-label="Open menu" edge="start" onClick={() => screenKey.current?.open()}>
+        <IconButton aria-label="Open menu" edge="start" onClick={() => openHomeDrawer(nav, controller)}>
           <img src="assets/images/menu.png" alt="" width={28} height={28} />
         </IconButton>
       }
@@ -124,7 +123,6 @@ export default function HomePage({ title, controller }: { title: string; control
           </button>
         ))}
       </div>
-      <HomeDrawer handle={screenKey} controller={controller} />
     </PageScaffold>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { webTestAdNetwork } from '../Platform/Ads';
+import { webTestAdNetwork } from '../Ads';
+import { NavigatorState } from '../Navigator';
 import { WebAdOverlay } from './WebAdOverlay';
 
 beforeEach(() => {
@@ -41,6 +42,20 @@ describe('web test ads', () => {
     expect(listener.onRewarded).toHaveBeenCalledTimes(1);
     expect(listener.onClosed).toHaveBeenCalledTimes(1);
     expect(await ad.isLoaded()).toBe(false);
+  });
+
+  it('back closes the ad shown, not the page beneath, and pays nothing for a rewarded ad cut short', async () => {
+    const nav = new NavigatorState({ '/': () => null, '/a': () => null }, '/');
+    nav.pushNamed('/a');
+    render(<WebAdOverlay nav={nav} />);
+    const { ad, listener } = await loadedRewarded();
+    act(() => ad.show());
+    expect(nav.canGoBack()).toBe(true);
+    act(() => void nav.back());
+    expect(screen.queryByRole('dialog', { name: 'Rewarded test ad' })).toBeNull();
+    expect(listener.onClosed).toHaveBeenCalledTimes(1);
+    expect(listener.onRewarded).not.toHaveBeenCalled();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/', '/a']);
   });
 
   it('a rewarded ad closed early pays nothing', async () => {

@@ -1,13 +1,15 @@
 import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
-import { setWebAdViewer, type WebAdRequest } from '../Platform/Ads';
+import { setWebAdViewer, type WebAdRequest } from '../Ads';
+import type { NavigatorState } from '../Navigator';
 
 /**
  * The browser build's test ads: a full-screen interstitial that can be closed at once, and a
- * rewarded ad that pays when its countdown has run out (closing it earlier pays nothing).
+ * rewarded ad that pays when its countdown has run out (closing it earlier pays nothing). Back closes the ad
+ * shown, as it closes a native one, rather than the page beneath it.
  */
-export function WebAdOverlay() {
+export function WebAdOverlay({ nav }: { nav?: NavigatorState }) {
   const [ad, setAd] = useState<WebAdRequest | null>(null);
   const [left, setLeft] = useState(0);
   const earned = useRef(false);
@@ -33,6 +35,14 @@ export function WebAdOverlay() {
     }, 1000);
     return () => clearTimeout(t);
   }, [ad, left]);
+
+  useEffect(() => {
+    if (!ad || !nav) return;
+    return nav.interceptBack(() => {
+      setAd(null);
+      ad.onClosed();
+    });
+  }, [ad, nav]);
 
   if (!ad) return null;
   const close = () => {
