@@ -93,7 +93,7 @@ describe('back', () => {
     });
 
   it.each<[string, string[], Step[], BackResult[], (string | null)[]]>([
-    ['two presses in one instant pop one page', ['/a', '/b'], ['back', 'back'], ['popped', 'ignored'], ['/', '/a']],
+    ['two presses in one instant pop two pages', ['/a', '/b'], ['back', 'back'], ['popped', 'popped'], ['/']],
     [
       'a press after the page has left pops the next',
       ['/a', '/b'],
@@ -143,7 +143,7 @@ describe('back', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(['/']);
   });
 
-  it('a system back closes an intercepting view before any route, once per instant; its app-bar back does not', () => {
+  it('a system back closes an intercepting view before any route; its app-bar back does not', () => {
     const nav = new NavigatorState(table, '/');
     nav.pushNamed('/a');
     const closed = vi.fn();
@@ -151,7 +151,7 @@ describe('back', () => {
     expect(nav.back(nav.top)).toBe('popped');
     expect(closed).not.toHaveBeenCalled();
     later(LEAVE_MS);
-    expect([nav.back(), nav.back()]).toEqual(['popped', 'ignored']);
+    expect(nav.back()).toBe('popped');
     expect(closed).toHaveBeenCalledTimes(1);
     expect(nav.stack.map((e) => e.name)).toEqual(['/']);
     expect(nav.canGoBack()).toBe(true);
@@ -162,7 +162,7 @@ describe('back', () => {
     expect(closed).toHaveBeenCalledTimes(1);
   });
 
-  it('pops at most one route per leaving time, and never drops a press that comes after it', () => {
+  it('pops one route per press while there is one, and is left to the caller only by a press after the leaving time', () => {
     fc.assert(
       fc.property(
         fc.integer({ min: 0, max: 6 }),
@@ -175,12 +175,10 @@ describe('back', () => {
           for (const gap of gaps) {
             later(gap);
             const now = Date.now();
+            const before = nav.stack.length;
             const result = nav.back();
-            if (now - lastPop < LEAVE_MS) {
-              if (result !== 'ignored') return false;
-            } else if (result === 'ignored') {
-              return false;
-            }
+            const expected = before > 1 ? 'popped' : now - lastPop < LEAVE_MS ? 'ignored' : 'unhandled';
+            if (result !== expected) return false;
             if (result === 'popped') lastPop = now;
           }
           return nav.stack.length >= 1;

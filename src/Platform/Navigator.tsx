@@ -33,8 +33,8 @@ export interface DialogOptions {
 }
 
 /**
- * How long a route closed by a back press counts as leaving. A back press or back-button tap meanwhile does
- * nothing: the second tap of a double tap lands on the page beneath, and must not take that one away too.
+ * How long after a back press closed a route a further system back press counts as part of the same press: it may
+ * close the next route as usual, but it never leaves the app.
  */
 export const LEAVE_MS = 300;
 
@@ -173,12 +173,11 @@ export class NavigatorState {
 
   /**
    * The user's back: a system back press (no `route`) or the app-bar back button of `route`. Pops the top route
-   * (a dialog or drawer first), once per route: while the route it popped is still leaving, a further back does
-   * nothing, and a back button whose route is not on top does nothing either. At the bottom route nothing is
-   * popped and the caller decides (a system back leaves the app).
+   * (a dialog or drawer first); a back button whose route is not on top does nothing. At the bottom route nothing
+   * is popped and the caller decides (a system back leaves the app), except just after a press closed a route:
+   * two presses in one instant must not leave the app.
    */
   back(route?: RouteEntry): BackResult {
-    if (this.isLeaving) return 'ignored';
     const interceptor = this.interceptors.at(-1);
     if (route === undefined && interceptor) {
       this.leftAt = Date.now();
@@ -186,7 +185,7 @@ export class NavigatorState {
       return 'popped';
     }
     if (route !== undefined && route !== this.top) return 'ignored';
-    if (!this.canPop()) return 'unhandled';
+    if (!this.canPop()) return this.isLeaving ? 'ignored' : 'unhandled';
     // Leaving from the moment the stack changes, so listeners already see it.
     this.leftAt = Date.now();
     this.pop();
@@ -264,13 +263,15 @@ export function useIsTopRoute(): boolean {
 }
 
 /**
- * What an app-bar back button does: closes its own route when that is on top, once (a second tap while the
- * route is leaving, or a tap that lands on the page beneath meanwhile, does nothing).
+ * What an app-bar back button does: closes its own route when that is on top. The second tap of a double tap
+ * (the browser counts it as the second click at that spot) does nothing, though it lands on the back button of
+ * the page beneath: a double tap goes back one screen. Separate taps each go back.
  */
-export function useBackButton(): () => void {
+export function useBackButton(): (event?: { detail?: number }) => void {
   const nav = useNavigator();
   const route = useContext(RouteContext);
-  return () => {
+  return (event) => {
+    if ((event?.detail ?? 1) > 1) return;
     nav.back(route ?? undefined);
   };
 }

@@ -86,7 +86,7 @@ type Step = 'press' | 'press twice at once' | 'wait' | 'dialog' | 'app-bar back'
 describe('browser back', () => {
   it.each<[string, string[], Step[], (string | null)[], boolean]>([
     ['closes the top page', ['/a', '/b'], ['press'], ['/', '/a'], false],
-    ['two presses at once close one page', ['/a', '/b'], ['press twice at once'], ['/', '/a'], false],
+    ['two presses at once close two pages', ['/a', '/b'], ['press twice at once'], ['/'], false],
     ['two presses at once on the last page above home stay in the app', ['/a'], ['press twice at once'], ['/'], false],
     ['a press at home, once nothing is leaving, leaves the app', ['/a'], ['press', 'wait', 'press'], ['/'], true],
     [
@@ -155,8 +155,8 @@ describe('browser back', () => {
             const leaving = nav.isLeaving;
             for (let i = 0; i < presses; i++) win.press();
             win.settle();
-            // One instant closes at most one route, and the app is left only from home with nothing leaving.
-            if (before - nav.stack.length > 1) return false;
+            // Each press closes at most one route, and the app is left only from home with nothing leaving.
+            if (before - nav.stack.length > presses) return false;
             if (win.left) {
               detach();
               return before === 1 && !leaving;

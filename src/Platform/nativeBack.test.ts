@@ -28,13 +28,12 @@ const press = () => {
 };
 
 describe('Android back button', () => {
-  it('closes one page for two presses in one instant, never leaves from a page, and leaves from home', () => {
+  it('closes a page per press, never leaves for a press in the same instant, and leaves from home', () => {
     const nav = new NavigatorState({ '/': () => null, '/a': () => null }, '/');
     nav.pushNamed('/a');
     nav.pushNamed('/a');
     const leave = vi.fn();
     nativeBack.attach(nav, leave);
-    press();
     press();
     expect(nav.stack).toHaveLength(2);
     vi.advanceTimersByTime(LEAVE_MS);

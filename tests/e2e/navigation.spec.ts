@@ -31,7 +31,7 @@ const systemBack = (page: Page, times = 1) =>
 const appUrl = /^http:\/\/127\.0\.0\.1:\d+\/$/;
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 
-test('a double tap on an app-bar back button goes back one screen', async ({ page }) => {
+test('a double tap on an app-bar back button goes back one screen; separate taps each go back', async ({ page }) => {
   await startApp(page);
   await pauseClockHere(page);
   await open(page, 'Maths Games', 'Maths Games');
@@ -40,31 +40,27 @@ test('a double tap on an app-bar back button goes back one screen', async ({ pag
   if (!back) throw new Error('no back button');
   const x = back.x + back.width / 2;
   const y = back.y + back.height / 2;
-  // The second tap lands where the page beneath has its own back button.
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
+  // The second click of a double tap lands where the page beneath has its own back button.
+  await page.mouse.dblclick(x, y);
   await expect(topTitle(page)).toHaveText('Maths Games');
-  await page.clock.runFor(LEAVE_MS);
+  await open(page, 'Math Master', 'Select Game Type');
+  // Two separate taps, one after the other, go back two screens.
+  await page.mouse.click(x, y);
   await expect(topTitle(page)).toHaveText('Maths Games');
-  // Once the first page has left, a tap goes back again.
-  await page.touchscreen.tap(x, y);
+  await page.mouse.click(x, y);
   await expect(homeTitle(page)).toBeVisible();
 });
 
-test('two system back presses in one instant go back one screen and never leave the app', async ({ page }) => {
+test('two system back presses in one instant never leave the app', async ({ page }) => {
   await startApp(page);
   await pauseClockHere(page);
   await open(page, 'Maths Games', 'Maths Games');
-  await open(page, 'Math Master', 'Select Game Type');
-  await systemBack(page, 2);
-  await expect(topTitle(page)).toHaveText('Maths Games');
-  await page.clock.runFor(LEAVE_MS);
   await systemBack(page, 2);
   await expect(homeTitle(page)).toBeVisible();
   await page.clock.runFor(LEAVE_MS);
   await expect(page).toHaveURL(appUrl);
   await expect(homeTitle(page)).toBeVisible();
-  // From home, with nothing leaving, back leaves the app as always.
+  // From home, a press of its own leaves the app as always.
   await systemBack(page);
   await expect(page).toHaveURL('about:blank');
 });
