@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { closeInterstitial, homeTitle, pauseClock, readPreference, topTitle } from './helpers';
 
@@ -217,4 +218,24 @@ test('a question left alone times out on the tick after the badge shows 0', asyn
   await resultScreen(page).getByRole('button', { name: 'Next' }).click();
   await expect(topTitle(page)).toHaveText('a + b = ?');
   await expect(levelGrid(page).getByRole('img', { name: 'Stage 2, locked' })).toBeVisible();
+});
+
+test('the progress list, level grid, play and result screens pass an accessibility check', async ({ page }) => {
+  const check = async () => {
+    // The checker runs on timers, so the clock flows while it looks, and stops again afterwards.
+    await page.clock.resume();
+    // The accent colours are the app's fixed design; contrast is judged on the design, not here.
+    const results = await new AxeBuilder({ page }).include('.app-frame').disableRules(['color-contrast']).analyze();
+    await pauseClockHere(page);
+    expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+  };
+  await startApp(page);
+  await openWorkout(page);
+  await check();
+  await openMainStage(page, 'a + b = ?');
+  await check();
+  await openLevel(page, 1);
+  await check();
+  await playPerfectly(page);
+  await check();
 });
