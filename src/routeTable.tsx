@@ -4,6 +4,7 @@ import { useController } from './Controller/ControllerContext';
 import { Routes } from './Controller/routes';
 import HomePage from './Pages/HomePage/HomePage';
 import { stagedGameRoutes } from './Pages/HomePage/MathsGames/StagedGame/stagedRoutes';
+import { workoutRoutes } from './Pages/HomePage/MathsGames/Workout/workoutRoutes';
 import SplashScreen from './Pages/SplashScreen';
 import type { RouteTable } from './Platform/Navigator';
 
@@ -15,6 +16,7 @@ const SelectGameTypePage = lazy(() => import('./Pages/HomePage/MathsGames/MathMa
 const StageListPage = lazy(() => import('./Pages/HomePage/MathsGames/StagedGame/StageListPage'));
 const PlayPage = lazy(() => import('./Pages/HomePage/MathsGames/StagedGame/PlayPage'));
 const ResultPage = lazy(() => import('./Pages/HomePage/MathsGames/StagedGame/ResultPage'));
+const WorkoutProgressPage = lazy(() => import('./Pages/HomePage/MathsGames/Workout/WorkoutProgressPage'));
 
 const MathsTablePage = lazy(() => import('./Pages/HomePage/MathsTable/MathsTablePage'));
 const MathsTableInnerPage = lazy(() => import('./Pages/HomePage/MathsTable/MathsTableInnerPage'));
@@ -41,10 +43,9 @@ export const routeTable: RouteTable = {
   [Routes.FormulaInnerPage]: titled(PlaceholderPage, ''),
   [Routes.MathsGamesPage]: titled(MathsGamesPage, 'Maths Games'),
   [Routes.SelectGameType]: titled(SelectGameTypePage, 'Select Game Type'),
-  [Routes.WorkoutProgressPage]: titled(PlaceholderPage, 'Workout'),
-  [Routes.WorkoutPage]: titled(PlaceholderPage, 'Workout'),
-  [Routes.WorkoutInnerPage]: titled(PlaceholderPage, 'Workout'),
-  [Routes.WorkoutResultPage]: titled(PlaceholderPage, 'Workout'),
+  [Routes.WorkoutProgressPage]: titled(WorkoutProgressPage, 'Workout'),
+  // The level grid, play and result screens of the workout, on the staged-game pages.
+  ...workoutRoutes({ list: StageListPage, play: PlayPage, result: ResultPage }),
   [Routes.TrueFalsePage]: titled(PlaceholderPage, 'True & False'),
   [Routes.TrueFalseInnerPage]: titled(PlaceholderPage, 'True & False'),
   [Routes.TrueFalseResultPage]: titled(PlaceholderPage, 'True & False'),

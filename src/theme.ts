@@ -27,6 +27,14 @@ export const colors = {
   muted: '#555555',
   /** Filled stars of the result screens. */
   resultStar: '#536DFE',
+  /** Workout main-stage rows: the points box and the padlock badge, the padlock, the progress ring and its text. */
+  pointsBox: '#D8DFFC',
+  mainStageLock: '#1149D0',
+  progressRing: '#00B57E',
+  progressRingTrack: '#7CFFD6',
+  progressText: '#4CAF50',
+  /** The grey end cell of a workout main-stage row. */
+  arrowCell: 'rgba(200, 200, 200, 0.98)',
 } as const;
 
 /** Text sizes in CSS pixels, by role. */

@@ -6,10 +6,13 @@ import {
   questionText,
 } from '../Custom/mathMasterRules';
 import type { RoundRules, StagedRoundModel } from '../Custom/StagedRound';
+import { mainStageProgress, workoutLabel, workoutOptionLabels, workoutRules } from '../Custom/workoutRules';
 import type { AdditionModel } from '../Models/AdditionModel';
 import type { QuestionModel } from '../Models/QuestionModel';
-import type { WorkoutModel } from '../Models/WorkoutModel';
+import type { QuestionModelWorkout } from '../Models/QuestionModelWorkout';
+import { WorkoutModel } from '../Models/WorkoutModel';
 import { AdditionInnerPageStateModel } from '../StateModels/AdditionInnerPageState';
+import { WorkoutInnerPageStateModel } from '../StateModels/WorkoutInnerPageState';
 import { Routes } from './routes';
 
 /**
@@ -263,6 +266,8 @@ export interface StageListView {
   playArgument(stage: number): unknown;
   readonly play?: GamePlay<unknown>;
   readonly resultOnPanel?: boolean;
+  /** A fresh round model for one play; a plain round on the play rules unless the list needs its own. */
+  newRound?(): StagedRoundModel<unknown>;
 }
 
 /** The view of a game of the table: its own list, its members, the stage number as the play argument. */
@@ -278,5 +283,56 @@ export function gameView(host: StagedGameMembers, game: StageGame): StageListVie
     playArgument: (stage) => stage,
     play: entry.play,
     resultOnPanel: entry.resultOnPanel,
+    newRound: entry.play?.newRound,
+  };
+}
+
+/** What the workout's views need of the Controller. */
+export interface WorkoutHost {
+  workoutStagesInner: AdditionModel[][];
+  insertWorkoutStages(): void;
+  getWorkoutStages(mainStage: number): AdditionModel[];
+  updateWorkoutStage(mainStage: number, index: number, record: AdditionModel): void;
+  updateWorkoutProgress(mainStage: number, record: WorkoutModel): void;
+}
+
+/** The workout's play routes and its level grid. */
+const WORKOUT_ROUTES = {
+  list: Routes.WorkoutPage,
+  play: Routes.WorkoutInnerPage,
+  result: Routes.WorkoutResultPage,
+} as const;
+
+/**
+ * The level list of one workout main stage (0 to 14) as a stage list: titled by its template, played with the
+ * workout's generator and judged by value; the play route takes [main stage, level]. A finished level is kept by
+ * the stage rule, and then the main stage's progress is recorded: the points of all its levels and five times the
+ * level just played as its percentage. Before the lists are loaded (or for an index without a list) it shows no
+ * levels rather than failing.
+ */
+export function workoutView(host: WorkoutHost, mainStage: number): StageListView {
+  const label = workoutLabel(mainStage) ?? '';
+  const loaded = () => Number.isInteger(mainStage) && host.workoutStagesInner[mainStage] !== undefined;
+  const card: GameCard<QuestionModelWorkout> = {
+    kind: 'options',
+    question: (q) => q.questionString,
+    labels: workoutOptionLabels,
+    layout: 'grid',
+  };
+  return {
+    title: label,
+    stages: () => (loaded() ? host.getWorkoutStages(mainStage) : []),
+    reload: () => host.insertWorkoutStages(),
+    update: (index, record) => {
+      host.updateWorkoutStage(mainStage, index, record);
+      if (!loaded()) return;
+      const { point, percentage } = mainStageProgress(host.getWorkoutStages(mainStage), index + 1);
+      host.updateWorkoutProgress(mainStage, new WorkoutModel(label, point, percentage, false, true));
+    },
+    routes: WORKOUT_ROUTES,
+    playArgument: (level) => [mainStage, level],
+    play: played({ rules: workoutRules(mainStage), card }),
+    resultOnPanel: true,
+    newRound: () => new WorkoutInnerPageStateModel(mainStage) as StagedRoundModel<unknown>,
   };
 }

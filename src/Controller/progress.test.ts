@@ -506,4 +506,35 @@ describe('workout', () => {
     expect(host.workoutStages[1].isLocked).toBe(false);
     expect(backend.data.size).toBe(16);
   });
+
+  it('a reload already under way when a level finishes keeps the finished level and still notifies', async () => {
+    const { host, backend } = await loaded();
+    insertWorkoutStages(host);
+    insertWorkoutProgress(host);
+    finishLevel(host, 0, 5, 5000);
+    await flush();
+    expect(texts(host.workoutStagesInner[0]).slice(4, 6)).toEqual([playedText(3, 5000), OPEN]);
+    expect(host.workoutStages[0]).toMatchObject({ point: 5000, percentage: 25, isAttempted: true });
+    expect(host.workoutStages[1].isLocked).toBe(false);
+    expect(host.notifications).toBe(2);
+    // The next reload reads what was written, so memory and store agree.
+    insertWorkoutStages(host);
+    insertWorkoutProgress(host);
+    await flush();
+    expect(texts(host.workoutStagesInner[0])[4]).toBe(playedText(3, 5000));
+    expect(stored(backend, 'WorkoutStageProgress')?.[1]).toContain('"isLocked":"false"');
+  });
+});
+
+describe('a stage-list reload under way when a stage finishes', () => {
+  it.each(games)('%s keeps the finished stage', async (game) => {
+    const { host } = setup();
+    insertStages(host, game);
+    await flush();
+    insertStages(host, game);
+    updateStage(host, game, 0, played(3, 5000));
+    await flush();
+    expect(getStages(host, game)[0]).toEqual(played(3, 5000));
+    expect(getStages(host, game)[1]).toEqual(open());
+  });
 });

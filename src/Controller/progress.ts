@@ -23,13 +23,35 @@ function fallback<T>(current: T[] | undefined, defaults: () => T[]): T[] {
   return current !== undefined && current.length > 0 ? current : defaults();
 }
 
+/**
+ * Memory is the truth: an update rule changes the list in memory at once and only then starts the write, so a read
+ * that was already under way when a list was updated returns what the store held before. Each update counts here,
+ * and a load whose list was updated meanwhile keeps the list in memory (and still notifies).
+ */
+const updates = new WeakMap<ProgressHost, Map<keyof ProgressHost, number>>();
+
+function updateCount(host: ProgressHost, field: keyof ProgressHost): number {
+  return updates.get(host)?.get(field) ?? 0;
+}
+
+function countUpdate(host: ProgressHost, field: keyof ProgressHost): void {
+  const counts = updates.get(host) ?? new Map<keyof ProgressHost, number>();
+  counts.set(field, updateCount(host, field) + 1);
+  updates.set(host, counts);
+}
+
+/** Whether `field` was updated since `before` was taken, so that what a load read is older than memory. */
+const updatedSince = (host: ProgressHost, field: keyof ProgressHost, before: number) =>
+  updateCount(host, field) !== before;
+
 // Loaders: start the read and return; when it completes, set the field and notify.
 
 export function insertStages(host: ProgressHost, game: StageGame): void {
   const { field, key } = STAGED_GAMES[game];
+  const before = updateCount(host, field);
   new SessionData().getStageList(key).then(
     (list) => {
-      host[field] = list;
+      if (!updatedSince(host, field, before)) host[field] = list;
       host.notifyListeners();
     },
     (error: unknown) => {
@@ -42,7 +64,12 @@ export function insertStages(host: ProgressHost, game: StageGame): void {
 
 /** Reads the 15 level lists; a list that cannot be read falls back by itself, the others load as stored. */
 export function insertWorkoutStages(host: ProgressHost): void {
+  const before = updateCount(host, 'workoutStagesInner');
   new SessionData().getStageInformationWorkoutEach().then((reads) => {
+    if (updatedSince(host, 'workoutStagesInner', before)) {
+      host.notifyListeners();
+      return;
+    }
     host.workoutStagesInner = reads.map((read, i) => {
       if (read.ok) return read.stages;
       platform.log.log(
@@ -56,9 +83,10 @@ export function insertWorkoutStages(host: ProgressHost): void {
 }
 
 export function insertWorkoutProgress(host: ProgressHost): void {
+  const before = updateCount(host, 'workoutStages');
   new SessionData().getMainStageProgressWorkout().then(
     (list) => {
-      host.workoutStages = list;
+      if (!updatedSince(host, 'workoutStages', before)) host.workoutStages = list;
       host.notifyListeners();
     },
     (error: unknown) => {
@@ -114,6 +142,7 @@ export function updateStage(host: ProgressHost, game: StageGame, index: number, 
     return;
   }
   applyStageRule(list, index, record);
+  countUpdate(host, field);
   new SessionData().setStageList(key, list).catch(logFailure(`Could not store "${key}":`));
 }
 
@@ -126,6 +155,7 @@ export function updateWorkoutStage(host: ProgressHost, mainStage: number, index:
     return;
   }
   applyStageRule(list, index, record);
+  countUpdate(host, 'workoutStagesInner');
   new SessionData().setStageInformationWorkout(lists).catch(logFailure('Could not store the workout levels:'));
 }
 
@@ -146,5 +176,6 @@ export function updateWorkoutProgress(host: ProgressHost, mainStage: number, rec
   if (next < list.length && list[next].isLocked && list[mainStage].percentage >= 25) {
     list[next] = new WorkoutModel(list[next].workout, 0, 0, false, false);
   }
+  countUpdate(host, 'workoutStages');
   new SessionData().setMainStageProgressWorkout(list).catch(logFailure('Could not store the workout main stages:'));
 }

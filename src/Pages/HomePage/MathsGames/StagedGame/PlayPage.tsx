@@ -21,7 +21,7 @@ export default function PlayPage({
   controller: Controller;
 }) {
   const play = view.play;
-  const [model] = useState(() => (play ? (play.newRound?.() ?? new StagedRoundModel(play.rules)) : null));
+  const [model] = useState(() => (play ? (view.newRound?.() ?? new StagedRoundModel(play.rules)) : null));
   if (play === undefined || model === null) throw new Error(`"${view.title}" has no play screen`);
   const driver = useStagedRound(model, stage, {
     onFinished: handOver(view.routes.result, model, (index, record) => view.update(index, record)),
