@@ -65,6 +65,8 @@ export interface Platform {
   ads: AdNetwork | null;
   /** Loads Google sign-in and Firebase Authentication, or null where sign-in is not configured. */
   signIn: SignInLoader | null;
+  /** Screen pixels per layout pixel (the device pixel ratio). */
+  screenDensity: () => number;
   /** Native shells draw the banner themselves over the page's banner slot; null where the page draws it. */
   nativeBanner: { show(unitId: string): Promise<void>; hide(): Promise<void> } | null;
 }
@@ -98,6 +100,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     ads: null,
     signIn: null,
     nativeBanner: null,
+    screenDensity: () => (typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1),
     ...overrides,
   };
 }
