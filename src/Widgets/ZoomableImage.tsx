@@ -89,7 +89,9 @@ export function ZoomableImage({
           maxScale={maxScale}
           initialScale={opening}
           fitOnInit={opening === undefined ? 'contain' : false}
-          centerOnInit
+          // A tall picture opens at its top, centred across; one smaller than the view sits in its middle.
+          initialPositionX="center"
+          initialPositionY="top"
           centerZoomedOut
           limitToBounds
           doubleClick={{ mode: 'toggle', step: 0.7 }}
