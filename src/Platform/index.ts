@@ -1,5 +1,7 @@
 import type { AdNetwork } from './Ads';
+import type { DocumentSaver } from './Documents';
 import { consoleLog, type DebugLog } from './Log';
+import type { PdfRenderer } from './Pdf';
 import { MemoryBackend, type PreferencesStore, WriteThroughPreferences } from './Preferences';
 import { platformRandom, type RandomFactory } from './Random';
 import type { SignInLoader } from './SignIn';
@@ -58,6 +60,10 @@ export interface Platform {
   orientation: OrientationService;
   reachability: Reachability;
   files: FileService;
+  /** Saves a file for the user: the documents folder and the share sheet on a device, a download in a browser. */
+  documents: DocumentSaver;
+  /** Draws PDF pages (the dictionary). */
+  pdf: PdfRenderer;
   log: DebugLog;
   /** A fresh generator for each series of draws. */
   random: RandomFactory;
@@ -94,6 +100,16 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
         files.set(path, bytes);
       },
       fileUrl: async (path) => `memory:${path}`,
+    },
+    documents: {
+      save: async (fileName, bytes) => {
+        files.set(`documents/${fileName}`, bytes);
+      },
+    },
+    pdf: {
+      open: async (url) => {
+        throw new Error(`no PDF renderer here: ${url}`);
+      },
     },
     log: consoleLog,
     random: platformRandom,
