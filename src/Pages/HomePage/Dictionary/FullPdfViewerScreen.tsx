@@ -10,10 +10,12 @@ import { useNavigator } from '../../../Platform/Navigator';
 import type { PdfDocument } from '../../../Platform/Pdf';
 import { PageScaffold } from '../../../Widgets/PageScaffold';
 import { DownloadDialog } from './DownloadDialog';
-import { layoutPages, pagesInView, visibleStretch } from './pdfLayout';
+import { layoutPages, pagesInView, renderScale, visibleStretch } from './pdfLayout';
 
 const GAP = 8;
 const MAX_ZOOM = 4;
+/** Canvas pixels one page may take; a few pages are drawn at a time. */
+const MAX_PAGE_PIXELS = 8_000_000;
 
 /** One page, drawn sharp for the screen and the zoom it is looked at with. */
 function PdfPage({
@@ -116,7 +118,7 @@ function PdfView({ doc, width, height }: { doc: PdfDocument; width: number; heig
               doc={doc}
               index={index}
               box={boxes[index]}
-              scale={(pageWidth / doc.pageSizes[index].width) * density * zoomStep}
+              scale={renderScale(doc.pageSizes[index], pageWidth, density, zoomStep, MAX_PAGE_PIXELS)}
             />
           ))}
         </div>

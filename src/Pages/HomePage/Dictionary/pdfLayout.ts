@@ -40,3 +40,21 @@ export function pagesInView(boxes: readonly PageBox[], top: number, bottom: numb
   });
   return found;
 }
+
+/**
+ * Canvas pixels per PDF point for a page shown `shownWidth` wide on a screen of `density`, at zoom `zoom`: sharp
+ * for what is seen, but never more than `maxPixels` canvas pixels, which phones cannot hold many of (iOS refuses
+ * canvases above about 16 million pixels).
+ */
+export function renderScale(
+  page: { width: number; height: number },
+  shownWidth: number,
+  density: number,
+  zoom: number,
+  maxPixels: number,
+): number {
+  if (page.width <= 0 || page.height <= 0) return 0;
+  const wanted = (shownWidth / page.width) * density * zoom;
+  const cap = Math.sqrt(maxPixels / (page.width * page.height));
+  return Math.min(wanted, cap);
+}
