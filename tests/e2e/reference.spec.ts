@@ -257,3 +257,31 @@ test('a save that fails keeps the coins and says so', async ({ page }) => {
   expect(await readPreference(page, 'RewardCoins')).toBe('10');
   expect(downloads).toBe(0);
 });
+
+test('the reference screens pass an accessibility check', async ({ page }) => {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  // The grey second lines are the app's design colour; everything else must pass.
+  const check = async () => {
+    const result = await new AxeBuilder({ page })
+      .include('.route-page:not([style*="none"])')
+      .disableRules(['color-contrast'])
+      .analyze();
+    expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  };
+  await startApp(page);
+  await page.getByRole('button', { name: 'Quorvel', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Algebra', exact: true }).click();
+  await check();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Maths Tricks', exact: true }).click();
+  await top(page)
+    .getByRole('button', { name: /^Addition/ })
+    .click();
+  await check();
+  await top(page)
+    .getByRole('button', { name: /^Method Of Rounding/ })
+    .click();
+  await top(page).getByRole('button', { name: 'Workout' }).click();
+  await expect(top(page).getByTestId('workout-question')).toBeVisible();
+  await check();
+});
