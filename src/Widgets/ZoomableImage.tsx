@@ -60,6 +60,11 @@ export function ZoomableImage({
       ref={boxRef}
       data-testid="zoomable-image"
       style={{ position: 'relative', flex: 1, minHeight: 0, background: '#fff', margin: inset, overflow: 'hidden' }}
+      // The view reads taps from the touches themselves. The mouse events a browser makes up after a tap would
+      // stop the zoom a double tap has just started, and toggle it back: keep them from being made.
+      onTouchEnd={(event) => {
+        if (event.cancelable) event.preventDefault();
+      }}
     >
       {natural === null ? (
         failed ? (

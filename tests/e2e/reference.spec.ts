@@ -54,6 +54,18 @@ async function pinch(page: Page, view: Locator, factor: number) {
   await cdp.detach();
 }
 
+/** Two taps in quick succession through the browser's touch input. */
+async function doubleTap(page: Page, view: Locator) {
+  const box = (await view.boundingBox())!;
+  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 3 }];
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < 2; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await cdp.detach();
+}
+
 test('searching "circle" opens the matching sheets, and a sheet shows its picture', async ({ page }) => {
   await startApp(page);
   await page.getByRole('button', { name: 'Quorvel', exact: true }).click();
@@ -118,6 +130,11 @@ test('a trick picture opens at half size and a pinch keeps it between half and f
   expect(zoomed).toBeGreaterThan(0.5);
   expect(zoomed).toBeLessThanOrEqual(1);
   await pinch(page, view, 0.1);
+  expect(await settledScale(view)).toBe(0.5);
+  // A double tap zooms in to the natural size, and a second one goes back.
+  await doubleTap(page, view);
+  expect(await settledScale(view)).toBe(1);
+  await doubleTap(page, view);
   expect(await settledScale(view)).toBe(0.5);
 });
 

@@ -190,7 +190,15 @@ export default function FullPdfViewerScreen({
         </IconButton>
       }
     >
-      <div ref={box} style={{ position: 'absolute', inset: 0 }}>
+      <div
+        ref={box}
+        style={{ position: 'absolute', inset: 0 }}
+        // The view reads taps from the touches; the mouse events a browser makes up after a tap would stop a
+        // double tap's zoom half-way.
+        onTouchEnd={(event) => {
+          if (event.cancelable) event.preventDefault();
+        }}
+      >
         {failed ? (
           <p role="alert" style={{ padding: 24, textAlign: 'center' }}>
             The dictionary could not be shown.
