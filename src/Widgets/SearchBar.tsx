@@ -2,6 +2,7 @@ import Close from '@mui/icons-material/Close';
 import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
+import { useRef } from 'react';
 import { colors } from '../theme';
 
 export interface SearchBarProps {
@@ -18,11 +19,14 @@ const ICON_GREY = '#6C6C6C';
 
 /** The grey pill above a searchable list: a search icon, a one-line field and a close icon (2 : 6 : 2). */
 export function SearchBar({ value, onChange, onSubmit, onClear, hint = 'Search' }: SearchBarProps) {
+  const input = useRef<HTMLInputElement>(null);
   return (
     <form
       aria-label="Search"
       onSubmit={(event) => {
         event.preventDefault();
+        // The keyboard goes away so that the results can be seen.
+        input.current?.blur();
         onSubmit(value);
       }}
       style={{
@@ -41,6 +45,7 @@ export function SearchBar({ value, onChange, onSubmit, onClear, hint = 'Search' 
         value={value}
         onChange={(event) => onChange(event.target.value)}
         placeholder={hint}
+        inputRef={input}
         inputProps={{ 'aria-label': hint, enterKeyHint: 'search', type: 'text' }}
         sx={{ fontSize: 14, color: 'rgba(0, 0, 0, 0.87)' }}
       />

@@ -82,8 +82,11 @@ describe('useCatalogueSearch', () => {
     expect(screen.getByTestId('shown')).toHaveTextContent('apple,banana,cherry');
     fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'an' } });
     expect(screen.getByTestId('shown')).toHaveTextContent('apple,banana,cherry');
+    screen.getByRole('textbox', { name: 'Search' }).focus();
     submit('AN');
     expect(screen.getByTestId('shown')).toHaveTextContent(/^banana$/);
+    // Submitting puts the keyboard away.
+    expect(screen.getByRole('textbox', { name: 'Search' })).not.toHaveFocus();
     expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('AN');
     fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
     expect(screen.getByTestId('shown')).toHaveTextContent('apple,banana,cherry');
