@@ -230,6 +230,15 @@ test('the dictionary shows its pages drawn on the phone and scrolls', async ({ p
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
   await expect.poll(async () => (await doc.boundingBox())!.y).toBeLessThan(before - 200);
+  // A pinch zooms the pages in, up to four times, and the pages in view are drawn again for it.
+  await pinch(page, top(page).getByRole('main'), 8);
+  await expect.poll(async () => Number(await doc.getAttribute('data-scale'))).toBeGreaterThan(1.5);
+  expect(Number(await doc.getAttribute('data-scale'))).toBeLessThanOrEqual(4);
+  const widths = () =>
+    top(page)
+      .locator('[data-testid="pdf-page"][data-drawn="true"]')
+      .evaluateAll((pages) => pages.map((c) => (c as HTMLCanvasElement).width));
+  await expect.poll(async () => Math.max(...(await widths()))).toBeGreaterThan(1200);
 });
 
 test('with 10 coins the download saves Dictionary.pdf and leaves 5 coins', async ({ page }) => {
