@@ -7,6 +7,7 @@ import * as ads from './ads';
 import { ChangeNotifier } from './ChangeNotifier';
 import * as coins from './coins';
 import { STAGE_GAMES, STAGED_GAMES, START_UP_LOADS, type StagedGameMembers } from './games';
+import * as mathsTricks from './mathsTricksWorkout';
 import * as progress from './progress';
 import { Routes } from './routes';
 import * as signIn from './signIn';
@@ -109,6 +110,9 @@ export class Controller extends ChangeNotifier {
     progress.updateWorkoutStage(this, mainStage, index, record);
   updateWorkoutProgress = (mainStage: number, record: WorkoutModel) =>
     progress.updateWorkoutProgress(this, mainStage, record);
+
+  // Tricks workout question generator
+  getQustionMathsTricksWorkout = (trickId: number) => mathsTricks.getQustionMathsTricksWorkout(trickId);
 }
 
 /** The 63 route texts are fields of every Controller, as in the route table; so are the per-game members. */
