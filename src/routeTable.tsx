@@ -15,6 +15,7 @@ const SelectGameTypePage = lazy(() => import('./Pages/HomePage/MathsGames/MathMa
 const StageListPage = lazy(() => import('./Pages/HomePage/MathsGames/StagedGame/StageListPage'));
 const PlayPage = lazy(() => import('./Pages/HomePage/MathsGames/StagedGame/PlayPage'));
 const ResultPage = lazy(() => import('./Pages/HomePage/MathsGames/StagedGame/ResultPage'));
+const SinglePlayerPage = lazy(() => import('./Pages/HomePage/MathsGames/SinglePlayer/SinglePlayerPage'));
 
 const MathsTablePage = lazy(() => import('./Pages/HomePage/MathsTable/MathsTablePage'));
 const MathsTableInnerPage = lazy(() => import('./Pages/HomePage/MathsTable/MathsTableInnerPage'));
@@ -43,16 +44,7 @@ export const routeTable: RouteTable = {
   [Routes.WorkoutPage]: titled(PlaceholderPage, 'Workout'),
   [Routes.WorkoutInnerPage]: titled(PlaceholderPage, 'Workout'),
   [Routes.WorkoutResultPage]: titled(PlaceholderPage, 'Workout'),
-  [Routes.TrueFalsePage]: titled(PlaceholderPage, 'True & False'),
-  [Routes.TrueFalseInnerPage]: titled(PlaceholderPage, 'True & False'),
-  [Routes.TrueFalseResultPage]: titled(PlaceholderPage, 'True & False'),
-  [Routes.WhatsSignPage]: titled(PlaceholderPage, 'Whats Sign'),
-  [Routes.WhatsSignInnerPage]: titled(PlaceholderPage, 'Whats Sign'),
-  [Routes.WhatsSignResultPage]: titled(PlaceholderPage, 'Whats Sign'),
-  [Routes.InputMathPage]: titled(PlaceholderPage, 'Input Math'),
-  [Routes.InputMathInnerPage]: titled(PlaceholderPage, 'Input Math'),
-  [Routes.InputMathResultPage]: titled(PlaceholderPage, 'Input Math'),
-  [Routes.SinglePlayer]: titled(PlaceholderPage, 'Single Player'),
+  [Routes.SinglePlayer]: titled(SinglePlayerPage, 'Single Player'),
   [Routes.UnitConverter]: titled(PlaceholderPage, 'Unit Converter'),
   [Routes.MathsTricks]: titled(PlaceholderPage, 'Maths Tricks'),
   [Routes.MathsTricksInner]: titled(PlaceholderPage, 'Maths Tricks'),
