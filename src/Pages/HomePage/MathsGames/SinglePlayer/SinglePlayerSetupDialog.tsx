@@ -25,7 +25,7 @@ const card: CSSProperties = {
   boxSizing: 'border-box',
   background: colors.white,
   borderRadius: 12,
-  padding: '14px 14px 0',
+  padding: '14px 14px 16px',
 };
 
 const panel: CSSProperties = { background: colors.background, borderRadius: 8, padding: '8px 12px' };
