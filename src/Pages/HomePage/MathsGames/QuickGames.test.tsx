@@ -373,7 +373,7 @@ describe('Single Player run', () => {
   });
 
   it('scores taps, keeps its clock through the pauses and ends once, when the clock runs out', () => {
-    const { nav } = run([0, 0, 1]);
+    const { nav, controller } = run([0, 0, 1]);
     fireEvent.click(choice(true));
     expect(score()).toBe('Score :  500');
     seconds(1);
@@ -389,6 +389,12 @@ describe('Single Player run', () => {
     expect(screen.getByTestId('single-player-score').textContent).toBe('Score : 450');
     seconds(120);
     expect(screen.getAllByRole('dialog', { name: 'Result' })).toHaveLength(1);
+    // The finished run stays beneath with its clock at 0, also when a notification rebuilds it.
+    expect(screen.getByRole('timer', { hidden: true }).textContent).toBe('0');
+    const last = question();
+    act(() => controller.notifyListeners());
+    expect(question()).toBe(last);
+    expect(score()).toBe('Score :  450');
     // A tap outside leaves it open.
     const barriers = screen.getAllByTestId('dialog-barrier');
     fireEvent.click(barriers[barriers.length - 1]);
