@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { closeInterstitial, homeTitle, pauseClock, readPreference, topTitle } from './helpers';
 
@@ -340,4 +341,36 @@ test('Single Player: "3 min", "Hard", "/" runs until the clock ends, shows one r
   await expect(topTitle(page)).toHaveText('Maths Games');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await snapshot()).toEqual(before);
+});
+
+test('the quick-game screens and the Single Player dialogs pass an accessibility check', async ({ page }) => {
+  const check = async () => {
+    // The checker runs on timers of its own, so the clock flows while it looks.
+    await page.clock.resume();
+    // The accent blue on white is the app's fixed brand colour; contrast is judged on the design, not here.
+    const results = await new AxeBuilder({ page }).include('.app-frame').disableRules(['color-contrast']).analyze();
+    expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+    await pauseClockHere(page);
+  };
+  await startApp(page);
+  await openGame(page, 'Input Math', 'Input Math');
+  await openStage(page, 1);
+  await check();
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: "What's Sign", exact: true }).click();
+  await stepUntilVisible(page, titled(page, 'Whats Sign'));
+  await openStage(page, 1);
+  await check();
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Single Player', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Single Player' })).toBeVisible();
+  await check();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await stepUntilVisible(page, top(page).getByTestId('question'));
+  await check();
+  await page.clock.runFor(60_000);
+  await expect(page.getByRole('dialog', { name: 'Result' })).toBeVisible();
+  await check();
 });
