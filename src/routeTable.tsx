@@ -17,6 +17,7 @@ const StageListPage = lazy(() => import('./Pages/HomePage/MathsGames/StagedGame/
 const PlayPage = lazy(() => import('./Pages/HomePage/MathsGames/StagedGame/PlayPage'));
 const ResultPage = lazy(() => import('./Pages/HomePage/MathsGames/StagedGame/ResultPage'));
 const WorkoutProgressPage = lazy(() => import('./Pages/HomePage/MathsGames/Workout/WorkoutProgressPage'));
+const SinglePlayerPage = lazy(() => import('./Pages/HomePage/MathsGames/SinglePlayer/SinglePlayerPage'));
 
 const MathsTablePage = lazy(() => import('./Pages/HomePage/MathsTable/MathsTablePage'));
 const MathsTableInnerPage = lazy(() => import('./Pages/HomePage/MathsTable/MathsTableInnerPage'));
@@ -56,16 +57,7 @@ export const routeTable: RouteTable = {
   [Routes.WorkoutProgressPage]: titled(WorkoutProgressPage, 'Workout'),
   // The level grid, play and result screens of the workout, on the staged-game pages.
   ...workoutRoutes({ list: StageListPage, play: PlayPage, result: ResultPage }),
-  [Routes.TrueFalsePage]: titled(PlaceholderPage, 'True & False'),
-  [Routes.TrueFalseInnerPage]: titled(PlaceholderPage, 'True & False'),
-  [Routes.TrueFalseResultPage]: titled(PlaceholderPage, 'True & False'),
-  [Routes.WhatsSignPage]: titled(PlaceholderPage, 'Whats Sign'),
-  [Routes.WhatsSignInnerPage]: titled(PlaceholderPage, 'Whats Sign'),
-  [Routes.WhatsSignResultPage]: titled(PlaceholderPage, 'Whats Sign'),
-  [Routes.InputMathPage]: titled(PlaceholderPage, 'Input Math'),
-  [Routes.InputMathInnerPage]: titled(PlaceholderPage, 'Input Math'),
-  [Routes.InputMathResultPage]: titled(PlaceholderPage, 'Input Math'),
-  [Routes.SinglePlayer]: titled(PlaceholderPage, 'Single Player'),
+  [Routes.SinglePlayer]: titled(SinglePlayerPage, 'Single Player'),
   [Routes.UnitConverter]: titled(UnitConverterPage, 'Unit Converter'),
   [Routes.MathsTricks]: titled(MathsTricksPage, 'Maths Tricks'),
   [Routes.MathsTricksInner]: titled(MathsTricksInnerPage, 'Maths Tricks'),

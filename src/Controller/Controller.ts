@@ -1,3 +1,4 @@
+import * as quickGames from '../Custom/quickGameQuestions';
 import type { AdditionModel } from '../Models/AdditionModel';
 import type { UserModel } from '../Models/UserModel';
 import type { WorkoutModel } from '../Models/WorkoutModel';
@@ -92,6 +93,13 @@ export class Controller extends ChangeNotifier {
   signInWithGoogle = () => signIn.signInWithGoogle(this);
   signOutGoogle = () => signIn.signOutGoogle(this);
   setUserData = () => user.setUserData(this);
+
+  // Questions of the quick games (the stage number is the level; Single Player: operation and difficulty)
+  getTrueFalseQuestion = (level: number) => quickGames.getTrueFalseQuestion(level);
+  getWhatsSignQuestion = (level: number) => quickGames.getWhatsSignQuestion(level);
+  getInputMathQuestion = (level: number) => quickGames.getInputMathQuestion(level);
+  getSinglePlayerQuestion = (operation: number, difficulty: number) =>
+    quickGames.getSinglePlayerQuestion(operation, difficulty);
 
   // Progress of the staged games (the per-game members come from the table of games)
 

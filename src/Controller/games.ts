@@ -5,6 +5,14 @@ import {
   optionLabels,
   questionText,
 } from '../Custom/mathMasterRules';
+import {
+  inputMathRules,
+  questionLine,
+  SIGN_LABELS,
+  TRUE_FALSE_LABELS,
+  trueFalseRules,
+  whatsSignRules,
+} from '../Custom/quickGameRules';
 import type { RoundRules, StagedRoundModel } from '../Custom/StagedRound';
 import { mainStageProgress, workoutLabel, workoutOptionLabels, workoutRules } from '../Custom/workoutRules';
 import type { AdditionModel } from '../Models/AdditionModel';
@@ -50,14 +58,15 @@ type RouteName = (typeof Routes)[keyof typeof Routes];
 
 /**
  * How a question is shown: its line, and either its options (labels by position, in a layout) or an answer field.
- * `grid` is two options a row, `row` all options in one row, `squares` large square options in one row.
+ * `grid` is two options a row, `row` all options in one row, `squares` large square options in one row, `pairs`
+ * small centred options two a row.
  */
 export type GameCard<Q> =
   | {
       readonly kind: 'options';
       question(q: Q): string;
       labels(q: Q): readonly string[];
-      readonly layout: 'grid' | 'row' | 'squares';
+      readonly layout: 'grid' | 'row' | 'squares' | 'pairs';
     }
   | { readonly kind: 'text'; question(q: Q): string; readonly hint: string; readonly button: string };
 
@@ -165,6 +174,11 @@ export const STAGED_GAMES = {
     field: 'trueFalseStagesInner',
     key: 'TrueFalseStageInfo',
     routes: { list: Routes.TrueFalsePage, play: Routes.TrueFalseInnerPage, result: Routes.TrueFalseResultPage },
+    play: played({
+      rules: trueFalseRules,
+      card: { kind: 'options', question: questionLine, labels: () => TRUE_FALSE_LABELS, layout: 'row' },
+    }),
+    resultOnPanel: true,
   },
   whatsSign: {
     title: 'Whats Sign',
@@ -172,6 +186,11 @@ export const STAGED_GAMES = {
     field: 'whatsSignStagesInner',
     key: 'WhatsSignStageInfo',
     routes: { list: Routes.WhatsSignPage, play: Routes.WhatsSignInnerPage, result: Routes.WhatsSignResultPage },
+    play: played({
+      rules: whatsSignRules,
+      card: { kind: 'options', question: questionLine, labels: () => SIGN_LABELS, layout: 'pairs' },
+    }),
+    resultOnPanel: true,
   },
   inputMath: {
     title: 'Input Math',
@@ -179,6 +198,11 @@ export const STAGED_GAMES = {
     field: 'inputMathStagesInner',
     key: 'InputMathStageInfo',
     routes: { list: Routes.InputMathPage, play: Routes.InputMathInnerPage, result: Routes.InputMathResultPage },
+    play: played({
+      rules: inputMathRules,
+      card: { kind: 'text', question: questionLine, hint: 'Answer', button: 'Submit' },
+    }),
+    resultOnPanel: true,
   },
   riddle: {
     title: 'Riddle Page',

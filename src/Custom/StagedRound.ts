@@ -386,8 +386,11 @@ export class RoundDriver<Q> {
     if (!this.running) return;
     const outcome = this.model.tick();
     if (outcome === 'timeout') this.movedOn();
-    else if (outcome === 'ended') this.finishIfOver();
-    else if (outcome === 'tick') this.hooks.changed();
+    else if (outcome === 'ended') {
+      // Show the clock at 0 before the result comes.
+      this.hooks.changed();
+      this.finishIfOver();
+    } else if (outcome === 'tick') this.hooks.changed();
   }
 
   private movedOn(): void {

@@ -49,8 +49,8 @@ export function OptionButton({
   );
 }
 
-/** How options are laid out: two a row, all in one row, or large squares in one row. */
-export type OptionLayout = 'grid' | 'row' | 'squares';
+/** How options are laid out: two a row, all in one row, large squares in one row, or small ones two a row. */
+export type OptionLayout = 'grid' | 'row' | 'squares' | 'pairs';
 
 const LAYOUTS: Record<OptionLayout, { box: CSSProperties; option: CSSProperties }> = {
   grid: {
@@ -64,6 +64,15 @@ const LAYOUTS: Record<OptionLayout, { box: CSSProperties; option: CSSProperties 
   squares: {
     box: { display: 'flex', justifyContent: 'center', gap: 12 },
     option: { width: 84, height: 84, fontSize: textSizes.body },
+  },
+  pairs: {
+    box: {
+      display: 'grid',
+      gridTemplateColumns: 'repeat(2, minmax(110px, max-content))',
+      justifyContent: 'center',
+      gap: 12,
+    },
+    option: { minWidth: 110, height: 35, padding: '0 10px', fontSize: textSizes.body, fontWeight: 700 },
   },
 };
 

@@ -35,7 +35,9 @@ export function PlayFrame<Q>({
   /** Shown between the heading and the pager (a game's own controls). */
   above?: ReactNode;
 }) {
-  const question = model.currentQuestion;
+  // A run ended by its clock keeps its last question on screen (with the clock at 0) under its result; only a
+  // round past its last question shows nothing more.
+  const question = model.questions[model.questionNumber];
   const clock = model.clockSeconds > 0 ? { timeLeft: model.timeLeft, total: model.clockSeconds } : undefined;
   return (
     <GamePage controller={controller} title={title}>

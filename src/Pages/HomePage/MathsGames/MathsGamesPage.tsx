@@ -3,6 +3,7 @@ import { useNavigator } from '../../../Platform/Navigator';
 import { colors, textSizes } from '../../../theme';
 import { CardButton } from '../../../Widgets/CardButton';
 import { GamePage } from '../../../Widgets/GamePage';
+import { showSinglePlayerSetup } from './SinglePlayer/SinglePlayerSetupDialog';
 
 export interface GameTile {
   label: string;
@@ -28,7 +29,7 @@ export function MathsGamePage({
 }: {
   title: string;
   controller: Controller;
-  /** Opens the Single Player setup dialog; until that dialog exists the tile does nothing. */
+  /** Opens the Single Player setup dialog (its own dialog unless given). */
   openSinglePlayer?: () => void;
 }) {
   const nav = useNavigator();
@@ -42,7 +43,8 @@ export function MathsGamePage({
             onClick={() => {
               const route = tile.route(controller);
               if (route !== null) nav.pushNamed(route);
-              else openSinglePlayer?.();
+              else if (openSinglePlayer) openSinglePlayer();
+              else void showSinglePlayerSetup(nav);
             }}
             style={{ alignItems: 'stretch', gap: 0, minHeight: 64, padding: 0, overflow: 'hidden' }}
           >
