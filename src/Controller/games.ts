@@ -5,10 +5,14 @@ import {
   optionLabels,
   questionText,
 } from '../Custom/mathMasterRules';
+import { quizLabels, quizRules } from '../Custom/quizRules';
+import { riddleRules } from '../Custom/riddleRules';
 import type { RoundRules } from '../Custom/StagedRound';
 import type { AdditionModel } from '../Models/AdditionModel';
 import type { QuestionModel } from '../Models/QuestionModel';
+import type { QuizModel } from '../Models/QuizModel';
 import type { WorkoutModel } from '../Models/WorkoutModel';
+import { textSizes } from '../theme';
 import { Routes } from './routes';
 
 /**
@@ -46,21 +50,49 @@ type RouteName = (typeof Routes)[keyof typeof Routes];
 
 /**
  * How a question is shown: its line, and either its options (labels by position, in a layout) or an answer field.
- * `grid` is two options a row, `row` all options in one row, `squares` large square options in one row.
+ * `grid` is two options a row, `row` all options in one row, `squares` large square options in one row, `column`
+ * one long option a line. With `hideEmpty` an option whose label is empty takes no room (a two-option question
+ * among four-option ones).
  */
 export type GameCard<Q> =
   | {
       readonly kind: 'options';
       question(q: Q): string;
       labels(q: Q): readonly string[];
-      readonly layout: 'grid' | 'row' | 'squares';
+      readonly layout: 'grid' | 'row' | 'squares' | 'column';
+      readonly hideEmpty?: boolean;
+      /** Text size of the question line, for long questions (a theme text size); the usual size otherwise. */
+      readonly questionSize?: number;
     }
-  | { readonly kind: 'text'; question(q: Q): string; readonly hint: string; readonly button: string };
+  | {
+      readonly kind: 'text';
+      question(q: Q): string;
+      readonly hint: string;
+      readonly button: string;
+      readonly questionSize?: number;
+    };
+
+/**
+ * Questions that arrive later than the screen (a bank read): the play screen shows a spinner until they have
+ * arrived and `delayMs` more has passed, and only then starts the round and its clock.
+ */
+export interface QuestionDelivery<Q> {
+  questions(stage: number): Promise<Q[]>;
+  readonly delayMs: number;
+}
 
 /** What a game brings to be played: its rules (generator, judge, clock, pause) and its card. */
 export interface GamePlay<Q> {
   readonly rules: RoundRules<Q>;
   readonly card: GameCard<Q>;
+  /** Where the questions come from when they are not at hand at once; the rules' own questions are not asked then. */
+  readonly delivery?: QuestionDelivery<Q>;
+  /** The line a stage with no questions shows (a stage past the end of a fixed bank). */
+  readonly noQuestions?: string;
+  /** The quiz's helps (50-50, extra time, audience poll) above the pager, for a game judged by position. */
+  readonly helps?: boolean;
+  /** Height of a question page, when the card needs more than the usual. */
+  readonly pagerHeight?: number;
 }
 
 export interface StagedGame {
@@ -91,6 +123,40 @@ function mathMaster(mode: number): GamePlay<unknown> {
       : { kind: 'options', question: questionText, labels: optionLabels, layout: 'grid' };
   return played({ rules: mathMasterRules(mode), card });
 }
+
+/** How long the quiz waits, once its bank has answered, before the first question shows (the Controller's delay). */
+const QUIZ_DELIVERY_MS = 2000;
+
+/**
+ * The quiz: the stage's ten bank questions, delivered after a short wait, their options in one column with the
+ * empty ones of a true/false question left out, and the three helps.
+ */
+const quizPlay = played<QuizModel>({
+  rules: quizRules,
+  card: {
+    kind: 'options',
+    question: (q) => q.question,
+    labels: quizLabels,
+    layout: 'column',
+    hideEmpty: true,
+    questionSize: textSizes.label,
+  },
+  // The bank is read on demand, so that it does not weigh on start-up.
+  delivery: {
+    questions: (stage) => import('../Models/banks/quizBank').then((bank) => bank.getQuizQuestion(stage)),
+    delayMs: QUIZ_DELIVERY_MS,
+  },
+  helps: true,
+  pagerHeight: 400,
+});
+
+/** The riddles: a typed number for each riddle of the bank; the stages past the bank have none yet. */
+const riddlePlay = played<QuizModel>({
+  rules: riddleRules,
+  card: { kind: 'text', question: (q) => q.question, hint: 'Answer', button: 'Submit', questionSize: textSizes.value },
+  noQuestions: 'There are no riddles on this stage yet.',
+  pagerHeight: 340,
+});
 
 export const STAGED_GAMES = {
   addition: {
@@ -180,6 +246,8 @@ export const STAGED_GAMES = {
     field: 'riddleStagesInner',
     key: 'RiddleStageInfo',
     routes: { list: Routes.RiddlePage, play: Routes.RiddleInnerPage, result: Routes.RiddleResultPage },
+    play: riddlePlay,
+    resultOnPanel: true,
   },
   quiz: {
     title: 'Quiz Page ',
@@ -187,6 +255,8 @@ export const STAGED_GAMES = {
     field: 'QuizStagesInner',
     key: 'QuizStageInfo',
     routes: { list: Routes.QuizPage, play: Routes.QuizInnerPage, result: Routes.QuizResultPage },
+    play: quizPlay,
+    resultOnPanel: true,
   },
 } as const satisfies Record<string, StagedGame>;
 
