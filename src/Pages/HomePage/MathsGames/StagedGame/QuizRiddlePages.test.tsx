@@ -105,6 +105,21 @@ describe('quiz play screen', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
+  it('a stage the bank does not hold stays on its spinner, with a log line, until it is left', async () => {
+    const log = vi.fn();
+    installPlatform(memoryPlatform({ share: { share }, log: { log } }));
+    const c = controller();
+    const update = vi.spyOn(c, 'updateQuizStage');
+    const nav = await openQuiz(c, 21);
+    seconds(60);
+    expect(screen.getByRole('progressbar', { name: 'Loading questions' })).toBeTruthy();
+    expect(screen.queryByTestId('question')).toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(update).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(names(nav)).toEqual(['/', Routes.QuizPage]);
+  });
+
   it('a true/false question shows its two options only', async () => {
     const stage = QUIZ_BANK.findIndex(isTrueFalse) / QUIZ_STAGE_SIZE + 1;
     const c = controller();
