@@ -13,14 +13,18 @@ import {
   trueFalseRules,
   whatsSignRules,
 } from '../Custom/quickGameRules';
+import { quizLabels, quizRules } from '../Custom/quizRules';
+import { riddleRules } from '../Custom/riddleRules';
 import type { RoundRules, StagedRoundModel } from '../Custom/StagedRound';
 import { mainStageProgress, workoutLabel, workoutOptionLabels, workoutRules } from '../Custom/workoutRules';
 import type { AdditionModel } from '../Models/AdditionModel';
 import type { QuestionModel } from '../Models/QuestionModel';
 import type { QuestionModelWorkout } from '../Models/QuestionModelWorkout';
+import type { QuizModel } from '../Models/QuizModel';
 import { WorkoutModel } from '../Models/WorkoutModel';
 import { AdditionInnerPageStateModel } from '../StateModels/AdditionInnerPageState';
 import { WorkoutInnerPageStateModel } from '../StateModels/WorkoutInnerPageState';
+import { textSizes } from '../theme';
 import { Routes } from './routes';
 
 /**
@@ -59,16 +63,35 @@ type RouteName = (typeof Routes)[keyof typeof Routes];
 /**
  * How a question is shown: its line, and either its options (labels by position, in a layout) or an answer field.
  * `grid` is two options a row, `row` all options in one row, `squares` large square options in one row, `pairs`
- * small centred options two a row.
+ * small centred options two a row, `column` one long option a line. With `hideEmpty` an option whose label is
+ * empty takes no room (a two-option question among four-option ones).
  */
 export type GameCard<Q> =
   | {
       readonly kind: 'options';
       question(q: Q): string;
       labels(q: Q): readonly string[];
-      readonly layout: 'grid' | 'row' | 'squares' | 'pairs';
+      readonly layout: 'grid' | 'row' | 'squares' | 'pairs' | 'column';
+      readonly hideEmpty?: boolean;
+      /** Text size of the question line, for long questions (a theme text size); the usual size otherwise. */
+      readonly questionSize?: number;
     }
-  | { readonly kind: 'text'; question(q: Q): string; readonly hint: string; readonly button: string };
+  | {
+      readonly kind: 'text';
+      question(q: Q): string;
+      readonly hint: string;
+      readonly button: string;
+      readonly questionSize?: number;
+    };
+
+/**
+ * Questions that arrive later than the screen (a bank read): the play screen shows a spinner until they have
+ * arrived and `delayMs` more has passed, and only then starts the round and its clock.
+ */
+export interface QuestionDelivery<Q> {
+  questions(stage: number): Promise<Q[]>;
+  readonly delayMs: number;
+}
 
 /** What a game brings to be played: its rules (generator, judge, clock, pause) and its card. */
 export interface GamePlay<Q> {
@@ -76,6 +99,14 @@ export interface GamePlay<Q> {
   readonly card: GameCard<Q>;
   /** Makes the round of one play, when the game has a round model of its own; else a round of its rules. */
   readonly newRound?: () => StagedRoundModel<Q>;
+  /** Where the questions come from when they are not at hand at once; the rules' own questions are not asked then. */
+  readonly delivery?: QuestionDelivery<Q>;
+  /** The line a stage with no questions shows (a stage past the end of a fixed bank). */
+  readonly noQuestions?: string;
+  /** The quiz's helps (50-50, extra time, audience poll) above the pager, for a game judged by position. */
+  readonly helps?: boolean;
+  /** Height of a question page, when the card needs more than the usual. */
+  readonly pagerHeight?: number;
 }
 
 export interface StagedGame {
@@ -106,6 +137,40 @@ function mathMaster(mode: number): GamePlay<unknown> {
       : { kind: 'options', question: questionText, labels: optionLabels, layout: 'grid' };
   return played({ rules: mathMasterRules(mode), card, newRound: () => new AdditionInnerPageStateModel(mode) });
 }
+
+/** How long the quiz waits, once its bank has answered, before the first question shows (the Controller's delay). */
+const QUIZ_DELIVERY_MS = 2000;
+
+/**
+ * The quiz: the stage's ten bank questions, delivered after a short wait, their options in one column with the
+ * empty ones of a true/false question left out, and the three helps.
+ */
+const quizPlay = played<QuizModel>({
+  rules: quizRules,
+  card: {
+    kind: 'options',
+    question: (q) => q.question,
+    labels: quizLabels,
+    layout: 'column',
+    hideEmpty: true,
+    questionSize: textSizes.label,
+  },
+  // The bank is read on demand, so that it does not weigh on start-up.
+  delivery: {
+    questions: (stage) => import('../Models/banks/quizBank').then((bank) => bank.getQuizQuestion(stage)),
+    delayMs: QUIZ_DELIVERY_MS,
+  },
+  helps: true,
+  pagerHeight: 400,
+});
+
+/** The riddles: a typed number for each riddle of the bank; the stages past the bank have none yet. */
+const riddlePlay = played<QuizModel>({
+  rules: riddleRules,
+  card: { kind: 'text', question: (q) => q.question, hint: 'Answer', button: 'Submit', questionSize: textSizes.value },
+  noQuestions: 'There are no riddles on this stage yet.',
+  pagerHeight: 340,
+});
 
 export const STAGED_GAMES = {
   addition: {
@@ -210,6 +275,8 @@ export const STAGED_GAMES = {
     field: 'riddleStagesInner',
     key: 'RiddleStageInfo',
     routes: { list: Routes.RiddlePage, play: Routes.RiddleInnerPage, result: Routes.RiddleResultPage },
+    play: riddlePlay,
+    resultOnPanel: true,
   },
   quiz: {
     title: 'Quiz Page ',
@@ -217,6 +284,8 @@ export const STAGED_GAMES = {
     field: 'QuizStagesInner',
     key: 'QuizStageInfo',
     routes: { list: Routes.QuizPage, play: Routes.QuizInnerPage, result: Routes.QuizResultPage },
+    play: quizPlay,
+    resultOnPanel: true,
   },
 } as const satisfies Record<string, StagedGame>;
 

@@ -142,6 +142,67 @@ describe('a round', () => {
   });
 });
 
+describe('a round with more time or without questions', () => {
+  it.each([
+    // [countdown, seconds gone, added, badge after, then ticks until the time-out counts]
+    ['per question', PER_QUESTION, 20, [30], 40, 41],
+    ['per question, added twice', PER_QUESTION, 0, [30, 30], 90, 91],
+    ['whole run', { kind: 'wholeRun', seconds: 60 } as Countdown, 10, [5], 55, null],
+  ] as const)(
+    '%s: adds to the badge, and the clock runs out that much later',
+    (_, clock, gone, added, badge, untilTimeout) => {
+      const model = new StagedRoundModel(rules(byPosition, clock, 1000));
+      model.start(1);
+      for (let i = 0; i < gone; i++) model.tick();
+      for (const seconds of added) expect(model.addTime(seconds)).toBe(true);
+      expect(model.timeLeft).toBe(badge);
+      if (untilTimeout === null) return;
+      for (let i = 1; i < untilTimeout; i++) expect(model.tick()).toBe('tick');
+      expect(model.tick()).toBe('timeout');
+      // The next question starts with the clock's own time again.
+      expect([model.incorrect, model.timeLeft]).toEqual([1, 30]);
+    },
+  );
+
+  it('adds nothing without a clock, once finished or left, and refuses an amount that is not whole and positive', () => {
+    const none = new StagedRoundModel(rules(typed, { kind: 'none' }, 0));
+    none.start(1);
+    expect(none.addTime(30)).toBe(false);
+    expect(none.timeLeft).toBe(0);
+    const left = new StagedRoundModel(rules(byPosition, PER_QUESTION, 1000));
+    left.start(1);
+    left.abandon();
+    expect(left.addTime(30)).toBe(false);
+    expect(left.timeLeft).toBe(30);
+    expect(() => left.addTime(-1)).toThrow(RangeError);
+    expect(() => left.addTime(1.5)).toThrow(RangeError);
+  });
+
+  it('a stage without questions is over at once but yields no record, and its driver hands nothing over', () => {
+    vi.useFakeTimers();
+    try {
+      const model = new StagedRoundModel(rules(typed, { kind: 'none' }, 0, 0));
+      const finished = vi.fn();
+      new RoundDriver(model, { changed: () => {}, finished }).start(8);
+      expect([model.isEmpty, model.isFinished, model.number]).toEqual([true, true, 8]);
+      expect(model.takeStageRecord()).toBeNull();
+      expect(finished).not.toHaveBeenCalled();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a played stage is not empty, and an unstarted one is neither empty nor finished', () => {
+    const model = new StagedRoundModel(rules(typed, { kind: 'none' }, 0, 1));
+    expect([model.isEmpty, model.isFinished]).toEqual([false, false]);
+    model.start(1);
+    model.answerText('0');
+    expect([model.isEmpty, model.isFinished]).toEqual([false, true]);
+    expect(model.takeStageRecord()?.score).toBe(500);
+  });
+});
+
 describe('the driver', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

@@ -136,6 +136,11 @@ export class StagedRoundModel<Q> implements RoundSummary {
     return this.started;
   }
 
+  /** Begun without a single question (a stage past the end of a bank): nothing to play and no record to keep. */
+  get isEmpty(): boolean {
+    return this.started && this.questions.length === 0;
+  }
+
   /** Every question is settled, or the run's clock ran out: nothing more is shown and the result is handed over. */
   get isFinished(): boolean {
     return this.started && (this.timeUp || this.questionNumber >= this.questions.length);
@@ -238,6 +243,18 @@ export class StagedRoundModel<Q> implements RoundSummary {
     return 'timeout';
   }
 
+  /**
+   * More time on the clock (a help): the badge may then show more than the clock's full time. Ignored without a
+   * clock or once the round is over or left; a negative or fractional amount is refused.
+   */
+  addTime(seconds: number): boolean {
+    if (!Number.isInteger(seconds) || seconds < 0)
+      throw new RangeError(`seconds must be a whole number from 0: ${seconds}`);
+    if (!this.isLive || this.rules.countdown.kind === 'none') return false;
+    this.timeLeft += seconds;
+    return true;
+  }
+
   /** A forward swipe on an unanswered question: counts as wrong and moves on without a pause. */
   skip(): boolean {
     if (!this.isAsking) return false;
@@ -262,11 +279,11 @@ export class StagedRoundModel<Q> implements RoundSummary {
   }
 
   /**
-   * The stage record of the finished round, the first time it is asked for; null before the end, after that, or
-   * when the round was abandoned.
+   * The stage record of the finished round, the first time it is asked for; null before the end, after that, when
+   * the round was abandoned, or when it had no questions (an unplayed stage is not a played one with 0 points).
    */
   takeStageRecord(): AdditionModel | null {
-    if (!this.isFinished || this.abandoned || this.recordTaken) return null;
+    if (!this.isFinished || this.abandoned || this.recordTaken || this.isEmpty) return null;
     this.recordTaken = true;
     return buildStageRecord(this.score);
   }

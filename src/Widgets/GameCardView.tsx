@@ -15,6 +15,13 @@ export interface GameCardProps<Q> {
   clock?: { timeLeft: number; total: number };
   onAnswer: (index: number) => AnswerOutcome;
   onText: (text: string) => AnswerOutcome;
+  /** What helps changed on the options: which stay on screen and a poll's percentages. */
+  optionView?: OptionView;
+}
+
+export interface OptionView {
+  visible?: readonly boolean[];
+  percents?: readonly number[] | null;
 }
 
 /**
@@ -42,10 +49,16 @@ function AnswerField({
         placeholder={hint}
         value={text}
         onChange={(e) => setText(e.target.value)}
+        // Answers need digits, a minus sign and a decimal point ("-2.5", "0.0004535"). The decimal pads lack the
+        // minus sign on iOS and on some Android keyboards, and a number field drops texts like "-" while typing,
+        // so the field is plain text with the full keyboard, which has all three everywhere.
         type="text"
-        inputMode="decimal"
+        inputMode="text"
         enterKeyHint="done"
         autoComplete="off"
+        autoCorrect="off"
+        autoCapitalize="off"
+        spellCheck={false}
         style={{
           width: '100%',
           boxSizing: 'border-box',
@@ -78,11 +91,33 @@ function AnswerField({
 }
 
 /** The card of the current question as the game's card description draws it. */
-export function GameCardView<Q>({ card, question, states, place, clock, onAnswer, onText }: GameCardProps<Q>) {
+export function GameCardView<Q>({
+  card,
+  question,
+  states,
+  place,
+  clock,
+  onAnswer,
+  onText,
+  optionView,
+}: GameCardProps<Q>) {
   return (
-    <QuestionCard question={card.question(question)} progress={(place.index + 1) / place.count} clock={clock}>
+    <QuestionCard
+      question={card.question(question)}
+      progress={(place.index + 1) / place.count}
+      clock={clock}
+      questionSize={card.questionSize}
+    >
       {card.kind === 'options' ? (
-        <OptionGroup labels={card.labels(question)} states={states} layout={card.layout} onAnswer={onAnswer} />
+        <OptionGroup
+          labels={card.labels(question)}
+          states={states}
+          layout={card.layout}
+          onAnswer={onAnswer}
+          hideEmpty={card.hideEmpty}
+          visible={optionView?.visible}
+          percents={optionView?.percents}
+        />
       ) : (
         <AnswerField hint={card.hint} button={card.button} onText={onText} />
       )}

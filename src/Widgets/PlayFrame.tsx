@@ -3,7 +3,7 @@ import type { Controller } from '../Controller/Controller';
 import type { GameCard } from '../Controller/games';
 import type { RoundDriver, StagedRoundModel } from '../Custom/StagedRound';
 import { colors, textSizes } from '../theme';
-import { GameCardView } from './GameCardView';
+import { GameCardView, type OptionView } from './GameCardView';
 import { GamePage } from './GamePage';
 import { QuestionPager } from './QuestionPager';
 import { CountBoxes } from './ResultParts';
@@ -22,6 +22,9 @@ export function PlayFrame<Q>({
   card,
   userPaging = true,
   above,
+  optionView,
+  pagerHeight,
+  overlay,
 }: {
   controller: Controller;
   title: string;
@@ -34,6 +37,12 @@ export function PlayFrame<Q>({
   userPaging?: boolean;
   /** Shown between the heading and the pager (a game's own controls). */
   above?: ReactNode;
+  /** What a game's helps changed on the options of the question on show. */
+  optionView?: OptionView;
+  /** Height of a question page, when the card needs more than the usual. */
+  pagerHeight?: number;
+  /** Kept on the page whatever is shown (a game's transient messages). */
+  overlay?: ReactNode;
 }) {
   // A run ended by its clock keeps its last question on screen (with the clock at 0) under its result; only a
   // round past its last question shows nothing more.
@@ -69,6 +78,7 @@ export function PlayFrame<Q>({
             pageCount={model.questions.length}
             locked={!userPaging || model.isClicked}
             onPageChanged={() => driver.skip()}
+            height={pagerHeight}
           >
             <GameCardView
               card={card}
@@ -78,6 +88,7 @@ export function PlayFrame<Q>({
               clock={clock}
               onAnswer={(i) => driver.answer(i)}
               onText={(text) => driver.answerText(text)}
+              optionView={optionView}
             />
           </QuestionPager>
           <CountBoxes correct={model.correct} incorrect={model.incorrect} />
@@ -100,6 +111,7 @@ export function PlayFrame<Q>({
           </p>
         </div>
       )}
+      {overlay}
     </GamePage>
   );
 }

@@ -12,8 +12,11 @@ export function QuestionCard({
   children,
   progress,
   clock,
+  questionSize = textSizes.question,
 }: {
   question: string;
+  /** Text size of the question line. */
+  questionSize?: number;
   children: ReactNode;
   /** Share of the round reached, 0 to 1. */
   progress: number;
@@ -49,9 +52,11 @@ export function QuestionCard({
             margin: 0,
             textAlign: 'center',
             color: colors.white,
-            fontSize: textSizes.question,
+            fontSize: questionSize,
             fontWeight: 700,
-            whiteSpace: 'pre',
+            // Long questions (the quiz, the riddles) wrap; the blanks of short ones are kept.
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
           }}
         >
           {question}

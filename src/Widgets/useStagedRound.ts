@@ -42,14 +42,23 @@ export function handOver(
  * Drives a play screen's round for as long as the screen's route is in the stack: the clock, the pause after an
  * answer, skips, and at the end the hand-over. Leaving the screen drops both timers and the round with them. The
  * round model is the caller's and must outlive rebuilds (keep it in state).
+ *
+ * `questions`: omitted, the round draws its rules' questions on the first build; null, the questions have not
+ * arrived yet and nothing starts; a list, the round starts with it (once: a later list changes nothing).
  */
-export function useStagedRound<Q>(model: StagedRoundModel<Q>, stage: number, screen: RoundScreen): RoundDriver<Q> {
+export function useStagedRound<Q>(
+  model: StagedRoundModel<Q>,
+  stage: number,
+  screen: RoundScreen,
+  questions?: Q[] | null,
+): RoundDriver<Q> {
   const nav = useNavigator();
   const route = useRoute();
   const [, changed] = useReducer((n: number) => n + 1, 0);
   const [driver] = useState(() => new RoundDriver(model, { changed: () => undefined, finished: () => undefined }));
+  const ready = questions !== null;
   // The questions are drawn on the first build, so the first question shows at once; the timers start once mounted.
-  model.start(stage);
+  if (ready) model.start(stage, questions);
   driver.hooks = {
     changed,
     finished: (record, stageIndex) => {
@@ -59,6 +68,7 @@ export function useStagedRound<Q>(model: StagedRoundModel<Q>, stage: number, scr
   };
 
   useEffect(() => {
+    if (!ready) return;
     driver.start(stage);
     return () => {
       // Unmounted with the route gone: the screen was left (or replaced by its result).
@@ -66,7 +76,7 @@ export function useStagedRound<Q>(model: StagedRoundModel<Q>, stage: number, scr
       else driver.abandon();
     };
     // The stage is the route's argument, so it never changes for this screen.
-  }, [driver, nav, route, stage]);
+  }, [driver, nav, route, stage, ready]);
 
   return driver;
 }
