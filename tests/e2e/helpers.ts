@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The key under which the browser build keeps a preference. */
 export const storageKey = (key: string) => `CapacitorStorage.${key}`;
@@ -60,3 +60,43 @@ export const homeTitle = (page: Page) => page.locator('[data-route="/HomePage"] 
 
 /** The title of the page on top. */
 export const topTitle = (page: Page) => page.locator('.route-page:visible h1').last();
+
+/** The page on top of the route stack (the pages beneath are mounted but hidden). */
+export const top = (page: Page) => page.locator('.route-page:visible').last();
+
+/** The visible page titled `title`. */
+export const titled = (page: Page, title: string) => page.locator('.route-page:visible h1', { hasText: title });
+
+/** Stops the fake clock where it stands (it flows after start-up), so countdowns and pauses move only on demand. */
+export async function pauseClockHere(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
+/**
+ * Steps the paused clock until the locator shows: a page loaded on demand is revealed by a timer of the UI
+ * library, a quiz by its delivery. The steps stop as soon as it shows.
+ */
+export async function stepUntilVisible(page: Page, locator: Locator, step = 20, steps = 40) {
+  for (let i = 0; i < steps && !(await locator.isVisible()); i++) await page.clock.runFor(step);
+  await expect(locator).toBeVisible();
+}
+
+/**
+ * Cold start on a fake clock (the splash, then the home screen after 2.4 seconds) that is left paused, so a game's
+ * countdowns and pauses move only when the test steps them.
+ */
+export async function startPaused(page: Page, { reload = false } = {}) {
+  if (!clocked.has(page)) {
+    await pauseClock(page);
+    clocked.add(page);
+  }
+  if (reload) await page.reload();
+  else await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(2400);
+  await stepUntilVisible(page, homeTitle(page));
+  await page.clock.resume();
+  await closeInterstitial(page);
+  await pauseClockHere(page);
+}

@@ -1,41 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { closeInterstitial, homeTitle, pauseClock, readPreference, topTitle } from './helpers';
-
-/** Stops the fake clock where it stands (it flows after start-up), so countdowns and pauses move only on demand. */
-async function pauseClockHere(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-}
-
-const top = (page: Page) => page.locator('.route-page:visible').last();
-
-/**
- * A page loaded on demand is revealed by a timer of the UI library, so with the clock paused it takes a few
- * clock steps to show. The steps stop as soon as it shows, well inside the first second of a countdown.
- */
-async function stepUntilVisible(page: Page, locator: Locator) {
-  for (let i = 0; i < 40 && !(await locator.isVisible()); i++) await page.clock.runFor(20);
-  await expect(locator).toBeVisible();
-}
-
-const clocked = new WeakSet<Page>();
-
-/** Cold start on a fake clock: the splash, then the home screen (loaded on demand) after 2.4 seconds. */
-async function startApp(page: Page, { reload = false } = {}) {
-  if (!clocked.has(page)) {
-    await pauseClock(page);
-    clocked.add(page);
-  }
-  if (reload) await page.reload();
-  else await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(2400);
-  await stepUntilVisible(page, homeTitle(page));
-  await page.clock.resume();
-  await closeInterstitial(page);
-}
-
-const titled = (page: Page, title: string) => page.locator('.route-page:visible h1', { hasText: title });
+import { expect, type Page, test } from '@playwright/test';
+import { pauseClockHere, readPreference, startApp, stepUntilVisible, titled, top, topTitle } from './helpers';
 
 async function openMode(page: Page, mode: string) {
   await page.getByRole('button', { name: 'Maths Games', exact: true }).click();

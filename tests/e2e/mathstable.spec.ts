@@ -1,8 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { startApp, topTitle } from './helpers';
+import { startApp, top, topTitle } from './helpers';
 
-const top = (page: Page) => page.locator('.route-page:visible').last();
 const lines = (page: Page) => top(page).getByRole('list', { name: 'Table lines' }).getByRole('listitem');
 const practiceRows = (page: Page) => top(page).getByRole('list', { name: 'Practice' }).getByRole('listitem');
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Select Custom Range' });

@@ -1,20 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { LEAVE_MS } from '../../src/Platform/Navigator';
-import { homeTitle, startApp, topTitle } from './helpers';
-
-/** Stops the fake clock where it stands, so that nothing leaves until the test moves it. */
-async function pauseClockHere(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-}
-
-/** Pages loaded on demand are revealed by a timer of the UI library: with the clock paused, step it until they show. */
-async function stepUntilVisible(page: Page, locator: Locator) {
-  for (let i = 0; i < 40 && !(await locator.isVisible()); i++) await page.clock.runFor(20);
-  await expect(locator).toBeVisible();
-}
-
-const titled = (page: Page, title: string) => page.locator('.route-page:visible h1', { hasText: title });
+import { homeTitle, pauseClockHere, startApp, stepUntilVisible, titled, topTitle } from './helpers';
 
 async function open(page: Page, tile: string, title: string) {
   await page.getByRole('button', { name: tile, exact: true }).click();

@@ -1,32 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { QUIZ_BANK, QUIZ_STAGE_SIZE } from '../../src/Models/banks/quizBank';
 import { RIDDLE_BANK, RIDDLE_STAGE_SIZE } from '../../src/Models/banks/riddleBank';
-import { closeInterstitial, homeTitle, pauseClock, readPreference, seedPreferences, topTitle } from './helpers';
+import { readPreference, seedPreferences, startPaused as startApp, stepUntilVisible, top, topTitle } from './helpers';
 
-/** Stops the fake clock where it stands (it flows after start-up), so countdowns and pauses move only on demand. */
-async function pauseClockHere(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-}
-
-/** Steps the paused clock in small steps until the locator shows (a page loaded on demand, a delivery). */
-async function stepUntilVisible(page: Page, locator: Locator, step = 20, steps = 40) {
-  for (let i = 0; i < steps && !(await locator.isVisible()); i++) await page.clock.runFor(step);
-  await expect(locator).toBeVisible();
-}
-
-async function startApp(page: Page) {
-  await pauseClock(page);
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(2400);
-  await stepUntilVisible(page, homeTitle(page));
-  await page.clock.resume();
-  await closeInterstitial(page);
-  await pauseClockHere(page);
-}
-
-const top = (page: Page) => page.locator('.route-page:visible').last();
 const record = (locked: boolean, attempted: boolean, stars: number, score: number) =>
   JSON.stringify({ isLocked: String(locked), isAttempted: String(attempted), stars, score });
 

@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { readPreference, seedPreferences, startApp, topTitle } from './helpers';
+import { readPreference, seedPreferences, startApp, top, topTitle } from './helpers';
 
-const top = (page: Page) => page.locator('.route-page:visible').last();
 const searchField = (page: Page) => top(page).getByRole('textbox', { name: 'Search' });
 const categories = (page: Page) => top(page).getByRole('list', { name: 'Formula categories' });
 const categoryHeaders = (page: Page) => categories(page).locator('button[aria-expanded]');

@@ -1,35 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { closeInterstitial, homeTitle, pauseClock, readPreference, topTitle } from './helpers';
-
-/** Stops the fake clock where it stands (it flows after start-up), so countdowns and pauses move only on demand. */
-async function pauseClockHere(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-}
-
-/** A page loaded on demand shows after a few steps of the paused clock; the steps stop as soon as it shows. */
-async function stepUntilVisible(page: Page, locator: Locator) {
-  for (let i = 0; i < 40 && !(await locator.isVisible()); i++) await page.clock.runFor(20);
-  await expect(locator).toBeVisible();
-}
-
-const clocked = new WeakSet<Page>();
-
-async function startApp(page: Page, { reload = false } = {}) {
-  if (!clocked.has(page)) {
-    await pauseClock(page);
-    clocked.add(page);
-  }
-  if (reload) await page.reload();
-  else await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(2400);
-  await stepUntilVisible(page, homeTitle(page));
-  await page.clock.resume();
-  await closeInterstitial(page);
-  await pauseClockHere(page);
-}
+import { expect, type Page, test } from '@playwright/test';
+import { pauseClockHere, readPreference, startPaused as startApp, stepUntilVisible, topTitle } from './helpers';
 
 /**
  * Pages beneath the top one rebuild on every change of the stored progress, and the home screen's rebuilds may
