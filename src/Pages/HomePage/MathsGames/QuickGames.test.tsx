@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderRoutes } from '../../../../tests/unit/renderRoutes';
 import { Controller } from '../../../Controller/Controller';
-import { ControllerProvider, useController } from '../../../Controller/ControllerContext';
+import { useController } from '../../../Controller/ControllerContext';
 import { STAGED_GAMES } from '../../../Controller/games';
 import { Routes } from '../../../Controller/routes';
 import { installPlatform, memoryPlatform, type ShareService } from '../../../Platform';
-import { NavigatorState, type RouteTable } from '../../../Platform/Navigator';
+import type { NavigatorState, RouteTable } from '../../../Platform/Navigator';
 import { MemoryBackend, WriteThroughPreferences } from '../../../Platform/Preferences';
-import { RouteStackView } from '../../../Platform/RouteStackView';
 import { defaultStageList } from '../../../SessionData/SessionData';
 import { MathsGamePage } from './MathsGamesPage';
 import SinglePlayer from './SinglePlayer/SinglePlayerPage';
@@ -48,13 +48,7 @@ afterEach(() => {
 function start(routes: [string, unknown?][], controller = new Controller()) {
   vi.useFakeTimers();
   for (const game of Object.values(STAGED_GAMES)) controller[game.field] = defaultStageList();
-  const nav = new NavigatorState(table(), '/');
-  for (const [name, arg] of routes) nav.pushNamed(name, arg);
-  render(
-    <ControllerProvider controller={controller}>
-      <RouteStackView nav={nav} />
-    </ControllerProvider>,
-  );
+  const nav = renderRoutes(table(), controller, routes);
   return { nav, controller };
 }
 

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderRoutes, routeNames } from '../../../../../tests/unit/renderRoutes';
 import { Controller } from '../../../../Controller/Controller';
-import { ControllerProvider } from '../../../../Controller/ControllerContext';
 import { Routes } from '../../../../Controller/routes';
 import { QUIZ_BANK, QUIZ_STAGE_SIZE } from '../../../../Models/banks/quizBank';
 import { RIDDLE_BANK, RIDDLE_STAGE_SIZE } from '../../../../Models/banks/riddleBank';
 import { installPlatform, memoryPlatform, type ShareService } from '../../../../Platform';
-import { NavigatorState, type RouteTable } from '../../../../Platform/Navigator';
-import { RouteStackView } from '../../../../Platform/RouteStackView';
+import type { RouteTable } from '../../../../Platform/Navigator';
 import { defaultStageList } from '../../../../SessionData/SessionData';
 import PlayPage from './PlayPage';
 import ResultPage from './ResultPage';
@@ -34,17 +33,11 @@ afterEach(() => {
 });
 
 function start(controller: Controller, routes: [string, unknown?][]) {
-  const nav = new NavigatorState(table(), '/');
-  for (const [name, arg] of routes) nav.pushNamed(name, arg);
-  render(
-    <ControllerProvider controller={controller}>
-      <RouteStackView nav={nav} />
-    </ControllerProvider>,
-  );
+  const nav = renderRoutes(table(), controller, routes);
   return nav;
 }
 
-const names = (nav: NavigatorState) => nav.stack.map((e) => e.name);
+const names = routeNames;
 const seconds = (n: number) =>
   act(() => {
     vi.advanceTimersByTime(n * 1000);

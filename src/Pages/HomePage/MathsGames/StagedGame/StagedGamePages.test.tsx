@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderRoutes, routeNames } from '../../../../../tests/unit/renderRoutes';
 import { Controller } from '../../../../Controller/Controller';
 import { ControllerProvider } from '../../../../Controller/ControllerContext';
 import { MATH_MASTER_GAMES, STAGED_GAMES } from '../../../../Controller/games';
@@ -40,17 +41,11 @@ afterEach(() => {
 });
 
 function start(controller: Controller, routes: [string, unknown?][]) {
-  const nav = new NavigatorState(table(), '/');
-  for (const [name, arg] of routes) nav.pushNamed(name, arg);
-  render(
-    <ControllerProvider controller={controller}>
-      <RouteStackView nav={nav} />
-    </ControllerProvider>,
-  );
+  const nav = renderRoutes(table(), controller, routes);
   return nav;
 }
 
-const names = (nav: NavigatorState) => nav.stack.map((e) => e.name);
+const names = routeNames;
 const played = (stars: number, score: number) => new AdditionModel(false, true, stars, score);
 const open = () => new AdditionModel(false, false, 0, 0);
 const locked = () => new AdditionModel(true, false, 0, 0);

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderRoutes, routeNames } from '../../../../../tests/unit/renderRoutes';
 import { Controller } from '../../../../Controller/Controller';
-import { ControllerProvider, useController } from '../../../../Controller/ControllerContext';
+import { useController } from '../../../../Controller/ControllerContext';
 import { Routes } from '../../../../Controller/routes';
 import { AdditionModel } from '../../../../Models/AdditionModel';
 import { QuestionModelWorkout } from '../../../../Models/QuestionModelWorkout';
 import { WorkoutModel } from '../../../../Models/WorkoutModel';
 import { installPlatform, memoryPlatform, type ShareService } from '../../../../Platform';
-import { NavigatorState, type RouteTable } from '../../../../Platform/Navigator';
-import { RouteStackView } from '../../../../Platform/RouteStackView';
+import type { RouteTable } from '../../../../Platform/Navigator';
 import { defaultStageList, defaultWorkoutProgress } from '../../../../SessionData/SessionData';
 import { WorkoutInnerPageStateModel } from '../../../../StateModels/WorkoutInnerPageState';
 import PlayPage from '../StagedGame/PlayPage';
@@ -49,17 +49,11 @@ function firstRun(): Controller {
 }
 
 function start(controller: Controller, routes: [string, unknown?][]) {
-  const nav = new NavigatorState(table(), '/');
-  for (const [name, arg] of routes) nav.pushNamed(name, arg);
-  render(
-    <ControllerProvider controller={controller}>
-      <RouteStackView nav={nav} />
-    </ControllerProvider>,
-  );
+  const nav = renderRoutes(table(), controller, routes);
   return nav;
 }
 
-const names = (nav: NavigatorState) => nav.stack.map((e) => e.name);
+const names = routeNames;
 const played = (stars: number, score: number) => new AdditionModel(false, true, stars, score);
 const open = () => new AdditionModel(false, false, 0, 0);
 const rows = () => screen.getAllByTestId('main-stage-row');
