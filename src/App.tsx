@@ -11,6 +11,7 @@ import { RouteStackView } from './Platform/RouteStackView';
 import { browserBack, type SystemBack } from './Platform/SystemBack';
 import { routeTable } from './routeTable';
 import { colors, theme } from './theme';
+import { AppNotices } from './Widgets/AppNotices';
 import { WebAccountChooser } from './Widgets/WebAccountChooser';
 import { WebAdOverlay } from './Widgets/WebAdOverlay';
 import { WebShareSheet } from './Widgets/WebShareSheet';
@@ -40,6 +41,8 @@ export function MyApp({
     platform.orientation.lockPortrait().catch(() => undefined);
   }, []);
 
+  useEffect(() => controller.watchStorage(), [controller]);
+
   useEffect(
     () =>
       systemBack.attach(nav, () => {
@@ -54,6 +57,7 @@ export function MyApp({
       <ControllerProvider controller={controller}>
         <div className="app-frame" lang="en-US">
           <RouteStackView nav={nav} />
+          <AppNotices notices={controller.notices} />
           {platform.os === 'web' && (
             <>
               <WebShareSheet />

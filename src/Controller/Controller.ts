@@ -7,9 +7,11 @@ import * as ads from './ads';
 import { ChangeNotifier } from './ChangeNotifier';
 import * as coins from './coins';
 import { STAGE_GAMES, STAGED_GAMES, START_UP_LOADS, type StagedGameMembers } from './games';
+import { Notices } from './notices';
 import * as progress from './progress';
 import { Routes } from './routes';
 import * as signIn from './signIn';
+import * as storage from './storage';
 import * as user from './user';
 
 /**
@@ -58,6 +60,8 @@ export class Controller extends ChangeNotifier {
   QuizStagesInner: AdditionModel[] = [];
   workoutStages: WorkoutModel[] = [];
   userModel: UserModel | null = null;
+  /** Messages the app root shows over any page. */
+  readonly notices = new Notices();
 
   constructor() {
     super();
@@ -91,6 +95,9 @@ export class Controller extends ChangeNotifier {
   signInWithGoogle = () => signIn.signInWithGoogle(this);
   signOutGoogle = () => signIn.signOutGoogle(this);
   setUserData = () => user.setUserData(this);
+
+  // Storage: tells the pupil once when progress could not be saved, and sends it again on leaving the screen
+  watchStorage = () => storage.watchStorage(this);
 
   // Progress of the staged games (the per-game members come from the table of games)
 

@@ -1,4 +1,5 @@
 import type { AdNetwork } from './Ads';
+import { type BackgroundSignal, noBackground } from './Background';
 import { consoleLog, type DebugLog } from './Log';
 import { MemoryBackend, type PreferencesStore, WriteThroughPreferences } from './Preferences';
 import { platformRandom, type RandomFactory } from './Random';
@@ -51,6 +52,8 @@ export interface FileService {
 export interface Platform {
   os: OperatingSystem;
   preferences: PreferencesStore;
+  /** When the app leaves the screen. */
+  background: BackgroundSignal;
   share: ShareService;
   urlLauncher: UrlLauncher;
   appExit: AppExit;
@@ -77,6 +80,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
   return {
     os: 'web',
     preferences: new WriteThroughPreferences(new MemoryBackend()),
+    background: noBackground,
     share: { share: noop },
     urlLauncher: { canLaunch: async () => true, launch: noop },
     appExit: { exit: noop },
