@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { closeInterstitial, homeTitle, pauseClock, readPreference, seedPreferences, topTitle } from './helpers';
+import { readPreference, seedPreferences, startApp as startAppOnClock, topTitle } from './helpers';
 
 /**
  * Storage faults injected into the browser's localStorage before the app's first script runs, and what the
@@ -76,21 +76,9 @@ async function stepUntilVisible(page: Page, locator: Locator) {
   await expect(locator).toBeVisible();
 }
 
-const clocked = new WeakSet<Page>();
-
 /** A cold start on a fake clock, which then stops where it stands so that rounds move only on demand. */
-async function startApp(page: Page, { reload = false } = {}) {
-  if (!clocked.has(page)) {
-    await pauseClock(page);
-    clocked.add(page);
-  }
-  if (reload) await page.reload();
-  else await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(2400);
-  await stepUntilVisible(page, homeTitle(page));
-  await page.clock.resume();
-  await closeInterstitial(page);
+async function startApp(page: Page, options: { reload?: boolean } = {}) {
+  await startAppOnClock(page, options);
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
 }
