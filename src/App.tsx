@@ -12,6 +12,7 @@ import { browserBack, type SystemBack } from './Platform/SystemBack';
 import { WebStandIns } from './Platform/web/WebStandIns';
 import { routeTable } from './routeTable';
 import { colors, theme } from './theme';
+import { AppNotices } from './Widgets/AppNotices';
 
 export interface AppProps {
   /** Tests pass their own Controller, table or back source; the app makes its own. */
@@ -39,6 +40,8 @@ export function MyApp({
     platform.orientation.setPreferredOrientations(['portraitDown', 'portraitUp']).catch(() => undefined);
   }, []);
 
+  useEffect(() => controller.watchStorage(), [controller]);
+
   useEffect(
     () =>
       systemBack.attach(nav, () => {
@@ -53,6 +56,7 @@ export function MyApp({
       <ControllerProvider controller={controller}>
         <div className="app-frame" lang="en-US">
           <RouteStackView nav={nav} />
+          <AppNotices notices={controller.notices} />
           {platform.os === 'web' && <WebStandIns nav={nav} />}
         </div>
       </ControllerProvider>

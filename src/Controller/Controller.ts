@@ -9,9 +9,11 @@ import { ChangeNotifier } from './ChangeNotifier';
 import * as coins from './coins';
 import { STAGE_GAMES, STAGED_GAMES, START_UP_LOADS, type StagedGameMembers } from './games';
 import * as mathsTricks from './mathsTricksWorkout';
+import { Notices } from './notices';
 import * as progress from './progress';
 import { Routes } from './routes';
 import * as signIn from './signIn';
+import * as storage from './storage';
 import * as user from './user';
 
 /**
@@ -60,6 +62,8 @@ export class Controller extends ChangeNotifier {
   QuizStagesInner: AdditionModel[] = [];
   workoutStages: WorkoutModel[] = [];
   userModel: UserModel | null = null;
+  /** Messages the app root shows over any page. */
+  readonly notices = new Notices();
 
   constructor() {
     super();
@@ -100,6 +104,9 @@ export class Controller extends ChangeNotifier {
   getInputMathQuestion = (level: number) => quickGames.getInputMathQuestion(level);
   getSinglePlayerQuestion = (operation: number, difficulty: number) =>
     quickGames.getSinglePlayerQuestion(operation, difficulty);
+
+  // Storage: tells the pupil once when progress could not be saved, and sends it again on leaving the screen
+  watchStorage = () => storage.watchStorage(this);
 
   // Progress of the staged games (the per-game members come from the table of games)
 

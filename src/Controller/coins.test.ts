@@ -1,11 +1,13 @@
+import { fc, test } from '@fast-check/vitest';
 import { describe, expect, it } from 'vitest';
 import { installPlatform, memoryPlatform } from '../Platform';
+import { FaultyBackend } from '../Platform/FaultyBackend';
 import { MemoryLog } from '../Platform/Log';
-import { MemoryBackend, type PreferencesStore, WriteThroughPreferences } from '../Platform/Preferences';
+import { type PreferencesStore, WriteThroughPreferences } from '../Platform/Preferences';
 import { addBonusCoins, addCoin, type CoinHost, deductCoin, initCoins, updateCoins } from './coins';
 
 function setup(seed: Record<string, string> = {}, wrap?: (p: PreferencesStore) => PreferencesStore) {
-  const backend = new MemoryBackend(seed);
+  const backend = new FaultyBackend(seed);
   const log = new MemoryLog();
   const prefs = new WriteThroughPreferences(backend);
   installPlatform(memoryPlatform({ preferences: wrap ? wrap(prefs) : prefs, log }));
@@ -121,22 +123,24 @@ describe('coins before the first load has completed', () => {
     expect(backend.data.get('RewardCoins')).toBe('30');
   });
 
-  it('addCoin with an unreadable balance changes nothing and never stores NaN', async () => {
-    const { host, backend, log } = setup({ RewardCoins: 'abc' });
+  it('addCoin while storage cannot be read changes nothing and never stores NaN', async () => {
+    const { host, backend, log } = setup({ RewardCoins: '40' });
+    backend.failReads = Number.POSITIVE_INFINITY;
     initCoins(host);
     addCoin(host);
     await flush();
     expect(host.coins).toBeNull();
-    expect(backend.data.get('RewardCoins')).toBe('abc');
+    expect(backend.data.get('RewardCoins')).toBe('40');
     expect(log.lines.some((l) => l.includes('not credited'))).toBe(true);
   });
 
   it('tries to read the balance again for a later change after a failed read', async () => {
-    const { host, backend } = setup({ RewardCoins: 'abc' });
+    const { host, backend } = setup({ RewardCoins: '3' });
+    // The start-up load fails, and so does its immediate second try; storage works again afterwards.
+    backend.failReads = 2;
     initCoins(host);
     await flush();
-    await backend.set('RewardCoins', '3');
-    installPlatform(memoryPlatform({ preferences: new WriteThroughPreferences(backend), log: new MemoryLog() }));
+    expect(host.coins).toBeNull();
     addCoin(host);
     await flush();
     expect(host.coins).toBe(8);
@@ -162,10 +166,11 @@ describe('bonus and direct writes', () => {
   });
 
   it('addBonusCoins reports false when no balance can be read', async () => {
-    const { host, backend } = setup({ RewardCoins: '"x"' });
+    const { host, backend } = setup({ RewardCoins: '7' });
+    backend.failReads = Number.POSITIVE_INFINITY;
     await expect(addBonusCoins(host, 50)).resolves.toBe(false);
     expect(host.coins).toBeNull();
-    expect(backend.data.get('RewardCoins')).toBe('"x"');
+    expect(backend.data.get('RewardCoins')).toBe('7');
   });
 
   it('updateCoins refuses a value that is not an integer and logs it', async () => {
@@ -174,5 +179,58 @@ describe('bonus and direct writes', () => {
     await flush();
     expect(backend.data.get('RewardCoins')).toBe('9');
     expect(log.lines.some((l) => l.includes('Could not store the coins'))).toBe(true);
+  });
+});
+
+describe('stored balances beyond what can be counted', () => {
+  const MAX = Number.MAX_SAFE_INTEGER;
+  const MEGABYTE_OF_NINES = '9'.repeat(1 << 20);
+  it.each([
+    // [case, stored text, balance read, after one rewarded ad, after one paid help (from the balance read), kept aside]
+    ['the safe maximum', String(MAX), MAX, MAX, MAX - 5, false],
+    ['one past the safe maximum', String(MAX + 1), 0, 5, 0, true],
+    ['twenty nines', '99999999999999999999', 0, 5, 0, true],
+    ['a megabyte of digits', MEGABYTE_OF_NINES, 0, 5, 0, true],
+    ['a negative balance', '-5', -5, 0, -5, false],
+    ['one below the safe minimum', String(-MAX - 1), 0, 5, 0, true],
+    ['"Infinity"', 'Infinity', 0, 5, 0, true],
+    ['an exponent', '1e3', 0, 5, 0, true],
+  ])('%s reads as a safe balance and every later write lands', async (_, stored, read, afterAd, afterHelp, aside) => {
+    const ad = await loaded({ RewardCoins: stored });
+    expect(ad.host.coins).toBe(read);
+    addCoin(ad.host);
+    await flush();
+    expect(ad.host.coins).toBe(afterAd);
+    expect(ad.backend.data.get('RewardCoins')).toBe(String(afterAd));
+    expect(ad.backend.data.get('RewardCoins.unreadable')).toBe(aside ? stored : undefined);
+
+    const help = await loaded({ RewardCoins: stored });
+    expect(deductCoin(help.host)).toBe(afterHelp !== read);
+    await flush();
+    expect(help.host.coins).toBe(afterHelp);
+  });
+
+  it('a bonus on the largest balance keeps it at the largest', async () => {
+    const { host, backend } = await loaded({ RewardCoins: String(MAX - 10) });
+    await expect(addBonusCoins(host, 50)).resolves.toBe(true);
+    await flush();
+    expect(host.coins).toBe(MAX);
+    expect(backend.data.get('RewardCoins')).toBe(String(MAX));
+  });
+
+  test.prop([
+    fc.oneof(
+      fc.string(),
+      fc.bigInt().map(String),
+      fc.stringMatching(/^-?\d{1,40}$/),
+      fc.constantFrom('Infinity', '-Infinity', 'NaN', '1e400', ''),
+    ),
+  ])('whatever the stored text, the balance is a safe integer and the stored one is too', async (stored) => {
+    const { host, backend } = await loaded({ RewardCoins: stored });
+    expect(Number.isSafeInteger(host.coins)).toBe(true);
+    addCoin(host);
+    await flush();
+    expect(Number.isSafeInteger(host.coins)).toBe(true);
+    expect(backend.data.get('RewardCoins')).toBe(String(host.coins));
   });
 });

@@ -1,4 +1,5 @@
 import { platform } from '../Platform';
+import { PreferenceTypeError } from '../Platform/Preferences';
 import { SessionData } from '../SessionData/SessionData';
 
 /** The part of the `Controller` that holds the coin balance. */
@@ -38,7 +39,16 @@ export function initCoins(host: CoinHost): void {
         // The read returns what was stored when it started; a change made after that is newer.
         if (generation === state.generation || host.coins === null) host.coins = value;
       },
-      (error: unknown) => platform.log.log('Could not read the coin balance:', error),
+      (error: unknown) => {
+        if (error instanceof PreferenceTypeError && host.coins === null) {
+          // The stored text is no balance at all (SessionData keeps it aside): start again from 0, as a fresh
+          // install does. When storage itself failed the balance stays unknown, so nothing overwrites it.
+          platform.log.log('The stored coin balance cannot be read; counting from 0.', error);
+          host.coins = 0;
+        } else {
+          platform.log.log('Could not read the coin balance:', error);
+        }
+      },
     )
     .finally(() => {
       if (state.load === load) state.load = null;
@@ -74,10 +84,18 @@ function withBalance(host: CoinHost, what: string, change: (coins: number) => vo
   });
 }
 
+/** `coins + amount`, held at the largest balance that can be stored exactly. */
+function credit(coins: number, amount: number): number {
+  const sum = coins + amount;
+  if (Number.isSafeInteger(sum)) return sum;
+  platform.log.log(`The coin balance cannot grow past ${Number.MAX_SAFE_INTEGER}.`);
+  return Number.MAX_SAFE_INTEGER;
+}
+
 /** Pays one rewarded ad: `coinStep` more, written at once and read back. */
 export function addCoin(host: CoinHost): void {
   void withBalance(host, 'a rewarded ad', (coins) => {
-    host.coins = coins + host.coinStep;
+    host.coins = credit(coins, host.coinStep);
     updateCoins(host, host.coins);
     initCoins(host);
   });
@@ -106,7 +124,7 @@ export function deductCoin(host: CoinHost): boolean {
  */
 export function addBonusCoins(host: CoinHost, amount: number): Promise<boolean> {
   return withBalance(host, 'the bonus', (coins) => {
-    host.coins = coins + amount;
+    host.coins = credit(coins, amount);
     updateCoins(host, host.coins);
   });
 }

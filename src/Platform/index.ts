@@ -1,4 +1,5 @@
 import type { AdNetwork } from './Ads';
+import { type BackgroundSignal, noBackground } from './Background';
 import type { DocumentSaver } from './Documents';
 import { consoleLog, type DebugLog } from './Log';
 import type { DeviceOrientation } from './orientation';
@@ -60,6 +61,8 @@ export interface FileService {
 export interface Platform {
   os: OperatingSystem;
   preferences: PreferencesStore;
+  /** When the app leaves the screen. */
+  background: BackgroundSignal;
   share: ShareService;
   clipboard: ClipboardService;
   urlLauncher: UrlLauncher;
@@ -93,6 +96,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
   return {
     os: 'web',
     preferences: new WriteThroughPreferences(new MemoryBackend()),
+    background: noBackground,
     share: { share: noop },
     clipboard: { writeText: noop },
     urlLauncher: { canLaunch: async () => true, launch: noop },

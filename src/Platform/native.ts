@@ -29,6 +29,16 @@ export function nativePlatform(): Platform {
   return memoryPlatform({
     os,
     preferences: new WriteThroughPreferences(capacitorPreferencesBackend),
+    background: {
+      onBackground(listener) {
+        const handle = App.addListener('appStateChange', ({ isActive }) => {
+          if (!isActive) listener();
+        });
+        return () => {
+          handle.then((h) => h.remove());
+        };
+      },
+    },
     share: {
       async share({ title, text }) {
         await Share.share({ title, text, dialogTitle: title });

@@ -1,5 +1,6 @@
 import { settings } from '../settings';
 import { webTestAdNetwork } from './Ads';
+import { webBackground } from './Background';
 import { capacitorPreferencesBackend } from './capacitorPreferences';
 import { browserDownload } from './Documents';
 import { type FileService, memoryPlatform, type Platform, SocketError } from './index';
@@ -48,6 +49,7 @@ export function webPlatform(): Platform {
   return memoryPlatform({
     os: 'web',
     preferences: new WriteThroughPreferences(capacitorPreferencesBackend),
+    background: webBackground,
     share: {
       async share({ title, text }) {
         if (typeof navigator.share === 'function' && navigator.canShare?.({ title, text })) {

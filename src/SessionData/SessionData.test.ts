@@ -366,12 +366,25 @@ describe('coins, flags and user', () => {
 
   it.each([
     ['getCoins', COINS_KEY, '"ten"', (s: SessionData) => s.getCoins()],
+    ['getCoins', COINS_KEY, '99999999999999999999', (s: SessionData) => s.getCoins()],
     ['isRewarded', REWARDED_KEY, '1', (s: SessionData) => s.isRewarded()],
     ['getRated', RATED_KEY, 'yes', (s: SessionData) => s.getRated()],
     ['getUser', USER_KEY, '{"name":"Ann"}', (s: SessionData) => s.getUser()],
   ])('%s fails for a value of another type', async (_, key, stored, op) => {
     setup({ [key]: stored });
     await expect(op(new SessionData())).rejects.toThrow(PreferenceTypeError);
+  });
+
+  it('keep an unreadable coin text aside before the first coin write replaces it, and only then', async () => {
+    const { backend } = setup({ RewardCoins: '9007199254740993' });
+    const s = new SessionData();
+    await expect(s.getCoins()).rejects.toThrow(PreferenceTypeError);
+    await flush();
+    expect(backend.data.has('RewardCoins.unreadable')).toBe(false);
+    await s.setCoins(0);
+    await s.setCoins(5);
+    expect(backend.data.get('RewardCoins.unreadable')).toBe('9007199254740993');
+    expect(backend.data.get('RewardCoins')).toBe('5');
   });
 
   it('setUser without a user fails and stores nothing', async () => {

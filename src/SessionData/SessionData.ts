@@ -2,6 +2,7 @@ import { AdditionModel } from '../Models/AdditionModel';
 import { UserModel } from '../Models/UserModel';
 import { WorkoutModel } from '../Models/WorkoutModel';
 import { platform } from '../Platform';
+import { PreferenceTypeError } from '../Platform/Preferences';
 import { decodeJson } from './json';
 
 export const WORKOUT_MAIN_STAGE_COUNT = 15;
@@ -212,12 +213,21 @@ export class SessionData {
 
   // Coins, flags and the signed-in user
 
-  /** The coin balance; 0 when nothing is stored. */
+  /**
+   * The coin balance; 0 when nothing is stored. A stored value that is no safe integer fails the read with a
+   * `PreferenceTypeError`, and its text is kept aside before the next `setCoins` replaces it.
+   */
   async getCoins(): Promise<number> {
-    return (await platform.preferences.getInt(COINS_KEY)) ?? 0;
+    try {
+      return (await platform.preferences.getInt(COINS_KEY)) ?? 0;
+    } catch (error) {
+      if (error instanceof PreferenceTypeError) unreadable().add(COINS_KEY);
+      throw error;
+    }
   }
 
   async setCoins(value: number): Promise<void> {
+    if (Number.isSafeInteger(value)) keepUnreadable(COINS_KEY);
     await platform.preferences.setInt(COINS_KEY, value);
   }
 
