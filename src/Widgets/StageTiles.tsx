@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { AdditionModel } from '../Models/AdditionModel';
 import type { NavigatorState } from '../Platform/Navigator';
 import { colors, textSizes } from '../theme';
+import { InfoDialog } from './DialogCard';
 
 /**
  * The stage tiles shared by every staged game: locked, open but never played, and played with its stars and best
@@ -233,48 +234,7 @@ export function StageGrid({
 
 /** The information dialog of every stage list: how a stage is unlocked. */
 export function StageInfoDialog() {
-  return (
-    <div
-      role="dialog"
-      aria-labelledby="stage-info-title"
-      style={{
-        background: colors.white,
-        borderRadius: 8,
-        padding: '16px 16px 20px',
-        width: 300,
-        boxSizing: 'border-box',
-      }}
-    >
-      <h2
-        id="stage-info-title"
-        style={{
-          margin: '0 0 12px',
-          textAlign: 'center',
-          fontSize: textSizes.dialogTitle,
-          fontWeight: 700,
-          color: colors.dialogAccent,
-        }}
-      >
-        {STAGE_INFO_TITLE}
-      </h2>
-      <div
-        style={{
-          background: colors.background,
-          borderRadius: 6,
-          padding: 10,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 10,
-        }}
-      >
-        <span
-          aria-hidden
-          style={{ width: 15, height: 15, borderRadius: '50%', background: colors.dot, flexShrink: 0 }}
-        />
-        <span style={{ fontSize: textSizes.label, color: colors.black }}>{STAGE_INFO_TEXT}</span>
-      </div>
-    </div>
-  );
+  return <InfoDialog title={STAGE_INFO_TITLE} lines={[STAGE_INFO_TEXT]} />;
 }
 
 /** Opens the information dialog; a tap outside closes it. */

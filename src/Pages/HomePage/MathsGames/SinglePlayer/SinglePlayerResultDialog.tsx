@@ -3,6 +3,7 @@ import { type SinglePlayerSettings, settingsArgument } from '../../../../Custom/
 import { platform } from '../../../../Platform';
 import { type NavigatorState, useNavigator } from '../../../../Platform/Navigator';
 import { colors, textSizes } from '../../../../theme';
+import { DialogCard } from '../../../../Widgets/DialogCard';
 import { APP_NAME, SHARE_TITLE } from '../../../../Widgets/ResultParts';
 import { TintedImage } from './TintedImage';
 
@@ -37,23 +38,7 @@ export function SinglePlayerResultDialog({ score, settings }: { score: number; s
     }
   };
   return (
-    <div
-      role="dialog"
-      aria-labelledby="single-player-result-title"
-      style={{ width: 300, boxSizing: 'border-box', background: colors.white, borderRadius: 12, padding: 14 }}
-    >
-      <h2
-        id="single-player-result-title"
-        style={{
-          margin: '0 0 10px',
-          textAlign: 'center',
-          fontSize: textSizes.dialogTitle,
-          fontWeight: 700,
-          color: colors.dialogAccent,
-        }}
-      >
-        Result
-      </h2>
+    <DialogCard title="Result">
       <div style={{ background: colors.background, borderRadius: 8, padding: 12 }}>
         <p
           data-testid="single-player-score"
@@ -92,7 +77,7 @@ export function SinglePlayerResultDialog({ score, settings }: { score: number; s
           ))}
         </div>
       </div>
-    </div>
+    </DialogCard>
   );
 }
 

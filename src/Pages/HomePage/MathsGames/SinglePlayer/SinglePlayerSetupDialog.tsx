@@ -3,6 +3,7 @@ import { Routes } from '../../../../Controller/routes';
 import { FIRST_SETTINGS, type SinglePlayerSettings, settingsArgument } from '../../../../Custom/quickGameRules';
 import { type NavigatorState, useNavigator } from '../../../../Platform/Navigator';
 import { colors, textSizes } from '../../../../theme';
+import { InfoDialog } from '../../../../Widgets/DialogCard';
 import { TintedImage } from './TintedImage';
 
 /** The chips of each setting, in index order. */
@@ -83,40 +84,7 @@ function ChipRow({
 
 /** What a game of Single Player is: a few lines, no buttons; a tap outside closes it. */
 export function SinglePlayerInfoDialog() {
-  return (
-    <div role="dialog" aria-labelledby="single-player-info-title" style={{ ...card, padding: 14, width: 300 }}>
-      <h2
-        id="single-player-info-title"
-        style={{
-          margin: '0 0 10px',
-          textAlign: 'center',
-          fontSize: textSizes.dialogTitle,
-          fontWeight: 700,
-          color: colors.dialogAccent,
-        }}
-      >
-        information
-      </h2>
-      <ul style={{ ...panel, listStyle: 'none', margin: 0, maxHeight: '50vh', overflowY: 'auto' }}>
-        {SINGLE_PLAYER_INFO.map((line) => (
-          <li key={line} style={{ display: 'flex', gap: 10, alignItems: 'flex-start', padding: '6px 0' }}>
-            <span
-              aria-hidden
-              style={{
-                width: 12,
-                height: 12,
-                marginTop: 4,
-                borderRadius: '50%',
-                background: colors.dot,
-                flexShrink: 0,
-              }}
-            />
-            <span style={{ fontSize: textSizes.label, color: colors.black }}>{line}</span>
-          </li>
-        ))}
-      </ul>
-    </div>
-  );
+  return <InfoDialog title="information" lines={SINGLE_PLAYER_INFO} />;
 }
 
 /**
