@@ -19,8 +19,14 @@ export const colors = {
   incorrect: '#E85959',
   /** Score values on result screens. */
   score: '#E91E63',
-  /** The dot before a line of an information dialog. */
+  /** Grey second lines, and the dot before a line of an information dialog. */
   dot: '#9E9E9E',
+  /** Thin dividers. */
+  divider: '#E0E0E0',
+  /** Action text on the dark transient messages. */
+  actionOnDark: '#8FA0FF',
+  /** Error lines of forms. */
+  error: '#F44336',
   /** The empty part of a countdown ring. */
   ringTrack: '#E0E0E0',
   /** Secondary text. */

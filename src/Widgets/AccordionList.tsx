@@ -73,7 +73,7 @@ export function LetterBadge({ title }: { title: string }) {
         margin: '10px 20px 10px 10px',
         borderRadius: 10,
         background: colors.primary,
-        color: '#fff',
+        color: colors.white,
         fontSize: 20,
       }}
     >
@@ -104,7 +104,7 @@ export function IconBadge({ src }: { src: string }) {
 
 const cardStyle: CSSProperties = {
   margin: 10,
-  background: '#fff',
+  background: colors.white,
   borderRadius: 20,
   boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
   overflow: 'hidden',
@@ -122,7 +122,7 @@ const rowButton: CSSProperties = {
   fontFamily: 'inherit',
 };
 
-const labelStyle: CSSProperties = { fontWeight: 700, fontSize: 14, color: '#000', minWidth: 0 };
+const labelStyle: CSSProperties = { fontWeight: 700, fontSize: 14, color: colors.black, minWidth: 0 };
 
 function Group({ item }: { item: AccordionGroup }) {
   const Arrow = item.open ? KeyboardArrowUp : KeyboardArrowDown;
@@ -131,7 +131,7 @@ function Group({ item }: { item: AccordionGroup }) {
       <button type="button" aria-expanded={item.open} onClick={item.onToggle} style={rowButton}>
         {item.leading ?? <span />}
         <span style={labelStyle}>{item.label}</span>
-        <Arrow aria-hidden sx={{ justifySelf: 'center', color: '#000' }} />
+        <Arrow aria-hidden sx={{ justifySelf: 'center', color: colors.black }} />
       </button>
       {item.open && (
         <ul style={{ listStyle: 'none', margin: 0, padding: '0 0 8px' }}>
@@ -172,7 +172,7 @@ function Link({ item }: { item: AccordionLink }) {
       >
         {item.leading ?? <span />}
         <span style={labelStyle}>{item.label}</span>
-        <ChevronRight aria-hidden sx={{ justifySelf: 'center', color: '#000' }} />
+        <ChevronRight aria-hidden sx={{ justifySelf: 'center', color: colors.black }} />
       </button>
     </li>
   );

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { useMemo, useState } from 'react';
 import type { MessageHost } from '../Controller/ads';
+import { colors } from '../theme';
 
 interface Message {
   id: number;
@@ -45,7 +46,7 @@ export function useMessageHost(): { host: MessageHost; view: React.ReactNode } {
         message?.action ? (
           <Button
             size="small"
-            sx={{ color: '#8fa0ff' }}
+            sx={{ color: colors.actionOnDark }}
             onClick={() => {
               message.onAction?.();
               close();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Controller } from '../Controller/Controller';
+import { colors } from '../theme';
 import { BannerSlot, useBanner } from './BannerSlot';
 import { ImageBackButton } from './ImageBackButton';
 import { PageScaffold } from './PageScaffold';
@@ -11,7 +12,7 @@ import { PageScaffold } from './PageScaffold';
 export function ReferencePage({
   controller,
   title,
-  background = '#FFFFFF',
+  background = colors.white,
   messages,
   children,
 }: {
@@ -45,7 +46,7 @@ export function TwoLineTitle({ title, subtitle }: { title: string; subtitle: str
   return (
     <span style={{ display: 'flex', flexDirection: 'column', lineHeight: 1.25, minWidth: 0 }}>
       <span style={{ fontSize: 18, overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>
-      <span style={{ fontSize: 14, fontWeight: 400, color: '#9E9E9E', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span style={{ fontSize: 14, fontWeight: 400, color: colors.dot, overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {subtitle}
       </span>
     </span>

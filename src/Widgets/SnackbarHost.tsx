@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import type { MessageHost } from '../Controller/ads';
+import { colors } from '../theme';
 
 /** The usual life of a transient message. */
 export const SNACKBAR_DURATION_MS = 4000;
@@ -82,7 +83,7 @@ export function useSnackbarHost(): { host: SnackbarHost; view: ReactNode } {
           current.action ? (
             <Button
               size="small"
-              sx={{ color: '#8fa0ff', fontWeight: 600 }}
+              sx={{ color: colors.actionOnDark, fontWeight: 600 }}
               onClick={() => {
                 current.action?.onPress?.();
                 setQueue((q) => (q[0]?.id === current.id ? q.slice(1) : q));

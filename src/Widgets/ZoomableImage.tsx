@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { platform } from '../Platform';
+import { colors } from '../theme';
 
 export interface ZoomableImageProps {
   src: string;
@@ -59,7 +60,14 @@ export function ZoomableImage({
     <div
       ref={boxRef}
       data-testid="zoomable-image"
-      style={{ position: 'relative', flex: 1, minHeight: 0, background: '#fff', margin: inset, overflow: 'hidden' }}
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        background: colors.white,
+        margin: inset,
+        overflow: 'hidden',
+      }}
       // The view reads taps from the touches themselves. The mouse events a browser makes up after a tap would
       // stop the zoom a double tap has just started, and toggle it back: keep them from being made.
       onTouchEnd={(event) => {
@@ -68,7 +76,7 @@ export function ZoomableImage({
     >
       {natural === null ? (
         failed ? (
-          <p role="alert" style={{ padding: 24, textAlign: 'center', color: '#555' }}>
+          <p role="alert" style={{ padding: 24, textAlign: 'center', color: colors.muted }}>
             This picture could not be shown.
           </p>
         ) : (

@@ -22,7 +22,7 @@ function Entry({ icon, label, onClick }: { icon: ReactNode; label: string; onCli
         padding: '0 20px',
         background: 'transparent',
         border: 0,
-        color: '#fff',
+        color: colors.white,
         fontSize: 14,
         fontFamily: 'inherit',
         cursor: 'pointer',
@@ -43,15 +43,15 @@ export function GetCoins({ controller }: { controller: Controller }) {
     <div
       data-testid="coins-row"
       style={{
-        background: '#000',
-        color: '#fff',
+        background: colors.black,
+        color: colors.white,
         display: 'flex',
         alignItems: 'center',
         gap: 12,
         padding: '12px 20px',
       }}
     >
-      <Stars sx={{ color: '#fff' }} />
+      <Stars sx={{ color: colors.white }} />
       <span style={{ fontSize: 18 }}>Coins : {controller.coins ?? 0}</span>
     </div>
   );
@@ -63,7 +63,7 @@ export function UserTile({ controller, close }: { controller: Controller; close:
   if (!user) {
     return (
       <Entry
-        icon={<AccountCircle sx={{ color: '#fff', fontSize: 25 }} />}
+        icon={<AccountCircle sx={{ color: colors.white, fontSize: 25 }} />}
         label="Login Google Account"
         onClick={() => {
           controller.signInWithGoogle().catch((error: unknown) => platform.log.log(error));
@@ -85,7 +85,7 @@ export function UserTile({ controller, close }: { controller: Controller; close:
             referrerPolicy="no-referrer"
           />
         ) : (
-          <AccountCircle sx={{ color: '#fff', fontSize: 25 }} />
+          <AccountCircle sx={{ color: colors.white, fontSize: 25 }} />
         )
       }
       label="Logout"

@@ -3,7 +3,9 @@ import { lazy, useEffect, useRef } from 'react';
 import type { Controller } from '../../Controller/Controller';
 import { isAndroid, platform } from '../../Platform';
 import { useNavigator } from '../../Platform/Navigator';
+import { colors, textSizes } from '../../theme';
 import { BannerSlot, useBanner } from '../../Widgets/BannerSlot';
+import { CardButton } from '../../Widgets/CardButton';
 import { PageScaffold } from '../../Widgets/PageScaffold';
 import { useSnackbarHost } from '../../Widgets/SnackbarHost';
 import { prepareTestPdf } from './Dictionary/dictionaryFile';
@@ -64,7 +66,7 @@ export default function HomePage({ title, controller }: { title: string; control
   return (
     <PageScaffold
       title={title}
-      background="#F0F0F0"
+      background={colors.background}
       leading={
         <IconButton aria-label="Open menu" edge="start" onClick={() => openHomeDrawer(nav, controller)}>
           <img src="assets/images/menu.png" alt="" width={28} height={28} />
@@ -91,9 +93,8 @@ export default function HomePage({ title, controller }: { title: string; control
         }}
       >
         {TILES.map((tile) => (
-          <button
+          <CardButton
             key={tile.label}
-            type="button"
             onClick={() => {
               const route = tile.route(controller);
               if (route) nav.pushNamed(route);
@@ -101,25 +102,16 @@ export default function HomePage({ title, controller }: { title: string; control
             }}
             style={{
               margin: 2.5,
-              background: '#fff',
-              border: 0,
               borderRadius: 12,
-              boxShadow: '0 1px 4px rgba(0,0,0,0.15)',
               padding: '18px 8px 14px',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
               gap: 10,
-              cursor: 'pointer',
-              fontFamily: 'inherit',
-              fontSize: 15,
+              fontSize: textSizes.body,
               fontWeight: 600,
-              color: '#222',
             }}
           >
             <img src={tile.icon} alt="" width={72} height={72} />
             {tile.label}
-          </button>
+          </CardButton>
         ))}
       </div>
     </PageScaffold>

@@ -1,6 +1,7 @@
 import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
+import { colors } from '../../theme';
 import { setWebAdViewer, type WebAdRequest } from '../Ads';
 import type { NavigatorState } from '../Navigator';
 
@@ -59,7 +60,7 @@ export function WebAdOverlay({ nav }: { nav?: NavigatorState }) {
         inset: 0,
         zIndex: 2000,
         background: 'linear-gradient(160deg, #1e2a78, #687AFF)',
-        color: '#fff',
+        color: colors.white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -72,7 +73,7 @@ export function WebAdOverlay({ nav }: { nav?: NavigatorState }) {
       <IconButton
         aria-label="Close ad"
         onClick={close}
-        sx={{ position: 'absolute', top: 12, right: 12, color: '#fff' }}
+        sx={{ position: 'absolute', top: 12, right: 12, color: colors.white }}
       >
         <Close />
       </IconButton>

@@ -3,6 +3,7 @@ import type { Controller } from '../../../Controller/Controller';
 import type { DictionaryModel } from '../../../Models/DictionaryModel';
 import { useNavigator } from '../../../Platform/Navigator';
 import { DictionaryPageStateModel } from '../../../StateModels/DictionaryPageStateModel';
+import { colors } from '../../../theme';
 import { ListPanel } from '../../../Widgets/AccordionList';
 import { matchesSearch } from '../../../Widgets/catalogueSearch';
 import { ReferencePage } from '../../../Widgets/ReferencePage';
@@ -50,7 +51,7 @@ export default function DictionaryPage({ title, controller }: { title: string; c
                     width: '100%',
                     height: 60,
                     padding: '8px 20px',
-                    background: '#fff',
+                    background: colors.white,
                     borderRadius: 20,
                     boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
                     display: 'flex',
@@ -59,12 +60,12 @@ export default function DictionaryPage({ title, controller }: { title: string; c
                     cursor: 'pointer',
                   }}
                 >
-                  <span style={{ fontWeight: 700, color: '#000' }}>{entry.word}</span>
+                  <span style={{ fontWeight: 700, color: colors.black }}>{entry.word}</span>
                   <span
                     style={{
                       fontSize: 10,
                       fontWeight: 700,
-                      color: '#9E9E9E',
+                      color: colors.dot,
                       whiteSpace: 'nowrap',
                       overflow: 'hidden',
                       textOverflow: 'ellipsis',

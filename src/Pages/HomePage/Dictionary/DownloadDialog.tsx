@@ -15,15 +15,17 @@ export function DownloadDialog({ controller, messages }: { controller: Controlle
     <div
       role="dialog"
       aria-labelledby="download-pdf-title"
-      style={{ background: '#fff', borderRadius: 8, width: 300, padding: '20px 24px 8px' }}
+      style={{ background: colors.white, borderRadius: 8, width: 300, padding: '20px 24px 8px' }}
     >
       <Typography id="download-pdf-title" sx={{ fontSize: 18, fontWeight: 700, color: colors.primary }}>
         Download PDF
       </Typography>
-      <Typography sx={{ fontSize: 15, color: '#000', mt: 2 }}>To download PDF file you need to spend coins.</Typography>
+      <Typography sx={{ fontSize: 15, color: colors.black, mt: 2 }}>
+        To download PDF file you need to spend coins.
+      </Typography>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
         <Button
-          sx={{ fontSize: 16, fontWeight: 700, color: '#000' }}
+          sx={{ fontSize: 16, fontWeight: 700, color: colors.black }}
           onClick={() => {
             downloadDictionary(controller, messages).catch((error: unknown) => platform.log.log(error));
             nav.removeRoute(route);

@@ -8,6 +8,7 @@ import type { Controller } from '../../../Controller/Controller';
 import { platform } from '../../../Platform';
 import { useNavigator } from '../../../Platform/Navigator';
 import type { PdfDocument } from '../../../Platform/Pdf';
+import { colors } from '../../../theme';
 import { PageScaffold } from '../../../Widgets/PageScaffold';
 import { DownloadDialog } from './DownloadDialog';
 import { layoutPages, pagesInView, renderScale, visibleStretch } from './pdfLayout';
@@ -61,7 +62,7 @@ function PdfPage({
         top: box.top,
         width: box.width,
         height: box.height,
-        background: '#fff',
+        background: colors.white,
       }}
     />
   );
@@ -183,9 +184,9 @@ export default function FullPdfViewerScreen({
   return (
     <PageScaffold
       title="Document"
-      background="#E0E0E0"
+      background={colors.divider}
       actions={
-        <IconButton aria-label="Download" onClick={download} sx={{ color: '#000' }}>
+        <IconButton aria-label="Download" onClick={download} sx={{ color: colors.black }}>
           <FileDownload />
         </IconButton>
       }

@@ -39,7 +39,7 @@ export default function MathsTableInnerPage({ controller }: { title: string; con
           onClick={openCustom}
           sx={{
             background: controller.primaryColor,
-            color: '#FFFFFF',
+            color: colors.white,
             fontSize: 16,
             fontWeight: 700,
             minHeight: 48,
@@ -70,7 +70,7 @@ export default function MathsTableInnerPage({ controller }: { title: string; con
                   display: 'grid',
                   placeItems: 'center',
                   padding: 0,
-                  background: '#FFFFFF',
+                  background: colors.white,
                   border: `2px solid ${colors.primary}`,
                   borderRadius: 8,
                   color: colors.primary,
@@ -119,7 +119,7 @@ export function ShowDialog({
       aria-labelledby="custom-range-title"
       style={{ position: 'relative', width: 320, maxWidth: '100%', paddingBottom: 28 }}
     >
-      <div style={{ background: '#FFFFFF', borderRadius: 10, padding: '16px 14px 40px' }}>
+      <div style={{ background: colors.white, borderRadius: 10, padding: '16px 14px 40px' }}>
         <h2
           id="custom-range-title"
           style={{ margin: '0 0 12px', textAlign: 'center', fontSize: 18, fontWeight: 700, color: colors.dialogAccent }}
@@ -198,11 +198,11 @@ function NumberField({
   const id = useId();
   return (
     <>
-      <label htmlFor={id} style={{ color: '#000', fontSize: 14, fontWeight: 700 }}>
+      <label htmlFor={id} style={{ color: colors.black, fontSize: 14, fontWeight: 700 }}>
         {label}
       </label>
       {error !== null && (
-        <span id={`${id}-error`} role="alert" style={{ color: '#F44336', fontSize: 12 }}>
+        <span id={`${id}-error`} role="alert" style={{ color: colors.error, fontSize: 12 }}>
           {error}
         </span>
       )}

@@ -16,7 +16,7 @@ export function useTableArguments(screen: string): TableArguments | null {
 
 /** The white card with a thin black outline in which the table screens list their lines. */
 export const lineCardStyle = {
-  background: '#FFFFFF',
+  background: colors.white,
   borderRadius: 8,
   padding: 8,
   minHeight: 0,
@@ -65,7 +65,7 @@ export default function MathsTableInnerPage1({ controller }: { title: string; co
           <ul aria-label="Table lines" style={lineListStyle}>
             {lines.map((line, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a line is its place in the table
-              <li key={i} style={{ textAlign: 'center', fontSize: 22, padding: '6px 4px', color: '#000' }}>
+              <li key={i} style={{ textAlign: 'center', fontSize: 22, padding: '6px 4px', color: colors.black }}>
                 {line}
               </li>
             ))}
@@ -80,7 +80,7 @@ export default function MathsTableInnerPage1({ controller }: { title: string; co
             minHeight: 48,
             flexShrink: 0,
             background: controller.primaryColor,
-            color: '#FFFFFF',
+            color: colors.white,
             fontSize: 16,
             fontWeight: 700,
             '&:hover': { background: controller.primaryColor },

@@ -45,7 +45,7 @@ export default function MathsTablePage({ title, controller }: { title: string; c
                 padding: 0,
                 border: 0,
                 borderRadius: 6,
-                background: '#FFFFFF',
+                background: colors.white,
                 boxShadow: '0 1px 4px rgba(0,0,0,0.18)',
                 cursor: 'pointer',
                 fontFamily: 'inherit',
@@ -65,7 +65,7 @@ export default function MathsTablePage({ title, controller }: { title: string; c
               >
                 {card.title}
               </span>
-              <span aria-hidden style={{ height: 1, width: '100%', background: '#E0E0E0', flexShrink: 0 }} />
+              <span aria-hidden style={{ height: 1, width: '100%', background: colors.divider, flexShrink: 0 }} />
               <span
                 style={{ flex: 5, display: 'flex', flexDirection: 'column', width: '100%', padding: '6px 0' }}
                 data-testid="table-samples"
@@ -73,7 +73,7 @@ export default function MathsTablePage({ title, controller }: { title: string; c
                 {card.samples.map((sample) => (
                   <span
                     key={sample}
-                    style={{ flex: 1, display: 'grid', placeItems: 'center', fontSize: 14, color: '#000' }}
+                    style={{ flex: 1, display: 'grid', placeItems: 'center', fontSize: 14, color: colors.black }}
                   >
                     {sample}
                   </span>

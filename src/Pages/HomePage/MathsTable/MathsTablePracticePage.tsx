@@ -32,7 +32,7 @@ export default function MathsTablePracticePage({ controller }: { title: string; 
   );
 }
 
-const rowText = { fontSize: 22, fontWeight: 400, color: '#000' } as const;
+const rowText = { fontSize: 22, fontWeight: 400, color: colors.black } as const;
 
 /**
  * The practice list. Its progress lives in the table model (`pos`, `focus`), so it works everything out again from

@@ -54,7 +54,7 @@ function Workout({ controller, trick }: { controller: Controller; trick: SubMath
       onClick={() => setAnswerText((text) => typeDigit(text, digit))}
       sx={{
         ...keyStyle,
-        bgcolor: '#fff',
+        bgcolor: colors.white,
         color: '#2196F3',
         fontWeight: 700,
         fontSize: 18,
@@ -92,7 +92,7 @@ function Workout({ controller, trick }: { controller: Controller; trick: SubMath
                 background: colors.primary,
                 borderRadius: 20,
                 padding: '28px 12px',
-                color: '#fff',
+                color: colors.white,
                 fontSize: 25,
                 textAlign: 'center',
                 overflowWrap: 'anywhere',
@@ -105,7 +105,7 @@ function Workout({ controller, trick }: { controller: Controller; trick: SubMath
               style={{
                 display: 'block',
                 margin: '16px 0',
-                background: '#fff',
+                background: colors.white,
                 borderRadius: 12,
                 padding: 12,
                 fontWeight: 700,

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import type { Controller } from '../../../Controller/Controller';
 import { SubMathsTricksModel } from '../../../Models/MathsTricksModel';
 import { useNavigator, useRoute } from '../../../Platform/Navigator';
+import { colors } from '../../../theme';
 import { ReferencePage, TwoLineTitle } from '../../../Widgets/ReferencePage';
 import { ZoomableImage } from '../../../Widgets/ZoomableImage';
 
@@ -34,7 +35,7 @@ export default function MathsTricksInnerPage({ controller }: { title: string; co
           flexShrink: 0,
           borderRadius: 2,
           bgcolor: '#5A7BFA',
-          color: '#fff',
+          color: colors.white,
           fontSize: 18,
           '&:hover': { bgcolor: '#4a6ae8' },
         }}

@@ -3,14 +3,15 @@ import { useReducer, useState } from 'react';
 import type { Controller } from '../../../Controller/Controller';
 import { useNavigator } from '../../../Platform/Navigator';
 import { MathsTricksPageStateModel } from '../../../StateModels/MathsTricksPageStateModel';
+import { colors } from '../../../theme';
 import { type AccordionItem, AccordionList, IconBadge } from '../../../Widgets/AccordionList';
 import { ReferencePage } from '../../../Widgets/ReferencePage';
 
 function TwoLines({ title, subtitle, subtitleSize }: { title: string; subtitle: string; subtitleSize: number }) {
   return (
     <span style={{ display: 'flex', flexDirection: 'column', textAlign: 'left', minWidth: 0 }}>
-      <span style={{ fontWeight: 700, fontSize: 14, color: '#000' }}>{title}</span>
-      <span style={{ fontWeight: 400, fontSize: subtitleSize, color: '#9E9E9E' }}>{subtitle}</span>
+      <span style={{ fontWeight: 700, fontSize: 14, color: colors.black }}>{title}</span>
+      <span style={{ fontWeight: 400, fontSize: subtitleSize, color: colors.dot }}>{subtitle}</span>
     </span>
   );
 }
@@ -40,7 +41,7 @@ export default function MathsTricksPage({ title, controller }: { title: string; 
           <span style={{ flex: 1, minWidth: 0 }}>
             <TwoLines title={trick.title} subtitle={trick.subtitle} subtitleSize={13} />
           </span>
-          <ChevronRight aria-hidden sx={{ color: '#000' }} />
+          <ChevronRight aria-hidden sx={{ color: colors.black }} />
         </span>
       ),
       onPress: () => nav.pushNamed(controller.MathsTricksInner, trick),

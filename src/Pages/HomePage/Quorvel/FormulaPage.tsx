@@ -3,6 +3,7 @@ import type { Controller } from '../../../Controller/Controller';
 import type { FormulaModel } from '../../../Models/FormulaModel';
 import { useNavigator } from '../../../Platform/Navigator';
 import { FormulaPageStateModel } from '../../../StateModels/FormulaPageStateModel';
+import { colors } from '../../../theme';
 import { type AccordionItem, AccordionList, LetterBadge } from '../../../Widgets/AccordionList';
 import { useCatalogueSearch } from '../../../Widgets/catalogueSearch';
 import { ReferencePage } from '../../../Widgets/ReferencePage';
@@ -39,7 +40,7 @@ export default function FormulaPage({ title, controller }: { title: string; cont
     },
     entries: category.subFormulas.map((sheet) => ({
       key: sheet.image,
-      content: <span style={{ color: '#9E9E9E', fontSize: 14 }}>{sheet.title}</span>,
+      content: <span style={{ color: colors.dot, fontSize: 14 }}>{sheet.title}</span>,
       onPress: () => nav.pushNamed(controller.FormulaInnerPage, sheet),
     })),
   }));

@@ -181,7 +181,13 @@ function Converter({ controller, quantity }: { controller: Controller; quantity:
             <ButtonBase
               aria-label="Done"
               onClick={onDone}
-              sx={{ width: 35, height: 35, borderRadius: '50%', background: controller.primaryColor, color: '#fff' }}
+              sx={{
+                width: 35,
+                height: 35,
+                borderRadius: '50%',
+                background: controller.primaryColor,
+                color: colors.white,
+              }}
             >
               <Check fontSize="small" />
             </ButtonBase>
@@ -200,13 +206,13 @@ function Converter({ controller, quantity }: { controller: Controller; quantity:
                   gap: 8,
                   padding: '0 12px',
                   fontSize: 13,
-                  background: row % 2 === 0 ? '#F0F0F0' : '#FFFFFF',
+                  background: row % 2 === 0 ? colors.background : colors.white,
                   whiteSpace: 'pre',
                 }}
               >
                 <span style={{ flexShrink: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>
                   {unit.unitName}
-                  <span style={{ marginLeft: 6, color: '#555' }}>{`( ${unit.shortTerm} )`}</span>
+                  <span style={{ marginLeft: 6, color: colors.muted }}>{`( ${unit.shortTerm} )`}</span>
                 </span>
                 <span data-testid="unit-value" style={{ marginLeft: 'auto', textAlign: 'right', flexShrink: 0 }}>
                   {getUnits(units, fields.listInput, row, selection)}

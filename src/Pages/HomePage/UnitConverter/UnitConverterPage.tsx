@@ -6,6 +6,7 @@ import { type ReactNode, useState } from 'react';
 import type { Controller } from '../../../Controller/Controller';
 import { useNavigator } from '../../../Platform/Navigator';
 import { UnitConverterPageStateModel } from '../../../StateModels/UnitConverterPageStateModel';
+import { colors } from '../../../theme';
 import { BannerSlot, useBanner } from '../../../Widgets/BannerSlot';
 import { PageScaffold } from '../../../Widgets/PageScaffold';
 import { ConverterBackButton } from './ConverterBackButton';
@@ -19,7 +20,7 @@ const headerStyle = {
   fontFamily: 'inherit',
   fontSize: 16,
   fontWeight: 700,
-  color: '#000',
+  color: colors.black,
 } as const;
 
 /**
@@ -66,7 +67,7 @@ export function UnitConverterPage({
       sx={{ height: 350, borderRadius: 2, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
     >
       {header(index, true)}
-      <div style={{ height: 1, background: '#E0E0E0', margin: '0 12px' }} />
+      <div style={{ height: 1, background: colors.divider, margin: '0 12px' }} />
       <ul
         aria-label={model.unitCards[index].name}
         style={{
@@ -109,7 +110,7 @@ export function UnitConverterPage({
               <span
                 style={{
                   fontSize: 13,
-                  color: '#000',
+                  color: colors.black,
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
