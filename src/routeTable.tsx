@@ -19,6 +19,9 @@ const OperationsResultPage = lazy(() =>
   })),
 );
 
+const CalculationInnerPage = lazy(() => import('./Pages/HomePage/Calculation/CalculationInnerPage'));
+const Calculator = lazy(() => import('./Pages/HomePage/Calculator'));
+
 type Page = (props: { controller: Controller; title: string }) => ReactNode;
 
 /** A builder looks the Controller up (so a notification rebuilds the page) and makes the page with its inputs. */
@@ -105,7 +108,7 @@ export const routeTable: RouteTable = {
   [Routes.RiddlePage]: titled(PlaceholderPage, 'Riddle Page'),
   [Routes.RiddleInnerPage]: titled(PlaceholderPage, 'Riddle Page'),
   [Routes.RiddleResultPage]: titled(PlaceholderPage, 'Riddle Page'),
-  [Routes.CalculationInnerPage]: titled(PlaceholderPage, 'Calculation Page'),
-  [Routes.Calculator]: titled(PlaceholderPage, 'Calculator'),
+  [Routes.CalculationInnerPage]: titled(CalculationInnerPage, 'Calculation Page'),
+  [Routes.Calculator]: titled(Calculator, 'Calculator'),
   [Routes.CalculationPage]: titled(PlaceholderPage, 'Calculation Page'),
 };
