@@ -19,6 +19,15 @@ const OperationsResultPage = lazy(() =>
   })),
 );
 
+const FormulaPage = lazy(() => import('./Pages/HomePage/Quorvel/FormulaPage'));
+const FormulaInnerPage = lazy(() => import('./Pages/HomePage/Quorvel/FormulaInnerPage'));
+const MathsTricksPage = lazy(() => import('./Pages/HomePage/MathsTricks/MathsTricksPage'));
+const MathsTricksInnerPage = lazy(() => import('./Pages/HomePage/MathsTricks/MathsTricksInnerPage'));
+const MathsTrickWorkoutPage = lazy(() => import('./Pages/HomePage/MathsTricks/MathsTrickWorkoutPage'));
+const MathsSymbolsPage = lazy(() => import('./Pages/HomePage/MathsSymbols/MathsSymbolsPage'));
+const MathsSymbolsInnerPage = lazy(() => import('./Pages/HomePage/MathsSymbols/MathsSymbolsInnerPage'));
+const DictionaryPage = lazy(() => import('./Pages/HomePage/Dictionary/DictionaryPage'));
+const DictionaryInnerPage = lazy(() => import('./Pages/HomePage/Dictionary/DictionaryInnerPage'));
 const CalculationInnerPage = lazy(() => import('./Pages/HomePage/Calculation/CalculationInnerPage'));
 const Calculator = lazy(() => import('./Pages/HomePage/Calculator'));
 
@@ -50,8 +59,8 @@ const result = (mode: number) => moded(OperationsResultPage, mode);
 export const routeTable: RouteTable = {
   [Routes.SplashScreen]: titled(SplashScreen, 'Quorvel'),
   [Routes.HomePage1]: titled(HomePage, 'Quorvel'),
-  [Routes.FormulaPage]: titled(PlaceholderPage, 'Quorvel'),
-  [Routes.FormulaInnerPage]: titled(PlaceholderPage, ''),
+  [Routes.FormulaPage]: titled(FormulaPage, 'Quorvel'),
+  [Routes.FormulaInnerPage]: titled(FormulaInnerPage, ''),
   [Routes.MathsGamesPage]: titled(MathsGamesPage, 'Maths Games'),
   [Routes.SelectGameType]: titled(SelectGameTypePage, 'Select Game Type'),
   [Routes.AdditionInnerPage]: play(0),
@@ -90,9 +99,9 @@ export const routeTable: RouteTable = {
   [Routes.InputMathResultPage]: titled(PlaceholderPage, 'Input Math'),
   [Routes.SinglePlayer]: titled(PlaceholderPage, 'Single Player'),
   [Routes.UnitConverter]: titled(PlaceholderPage, 'Unit Converter'),
-  [Routes.MathsTricks]: titled(PlaceholderPage, 'Maths Tricks'),
-  [Routes.MathsTricksInner]: titled(PlaceholderPage, 'Maths Tricks'),
-  [Routes.MathsTricksWorkoutPage]: titled(PlaceholderPage, 'Maths Tricks'),
+  [Routes.MathsTricks]: titled(MathsTricksPage, 'Maths Tricks'),
+  [Routes.MathsTricksInner]: titled(MathsTricksInnerPage, 'Maths Tricks'),
+  [Routes.MathsTricksWorkoutPage]: titled(MathsTrickWorkoutPage, 'Maths Tricks'),
   [Routes.UnitConverterInner]: titled(PlaceholderPage, 'Unit Converter'),
   [Routes.MathsTablePage]: titled(PlaceholderPage, 'Maths Table'),
   [Routes.MathsTableInnerPage]: titled(PlaceholderPage, 'Maths Table'),
@@ -101,10 +110,10 @@ export const routeTable: RouteTable = {
   [Routes.QuizPage]: titled(PlaceholderPage, 'Quiz Page '),
   [Routes.QuizResultPage]: titled(PlaceholderPage, 'Quiz Page '),
   [Routes.QuizInnerPage]: titled(PlaceholderPage, 'Quiz Page '),
-  [Routes.DictionaryPage]: titled(PlaceholderPage, 'Dictionary Page '),
-  [Routes.DictionaryInnerPage]: titled(PlaceholderPage, 'Dictionary Page '),
-  [Routes.MathsSymbolsInnerPage]: titled(PlaceholderPage, 'Maths Symbols Page '),
-  [Routes.MathsSymbolsPage]: titled(PlaceholderPage, 'Maths Symbols Page '),
+  [Routes.DictionaryPage]: titled(DictionaryPage, 'Dictionary Page '),
+  [Routes.DictionaryInnerPage]: titled(DictionaryInnerPage, 'Dictionary Page '),
+  [Routes.MathsSymbolsInnerPage]: titled(MathsSymbolsInnerPage, 'Maths Symbols Page '),
+  [Routes.MathsSymbolsPage]: titled(MathsSymbolsPage, 'Maths Symbols Page '),
   [Routes.RiddlePage]: titled(PlaceholderPage, 'Riddle Page'),
   [Routes.RiddleInnerPage]: titled(PlaceholderPage, 'Riddle Page'),
   [Routes.RiddleResultPage]: titled(PlaceholderPage, 'Riddle Page'),

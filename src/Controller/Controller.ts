@@ -8,6 +8,7 @@ import * as ads from './ads';
 import { ChangeNotifier } from './ChangeNotifier';
 import * as coins from './coins';
 import * as mathMaster from './mathMasterQuestions';
+import * as mathsTricks from './mathsTricksWorkout';
 import * as progress from './progress';
 import { Routes } from './routes';
 import * as signIn from './signIn';
@@ -157,6 +158,9 @@ export class Controller extends ChangeNotifier {
   getDivisionQuestion = (level: number) => mathMaster.getDivisionQuestion(level);
   getMixQuestion = (level: number) => mathMaster.getMixQuestion(level);
   getEqualityQuestion = (level: number) => mathMaster.getEqualityQuestion(level);
+
+  // Tricks workout question generator
+  getQustionMathsTricksWorkout = (trickId: number) => mathsTricks.getQustionMathsTricksWorkout(trickId);
 }
 
 /** The 63 route texts are fields of every Controller, as in the route table. */

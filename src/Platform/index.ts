@@ -1,5 +1,7 @@
 import type { AdNetwork } from './Ads';
+import type { DocumentSaver } from './Documents';
 import { consoleLog, type DebugLog } from './Log';
+import type { PdfRenderer } from './Pdf';
 import { MemoryBackend, type PreferencesStore, WriteThroughPreferences } from './Preferences';
 import { platformRandom, type RandomFactory } from './Random';
 import type { SignInLoader } from './SignIn';
@@ -58,6 +60,10 @@ export interface Platform {
   orientation: OrientationService;
   reachability: Reachability;
   files: FileService;
+  /** Saves a file for the user: the documents folder and the share sheet on a device, a download in a browser. */
+  documents: DocumentSaver;
+  /** Draws PDF pages (the dictionary). */
+  pdf: PdfRenderer;
   log: DebugLog;
   /** A fresh generator for each series of draws. */
   random: RandomFactory;
@@ -65,6 +71,8 @@ export interface Platform {
   ads: AdNetwork | null;
   /** Loads Google sign-in and Firebase Authentication, or null where sign-in is not configured. */
   signIn: SignInLoader | null;
+  /** Screen pixels per layout pixel (the device pixel ratio). */
+  screenDensity: () => number;
   /** Native shells draw the banner themselves over the page's banner slot; null where the page draws it. */
   nativeBanner: { show(unitId: string): Promise<void>; hide(): Promise<void> } | null;
 }
@@ -93,11 +101,22 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
       },
       fileUrl: async (path) => `memory:${path}`,
     },
+    documents: {
+      save: async (fileName, bytes) => {
+        files.set(`documents/${fileName}`, bytes);
+      },
+    },
+    pdf: {
+      open: async (url) => {
+        throw new Error(`no PDF renderer here: ${url}`);
+      },
+    },
     log: consoleLog,
     random: platformRandom,
     ads: null,
     signIn: null,
     nativeBanner: null,
+    screenDensity: () => (typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1),
     ...overrides,
   };
 }

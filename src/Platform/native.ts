@@ -10,6 +10,7 @@ import { capacitorPreferencesBackend } from './capacitorPreferences';
 import { memoryPlatform, type Platform, SocketError } from './index';
 import { consoleLog } from './Log';
 import { admobNetwork, nativeBanner } from './nativeAds';
+import { pdfJsRenderer } from './Pdf';
 import { WriteThroughPreferences } from './Preferences';
 import { platformRandom } from './Random';
 import type { SystemBack } from './SystemBack';
@@ -64,6 +65,22 @@ export function nativePlatform(): Platform {
       },
       fileUrl: async (path) => Capacitor.convertFileSrc(path),
     },
+    documents: {
+      // Into the documents folder, then offered through the share sheet (to open, send or keep it elsewhere).
+      // The file is saved once the write has succeeded; a dismissed share sheet changes nothing.
+      async save(fileName, bytes) {
+        const { uri } = await Filesystem.writeFile({
+          path: fileName,
+          data: toBase64(bytes),
+          directory: Directory.Documents,
+          recursive: true,
+        });
+        Share.share({ title: fileName, files: [uri], dialogTitle: fileName }).catch((error: unknown) =>
+          consoleLog.log('The share sheet did not open:', error),
+        );
+      },
+    },
+    pdf: pdfJsRenderer,
     log: consoleLog,
     random: platformRandom,
     ads: admobNetwork(),

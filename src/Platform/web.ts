@@ -1,8 +1,10 @@
 import { settings } from '../settings';
 import { webTestAdNetwork } from './Ads';
 import { capacitorPreferencesBackend } from './capacitorPreferences';
+import { browserDownload } from './Documents';
 import { type FileService, memoryPlatform, type Platform, SocketError } from './index';
 import { consoleLog } from './Log';
+import { pdfJsRenderer } from './Pdf';
 import { WriteThroughPreferences } from './Preferences';
 import { platformRandom } from './Random';
 import { requestWebShare } from './webShare';
@@ -92,6 +94,8 @@ export function webPlatform(): Platform {
       },
     },
     files: webFiles(),
+    documents: browserDownload,
+    pdf: pdfJsRenderer,
     log: consoleLog,
     random: platformRandom,
     ads: settings.webAds === 'test' ? webTestAdNetwork({ rewardSeconds: settings.webRewardSeconds }) : null,

@@ -50,7 +50,7 @@ test('the Dictionary tile opens the dictionary PDF in a viewer', async ({ page }
   await startApp(page);
   await page.getByRole('button', { name: 'Dictionary', exact: true }).click();
   await expect(topTitle(page)).toHaveText('Document');
-  await expect(page.locator('iframe[title="Document"]')).toHaveAttribute('src', /^blob:/);
+  await expect(page.locator('[data-testid="pdf-page"][data-drawn="true"]').first()).toBeVisible();
   await page.goBack();
   await expect(homeTitle(page)).toBeVisible();
 });

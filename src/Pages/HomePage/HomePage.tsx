@@ -5,22 +5,13 @@ import { isAndroid, platform } from '../../Platform';
 import { useNavigator } from '../../Platform/Navigator';
 import { BannerSlot, useBanner } from '../../Widgets/BannerSlot';
 import { PageScaffold } from '../../Widgets/PageScaffold';
+import { useSnackbarHost } from '../../Widgets/SnackbarHost';
+import { prepareTestPdf } from './Dictionary/dictionaryFile';
 import { type DrawerHandle, HomeDrawer } from './HomeDrawer';
 import { RateDialog } from './RateDialog';
 import { ratingCheck } from './rating';
 
 const FullPdfViewerScreen = lazy(() => import('./Dictionary/FullPdfViewerScreen'));
-
-export const DICTIONARY_ASSET = 'assets/PDFs/Dictionary.pdf';
-
-/** Copies the dictionary PDF out of the app's assets into the temporary directory; completes with its path. */
-export async function prepareTestPdf(): Promise<string> {
-  const bytes = await platform.files.loadAsset(DICTIONARY_ASSET);
-  const dir = await platform.files.temporaryDirectory();
-  const path = `${dir}/${DICTIONARY_ASSET}`;
-  await platform.files.writeFile(path, bytes);
-  return path;
-}
 
 interface Tile {
   label: string;
@@ -47,6 +38,8 @@ export default function HomePage({ title, controller }: { title: string; control
   const screenKey = useRef<DrawerHandle>(null);
   const banner = useBanner(controller);
   const started = useRef(false);
+  // The dictionary download reports a failed save here, once its dialog has closed over this screen.
+  const snackbars = useSnackbarHost();
 
   // Once when the screen starts: an interstitial request (the banner is asked for by useBanner).
   useEffect(() => {
@@ -63,7 +56,8 @@ export default function HomePage({ title, controller }: { title: string; control
 
   const openDictionary = () => {
     prepareTestPdf().then(
-      (path) => nav.push(() => <FullPdfViewerScreen pdfPath={path} controller={controller} />),
+      (path) =>
+        nav.push(() => <FullPdfViewerScreen pdfPath={path} controller={controller} messages={snackbars.host} />),
       (error: unknown) => platform.log.log(error),
     );
   };
@@ -82,7 +76,12 @@ export default function HomePage({ title, controller }: { title: string; control
           <img src="assets/images/calc.png" alt="" width={28} height={28} />
         </IconButton>
       }
-      bottom={<BannerSlot banner={banner} />}
+      bottom={
+        <>
+          <BannerSlot banner={banner} />
+          {snackbars.view}
+        </>
+      }
     >
       <div
         style={{

@@ -1,0 +1,7 @@
+/** One entry of the word list: the headword and its explanation. */
+export class DictionaryModel {
+  constructor(
+    public readonly word: string,
+    public readonly defination: string,
+  ) {}
+}
