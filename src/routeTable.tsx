@@ -30,6 +30,7 @@ const DictionaryPage = lazy(() => import('./Pages/HomePage/Dictionary/Dictionary
 const DictionaryInnerPage = lazy(() => import('./Pages/HomePage/Dictionary/DictionaryInnerPage'));
 const CalculationInnerPage = lazy(() => import('./Pages/HomePage/Calculation/CalculationInnerPage'));
 const Calculator = lazy(() => import('./Pages/HomePage/Calculator'));
+const CalculationPage = lazy(() => import('./Pages/HomePage/Calculation/CalculationPage'));
 
 type Page = (props: { controller: Controller; title: string }) => ReactNode;
 
@@ -119,5 +120,5 @@ export const routeTable: RouteTable = {
   [Routes.RiddleResultPage]: titled(PlaceholderPage, 'Riddle Page'),
   [Routes.CalculationInnerPage]: titled(CalculationInnerPage, 'Calculation Page'),
   [Routes.Calculator]: titled(Calculator, 'Calculator'),
-  [Routes.CalculationPage]: titled(PlaceholderPage, 'Calculation Page'),
+  [Routes.CalculationPage]: titled(CalculationPage, 'Calculation Page'),
 };

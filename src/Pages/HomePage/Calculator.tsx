@@ -3,7 +3,7 @@ import type { Controller } from '../../Controller/Controller';
 import { type CalculatorState, EMPTY_CALCULATOR, press, stateLines } from '../../Custom/FreeCalculator';
 import { platform } from '../../Platform';
 import { colors } from '../../theme';
-import { GamePage } from '../../Widgets/GamePage';
+import { ReferencePage } from '../../Widgets/ReferencePage';
 
 const DIGIT_KEYS = ['9', '8', '7', '6', '5', '4', '3', '2', '1', '.', '0', '='];
 const SIDE_KEYS = ['Clear', '/', '*', '-', '+', 'Del'];
@@ -44,7 +44,7 @@ export default function Calculator({ title, controller }: { title: string; contr
   };
 
   return (
-    <GamePage controller={controller} title={title}>
+    <ReferencePage controller={controller} title={title}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div
           style={{
@@ -90,6 +90,6 @@ export default function Calculator({ title, controller }: { title: string; contr
           </div>
         </div>
       </div>
-    </GamePage>
+    </ReferencePage>
   );
 }

@@ -3,7 +3,7 @@ import type { FormulaModel } from '../../../Models/FormulaModel';
 import { platform } from '../../../Platform';
 import { useRoute } from '../../../Platform/Navigator';
 import { catalogPosition } from '../../../StateModels/CalculationPageState';
-import { GamePage } from '../../../Widgets/GamePage';
+import { ReferencePage } from '../../../Widgets/ReferencePage';
 import { CalculatorCard } from './Calculators/CalculatorCard';
 import { CALCULATORS } from './Calculators/calculators';
 
@@ -30,11 +30,12 @@ export default function CalculationInnerPage({ controller }: { controller: Contr
   const calculator = CALCULATORS[position];
 
   return (
-    <GamePage controller={controller} title={entry?.title ?? ''}>
+    <ReferencePage controller={controller} title={entry?.title ?? ''}>
       <div
         style={{
           marginTop: 20,
-          height: 'calc(100% - 20px)',
+          flex: 1,
+          minHeight: 0,
           background: controller.backgroundColor,
           borderTopLeftRadius: 40,
           borderTopRightRadius: 40,
@@ -43,6 +44,6 @@ export default function CalculationInnerPage({ controller }: { controller: Contr
       >
         {calculator && <CalculatorCard key={calculator.stem} calculator={calculator} />}
       </div>
-    </GamePage>
+    </ReferencePage>
   );
 }
