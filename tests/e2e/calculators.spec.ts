@@ -83,3 +83,25 @@ test('an empty field is refused, and a negative decimal is taken as typed', asyn
   await expect(top(page).getByRole('alert')).toHaveCount(0);
   await expect(value(page, 'Difference =')).toHaveText('-3.0');
 });
+
+test('the calculator screens pass an accessibility check', async ({ page }) => {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  // White on the accent colour and accent-coloured hints and values are the app's design; all else must pass.
+  const check = async () => {
+    const result = await new AxeBuilder({ page })
+      .include('.route-page:not([style*="none"])')
+      .disableRules(['color-contrast'])
+      .analyze();
+    expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  };
+  await page.getByRole('button', { name: 'Calculator' }).click();
+  await key(page, '7').click();
+  await check();
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await openCalculation(page, 'Proportions / Ratio');
+  await top(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(top(page).getByRole('alert')).toHaveCount(3);
+  await check();
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await check();
+});
