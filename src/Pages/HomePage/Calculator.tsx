@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Controller } from '../../Controller/Controller';
 import { type CalculatorState, EMPTY_CALCULATOR, press, stateLines } from '../../Custom/FreeCalculator';
 import { platform } from '../../Platform';
@@ -35,11 +35,14 @@ function Key({ label, onTap }: { label: string; onTap: (label: string) => void }
  */
 export default function Calculator({ title, controller }: { title: string; controller: Controller }) {
   const [state, setState] = useState<CalculatorState>(EMPTY_CALCULATOR);
+  // Taps apply to the latest state even when two arrive before the screen has rebuilt.
+  const latest = useRef(state);
 
   const clicked = (button: string) => {
     const log = (...parts: unknown[]) => platform.log.log(...parts);
-    const next = press(state, button, log);
+    const next = press(latest.current, button, log);
     for (const line of stateLines(next)) log(line);
+    latest.current = next;
     setState(next);
   };
 

@@ -121,6 +121,13 @@ describe('Submit', () => {
     expect(field('Number 1').inputMode).toBe('decimal');
   });
 
+  it('asks for the ordinary keyboard on iOS, whose decimal pad has no minus key', () => {
+    installPlatform(memoryPlatform({ os: 'ios', log: { log: () => {} } }));
+    show('SUBSTRACTION');
+    expect(field('Number 1').type).toBe('text');
+    expect(field('Number 1').inputMode).toBe('text');
+  });
+
   it('fraction simplifier shows the reduced fraction and the quotient', () => {
     show('FRACTIONSIMPLIFIER');
     type('Number 1', '7');
