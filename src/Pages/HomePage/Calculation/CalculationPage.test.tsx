@@ -115,6 +115,18 @@ describe('calculation list', () => {
     expect(screen.queryByText('No Result Found')).toBeNull();
   });
 
+  it('leaving during the wait of a search without a match shows no message', () => {
+    vi.useFakeTimers();
+    const nav = start();
+    search('xyz');
+    act(() => {
+      nav.pop();
+    });
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.queryByText('No Result Found')).toBeNull();
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
   it('the close icon and an empty search show the whole list at once, without a message', () => {
     vi.useFakeTimers();
     start();
