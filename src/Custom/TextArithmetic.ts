@@ -52,8 +52,8 @@ function guarded(member: string, compute: () => string): string {
 
 /**
  * Greatest common factor of two positive finite values by Euclid's remainders, or null when fractional values
- * exceed the budget. The remainder of two doubles is exact, so whole inputs give the exact answer, and the
- * answer is the one repeated subtraction would reach.
+ * exceed the budget. The remainder of two doubles is exact, so whole inputs give the exact answer in a few steps,
+ * where repeated subtraction would take one step per multiple.
  */
 function euclid(a: number, b: number): number | null {
   const whole = Number.isInteger(a) && Number.isInteger(b);
