@@ -380,7 +380,11 @@ describe('against an independent oracle', () => {
   });
 
   it('isPrime, the prime factors and the next prime agree with a big-number primality test', () => {
-    const n = fc.oneof(fc.integer({ min: -10, max: 5000 }), fc.integer({ min: 0, max: MAX_WHOLE }));
+    const n = fc.oneof(
+      fc.integer({ min: -10, max: 5000 }),
+      fc.integer({ min: 0, max: MAX_WHOLE }),
+      fc.integer({ min: MAX_WHOLE - 200, max: MAX_WHOLE }),
+    );
     fc.assert(
       fc.property(n, (value) => {
         const isPrime = value >= 2 && math.isPrime(math.bignumber(value));
@@ -396,8 +400,10 @@ describe('against an independent oracle', () => {
         const answer = logic().nextPrime(String(value));
         // Only when the next prime would lie beyond 2^53 is there no answer.
         const next = answer === '' ? MAX_WHOLE : readNumber(answer)!;
-        expect(next).toBeGreaterThan(value);
-        if (answer !== '') expect(math.isPrime(math.bignumber(next))).toBe(true);
+        if (answer !== '') {
+          expect(next).toBeGreaterThan(value);
+          expect(math.isPrime(math.bignumber(next))).toBe(true);
+        }
         for (let c = Math.max(2, value + 1); c < next; c++) expect(math.isPrime(math.bignumber(c))).toBe(false);
       }),
       { numRuns: 60 },
