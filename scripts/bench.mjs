@@ -8,6 +8,7 @@ import { chromium } from 'playwright';
 import { findChromium } from './chromium.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4180);
+
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
@@ -83,3 +84,66 @@ if (!executablePath) {
   await browser.close();
 }
 process.kill(-server.pid);
+
+// Calculator budget: every text-arithmetic member must answer a 30-character input within 50 ms, since result
+// cards compute while the screen builds. The members run in Node through Vite's module loader.
+{
+  const BUDGET_MS = 50;
+  const { createServer } = await import('vite');
+  const vite = await createServer({ server: { middlewareMode: true }, appType: 'custom', logLevel: 'warn' });
+  const { TextArithmetic } = await vite.ssrLoadModule('/src/Custom/TextArithmetic.ts');
+  // Failure lines would drown the figures: the members log to a silent platform here.
+  const { installPlatform, memoryPlatform } = await vite.ssrLoadModule('/src/Platform/index.ts');
+  installPlatform(memoryPlatform({ log: { log: () => {} } }));
+  const isPrime = (n) => {
+    for (let d = 2; d * d <= n; d++) if (n % d === 0) return false;
+    return n > 1;
+  };
+  const primeBelow = (n) => {
+    let p = n - 1;
+    while (!isPrime(p)) p--;
+    return p;
+  };
+  // The hardest whole numbers the members accept: a prime and a product of two primes of equal size, near 2^53.
+  const p = primeBelow(Math.floor(Math.sqrt(2 ** 53)));
+  const q = primeBelow(p);
+  const pad = (text) => text.padEnd(30, ' ');
+  const inputs = [
+    '123456789012345678901234567890',
+    '-12345678901234567890123456.78',
+    '0.1234567890123456789012345678',
+    '0.0000012345678901234567890123',
+    pad('9007199254740881'),
+    pad(String(p * q)),
+    pad('9007199254740991'),
+    pad('9007199254740880'),
+    pad('1000000'),
+    pad('170'),
+    pad('1e308'),
+    pad('0.1'),
+    '1,2,3,4,5,6,7,8,9,10,11,12,13,',
+    'abcdefghijklmnopqrstuvwxyz0123',
+  ];
+  const members = Object.getOwnPropertyNames(TextArithmetic.prototype).filter(
+    (m) => m !== 'constructor' && m !== 'formula' && TextArithmetic.prototype[m].length <= 3,
+  );
+  const textMembers = members.filter(
+    (m) => !['getFactors', 'factorial', 'getDividedByTwo', 'getDividedByFive'].includes(m),
+  );
+  let worst = { ms: 0, member: '', input: '' };
+  for (const member of textMembers) {
+    for (const input of inputs) {
+      const args = Array(TextArithmetic.prototype[member].length).fill(input);
+      const start = performance.now();
+      new TextArithmetic()[member](...args);
+      const ms = performance.now() - start;
+      if (ms > worst.ms) worst = { ms, member, input: input.trim() };
+    }
+  }
+  await vite.close();
+  const verdict = worst.ms < BUDGET_MS ? 'within' : 'OVER';
+  console.log(
+    `calculator members on 30-character inputs: slowest ${worst.ms.toFixed(1)} ms (${worst.member} of "${worst.input}"), ${verdict} the ${BUDGET_MS} ms budget`,
+  );
+  if (worst.ms >= BUDGET_MS) process.exitCode = 1;
+}

@@ -10,7 +10,6 @@ import type { RouteTable } from './Platform/Navigator';
 
 // Every feature beyond the splash and home screens loads on demand, so start-up stays small. The
 // home screen itself is part of start-up: it must be ready the moment the splash hands over.
-const PlaceholderPage = lazy(() => import('./Pages/PlaceholderPage'));
 const MathsGamesPage = lazy(() => import('./Pages/HomePage/MathsGames/MathsGamesPage'));
 const SelectGameTypePage = lazy(() => import('./Pages/HomePage/MathsGames/MathMaster/SelectGameTypePage'));
 const StageListPage = lazy(() => import('./Pages/HomePage/MathsGames/StagedGame/StageListPage'));
@@ -35,6 +34,9 @@ const MathsSymbolsPage = lazy(() => import('./Pages/HomePage/MathsSymbols/MathsS
 const MathsSymbolsInnerPage = lazy(() => import('./Pages/HomePage/MathsSymbols/MathsSymbolsInnerPage'));
 const DictionaryPage = lazy(() => import('./Pages/HomePage/Dictionary/DictionaryPage'));
 const DictionaryInnerPage = lazy(() => import('./Pages/HomePage/Dictionary/DictionaryInnerPage'));
+const CalculationInnerPage = lazy(() => import('./Pages/HomePage/Calculation/CalculationInnerPage'));
+const Calculator = lazy(() => import('./Pages/HomePage/Calculator'));
+const CalculationPage = lazy(() => import('./Pages/HomePage/Calculation/CalculationPage'));
 
 type Page = (props: { controller: Controller; title: string }) => ReactNode;
 
@@ -71,10 +73,9 @@ export const routeTable: RouteTable = {
   [Routes.DictionaryInnerPage]: titled(DictionaryInnerPage, 'Dictionary Page '),
   [Routes.MathsSymbolsInnerPage]: titled(MathsSymbolsInnerPage, 'Maths Symbols Page '),
   [Routes.MathsSymbolsPage]: titled(MathsSymbolsPage, 'Maths Symbols Page '),
-  [Routes.CalculationInnerPage]: titled(PlaceholderPage, 'Calculation Page'),
-  [Routes.Calculator]: titled(PlaceholderPage, 'Calculator'),
-  [Routes.CalculationPage]: titled(PlaceholderPage, 'Calculation Page'),
-  // Every staged game that can be played: its stage list, play screen and result screen (in place of the
-  // placeholders above).
+  [Routes.CalculationInnerPage]: titled(CalculationInnerPage, 'Calculation Page'),
+  [Routes.Calculator]: titled(Calculator, 'Calculator'),
+  [Routes.CalculationPage]: titled(CalculationPage, 'Calculation Page'),
+  // Every staged game that can be played: its stage list, play screen and result screen.
   ...stagedGameRoutes({ list: StageListPage, play: PlayPage, result: ResultPage }),
 };

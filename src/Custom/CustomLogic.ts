@@ -1,4 +1,5 @@
 import { platform } from '../Platform';
+import { TextArithmetic } from './TextArithmetic';
 
 /**
  * How many times a draw is repeated when it lands on a value that is already taken before we stop trusting the
@@ -35,8 +36,11 @@ export function widenedBound(answer: number, bound: number): number {
   return Math.max(bound, needed);
 }
 
-/** Question arithmetic shared by every generated game: operands by level, four distinct options. No state. */
-export class CustomLogic {
+/**
+ * Question arithmetic shared by every generated game: operands by level, four distinct options. No state. The
+ * calculators' text arithmetic comes from `TextArithmetic`.
+ */
+export class CustomLogic extends TextArithmetic {
   /** Two operands for a level (0 is the easiest) and an operation code; "div" always divides evenly. */
   randomDigits(level: number, code: string): number[] {
     const n = level + 1;
