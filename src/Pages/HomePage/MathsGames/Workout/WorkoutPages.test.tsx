@@ -94,7 +94,11 @@ describe('main-stage progress list', () => {
     const c = firstRun();
     c.workoutStages[14] = new WorkoutModel(c.workoutStages[14].workout, 0, 0, false, false);
     const nav = start(c, [[Routes.WorkoutProgressPage]]);
-    fireEvent.click(screen.getByRole('button', { name: 'a - b = ?, locked' }));
+    // A locked row takes the tap (it is not disabled, so nothing waits for it to become enabled) and does nothing.
+    const locked = screen.getByRole('button', { name: 'a - b = ?' });
+    expect(locked).toBeEnabled();
+    expect(locked).toHaveAccessibleDescription('Locked');
+    fireEvent.click(locked);
     expect(names(nav)).toEqual(['/', Routes.WorkoutProgressPage]);
     fireEvent.click(rows()[14]);
     expect([nav.top.name, nav.top.argument]).toEqual([Routes.WorkoutPage, 14]);
