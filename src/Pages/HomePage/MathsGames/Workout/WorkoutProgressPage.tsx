@@ -139,7 +139,9 @@ function MainStageRow({ record, onOpen }: { record: WorkoutModel; onOpen: () => 
           data-testid="main-stage-points"
           aria-hidden={!showPoints}
           style={{
+            // Kept in the row's layout but not shown: transparent, and hidden so nothing can find it as shown text.
             opacity: showPoints ? 1 : 0,
+            visibility: showPoints ? 'visible' : 'hidden',
             background: colors.pointsBox,
             borderRadius: 6,
             padding: '4px 8px',
