@@ -79,8 +79,10 @@ test('a first run shows the first main stage open at 0% and the other fourteen l
   await expect(rows(page).first()).toHaveAttribute('data-state', 'open');
   await expect(rows(page).first().getByTestId('main-stage-percent')).toHaveText('0%');
   for (let i = 1; i < 15; i++) await expect(rows(page).nth(i)).toHaveAttribute('data-state', 'locked');
-  // A locked row takes no tap.
-  await rows(page).nth(1).click({ force: true });
+  // No points show before a level is played.
+  for (let i = 0; i < 15; i++) await expect(rows(page).nth(i).getByTestId('main-stage-points')).toBeHidden();
+  // A locked row takes a tap (no forcing: it is not disabled) and does nothing.
+  await progressList(page).getByRole('button', { name: 'a - b = ?', exact: true }).click();
   await expect(topTitle(page)).toHaveText('Workout');
 });
 

@@ -71,7 +71,10 @@ describe('main-stage progress list', () => {
     expect(within(rows()[0]).getByTestId('main-stage-percent').textContent).toBe('0%');
     expect(within(rows()[1]).queryByRole('progressbar')).toBeNull();
     expect(within(rows()[1]).getByTestId('main-stage-lock')).toBeTruthy();
-    for (const row of rows()) expect(within(row).getByTestId('main-stage-points').style.opacity).toBe('0');
+    for (const row of rows()) {
+      const points = within(row).getByTestId('main-stage-points');
+      expect([points.style.opacity, points.style.visibility]).toEqual(['0', 'hidden']);
+    }
   });
 
   it('shows a played main stage with its ring, percentage and points, and an opened one at 0% without points', () => {
@@ -85,16 +88,20 @@ describe('main-stage progress list', () => {
     expect(within(first).getByTestId('main-stage-ring').dataset.filled).toBe('0.15');
     expect(within(first).getByTestId('main-stage-percent').textContent).toBe('15%');
     const points = within(first).getByTestId('main-stage-points');
-    expect([points.textContent, points.style.opacity]).toEqual(['4000', '1']);
+    expect([points.textContent, points.style.opacity, points.style.visibility]).toEqual(['4000', '1', 'visible']);
     expect(within(second).getByTestId('main-stage-percent').textContent).toBe('0%');
-    expect(within(second).getByTestId('main-stage-points').style.opacity).toBe('0');
+    expect(within(second).getByTestId('main-stage-points').style.visibility).toBe('hidden');
   });
 
   it('opens the level grid of a tapped open row with its index; a locked row does nothing', () => {
     const c = firstRun();
     c.workoutStages[14] = new WorkoutModel(c.workoutStages[14].workout, 0, 0, false, false);
     const nav = start(c, [[Routes.WorkoutProgressPage]]);
-    fireEvent.click(screen.getByRole('button', { name: 'a - b = ?, locked' }));
+    // A locked row takes the tap (it is not disabled, so nothing waits for it to become enabled) and does nothing.
+    const locked = screen.getByRole('button', { name: 'a - b = ?' });
+    expect(locked).toBeEnabled();
+    expect(locked).toHaveAccessibleDescription('Locked');
+    fireEvent.click(locked);
     expect(names(nav)).toEqual(['/', Routes.WorkoutProgressPage]);
     fireEvent.click(rows()[14]);
     expect([nav.top.name, nav.top.argument]).toEqual([Routes.WorkoutPage, 14]);

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useId } from 'react';
 import type { Controller } from '../../../../Controller/Controller';
 import type { WorkoutModel } from '../../../../Models/WorkoutModel';
 import { useNavigator } from '../../../../Platform/Navigator';
@@ -105,11 +105,14 @@ function MainStageRow({ record, onOpen }: { record: WorkoutModel; onOpen: () => 
   const form = mainStageForm(record);
   const locked = form === 'locked';
   const showPoints = form === 'attempted';
+  const lockedId = useId();
   return (
+    // A locked row stays an ordinary button that does nothing when tapped (rather than a disabled one), named by its
+    // label like the open rows; that it is locked is said by its description.
     <button
       type="button"
-      aria-label={locked ? `${record.workout}, locked` : record.workout}
-      disabled={locked}
+      aria-label={record.workout}
+      aria-describedby={locked ? lockedId : undefined}
       onClick={locked ? undefined : onOpen}
       data-testid="main-stage-row"
       data-state={form}
@@ -118,6 +121,11 @@ function MainStageRow({ record, onOpen }: { record: WorkoutModel; onOpen: () => 
       <span style={{ flex: 60, display: 'flex', alignItems: 'center', minWidth: 0 }}>
         <span style={{ flex: 4, display: 'grid', placeItems: 'center' }}>
           {locked ? <LockBadge /> : <PercentRing percentage={record.percentage} />}
+          {locked && (
+            <span id={lockedId} hidden>
+              Locked
+            </span>
+          )}
         </span>
         <span
           data-testid="main-stage-label"
@@ -131,7 +139,9 @@ function MainStageRow({ record, onOpen }: { record: WorkoutModel; onOpen: () => 
           data-testid="main-stage-points"
           aria-hidden={!showPoints}
           style={{
+            // Kept in the row's layout but not shown: transparent, and hidden so nothing can find it as shown text.
             opacity: showPoints ? 1 : 0,
+            visibility: showPoints ? 'visible' : 'hidden',
             background: colors.pointsBox,
             borderRadius: 6,
             padding: '4px 8px',
