@@ -23,7 +23,7 @@ describe('star rows', () => {
       ...Array(stars).fill([WON_STAR_IMAGE, RESULT_WON_STAR]),
       ...Array(3 - stars).fill([MISSING_STAR_IMAGE, RESULT_MISSING_STAR]),
     ]);
-    expect(tinted.every((t) => t.style.width === '30px')).toBe(true);
+    expect(tinted.every((t) => t.getAttribute('width') === '30' && t.getAttribute('height') === '30')).toBe(true);
   });
 
   it.each([-1, 4, 1.5])('gives no row for %d stars', (stars) => {

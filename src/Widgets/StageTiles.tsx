@@ -4,6 +4,9 @@ import type { AdditionModel } from '../Models/AdditionModel';
 import type { NavigatorState } from '../Platform/Navigator';
 import { colors, textSizes } from '../theme';
 import { InfoDialog } from './DialogCard';
+import { TintedImage } from './TintedImage';
+
+export { TintedImage };
 
 /**
  * The stage tiles shared by every staged game: locked, open but never played, and played with its stars and best
@@ -18,27 +21,6 @@ export const INFO_IMAGE = 'assets/images/info.png';
 
 export const STAGE_INFO_TITLE = 'information';
 export const STAGE_INFO_TEXT = 'Need to score one or more stars to unlock the next stage.';
-
-/** An image drawn in one colour wherever the image itself is opaque. */
-export function TintedImage({ src, color, size }: { src: string; color: string; size: number }) {
-  const mask = `url("${src}") center / contain no-repeat`;
-  return (
-    <span
-      aria-hidden
-      data-src={src}
-      data-tint={color}
-      style={{
-        display: 'inline-block',
-        width: size,
-        height: size,
-        flexShrink: 0,
-        backgroundColor: color,
-        mask,
-        WebkitMask: mask,
-      }}
-    />
-  );
-}
 
 /** A centred row of three stars, won ones first. */
 export function StarRow({

@@ -5,7 +5,7 @@ import { type NavigatorState, useNavigator } from '../../../../Platform/Navigato
 import { colors, textSizes } from '../../../../theme';
 import { DialogCard } from '../../../../Widgets/DialogCard';
 import { APP_NAME, SHARE_TITLE } from '../../../../Widgets/ResultParts';
-import { TintedImage } from './TintedImage';
+import { TintedImage } from '../../../../Widgets/TintedImage';
 
 /**
  * The text a Single Player result shares. A run keeps no best score, so the best label of the staged games' text

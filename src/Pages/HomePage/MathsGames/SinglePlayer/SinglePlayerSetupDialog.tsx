@@ -4,7 +4,7 @@ import { FIRST_SETTINGS, type SinglePlayerSettings, settingsArgument } from '../
 import { type NavigatorState, useNavigator } from '../../../../Platform/Navigator';
 import { colors, textSizes } from '../../../../theme';
 import { InfoDialog } from '../../../../Widgets/DialogCard';
-import { TintedImage } from './TintedImage';
+import { TintedImage } from '../../../../Widgets/TintedImage';
 
 /** The chips of each setting, in index order. */
 export const GAME_TIMES = ['1 min', '2 min', '3 min'] as const;
