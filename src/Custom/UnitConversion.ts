@@ -44,8 +44,8 @@ export function convert(units: readonly Unit[], value: number, from: number, to:
   const a = units[from];
   const b = units[to];
   if (a.affine || b.affine) {
-    const base = a.affine ? (value - a.affine.offset) / a.affine.scale : value / a.factor;
-    return b.affine ? base * b.affine.scale + b.affine.offset : base * b.factor;
+    const base = a.affine ? ((value - a.affine.offset) * a.affine.den) / a.affine.num : value / a.factor;
+    return b.affine ? (base * b.affine.num) / b.affine.den + b.affine.offset : base * b.factor;
   }
   return ((value * units[0].factor) / a.factor) * b.factor;
 }
