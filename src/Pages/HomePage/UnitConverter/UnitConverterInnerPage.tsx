@@ -123,16 +123,16 @@ function Converter({ controller, quantity }: { controller: Controller; quantity:
   };
 
   const picker = (label: string, index: number, name: string, onChosen: (id: number) => void) => (
+    // Each pick runs the handler, also a pick of the unit already shown: it reads the typed number anew.
     <Select
       value={index}
-      onChange={(event) => onChosen(Number(event.target.value))}
       renderValue={() => name}
       input={<InputBase sx={pickerSx} />}
       SelectDisplayProps={{ 'aria-label': label } as object}
       MenuProps={{ slotProps: { paper: { sx: { maxHeight: 360 } } } }}
     >
       {units.map((unit) => (
-        <MenuItem key={unit.id} value={unit.id}>
+        <MenuItem key={unit.id} value={unit.id} onClick={() => onChosen(unit.id)}>
           {unit.unitName}
         </MenuItem>
       ))}

@@ -200,6 +200,19 @@ describe('converter', () => {
     expect(resultField().value).toBe('5.0 cm');
   });
 
+  it.each(['From', 'To'] as const)(
+    'reads the typed number when the %s picker is given its own unit again',
+    async (which) => {
+      openConverter('Length');
+      await screen.findByRole('heading', { name: 'Length' });
+      type('7');
+      choose(which, which === 'From' ? 'meter' : 'Kilometer');
+      expect(valueField().value).toBe('7.0 m');
+      expect(resultField().value).toBe('0.007 km');
+      expect(rowValue('centimeter')).toBe('700.00000 cm');
+    },
+  );
+
   it('converts the mile by its definition', async () => {
     openConverter('Length');
     await screen.findByRole('heading', { name: 'Length' });
