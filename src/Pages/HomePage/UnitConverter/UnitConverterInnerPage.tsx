@@ -16,7 +16,7 @@ import {
   readTypedNumber,
 } from '../../../Custom/UnitConversion';
 import { SubUnitCardModel, type Unit } from '../../../Models/UnitCardModel';
-import { platform } from '../../../Platform';
+import { isAndroid, platform } from '../../../Platform';
 import { useRoute } from '../../../Platform/Navigator';
 import type { UnitConverterInnerPageStateModel } from '../../../StateModels/UnitConverterInnerPageStateModel';
 import { colors } from '../../../theme';
@@ -164,7 +164,9 @@ function Converter({ controller, quantity }: { controller: Controller; quantity:
             sx={{ ...fieldSx, '& input': { ...fieldSx['& input'], caretColor: 'transparent' } }}
             inputProps={{
               'aria-label': 'Value',
-              inputMode: 'decimal',
+              // The number pad on Android; elsewhere the decimal pad has no minus sign (no -40 c), so the
+              // keyboard whose number layer offers a sign and a decimal point.
+              inputMode: isAndroid() ? 'decimal' : 'text',
               enterKeyHint: 'done',
               autoComplete: 'off',
               onClick: onInputClick,

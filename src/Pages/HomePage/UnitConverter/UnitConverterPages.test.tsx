@@ -204,6 +204,19 @@ describe('converter', () => {
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
+  it.each([
+    ['android', 'decimal'],
+    ['ios', 'text'],
+  ] as const)('on %s asks for the %s keyboard, and a negative number reads', async (os, inputMode) => {
+    installPlatform(memoryPlatform({ log, os }));
+    openConverter('Temperature');
+    await screen.findByRole('heading', { name: 'Temperature' });
+    expect(valueField().inputMode).toBe(inputMode);
+    type('-40');
+    done();
+    expect(valueField().value).toBe('-40.0 c');
+  });
+
   it('converts the submitted text when the keyboard action key is pressed', async () => {
     openConverter('Length');
     await screen.findByRole('heading', { name: 'Length' });
