@@ -133,6 +133,23 @@ describe('convert', () => {
     expect(r).toBeCloseTo(expected, 9);
   });
 
+  // What the result field shows, text for text: everyday readings carry no rounding tail.
+  it.each([
+    ['Celsium', 37, 'Farenheit', '98.6 F'],
+    ['Farenheit', 98.6, 'Celsium', '37.0 c'],
+    ['Farenheit', 98.6, 'Kelvin', '310.15 K'],
+    ['Celsium', 1, 'Farenheit', '33.8 F'],
+    ['Celsium', 1, 'Kelvin', '274.15 K'],
+    ['Celsium', 1, 'rankine', '493.47 R'],
+    ['Celsium', 0, 'rankine', '491.67 R'],
+    ['Celsium', 100, 'Farenheit', '212.0 F'],
+    ['Farenheit', 212, 'Celsium', '100.0 c'],
+    ['Farenheit', 50, 'Celsium', '10.0 c'],
+  ])('writes %s %s as %s', (from, v, to, text) => {
+    const target = index(temperature, to);
+    expect(fieldText(convert(temperature, v, index(temperature, from), target), temperature[target])).toBe(text);
+  });
+
   it('keeps the catalogue readings of one degree Celsius', () => {
     for (const [i, u] of temperature.entries()) expect(convert(temperature, 1, 0, i)).toBeCloseTo(u.factor, 9);
   });

@@ -1,4 +1,5 @@
 import type { Unit } from '../Models/UnitCardModel';
+import { numberText } from './NumberText';
 
 /**
  * The unit converter's arithmetic and number texts. A field of the converter holds a number, one blank and
@@ -44,21 +45,17 @@ export function convert(units: readonly Unit[], value: number, from: number, to:
   const a = units[from];
   const b = units[to];
   if (a.affine || b.affine) {
-    const base = a.affine ? (value - a.affine.offset) / a.affine.scale : value / a.factor;
-    return b.affine ? base * b.affine.scale + b.affine.offset : base * b.factor;
+    const base = a.affine ? ((value - a.affine.offset) * a.affine.den) / a.affine.num : value / a.factor;
+    return b.affine ? (base * b.affine.num) / b.affine.den + b.affine.offset : base * b.factor;
   }
   return ((value * units[0].factor) / a.factor) * b.factor;
 }
 
 /**
- * A number as the fields write it: the shortest digits that read back to the same value, with ".0" after a
- * whole number written in plain decimal ("1.0", "0.001", "1e+21", "9.54e-7", "-0.0").
+ * A number as the fields write it: the app's one number text, the shortest digits that read back to the same
+ * value, with ".0" after a whole number written in plain decimal ("1.0", "0.001", "1e+21", "9.54e-7", "-0.0").
  */
-export function numberText(x: number): string {
-  if (Object.is(x, -0)) return '-0.0';
-  const text = String(x);
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
-}
+export { numberText };
 
 /**
  * A value of the unit list: above 100000 two-digit exponential form; from 0.000001 six significant digits

@@ -1,9 +1,11 @@
 /**
  * A scale whose zero is not the base unit's zero (the temperature scales): a value of `b` base units reads
- * `b * scale + offset` on it.
+ * `b * num / den + offset` on it. The ratio is kept as two whole numbers, multiplied first and divided last, so
+ * that everyday readings come out as they are written (37 °C is 98.6 °F, not 98.60000000000001).
  */
 export interface AffineScale {
-  readonly scale: number;
+  readonly num: number;
+  readonly den: number;
   readonly offset: number;
 }
 

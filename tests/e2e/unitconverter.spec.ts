@@ -99,3 +99,32 @@ test('the list and the converter pass the accessibility checks', async ({ page }
   await expect(topTitle(page)).toHaveText('Charge');
   expect((await scan('/HomePage/UnitConverterInner')).violations).toEqual([]);
 });
+
+test('a row scrolled into view while the pupil types is worked out from the typed text', async ({ page }) => {
+  await startApp(page);
+  await openQuantity(page, 'Capacitions');
+  const last = row(page, 'Zettafarad');
+  const first = row(page, 'Terafarad');
+  await expect(last).toHaveText('1.00000e-9 ZF');
+  await expect(last).not.toBeInViewport();
+
+  // No blank, so no number the list can read: the row that comes into view shows no value.
+  await value(page).fill('5');
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await expect(last).toHaveText('');
+
+  // Back at the top, the first row came into view again while "5" was typed; it stays as it is while the pupil
+  // types on, and the last row, out of view again, is worked out afresh when it comes back.
+  await first.scrollIntoViewIfNeeded();
+  await expect(last).not.toBeInViewport();
+  await expect(first).toHaveText('');
+  await value(page).fill('2 TF');
+  await expect(first).toHaveText('');
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toHaveText('2.00000e-9 ZF');
+
+  await top(page).getByRole('button', { name: 'Done' }).click();
+  await expect(first).toHaveText('2.00000 TF');
+  await expect(result(page)).toHaveValue('2000.0 abF');
+});

@@ -5,7 +5,7 @@ import InputBase from '@mui/material/InputBase';
 import MenuItem from '@mui/material/MenuItem';
 import Paper from '@mui/material/Paper';
 import Select from '@mui/material/Select';
-import { type KeyboardEvent, type MouseEvent, useState } from 'react';
+import { type KeyboardEvent, type MouseEvent, useEffect, useRef, useState } from 'react';
 import type { Controller } from '../../../Controller/Controller';
 import {
   caretAfterNumber,
@@ -16,7 +16,7 @@ import {
   readTypedNumber,
 } from '../../../Custom/UnitConversion';
 import { SubUnitCardModel, type Unit } from '../../../Models/UnitCardModel';
-import { platform } from '../../../Platform';
+import { isAndroid, platform } from '../../../Platform';
 import { useRoute } from '../../../Platform/Navigator';
 import type { UnitConverterInnerPageStateModel } from '../../../StateModels/UnitConverterInnerPageStateModel';
 import { colors } from '../../../theme';
@@ -56,8 +56,8 @@ interface Fields {
   toName: string;
   input: string;
   output: string;
-  /** The input text as the handlers last wrote it: the unit list follows it, not each keystroke. */
-  listInput: string;
+  /** Counts the handlers' rewrites: each one works every row of the unit list out again. */
+  written: number;
 }
 
 /** The converter: a number typed in the "from" unit, its value in the "to" unit, and in every unit below. */
@@ -75,20 +75,28 @@ function Converter({ controller, quantity }: { controller: Controller; quantity:
   const selection = controller.unitConverterInnerPageStateModel;
   const banner = useBanner(controller);
 
-  const written = (value: number, from: number, to: number, fromName: string, toName: string): Fields => {
-    const input = fieldText(value, units[from]);
-    return { fromName, toName, input, output: fieldText(convert(units, value, from, to), units[to]), listInput: input };
-  };
+  const write = (value: number, from: number, to: number, fromName: string, toName: string, count: number) => ({
+    fromName,
+    toName,
+    input: fieldText(value, units[from]),
+    output: fieldText(convert(units, value, from, to), units[to]),
+    written: count,
+  });
 
   // First build: every visit starts from the first two units and the number 1.
   const [fields, setFields] = useState<Fields>(() => {
     selection.fromIndex = 0;
     selection.toIndex = 1;
-    return written(1.0, 0, 1, units[0].unitName, units[1].unitName);
+    return write(1.0, 0, 1, units[0].unitName, units[1].unitName, 0);
   });
+  // The input's text right now, typed or written, for the rows that come into view.
+  const inputNow = useRef(fields.input);
+  inputNow.current = fields.input;
 
   const rewrite = (text: string, fromName: string, toName: string) =>
-    setFields(written(readTypedNumber(text), selection.fromIndex, selection.toIndex, fromName, toName));
+    setFields(
+      write(readTypedNumber(text), selection.fromIndex, selection.toIndex, fromName, toName, fields.written + 1),
+    );
 
   const onDone = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -123,16 +131,16 @@ function Converter({ controller, quantity }: { controller: Controller; quantity:
   };
 
   const picker = (label: string, index: number, name: string, onChosen: (id: number) => void) => (
+    // Each pick runs the handler, also a pick of the unit already shown: it reads the typed number anew.
     <Select
       value={index}
-      onChange={(event) => onChosen(Number(event.target.value))}
       renderValue={() => name}
       input={<InputBase sx={pickerSx} />}
       SelectDisplayProps={{ 'aria-label': label } as object}
       MenuProps={{ slotProps: { paper: { sx: { maxHeight: 360 } } } }}
     >
       {units.map((unit) => (
-        <MenuItem key={unit.id} value={unit.id}>
+        <MenuItem key={unit.id} value={unit.id} onClick={() => onChosen(unit.id)}>
           {unit.unitName}
         </MenuItem>
       ))}
@@ -156,7 +164,9 @@ function Converter({ controller, quantity }: { controller: Controller; quantity:
             sx={{ ...fieldSx, '& input': { ...fieldSx['& input'], caretColor: 'transparent' } }}
             inputProps={{
               'aria-label': 'Value',
-              inputMode: 'decimal',
+              // The number pad on Android; elsewhere the decimal pad has no minus sign (no -40 c), so the
+              // keyboard whose number layer offers a sign and a decimal point.
+              inputMode: isAndroid() ? 'decimal' : 'text',
               enterKeyHint: 'done',
               autoComplete: 'off',
               onClick: onInputClick,
@@ -196,33 +206,72 @@ function Converter({ controller, quantity }: { controller: Controller; quantity:
         <Paper elevation={2} sx={{ borderRadius: 2, overflow: 'hidden' }}>
           <ul aria-label="Every unit" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {units.map((unit, row) => (
-              <li
+              <UnitRow
                 key={unit.id}
-                data-testid="unit-row"
-                style={{
-                  height: 33,
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 8,
-                  padding: '0 12px',
-                  fontSize: 13,
-                  background: row % 2 === 0 ? colors.background : colors.white,
-                  whiteSpace: 'pre',
-                }}
-              >
-                <span style={{ flexShrink: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                  {unit.unitName}
-                  <span style={{ marginLeft: 6, color: colors.muted }}>{`( ${unit.shortTerm} )`}</span>
-                </span>
-                <span data-testid="unit-value" style={{ marginLeft: 'auto', textAlign: 'right', flexShrink: 0 }}>
-                  {getUnits(units, fields.listInput, row, selection)}
-                </span>
-              </li>
+                unit={unit}
+                row={row}
+                written={fields.written}
+                value={() => getUnits(units, inputNow.current, row, selection)}
+              />
             ))}
           </ul>
         </Paper>
       </div>
     </PageScaffold>
+  );
+}
+
+/**
+ * One row of the unit list. Its value is worked out when the row is built and again at each rewrite of the fields;
+ * a row that comes into view in between is built then, from the input's text at that moment, so it follows what
+ * the pupil has typed (and shows no value while that text holds no number and blank). Rows already in view stay
+ * as they are while the pupil types.
+ */
+function UnitRow({ unit, row, written, value }: { unit: Unit; row: number; written: number; value: () => string }) {
+  const ref = useRef<HTMLLIElement>(null);
+  const [text, setText] = useState(value);
+  const valueNow = useRef(value);
+  valueNow.current = value;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a rewrite of the fields is what works the row out again
+  useEffect(() => setText(valueNow.current()), [written]);
+
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    let inView = true;
+    const observer = new IntersectionObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry.isIntersecting && !inView) setText(valueNow.current());
+      inView = entry.isIntersecting;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <li
+      ref={ref}
+      data-testid="unit-row"
+      style={{
+        height: 33,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '0 12px',
+        fontSize: 13,
+        background: row % 2 === 0 ? colors.background : colors.white,
+        whiteSpace: 'pre',
+      }}
+    >
+      <span style={{ flexShrink: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {unit.unitName}
+        <span style={{ marginLeft: 6, color: colors.muted }}>{`( ${unit.shortTerm} )`}</span>
+      </span>
+      <span data-testid="unit-value" style={{ marginLeft: 'auto', textAlign: 'right', flexShrink: 0 }}>
+        {text}
+      </span>
+    </li>
   );
 }
 

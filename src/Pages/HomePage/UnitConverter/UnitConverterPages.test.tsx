@@ -148,6 +148,47 @@ describe('converter', () => {
     expect(rowValue('centimeter')).toBe('500.00000 cm');
   });
 
+  it('works a row out from the typed text when it scrolls into view, and leaves rows in view alone', async () => {
+    // A stand-in for the browser's observer: the test says which rows leave and enter the view.
+    const observed = new Map<Element, (entries: { isIntersecting: boolean }[]) => void>();
+    class FakeObserver {
+      constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {}
+      observe(element: Element) {
+        observed.set(element, this.callback);
+      }
+      disconnect() {}
+    }
+    const real = globalThis.IntersectionObserver;
+    globalThis.IntersectionObserver = FakeObserver as unknown as typeof IntersectionObserver;
+    try {
+      openConverter('Length');
+      await screen.findByRole('heading', { name: 'Length' });
+      const rowOf = (unitName: string) =>
+        screen.getAllByTestId('unit-row').find((r) => r.firstElementChild?.firstChild?.textContent === unitName);
+      const scroll = (unitName: string, isIntersecting: boolean) => {
+        const element = rowOf(unitName);
+        const callback = element && observed.get(element);
+        if (!callback) throw new Error(`${unitName} is not observed`);
+        act(() => callback([{ isIntersecting }]));
+      };
+      scroll('foot', false);
+      scroll('inch', false);
+      type('5');
+      scroll('foot', true);
+      expect(rowValue('foot')).toBe('');
+      expect(rowValue('meter')).toBe('1.00000 m');
+      type('5 m');
+      scroll('inch', true);
+      expect(rowValue('inch')).toBe('196.85000 in');
+      expect(rowValue('foot')).toBe('');
+      done();
+      expect(rowValue('foot')).toBe('16.40420 ft');
+      expect(rowValue('meter')).toBe('5.00000 m');
+    } finally {
+      globalThis.IntersectionObserver = real;
+    }
+  });
+
   it.each([
     ['an empty input', '', '1.0 m', '0.001 km'],
     ['a text that is no number', 'abc', '1.0 m', '0.001 km'],
@@ -161,6 +202,19 @@ describe('converter', () => {
     expect(valueField().value).toBe(input);
     expect(resultField().value).toBe(output);
     expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it.each([
+    ['android', 'decimal'],
+    ['ios', 'text'],
+  ] as const)('on %s asks for the %s keyboard, and a negative number reads', async (os, inputMode) => {
+    installPlatform(memoryPlatform({ log, os }));
+    openConverter('Temperature');
+    await screen.findByRole('heading', { name: 'Temperature' });
+    expect(valueField().inputMode).toBe(inputMode);
+    type('-40');
+    done();
+    expect(valueField().value).toBe('-40.0 c');
   });
 
   it('converts the submitted text when the keyboard action key is pressed', async () => {
@@ -199,6 +253,19 @@ describe('converter', () => {
     choose('To', 'centimeter');
     expect(resultField().value).toBe('5.0 cm');
   });
+
+  it.each(['From', 'To'] as const)(
+    'reads the typed number when the %s picker is given its own unit again',
+    async (which) => {
+      openConverter('Length');
+      await screen.findByRole('heading', { name: 'Length' });
+      type('7');
+      choose(which, which === 'From' ? 'meter' : 'Kilometer');
+      expect(valueField().value).toBe('7.0 m');
+      expect(resultField().value).toBe('0.007 km');
+      expect(rowValue('centimeter')).toBe('700.00000 cm');
+    },
+  );
 
   it('converts the mile by its definition', async () => {
     openConverter('Length');
