@@ -227,10 +227,13 @@ describe('Input Math', () => {
   it('takes "+7" and "007" as 7, moves on at once and shows no colours', () => {
     start([[Routes.InputMathPage], [Routes.InputMathInnerPage, 1]]);
     const answer = typedAnswer(question());
+    field().focus();
     type(answer < 0 ? `-00${-answer}` : `+00${answer}`);
     submit();
     expect(counts()).toEqual(['Correct   1', 'Incorrect   0']);
     expect(field().value).toBe('');
+    // Submitting closes the keyboard.
+    expect(document.activeElement).not.toBe(field());
     expect(screen.getAllByRole('progressbar', { name: 'Question progress' })[0].getAttribute('aria-valuenow')).toBe(
       '20',
     );
