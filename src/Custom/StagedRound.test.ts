@@ -107,6 +107,22 @@ describe('a round', () => {
     expect(model.optionStates).toEqual([0, 0, 0, 0]);
   });
 
+  it.each([
+    // [clock, badge after two ticks in the pause, badge of the next question]
+    ['counting on through the pause', PER_QUESTION, 28],
+    ['stopped by the answer', { ...PER_QUESTION, stopsOnAnswer: true }, 30],
+  ] as const)('a per-question clock %s', (_, clock, badge) => {
+    const model = new StagedRoundModel(rules(byPosition, clock, 1000));
+    model.start(1);
+    model.answer(0);
+    model.tick();
+    model.tick();
+    expect(model.timeLeft).toBe(badge);
+    expect(model.incorrect).toBe(0);
+    model.advance(0);
+    expect(model.timeLeft).toBe(30);
+  });
+
   it('keeps a whole-run clock counting across questions and ends the run on the tick that reaches 0', () => {
     const model = new StagedRoundModel(rules(byPosition, { kind: 'wholeRun', seconds: 3 }, 1000, 180));
     model.start(1);

@@ -34,10 +34,11 @@ export type Judge<Q> = OptionJudge<Q> | TextJudge<Q>;
 
 /**
  * The clock of a round. `perQuestion`: each question gets its own seconds, and the tick after 0 times it out.
+ * With `stopsOnAnswer` the badge stands still from the answer on, through the pause; otherwise it counts on.
  * `wholeRun`: one clock for the run, never reset, and the run ends on the tick that reaches 0. `none`: no clock.
  */
 export type Countdown =
-  | { readonly kind: 'perQuestion'; readonly seconds: number }
+  | { readonly kind: 'perQuestion'; readonly seconds: number; readonly stopsOnAnswer?: boolean }
   | { readonly kind: 'wholeRun'; readonly seconds: number }
   | { readonly kind: 'none' };
 
@@ -220,7 +221,7 @@ export class StagedRoundModel<Q> implements RoundSummary {
   /**
    * One second of the clock. Per question, the badge goes from its full time down to 0 and the tick after 0 times
    * the question out, which counts as wrong and moves on at once; during the pause after an answer the badge keeps
-   * counting down to 0 but the question is already settled. A whole-run clock ends the round on the tick that
+   * counting down to 0 (unless the clock stops on an answer) but the question is already settled. A whole-run clock ends the round on the tick that
    * reaches 0, whatever is pending.
    */
   tick(): TickOutcome {
@@ -233,6 +234,7 @@ export class StagedRoundModel<Q> implements RoundSummary {
       return 'ended';
     }
     if (this.isClicked) {
+      if (clock.stopsOnAnswer) return 'ignored';
       this.timeLeft = Math.max(0, this.timeLeft - 1);
       return 'tick';
     }

@@ -47,18 +47,20 @@ export const inputMathJudge: Judge<QuestionModelWorkout> = {
 };
 
 const perQuestion = { kind: 'perQuestion', seconds: SECONDS_PER_QUESTION } as const;
+/** The tapped quick games stop a question's countdown at the answer, so the badge stands still through the pause. */
+const stoppedByAnswer = { ...perQuestion, stopsOnAnswer: true } as const;
 
 export const trueFalseRules: RoundRules<QuestionModelWorkout> = {
   questions: getTrueFalseQuestion,
   judge: trueFalseJudge,
-  countdown: perQuestion,
+  countdown: stoppedByAnswer,
   pauseMs: ANSWER_PAUSE_MS,
 };
 
 export const whatsSignRules: RoundRules<QuestionModelWorkout> = {
   questions: getWhatsSignQuestion,
   judge: whatsSignJudge,
-  countdown: perQuestion,
+  countdown: stoppedByAnswer,
   pauseMs: ANSWER_PAUSE_MS,
 };
 

@@ -38,9 +38,13 @@ function AnswerField({
   onText: (text: string) => AnswerOutcome;
 }) {
   const [text, setText] = useState('');
-  const submit = (event: FormEvent) => {
+  const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    if (onText(text) !== 'ignored') setText('');
+    if (onText(text) === 'ignored') return;
+    setText('');
+    // A settled answer closes the on-screen keyboard, as its done key does on a phone.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && event.currentTarget.contains(focused)) focused.blur();
   };
   return (
     <form onSubmit={submit} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>

@@ -78,13 +78,24 @@ const storedStages = async (page: Page, key: string) => {
   return text === null ? null : (JSON.parse(text) as string[]).map((t) => JSON.parse(t));
 };
 
-/** Taps the right button of every question, waiting out each one-second pause, and waits for the result. */
+/**
+ * Taps the right button of every question, waiting out each one-second pause, and waits for the result. The first
+ * answer comes half a second in, so that a tick of the countdown falls inside its pause: the badge stands still.
+ */
 async function playTapped(page: Page, game: string, pick: (text: string) => string) {
   for (let i = 0; i < 10; i++) {
     const button = card(page).getByRole('button', { name: pick(await questionText(page)), exact: true });
+    if (i === 0) await page.clock.runFor(500);
     await button.click();
     await expect(button).toHaveAttribute('data-state', 'right');
-    await page.clock.runFor(1000);
+    if (i === 0) {
+      await page.clock.runFor(700);
+      await expect(badge(page)).toHaveText('30');
+      await expect(button).toHaveAttribute('data-state', 'right');
+      await page.clock.runFor(300);
+    } else {
+      await page.clock.runFor(1000);
+    }
   }
   await stepUntilVisible(page, result(page, game).getByTestId('result-score'));
 }

@@ -121,6 +121,29 @@ describe('True/False', () => {
     expect(screen.getByRole('timer').textContent).toBe('30');
   });
 
+  it.each([
+    [
+      'True/False',
+      Routes.TrueFalsePage,
+      Routes.TrueFalseInnerPage,
+      (q: string) => (statementHolds(q) ? 'True' : 'False'),
+    ],
+    ["What's the Sign", Routes.WhatsSignPage, Routes.WhatsSignInnerPage, signThatHolds],
+  ])('%s stops the badge at the answer: it does not count on through the pause', (_, list, play, pick) => {
+    start([[list], [play, 1]]);
+    seconds(0.5);
+    fireEvent.click(cardButton(pick(question())));
+    // The countdown's next tick falls inside the pause.
+    seconds(0.6);
+    expect(screen.getByRole('timer').textContent).toBe('30');
+    expect(counts()).toEqual(['Correct   1', 'Incorrect   0']);
+    seconds(0.4);
+    expect(screen.getByRole('timer').textContent).toBe('30');
+    expect(screen.getAllByRole('progressbar', { name: 'Question progress' })[0].getAttribute('aria-valuenow')).toBe(
+      '20',
+    );
+  });
+
   it('colours a wrong tap red and the other button green', () => {
     start([[Routes.TrueFalsePage], [Routes.TrueFalseInnerPage, 1]]);
     const wrong = statementHolds(question()) ? 'False' : 'True';
@@ -204,10 +227,13 @@ describe('Input Math', () => {
   it('takes "+7" and "007" as 7, moves on at once and shows no colours', () => {
     start([[Routes.InputMathPage], [Routes.InputMathInnerPage, 1]]);
     const answer = typedAnswer(question());
+    field().focus();
     type(answer < 0 ? `-00${-answer}` : `+00${answer}`);
     submit();
     expect(counts()).toEqual(['Correct   1', 'Incorrect   0']);
     expect(field().value).toBe('');
+    // Submitting closes the keyboard.
+    expect(document.activeElement).not.toBe(field());
     expect(screen.getAllByRole('progressbar', { name: 'Question progress' })[0].getAttribute('aria-valuenow')).toBe(
       '20',
     );
