@@ -107,6 +107,10 @@ export interface GamePlay<Q> {
   readonly helps?: boolean;
   /** Height of a question page, when the card needs more than the usual. */
   readonly pagerHeight?: number;
+  /** Whether the play screen shows the "Level   n / 20" line above the pager; it does unless told otherwise. */
+  readonly levelLine?: boolean;
+  /** How the play screen shows its counts (see `PlayFrame`); the right and wrong boxes unless told otherwise. */
+  readonly tally?: 'boxes' | 'strip';
 }
 
 export interface StagedGame {
@@ -143,7 +147,8 @@ const QUIZ_DELIVERY_MS = 2000;
 
 /**
  * The quiz: the stage's ten bank questions, delivered after a short wait, their options in one column with the
- * empty ones of a true/false question left out, and the three helps.
+ * empty ones of a true/false question left out, the three helps under the pager, and no level line: the trophy and
+ * one row of counters close the screen.
  */
 const quizPlay = played<QuizModel>({
   rules: quizRules,
@@ -162,6 +167,8 @@ const quizPlay = played<QuizModel>({
   },
   helps: true,
   pagerHeight: 400,
+  levelLine: false,
+  tally: 'strip',
 });
 
 /** The riddles: a typed number for each riddle of the bank; the stages past the bank have none yet. */

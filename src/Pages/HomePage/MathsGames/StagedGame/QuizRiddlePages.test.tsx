@@ -86,6 +86,28 @@ describe('quiz play screen', () => {
     expect(badge()).toBe('29');
   });
 
+  it('lays out the pager, then the helps, then one row of counters, with no level line', async () => {
+    const c = controller();
+    await openQuiz(c);
+    seconds(2);
+    expect(screen.queryByTestId('play-level')).toBeNull();
+    expect(screen.queryByText(/Level/)).toBeNull();
+    const row = quizRows(1)[0];
+    fireEvent.click(options()[row.answer]);
+    seconds(1);
+    fireEvent.click(options()[quizRows(1)[1].answer === 0 ? 1 : 0]);
+    expect([text('correct-count'), text('play-score'), text('incorrect-count')]).toEqual([
+      'Correct 1',
+      'Score : 450',
+      'Incorrect 1',
+    ]);
+    const pager = screen.getByRole('region', { name: 'Questions' });
+    const helps = screen.getByRole('group', { name: 'Helps' });
+    const counts = screen.getByTestId('correct-count');
+    expect(pager.compareDocumentPosition(helps) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(helps.compareDocumentPosition(counts) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it('left during the delivery: no countdown starts, nothing is stored, nothing opens', async () => {
     const c = controller();
     const update = vi.spyOn(c, 'updateQuizStage');
@@ -162,7 +184,7 @@ describe('quiz play screen', () => {
     fireEvent.click(options()[row.answer]);
     expect(options().map((o) => o.dataset.state)[wrong]).toBe('wrong');
     expect(options()[row.answer].dataset.state).toBe('right');
-    expect([text('correct-count'), text('incorrect-count')]).toEqual(['Correct   0', 'Incorrect   1']);
+    expect([text('correct-count'), text('incorrect-count')]).toEqual(['Correct 0', 'Incorrect 1']);
   });
 
   describe('helps', () => {
@@ -218,9 +240,9 @@ describe('quiz play screen', () => {
       fireEvent.click(screen.getByRole('button', { name: 'use coin' }));
       expect([badge(), c.coins]).toEqual(['70', 0]);
       seconds(70);
-      expect(text('incorrect-count')).toBe('Incorrect   0');
+      expect(text('incorrect-count')).toBe('Incorrect 0');
       seconds(1);
-      expect([text('incorrect-count'), badge()]).toEqual(['Incorrect   1', '30']);
+      expect([text('incorrect-count'), badge()]).toEqual(['Incorrect 1', '30']);
     });
 
     it('the poll shows percentages that add up to 100 with none above the right option, gone on the next question', async () => {
