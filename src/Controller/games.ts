@@ -22,6 +22,7 @@ import type { QuestionModel } from '../Models/QuestionModel';
 import type { QuestionModelWorkout } from '../Models/QuestionModelWorkout';
 import type { QuizModel } from '../Models/QuizModel';
 import { WorkoutModel } from '../Models/WorkoutModel';
+import { platform } from '../Platform';
 import { AdditionInnerPageStateModel } from '../StateModels/AdditionInnerPageState';
 import { WorkoutInnerPageStateModel } from '../StateModels/WorkoutInnerPageState';
 import { textSizes } from '../theme';
@@ -91,6 +92,11 @@ export type GameCard<Q> =
 export interface QuestionDelivery<Q> {
   questions(stage: number): Promise<Q[]>;
   readonly delayMs: number;
+  /**
+   * Starts fetching what `questions` needs, so that it answers at once when a stage opens and the delay counts from
+   * the opening; the stage list calls it. Calling it again does nothing more.
+   */
+  prefetch?(): void;
 }
 
 /** What a game brings to be played: its rules (generator, judge, clock, pause) and its card. */
@@ -142,6 +148,13 @@ function mathMaster(mode: number): GamePlay<unknown> {
   return played({ rules: mathMasterRules(mode), card, newRound: () => new AdditionInnerPageStateModel(mode) });
 }
 
+/** The quiz bank, fetched once on first need (it is kept out of start-up); later reads answer at once. */
+let quizBankModule: Promise<typeof import('../Models/banks/quizBank')> | undefined;
+const quizBank = () => {
+  quizBankModule ??= import('../Models/banks/quizBank');
+  return quizBankModule;
+};
+
 /** How long the quiz waits, once its bank has answered, before the first question shows (the Controller's delay). */
 const QUIZ_DELIVERY_MS = 2000;
 
@@ -160,10 +173,10 @@ const quizPlay = played<QuizModel>({
     hideEmpty: true,
     questionSize: textSizes.label,
   },
-  // The bank is read on demand, so that it does not weigh on start-up.
   delivery: {
-    questions: (stage) => import('../Models/banks/quizBank').then((bank) => bank.getQuizQuestion(stage)),
+    questions: (stage) => quizBank().then((bank) => bank.getQuizQuestion(stage)),
     delayMs: QUIZ_DELIVERY_MS,
+    prefetch: () => void quizBank().catch((error: unknown) => platform.log.log('The quiz bank did not load:', error)),
   },
   helps: true,
   pagerHeight: 400,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRoutes, routeNames } from '../../../../../tests/unit/renderRoutes';
 import { Controller } from '../../../../Controller/Controller';
+import { type QuestionDelivery, STAGED_GAMES } from '../../../../Controller/games';
 import { Routes } from '../../../../Controller/routes';
 import { QUIZ_BANK, QUIZ_STAGE_SIZE } from '../../../../Models/banks/quizBank';
 import { RIDDLE_BANK, RIDDLE_STAGE_SIZE } from '../../../../Models/banks/riddleBank';
@@ -84,6 +85,15 @@ describe('quiz play screen', () => {
     expect(screen.getByRole('heading').textContent).toBe('Quiz Page ');
     seconds(1);
     expect(badge()).toBe('29');
+  });
+
+  it('starts fetching the bank as soon as the stage list shows, so a stage waits only its two seconds', () => {
+    const delivery = STAGED_GAMES.quiz.play.delivery as Required<QuestionDelivery<unknown>>;
+    const prefetch = vi.spyOn(delivery, 'prefetch');
+    start(controller(), [[Routes.QuizPage]]);
+    expect(screen.getByRole('button', { name: 'Stage 1' })).toBeTruthy();
+    expect(prefetch).toHaveBeenCalled();
+    prefetch.mockRestore();
   });
 
   it('lays out the pager, then the helps, then one row of counters, with no level line', async () => {
