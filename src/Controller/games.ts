@@ -148,10 +148,16 @@ function mathMaster(mode: number): GamePlay<unknown> {
   return played({ rules: mathMasterRules(mode), card, newRound: () => new AdditionInnerPageStateModel(mode) });
 }
 
-/** The quiz bank, fetched once on first need (it is kept out of start-up); later reads answer at once. */
+/**
+ * The quiz bank, fetched once on first need (it is kept out of start-up); later reads answer at once. A fetch that
+ * failed is forgotten, so the next stage opened tries again.
+ */
 let quizBankModule: Promise<typeof import('../Models/banks/quizBank')> | undefined;
 const quizBank = () => {
-  quizBankModule ??= import('../Models/banks/quizBank');
+  quizBankModule ??= import('../Models/banks/quizBank').catch((error: unknown) => {
+    quizBankModule = undefined;
+    throw error;
+  });
   return quizBankModule;
 };
 
