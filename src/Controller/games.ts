@@ -22,6 +22,7 @@ import type { QuestionModel } from '../Models/QuestionModel';
 import type { QuestionModelWorkout } from '../Models/QuestionModelWorkout';
 import type { QuizModel } from '../Models/QuizModel';
 import { WorkoutModel } from '../Models/WorkoutModel';
+import { platform } from '../Platform';
 import { AdditionInnerPageStateModel } from '../StateModels/AdditionInnerPageState';
 import { WorkoutInnerPageStateModel } from '../StateModels/WorkoutInnerPageState';
 import { textSizes } from '../theme';
@@ -91,6 +92,11 @@ export type GameCard<Q> =
 export interface QuestionDelivery<Q> {
   questions(stage: number): Promise<Q[]>;
   readonly delayMs: number;
+  /**
+   * Starts fetching what `questions` needs, so that it answers at once when a stage opens and the delay counts from
+   * the opening; the stage list calls it. Calling it again does nothing more.
+   */
+  prefetch?(): void;
 }
 
 /** What a game brings to be played: its rules (generator, judge, clock, pause) and its card. */
@@ -107,6 +113,10 @@ export interface GamePlay<Q> {
   readonly helps?: boolean;
   /** Height of a question page, when the card needs more than the usual. */
   readonly pagerHeight?: number;
+  /** Whether the play screen shows the "Level   n / 20" line above the pager; it does unless told otherwise. */
+  readonly levelLine?: boolean;
+  /** How the play screen shows its counts (see `PlayFrame`); the right and wrong boxes unless told otherwise. */
+  readonly tally?: 'boxes' | 'strip';
 }
 
 export interface StagedGame {
@@ -138,12 +148,26 @@ function mathMaster(mode: number): GamePlay<unknown> {
   return played({ rules: mathMasterRules(mode), card, newRound: () => new AdditionInnerPageStateModel(mode) });
 }
 
+/**
+ * The quiz bank, fetched once on first need (it is kept out of start-up); later reads answer at once. A fetch that
+ * failed is forgotten, so the next stage opened tries again.
+ */
+let quizBankModule: Promise<typeof import('../Models/banks/quizBank')> | undefined;
+const quizBank = () => {
+  quizBankModule ??= import('../Models/banks/quizBank').catch((error: unknown) => {
+    quizBankModule = undefined;
+    throw error;
+  });
+  return quizBankModule;
+};
+
 /** How long the quiz waits, once its bank has answered, before the first question shows (the Controller's delay). */
 const QUIZ_DELIVERY_MS = 2000;
 
 /**
  * The quiz: the stage's ten bank questions, delivered after a short wait, their options in one column with the
- * empty ones of a true/false question left out, and the three helps.
+ * empty ones of a true/false question left out, the three helps under the pager, and no level line: the trophy and
+ * one row of counters close the screen.
  */
 const quizPlay = played<QuizModel>({
   rules: quizRules,
@@ -155,13 +179,15 @@ const quizPlay = played<QuizModel>({
     hideEmpty: true,
     questionSize: textSizes.label,
   },
-  // The bank is read on demand, so that it does not weigh on start-up.
   delivery: {
-    questions: (stage) => import('../Models/banks/quizBank').then((bank) => bank.getQuizQuestion(stage)),
+    questions: (stage) => quizBank().then((bank) => bank.getQuizQuestion(stage)),
     delayMs: QUIZ_DELIVERY_MS,
+    prefetch: () => void quizBank().catch((error: unknown) => platform.log.log('The quiz bank did not load:', error)),
   },
   helps: true,
   pagerHeight: 400,
+  levelLine: false,
+  tally: 'strip',
 });
 
 /** The riddles: a typed number for each riddle of the bank; the stages past the bank have none yet. */

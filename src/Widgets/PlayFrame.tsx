@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Controller } from '../Controller/Controller';
 import type { GameCard } from '../Controller/games';
 import type { RoundDriver, StagedRoundModel } from '../Custom/StagedRound';
@@ -7,6 +7,34 @@ import { GameCardView, type OptionView } from './GameCardView';
 import { GamePage } from './GamePage';
 import { QuestionPager } from './QuestionPager';
 import { CountBoxes } from './ResultParts';
+
+const counter: CSSProperties = {
+  flex: 1,
+  height: 40,
+  display: 'grid',
+  placeItems: 'center',
+  borderRadius: 8,
+  fontSize: textSizes.caption,
+  fontWeight: 600,
+  whiteSpace: 'pre',
+};
+
+/** "Correct n" on green, "Score : n" on white and "Incorrect n" on red, side by side in equal parts. */
+function CountStrip({ correct, score, incorrect }: { correct: number; score: number; incorrect: number }) {
+  return (
+    <div style={{ display: 'flex', gap: 8, width: '100%' }}>
+      <div data-testid="correct-count" style={{ ...counter, background: colors.correct, color: colors.white }}>
+        {`Correct ${correct}`}
+      </div>
+      <div data-testid="play-score" style={{ ...counter, background: colors.white, color: colors.black }}>
+        {`Score : ${score}`}
+      </div>
+      <div data-testid="incorrect-count" style={{ ...counter, background: colors.incorrect, color: colors.white }}>
+        {`Incorrect ${incorrect}`}
+      </div>
+    </div>
+  );
+}
 
 /**
  * The play screen of every round-based game: the app bar with the back image, a line above the pager (the level),
@@ -22,6 +50,8 @@ export function PlayFrame<Q>({
   card,
   userPaging = true,
   above,
+  below,
+  tally = 'boxes',
   optionView,
   pagerHeight,
   overlay,
@@ -37,6 +67,13 @@ export function PlayFrame<Q>({
   userPaging?: boolean;
   /** Shown between the heading and the pager (a game's own controls). */
   above?: ReactNode;
+  /** Shown right under the pager (the quiz's helps). */
+  below?: ReactNode;
+  /**
+   * How the counts show: `boxes` is the right and wrong boxes, then the trophy and the score in a box of its own;
+   * `strip` is the trophy, then one row of three equal counters (right, score, wrong).
+   */
+  tally?: 'boxes' | 'strip';
   /** What a game's helps changed on the options of the question on show. */
   optionView?: OptionView;
   /** Height of a question page, when the card needs more than the usual. */
@@ -91,24 +128,34 @@ export function PlayFrame<Q>({
               optionView={optionView}
             />
           </QuestionPager>
-          <CountBoxes correct={model.correct} incorrect={model.incorrect} />
-          <img src="assets/images/winner.png" alt="" width={60} height={60} style={{ alignSelf: 'center' }} />
-          <p
-            data-testid="play-score"
-            style={{
-              margin: 0,
-              alignSelf: 'center',
-              background: colors.white,
-              borderRadius: 10,
-              padding: '10px 28px',
-              fontSize: textSizes.level,
-              fontWeight: 700,
-              whiteSpace: 'pre',
-              boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
-            }}
-          >
-            {`Score :  ${model.score}`}
-          </p>
+          {below}
+          {tally === 'strip' ? (
+            <>
+              <img src="assets/images/winner.png" alt="" width={40} height={40} style={{ alignSelf: 'center' }} />
+              <CountStrip correct={model.correct} score={model.score} incorrect={model.incorrect} />
+            </>
+          ) : (
+            <>
+              <CountBoxes correct={model.correct} incorrect={model.incorrect} />
+              <img src="assets/images/winner.png" alt="" width={60} height={60} style={{ alignSelf: 'center' }} />
+              <p
+                data-testid="play-score"
+                style={{
+                  margin: 0,
+                  alignSelf: 'center',
+                  background: colors.white,
+                  borderRadius: 10,
+                  padding: '10px 28px',
+                  fontSize: textSizes.level,
+                  fontWeight: 700,
+                  whiteSpace: 'pre',
+                  boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
+                }}
+              >
+                {`Score :  ${model.score}`}
+              </p>
+            </>
+          )}
         </div>
       )}
       {overlay}

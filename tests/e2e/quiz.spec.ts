@@ -65,6 +65,24 @@ test('a perfect quiz stage 1 read from the bank gives three stars, shares its te
   ]);
 });
 
+test('a quiz stage shows its first question two seconds after it opens, with the trophy and one row of counts', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openList(page, 'Quiz', 'Quiz Page');
+  await top(page).getByRole('button', { name: 'Stage 1', exact: true }).click();
+  await stepUntilVisible(page, top(page).getByRole('progressbar', { name: 'Loading questions' }));
+  await page.clock.runFor(1900);
+  await expect(top(page).getByTestId('question')).toBeHidden();
+  await page.clock.runFor(100);
+  await expect(top(page).getByTestId('question')).toHaveText(quizRows(1)[0].question);
+  await expect(badge(page)).toHaveText('30');
+  await expect(top(page).getByText(/Level/)).toHaveCount(0);
+  await expect(top(page).getByTestId('correct-count')).toHaveText('Correct 0');
+  await expect(top(page).getByTestId('play-score')).toHaveText('Score : 0');
+  await expect(top(page).getByTestId('incorrect-count')).toHaveText('Incorrect 0');
+});
+
 test.describe('quiz helps', () => {
   const help = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
   const reuse = (page: Page) => page.getByRole('dialog', { name: 'Use again?' });

@@ -113,12 +113,13 @@ export default function PlayPage({
     <PlayFrame
       controller={controller}
       title={view.title}
-      heading={levelText(model.number)}
+      heading={play.levelLine === false ? null : levelText(model.number)}
       model={model}
       driver={driver}
       card={play.card}
       pagerHeight={play.pagerHeight}
-      above={
+      tally={play.tally}
+      below={
         helps && (
           <QuizHelpBar helps={helps} answer={answer} payer={controller} messages={messages.host} onChanged={helped} />
         )

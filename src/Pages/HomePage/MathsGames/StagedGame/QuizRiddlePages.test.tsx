@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRoutes, routeNames } from '../../../../../tests/unit/renderRoutes';
 import { Controller } from '../../../../Controller/Controller';
+import { type QuestionDelivery, STAGED_GAMES } from '../../../../Controller/games';
 import { Routes } from '../../../../Controller/routes';
 import { QUIZ_BANK, QUIZ_STAGE_SIZE } from '../../../../Models/banks/quizBank';
 import { RIDDLE_BANK, RIDDLE_STAGE_SIZE } from '../../../../Models/banks/riddleBank';
@@ -86,6 +87,37 @@ describe('quiz play screen', () => {
     expect(badge()).toBe('29');
   });
 
+  it('starts fetching the bank as soon as the stage list shows, so a stage waits only its two seconds', () => {
+    const delivery = STAGED_GAMES.quiz.play.delivery as Required<QuestionDelivery<unknown>>;
+    const prefetch = vi.spyOn(delivery, 'prefetch');
+    start(controller(), [[Routes.QuizPage]]);
+    expect(screen.getByRole('button', { name: 'Stage 1' })).toBeTruthy();
+    expect(prefetch).toHaveBeenCalled();
+    prefetch.mockRestore();
+  });
+
+  it('lays out the pager, then the helps, then one row of counters, with no level line', async () => {
+    const c = controller();
+    await openQuiz(c);
+    seconds(2);
+    expect(screen.queryByTestId('play-level')).toBeNull();
+    expect(screen.queryByText(/Level/)).toBeNull();
+    const row = quizRows(1)[0];
+    fireEvent.click(options()[row.answer]);
+    seconds(1);
+    fireEvent.click(options()[quizRows(1)[1].answer === 0 ? 1 : 0]);
+    expect([text('correct-count'), text('play-score'), text('incorrect-count')]).toEqual([
+      'Correct 1',
+      'Score : 450',
+      'Incorrect 1',
+    ]);
+    const pager = screen.getByRole('region', { name: 'Questions' });
+    const helps = screen.getByRole('group', { name: 'Helps' });
+    const counts = screen.getByTestId('correct-count');
+    expect(pager.compareDocumentPosition(helps) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(helps.compareDocumentPosition(counts) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it('left during the delivery: no countdown starts, nothing is stored, nothing opens', async () => {
     const c = controller();
     const update = vi.spyOn(c, 'updateQuizStage');
@@ -162,7 +194,7 @@ describe('quiz play screen', () => {
     fireEvent.click(options()[row.answer]);
     expect(options().map((o) => o.dataset.state)[wrong]).toBe('wrong');
     expect(options()[row.answer].dataset.state).toBe('right');
-    expect([text('correct-count'), text('incorrect-count')]).toEqual(['Correct   0', 'Incorrect   1']);
+    expect([text('correct-count'), text('incorrect-count')]).toEqual(['Correct 0', 'Incorrect 1']);
   });
 
   describe('helps', () => {
@@ -218,9 +250,9 @@ describe('quiz play screen', () => {
       fireEvent.click(screen.getByRole('button', { name: 'use coin' }));
       expect([badge(), c.coins]).toEqual(['70', 0]);
       seconds(70);
-      expect(text('incorrect-count')).toBe('Incorrect   0');
+      expect(text('incorrect-count')).toBe('Incorrect 0');
       seconds(1);
-      expect([text('incorrect-count'), badge()]).toEqual(['Incorrect   1', '30']);
+      expect([text('incorrect-count'), badge()]).toEqual(['Incorrect 1', '30']);
     });
 
     it('the poll shows percentages that add up to 100 with none above the right option, gone on the next question', async () => {

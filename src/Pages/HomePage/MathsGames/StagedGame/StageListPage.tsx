@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { Controller } from '../../../../Controller/Controller';
 import type { StageListView } from '../../../../Controller/games';
 import { useNavigator } from '../../../../Platform/Navigator';
@@ -11,6 +12,9 @@ import { StageGrid, StageInfoButton, showStageInfo } from '../../../../Widgets/S
  */
 export default function StageListPage({ view, controller }: { view: StageListView; controller: Controller }) {
   const nav = useNavigator();
+  // A game whose questions come later starts fetching them here, so a stage's delay counts from its opening.
+  const delivery = view.play?.delivery;
+  useEffect(() => delivery?.prefetch?.(), [delivery]);
   return (
     <GamePage
       controller={controller}
