@@ -4,13 +4,21 @@ const t = String.raw;
 
 const digit = { min: 0, max: 9, int: true };
 
-/** A row of the worked table: where we are, the sum worked out there, the digit written and the carry. */
-const step = (where, sum, value, write, carry) => ({
+const N = 14876;
+/** Digit k of the worked number, counted from the right (0 is the units). */
+const d = (k) => `mod(floor(${N} / 10^${k}), 10)`;
+
+/**
+ * A row of the worked table: where we are, the sum worked out there, the digit written and the carry. `from` computes
+ * the sum from the digits of the number and the carry before, so that a row cannot show a sum of other digits; the
+ * written digit and the carry are read from their cells ($3, $4).
+ */
+const step = (where, sum, value, write, carry, from) => ({
   cells: [where, `$${sum} = ${value}$`, `$${write}$`, `$${carry}$`],
   check: [
-    { lhs: sum, rhs: String(value) },
-    { lhs: `mod(${value}, 10)`, rhs: String(write) },
-    { lhs: `floor(${value} / 10)`, rhs: String(carry) },
+    { lhs: from, rhs: String(value) },
+    { lhs: `mod(${value}, 10)`, rhs: '$3' },
+    { lhs: `floor(${value} / 10)`, rhs: '$4' },
   ],
 });
 
@@ -61,12 +69,12 @@ export default {
             widths: [2.2, 1.6, 0.8, 0.8],
             align: ['left', 'center', 'center', 'center'],
             rows: [
-              step('last digit', '6', 6, 6, 0),
-              step('7 and its neighbour 6', '7 + 6', 13, 3, 1),
-              step('8 and 7, plus carry', '8 + 7 + 1', 16, 6, 1),
-              step('4 and 8, plus carry', '4 + 8 + 1', 13, 3, 1),
-              step('1 and 4, plus carry', '1 + 4 + 1', 6, 6, 0),
-              step('first digit, plus carry', '1 + 0', 1, 1, 0),
+              step('last digit', '6', 6, 6, 0, d(0)),
+              step('7 and its neighbour 6', '7 + 6', 13, 3, 1, `${d(1)} + ${d(0)}`),
+              step('8 and 7, plus carry', '8 + 7 + 1', 16, 6, 1, `${d(2)} + ${d(1)} + floor(13 / 10)`),
+              step('4 and 8, plus carry', '4 + 8 + 1', 13, 3, 1, `${d(3)} + ${d(2)} + floor(16 / 10)`),
+              step('1 and 4, plus carry', '1 + 4 + 1', 6, 6, 0, `${d(4)} + ${d(3)} + floor(13 / 10)`),
+              step('first digit, plus carry', '1 + 0', 1, 1, 0, `${d(4)} + floor(6 / 10)`),
             ],
           },
         },

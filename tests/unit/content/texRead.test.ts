@@ -21,7 +21,15 @@ describe('relationsOf', () => {
       ],
       [['='], ['=']],
     ],
-    [t`a + \frac{1}{a} \ge 2 \ (a > 0)`, [[t`a + \frac{1}{a}`, '2']], [['>=']]],
+    // the condition beside a formula is a relation of its own, which the check's draws must meet
+    [
+      t`a + \frac{1}{a} \ge 2 \ (a > 0)`,
+      [
+        ['a', '0'],
+        [t`a + \frac{1}{a}`, '2'],
+      ],
+      [['>'], ['>=']],
+    ],
     [t`0 < x \le 1`, [['0', 'x', '1']], [['<', '<=']]],
     [
       t`\begin{aligned} &\sin(x + 2\pi) = \sin x \\ &\cos x = 1 \end{aligned}`,
@@ -69,6 +77,9 @@ describe('TexReader', () => {
     [t`\binom{n}{k}`, { n: 5, k: 2 }, 10],
     [t`\cos\gamma`, { gamma: 0 }, 1],
     [t`\tau + \varphi`, { tau: 1, phi: 2 }, 3],
+    [t`12 \text{ cm}^2`, {}, 12],
+    [t`\det\begin{pmatrix} a & b \\ c & d \end{pmatrix}`, { a: 1, b: 2, c: 3, d: 4 }, -2],
+    [t`\mathcal{L}\left\{t\right\}`, { s: 2 }, 0.25],
   ])('reads %s', (tex, scope, want) => {
     expect(value(tex, scope)).toBeCloseTo(want, 6);
   });
@@ -87,7 +98,7 @@ describe('TexReader', () => {
     }
   });
 
-  it.each([t`1 + 2 + \cdots + n`, t`\begin{cases} 1 & x > 0 \\ 0 & x \le 0 \end{cases}`, t`x \text{ cm}`])(
+  it.each([t`1 + 2 + \cdots + n`, t`\begin{cases} 1 & x > 0 \\ 0 & x \le 0 \end{cases}`, t`x \text{ for all } y`])(
     'says why it cannot read %s',
     (tex) => {
       expect(reader.read(tex)).toHaveProperty('error');

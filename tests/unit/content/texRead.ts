@@ -10,14 +10,19 @@ export interface Relation {
   tex: string;
   sides: string[];
   ops: RelOp[];
+  /** A condition written beside a formula, "(a > 0)": it must hold at the check's draws, or the tie is missing. */
+  condition?: boolean;
 }
 
-export type RelOp = '=' | '<' | '<=' | '>' | '>=' | '!=' | '~';
+/** '<->' is a transform pair: f(t) on the left, its transform on the right. */
+export type RelOp = '=' | '<' | '<=' | '>' | '>=' | '!=' | '~' | '<->';
 
 /** A side read into mathjs, or the reason it cannot be read. */
 export type Reading = { expr: string; symbols: string[] } | { error: string };
 
 const REL_MACROS: [string, RelOp][] = [
+  ['\\longleftrightarrow', '<->'],
+  ['\\leftrightarrow', '<->'],
   ['\\leqslant', '<='],
   ['\\geqslant', '>='],
   ['\\approx', '~'],
@@ -167,19 +172,35 @@ function isCondition(part: string): boolean {
 
 /** Cuts a display formula into its relations. A line with \pm gives two relations (upper and lower signs). */
 export function relationsOf(tex: string): Relation[] {
-  const body = unwrapEnvironments(stripStyle(tex)).replace(/&/g, ' ');
+  // alignment marks of an aligned block go; those of a matrix or a case distinction stay
+  const body = splitTop(unwrapEnvironments(stripStyle(tex)), (s, i) => (s[i] === '&' ? 1 : 0)).join(' ');
   const parts = splitTop(body, (s, i) => {
     for (const sep of SEPARATORS) if (macroAt(s, i, sep)) return sep.length;
     return 0;
   });
   const out: Relation[] = [];
   for (const raw of parts) {
-    // a trailing condition "\ (a > 0)" or ", x \ne 0" belongs to the relation but is not a side
-    const part = raw
-      .replace(/\s*\((?:[^()]|\([^()]*\))*(?:<|>|\\ne|\\le|\\ge|\\in|\\neq|\\text)(?:[^()]|\([^()]*\))*\)\s*,?\s*$/, '')
+    // a trailing condition "\ (a > 0)" belongs to the formula but is not a side: it is read as a relation of its own
+    const conditions: string[] = [];
+    let part = raw
+      .replace(
+        /\s*\(((?:[^()]|\([^()]*\))*(?:<|>|\\ne|\\le|\\ge|\\in|\\neq|\\text)(?:[^()]|\([^()]*\))*)\)\s*,?\s*$/,
+        (_m, cond: string) => {
+          conditions.push(cond);
+          return '';
+        },
+      )
       .trim()
       .replace(/[,.;]$/, '')
       .trim();
+    const alone = /^\((.*)\)$/.exec(part);
+    if (alone && /[<>]|\\n?eq?|\\[lg]eq?/.test(alone[1])) {
+      conditions.push(alone[1]);
+      part = '';
+    }
+    for (const cond of conditions)
+      for (const c of splitTop(cond, (s, i) => (s[i] === ',' ? 1 : 0)))
+        if (!/\\text|\\in(?![A-Za-z])/.test(c)) out.push(...relationsOf(c).map((r) => ({ ...r, condition: true })));
     if (isCondition(part)) continue;
     for (const variant of signVariants(part)) {
       const sides: string[] = [];
@@ -360,6 +381,39 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       return derivativeOf(args, symbols, bound);
     case 'Derivative':
       return primeOf(args, symbols, bound);
+    case 'Matrix': {
+      const rows = args[0];
+      if (!Array.isArray(rows) || rows[0] !== 'List') throw new Unreadable('a matrix');
+      return `[${(rows.slice(1) as Json[])
+        .map((r) => {
+          if (!Array.isArray(r) || r[0] !== 'List') throw new Unreadable('a matrix row');
+          return (r.slice(1) as Json[]).map(sub).join(', ');
+        })
+        .join('; ')}]`;
+    }
+    case 'Determinant':
+      return `det(${sub(args[0])})`;
+    case 'Inverse':
+      return `inv(${sub(args[0])})`;
+    case 'Transpose':
+      return `transpose(${sub(args[0])})`;
+    case 'When':
+      // \mathcal{L}\{f(t)\}: the Laplace transform, the integral of e^(-st) f(t) over t from 0
+      if (args[0] === 'L_calligraphic' && args.length === 2) {
+        symbols.add('s');
+        const inner = new Set([...bound, 't']);
+        return `texIntegral(f_t(T_t) = exp(-T_s * T_t) * (${toMathjs(args[1], symbols, inner)}), 0, Infinity)`;
+      }
+      throw new Unreadable('a transform');
+    case 'At':
+      // the unit impulse and step of a sequence: \delta[n], u[n]
+      if (args.length === 2 && args[0] === 'delta') return `((${sub(args[1])}) == 0 ? 1 : 0)`;
+      if (args.length === 2 && args[0] === 'u') return `((${sub(args[1])}) >= 0 ? 1 : 0)`;
+      throw new Unreadable('an indexed name');
+    case 'u':
+      // the unit step u(t) of a signal
+      if (args.length === 1) return `((${sub(args[0])}) >= 0 ? 1 : 0)`;
+      throw new Unreadable('u(...)');
     case 'Tuple':
       // juxtaposed names (zw, z\bar z) come back as a tuple; a tuple written with commas is not a number
       if (tupleIsProduct) return `(${all().join(' * ')})`;
@@ -446,19 +500,22 @@ export class TexReader {
   }
 
   private readFresh(side: string): Reading {
+    let tex: string;
     if (/\\cdots|\\ldots|\\dots|\\vdots/.test(side)) return { error: 'an elided sum or product (\\cdots)' };
     if (/\\begin\{cases\}/.test(side)) return { error: 'a case distinction' };
-    if (/\\text\{/.test(side)) return { error: 'words in the formula' };
+    // a unit after a value ("\frac{2\pi r}{l} \text{ rad}", "12 \text{ cm}^2") does not change the number
+    tex = side.replace(/\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/, '');
+    if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
     let json: Json;
     try {
-      json = this.ce.parse(side).json as Json;
+      json = this.ce.parse(tex).json as Json;
     } catch (err) {
       return { error: `not parsed: ${(err as Error).message}` };
     }
     const text = JSON.stringify(json);
     if (text.includes('"Error"')) return { error: `not parsed: ${text.slice(0, 160)}` };
     const symbols = new Set<string>();
-    tupleIsProduct = !side.includes(',');
+    tupleIsProduct = !tex.includes(',');
     try {
       const expr = toMathjs(json, symbols, new Set());
       return { expr, symbols: [...symbols].sort() };

@@ -18,6 +18,8 @@ export interface Checked {
   symbols: Record<string, string>;
   /** Whether the checks read the row's cells ($k). */
   readsCells: boolean;
+  /** Where it sits: section and item index (0-based), and the row for a table row. */
+  at: { section: number; item: number; row?: number };
 }
 
 /** The outcome for one formula or row. */
@@ -26,8 +28,6 @@ export interface TieResult {
   state: 'tied' | 'untied' | 'fails';
   why: string;
 }
-
-type WithSymbols = { symbols?: Record<string, string> };
 
 const names = (checks: Check[]) =>
   new Set(checks.flatMap((c) => ('pairs' in c ? [] : [...Object.keys(c.vars ?? {}), ...Object.keys(c.let ?? {})])));
@@ -68,10 +68,10 @@ function withCells(check: Check, cells: string[], reader: TexReader): { check: C
 export function checkedOf(source: Source): Checked[] {
   const reader = new TexReader();
   const out: Checked[] = [];
-  const base = (source as Source & WithSymbols).symbols ?? {};
-  for (const section of source.sections) {
-    const sectionSymbols = { ...base, ...((section as typeof section & WithSymbols).symbols ?? {}) };
-    (section.items ?? []).forEach((item: Item & WithSymbols, i) => {
+  const base = source.symbols ?? {};
+  for (const [si, section] of source.sections.entries()) {
+    const sectionSymbols = { ...base, ...(section.symbols ?? {}) };
+    (section.items ?? []).forEach((item: Item, i) => {
       const where = `${section.heading} › item ${i + 1}`;
       const symbols = { ...sectionSymbols, ...(item.symbols ?? {}) };
       const checks = list(item.check);
@@ -86,6 +86,7 @@ export function checkedOf(source: Source): Checked[] {
           relations,
           symbols,
           readsCells: false,
+          at: { section: si, item: i },
         });
       }
       (item.table?.rows ?? []).forEach((row, r) => {
@@ -103,7 +104,7 @@ export function checkedOf(source: Source): Checked[] {
           if (tex === null || !/[=<>]|\\[lg]eq?(?![A-Za-z])|\\approx/.test(tex)) return [];
           return relationsOf(tex).map((rel) => ({ rel, sides: rel.sides.map((s) => reader.read(s, known)) }));
         });
-        out.push({ id, checks, relations, symbols, readsCells });
+        out.push({ id, checks, relations, symbols, readsCells, at: { section: si, item: i, row: r } });
       });
     });
   }

@@ -210,14 +210,16 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/sphere › Measures and tangent plane › item 2':
     '(x_1 - a)(x - a) + (y_1 - b)(y - b) + (z_1 - c)(z - c) = R^2: x_1 is not a name of the check',
   'formulas/analytical-geometry/triangle › Triangle with vertices $A(x_1, y_1)$, $B(x_2, y_2)$, $C(x_3, y_3)$ › item 3':
-    'S = \\frac{1}{2}\\left|\\begin{vmatrix} x_1 y_1 1 \\\\ x_2 y_2 1 \\\\ x_3 y_3 1 \\end{vmatrix}\\right| \\\\ = \\frac{1}{2}|(x_2 - x_1)(y_3 - y_1) - (x_3 - x_1)...',
+    'S = \\frac{1}{2}\\left|\\begin{vmatrix} x_1 & y_1 & 1 \\\\ x_2 & y_2 & 1 \\\\ x_3 & y_3 & 1 \\end{vmatrix}\\right| \\\\ &= \\frac{1}{2}|(x_2 - x_1)(y_3 - y_1) ...',
+  'formulas/analytical-geometry/triangle › Triangle with vertices $A(x_1, y_1)$, $B(x_2, y_2)$, $C(x_3, y_3)$ › item 4':
+    'S = \\frac{1}{2}\\left|x_1(y_2 - y_3) + x_2(y_3 - y_1) + x_3(y_1 - y_2)\\right|: cannot evaluate x_3(...) in ["Multiply",["Rational",1,2],["Abs",["Add...',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 2': 'no relation shown and no cell read',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 3':
-    'x_O = \\frac{\\begin{vmatrix} x_1^2 + y_1^2 y_1 1 \\\\ x_2^2 + y_2^2 y_2 1 \\\\ x_3^2 + y_3^2 y_3 1 \\end{vmatrix}}{2\\begin{vmatrix} x_1 y_1 1 \\\\ x_2 y_2 ...',
+    'x_O = \\frac{\\begin{vmatrix} x_1^2 + y_1^2 & y_1 & 1 \\\\ x_2^2 + y_2^2 & y_2 & 1 \\\\ x_3^2 + y_3^2 & y_3 & 1 \\end{vmatrix}}{2\\begin{vmatrix} x_1 & y_1...',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 4':
     '\\vec{OH} = 3 \\vec{OG}: cannot evaluate OverVector(...) in ["OverVector",["Multiply","H","O"]]',
   'formulas/analytical-geometry/triangle › Angles and position › item 1':
-    '\\cos(A) = \\frac{(x_2 - x_1)(x_3 - x_1) + (y_2 - y_1)(y_3 - y_1)}{bc} = \\frac{b^2 + c^2 - a^2}{2bc}: A is not a name of the check',
+    '\\cos(A) = \\frac{(x_2 - x_1)(x_3 - x_1) + (y_2 - y_1)(y_3 - y_1)}{bc} = \\frac{b^2 + c^2 - a^2}{2bc}: not parsed: ["Divide",["Add",["Tuple",["Add",["...',
   'formulas/betagamma/beta-functions › Definition › item 1':
     'B(x, y) = \\int_0^1 t^{x-1} (1 - t)^{y-1} dt: cannot evaluate B(...) in ["B","x","y"]',
   'formulas/betagamma/beta-functions › Definition › item 2':
@@ -519,7 +521,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   "formulas/equations/algebric-equations › Two linear equations (Cramer's rule) › item 1":
     '\\begin{cases} a_1 x + b_1 y = c_1: a case distinction',
   "formulas/equations/algebric-equations › Two linear equations (Cramer's rule) › item 2":
-    'x = \\frac{D_x}{D} = \\frac{\\begin{vmatrix} c_1 b_1 \\\\ c_2 b_2 \\end{vmatrix}}{D} \\qquad y = \\frac{D_y}{D} = \\frac{\\begin{vmatrix} a_1 c_1 \\\\ a_2 c_2 ...',
+    'x = \\frac{D_x}{D} = \\frac{\\begin{vmatrix} c_1 & b_1 \\\\ c_2 & b_2 \\end{vmatrix}}{D} \\qquad y = \\frac{D_y}{D} = \\frac{\\begin{vmatrix} a_1 & c_1 \\\\ a_...',
   'formulas/equations/algebric-equations › Three linear equations › item 1':
     '\\begin{cases} a_1 x + b_1 y + c_1 z = d_1: a case distinction',
   'formulas/equations/algebric-equations › Three linear equations › item 2':
@@ -612,7 +614,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/quadratic-equation › The quadratic formula › item 1':
     'x_{1,2} = \\frac{-b + \\sqrt{D}}{2a}: cannot evaluate Subscript(...) in ["Subscript","x",["Sequence",1,2]]',
   'formulas/equations/quadratic-equation › The quadratic formula › item 2':
-    'ax^2 + bx + c = a\\left[\\left(x + \\frac{b}{2a}\\right)^2 - \\frac{b^2 - 4ac}{4a^2}\\right]: cannot evaluate At(...) in ["At","a",["Add",["Divide",["Add...',
+    'ax^2 + bx + c = a\\left[\\left(x + \\frac{b}{2a}\\right)^2 - \\frac{b^2 - 4ac}{4a^2}\\right]: cannot evaluate an indexed name in ["At","a",["Add",["Divid...',
   'formulas/equations/quadratic-equation › The discriminant $D = b^2 - 4ac$ › item 2':
     'x_{1,2} = \\frac{-b + i\\sqrt{-D}}{2a} = -\\frac{b}{2a} + i \\frac{\\sqrt{4ac - b^2}}{2a}: cannot evaluate Subscript(...) in ["Subscript","x",["Sequence...',
   'formulas/equations/quadratic-equation › Special forms › item 1':
@@ -677,51 +679,50 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'f(t) = \\mathcal{F}^{-1}\\{F(\\omega)\\} = \\frac{1}{2\\pi} \\int_{-\\infty}^{\\infty} F(\\omega) e^{i\\omega t} d\\omega: cannot evaluate f(...) in ["f","t"]',
   'formulas/fourier/fourier-transform-operations › Transform and inverse › item 3':
     '\\hat f(\\nu) = \\int_{-\\infty}^{\\infty} f(t) e^{-2\\pi i \\nu t} dt: cannot evaluate f(...) in ["Multiply",["f","nu"],["OverHat"]]',
-  'formulas/fourier/fourier-transform-operations › Basic operations › item 1': 'no relation shown and no cell read',
-  'formulas/fourier/fourier-transform-operations › Basic operations › item 2': 'no relation shown and no cell read',
-  'formulas/fourier/fourier-transform-operations › Basic operations › item 3': 'no relation shown and no cell read',
-  'formulas/fourier/fourier-transform-operations › Basic operations › item 4': 'no relation shown and no cell read',
-  'formulas/fourier/fourier-transform-operations › Basic operations › item 5': 'no relation shown and no cell read',
-  'formulas/fourier/fourier-transform-operations › Basic operations › item 6': 'no relation shown and no cell read',
-  'formulas/fourier/fourier-transform-operations › Basic operations › item 7': 'no relation shown and no cell read',
+  'formulas/fourier/fourier-transform-operations › Basic operations › item 1':
+    '\\alpha f(t) + \\beta g(t) \\longleftrightarrow \\alpha F(\\omega) + \\beta G(\\omega): cannot evaluate F(...) in ["Add",["Multiply","alpha",["F","omega"]...',
+  'formulas/fourier/fourier-transform-operations › Basic operations › item 2':
+    'f(t - t_0) \\longleftrightarrow e^{-i\\omega t_0} F(\\omega): cannot evaluate F(...) in ["Multiply",["F","omega"],["Power","ExponentialE",["Multiply",...',
+  'formulas/fourier/fourier-transform-operations › Basic operations › item 3':
+    'e^{i\\omega_0 t} f(t) \\longleftrightarrow F(\\omega - \\omega_0): cannot evaluate F(...) in ["F",["Add","omega",["Negate","omega_0"]]]',
+  'formulas/fourier/fourier-transform-operations › Basic operations › item 4':
+    'f(ct) \\longleftrightarrow \\frac{1}{|c|} F\\left(\\frac{\\omega}{c}\\right): cannot evaluate F(...) in ["Multiply",["Divide",1,["Abs","c"]],["F",["Divid...',
+  'formulas/fourier/fourier-transform-operations › Basic operations › item 5':
+    'f(-t) \\longleftrightarrow F(-\\omega): cannot evaluate F(...) in ["F",["Negate","omega"]]',
+  'formulas/fourier/fourier-transform-operations › Basic operations › item 6':
+    '\\overline{f(t)} \\longleftrightarrow \\overline{F(-\\omega)}: cannot evaluate F(...) in ["Conjugate",["F",["Negate","omega"]]]',
+  'formulas/fourier/fourier-transform-operations › Basic operations › item 7':
+    'F(t) \\longleftrightarrow 2\\pi f(-\\omega): cannot evaluate f(...) in ["Multiply",2,"Pi",["f",["Negate","omega"]]]',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 1':
-    'no relation shown and no cell read',
+    'f^{(n)}(t) \\longleftrightarrow (i\\omega)^n F(\\omega): cannot evaluate F(...) in ["Multiply",["F","omega"],["Power",["Multiply",["Complex",0,1],"ome...',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 2':
     'no relation shown and no cell read',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 3':
-    'no relation shown and no cell read',
+    '\\int_{-\\infty}^{t} f(\\tau) d\\tau \\longleftrightarrow \\frac{F(\\omega)}{i\\omega} + \\pi F(0) \\delta(\\omega): cannot evaluate delta(...) in ["Add",["Mu...',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 1':
     'no relation shown and no cell read',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 2':
-    'no relation shown and no cell read',
+    'f(t) g(t) \\longleftrightarrow \\frac{1}{2\\pi} (F * G)(\\omega): not parsed: ["Tuple",["Divide",1,["Multiply",2,"Pi"]],["Multiply","F",["Error",["Erro...',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 3':
-    'no relation shown and no cell read',
+    'f(t) \\cos \\omega_0 t \\longleftrightarrow \\frac{1}{2}\\left(F(\\omega - \\omega_0) + F(\\omega + \\omega_0)\\right): cannot evaluate F(...) in ["Multiply"...',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 4':
     '\\int_{-\\infty}^{\\infty} |f(t)|^2 dt = \\frac{1}{2\\pi} \\int_{-\\infty}^{\\infty} |F(\\omega)|^2 d\\omega: cannot evaluate f(...) in ["Integrate",["Functi...',
-  'formulas/fourier/table-of-fourier-transform › Exponentials › item 1': 'no relation shown and no cell read',
-  'formulas/fourier/table-of-fourier-transform › Exponentials › item 2': 'no relation shown and no cell read',
-  'formulas/fourier/table-of-fourier-transform › Exponentials › item 3': 'no relation shown and no cell read',
-  'formulas/fourier/table-of-fourier-transform › Exponentials › item 4': 'no relation shown and no cell read',
-  'formulas/fourier/table-of-fourier-transform › Exponentials › item 5': 'no relation shown and no cell read',
-  'formulas/fourier/table-of-fourier-transform › Exponentials › item 6': 'no relation shown and no cell read',
-  'formulas/fourier/table-of-fourier-transform › Exponentials › item 7': 'no relation shown and no cell read',
-  'formulas/fourier/table-of-fourier-transform › Exponentials › item 8': 'no relation shown and no cell read',
+  'formulas/fourier/table-of-fourier-transform › Exponentials › item 1':
+    'e^{-a|t|} \\longleftrightarrow \\frac{2a}{a^2 + \\omega^2}: e^{-a|t|} transforms to 0.12000261845388965 + -0.1600024512351193i, the picture says 0.240...',
+  'formulas/fourier/table-of-fourier-transform › Exponentials › item 6':
+    'e^{-a|t|} \\operatorname{sgn} t \\longleftrightarrow \\frac{-2i\\omega}{a^2 + \\omega^2}: Sign is not a name of the check',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 1':
     '\\begin{cases} 1 |t| < T: a case distinction',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 2':
     '\\frac{\\sin W t}{\\pi t} \\longleftrightarrow \\begin{cases} 1 |\\omega| < W: a case distinction',
-  'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 3':
-    'no relation shown and no cell read',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 4':
-    'no relation shown and no cell read',
+    '\\frac{1}{a^2 + t^2} \\longleftrightarrow \\frac{\\pi}{a} e^{-a|\\omega|}: omega is not a name of the check',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 5':
     '\\begin{cases} 1 - \\frac{|t|}{T} |t| < T: a case distinction',
-  'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 6':
-    'no relation shown and no cell read',
   'formulas/fourier/table-of-fourier-transform › Generalised pairs (distributions) › item 1':
-    'no relation shown and no cell read',
+    '\\delta(t - t_0) \\longleftrightarrow e^{-i\\omega t_0}: the signal: cannot evaluate delta(...) in ["delta",["Add","t",["Negate","t_0"]]]',
   'formulas/fourier/table-of-fourier-transform › Generalised pairs (distributions) › item 4':
-    'no relation shown and no cell read',
+    '\\operatorname{sgn} t \\longleftrightarrow \\frac{2}{i\\omega}: the signal is not summed or integrated by the check',
   'formulas/geometry/circle › Radius $r$, diameter $d$ › item 2': 'C = 2\\pi r = \\pi d: d is not a name of the check',
   'formulas/geometry/circle › Radius $r$, diameter $d$ › item 3':
     'A = \\pi r^2 = \\frac{\\pi d^2}{4} = \\frac{C^2}{4\\pi}: d is not a name of the check',
@@ -741,18 +742,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\angle ACB = \\frac{1}{2}\\angle AOB: cannot evaluate Angle(...) in ["Angle","A","C","B"]',
   'formulas/geometry/circle › Angles and rings › item 2':
     '\\angle ACB = 90^\\circ: cannot evaluate Angle(...) in ["Angle","A","C","B"]',
-  'formulas/geometry/cone › Right circular cone › item 4':
-    'A = A_B + A_L = \\pi r (r + l): A_B is not a name of the check',
-  'formulas/geometry/cone › Right circular cone › item 5':
-    'V = \\frac{1}{3} A_B h = \\frac{1}{3}\\pi r^2 h: A_B is not a name of the check',
-  'formulas/geometry/cone › Net of the lateral surface › item 2':
-    '\\theta = \\frac{2\\pi r}{l} \\text{rad} = \\frac{360^\\circ r}{l}: words in the formula',
-  'formulas/geometry/cone › Angles and axial section › item 3':
-    'A_L = \\frac{A_B}{\\sin(\\alpha)}: A_B is not a name of the check',
   'formulas/geometry/cone › Spheres and parallel cuts › item 3':
     'r_x = \\frac{r x}{h}: r_x stands for no value of this check (r_x = \\frac{r x}{h} reads 0.0010622816232156262 = 0.45006840000000004)',
-  'formulas/geometry/cone › Spheres and parallel cuts › item 4':
-    'V = \\frac{1}{3} A_B h: A_B is not a name of the check',
   'formulas/geometry/convex-quadrilateral › Any convex quadrilateral › item 3':
     'S = \\frac{1}{2}\\left|\\sum_{i=1}^{4} (x_i y_{i+1} - x_{i+1} y_i)\\right|: cannot evaluate Subscript(...) in ["Multiply",["Rational",1,2],["Abs",["Sum...',
   'formulas/geometry/cuboid › More relations › item 2': 'R = \\frac{d}{2}: d is not a name of the check',
@@ -965,107 +956,79 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/triangular-prism › Oblique prism (lateral edge $l$ slanted) › item 2':
     'S_L = P_\\perp l: not parsed: ["Perpendicular",["Subscript","P",["Error","\'missing\'"]],"l"]',
   'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 1':
-    '\\mathcal{L}\\{\\alpha f(t) + \\beta g(t)\\} = \\alpha F(s) + \\beta G(s): cannot evaluate When(...) in ["When","L_calligraphic",["Add",["Multiply","alpha...',
+    '\\mathcal{L}\\{\\alpha f(t) + \\beta g(t)\\} = \\alpha F(s) + \\beta G(s): cannot evaluate f(...) in ["When","L_calligraphic",["Add",["Multiply","alpha",[...',
   'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 2':
-    '\\mathcal{L}\\{e^{at} f(t)\\} = F(s - a): cannot evaluate When(...) in ["When","L_calligraphic",["Multiply",["f","t"],["Power","ExponentialE",["Multip...',
+    '\\mathcal{L}\\{e^{at} f(t)\\} = F(s - a): cannot evaluate f(...) in ["When","L_calligraphic",["Multiply",["f","t"],["Power","ExponentialE",["Multiply"...',
   'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 3':
-    '\\mathcal{L}\\{u(t - a) f(t - a)\\} = e^{-as} F(s): cannot evaluate When(...) in ["When","L_calligraphic",["Multiply",["u",["Add",["Negate","a"],"t"]]...',
+    '\\mathcal{L}\\{u(t - a) f(t - a)\\} = e^{-as} F(s): cannot evaluate f(...) in ["When","L_calligraphic",["Multiply",["u",["Add",["Negate","a"],"t"]],["...',
   'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 4':
-    '\\mathcal{L}\\{f(kt)\\} = \\frac{1}{k} F\\left(\\frac{s}{k}\\right): cannot evaluate When(...) in ["When","L_calligraphic",["f",["Multiply","k","t"]]]',
+    '\\mathcal{L}\\{f(kt)\\} = \\frac{1}{k} F\\left(\\frac{s}{k}\\right): cannot evaluate f(...) in ["When","L_calligraphic",["f",["Multiply","k","t"]]]',
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 1':
-    '\\mathcal{L}\\{f\'(t)\\} = sF(s) - f(0): cannot evaluate When(...) in ["When","L_calligraphic",["Apply",["Derivative","f",1],"t"]]',
+    '\\mathcal{L}\\{f\'(t)\\} = sF(s) - f(0): cannot evaluate Apply(...) in ["When","L_calligraphic",["Apply",["Derivative","f",1],"t"]]',
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 2':
-    '\\mathcal{L}\\{f\'\'(t)\\} = s^2 F(s) - s f(0) - f\'(0): cannot evaluate When(...) in ["When","L_calligraphic",["Apply",["Derivative","f",2],"t"]]',
+    '\\mathcal{L}\\{f\'\'(t)\\} = s^2 F(s) - s f(0) - f\'(0): cannot evaluate Apply(...) in ["When","L_calligraphic",["Apply",["Derivative","f",2],"t"]]',
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 3':
-    '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): cannot evaluate When(...) in ["When","L_calligraphic",...',
+    '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): cannot evaluate Apply(...) in ["When","L_calligraphic"...',
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 4':
-    '\\mathcal{L}\\left\\{\\int_0^t f(\\tau) d\\tau\\right\\} = \\frac{F(s)}{s}: cannot evaluate When(...) in ["When","L_calligraphic",["Integrate",["Function",[...',
+    '\\mathcal{L}\\left\\{\\int_0^t f(\\tau) d\\tau\\right\\} = \\frac{F(s)}{s}: cannot evaluate f(...) in ["When","L_calligraphic",["Integrate",["Function",["Bl...',
   'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 1':
-    '\\mathcal{L}\\{t f(t)\\} = -F\'(s): cannot evaluate When(...) in ["When","L_calligraphic",["Multiply","t",["f","t"]]]',
+    '\\mathcal{L}\\{t f(t)\\} = -F\'(s): cannot evaluate f(...) in ["When","L_calligraphic",["Multiply","t",["f","t"]]]',
   'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 2':
-    '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): cannot evaluate When(...) in ["When","L_calligraphic",["Multiply",["f","t"],["Power","t","n"]]]',
+    '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): cannot evaluate f(...) in ["When","L_calligraphic",["Multiply",["f","t"],["Power","t","n"]]]',
   'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 3':
-    '\\mathcal{L}\\left\\{\\frac{f(t)}{t}\\right\\} = \\int_s^\\infty F(u) du: cannot evaluate When(...) in ["When","L_calligraphic",["Divide",["f","t"],"t"]]',
+    '\\mathcal{L}\\left\\{\\frac{f(t)}{t}\\right\\} = \\int_s^\\infty F(u) du: cannot evaluate f(...) in ["When","L_calligraphic",["Divide",["f","t"],"t"]]',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
     '\\mathcal{L}\\{(f * g)(t)\\} = F(s) G(s): not parsed: ["When","L_calligraphic",["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'numb...',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 2':
-    '\\mathcal{L}\\{f(t)\\} = \\frac{1}{1 - e^{-sT}} \\int_0^T e^{-st} f(t) dt: cannot evaluate When(...) in ["When","L_calligraphic",["f","t"]]',
+    '\\mathcal{L}\\{f(t)\\} = \\frac{1}{1 - e^{-sT}} \\int_0^T e^{-st} f(t) dt: cannot evaluate f(...) in ["When","L_calligraphic",["f","t"]]',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 3':
     'f(0^+) = \\lim_{s \\to \\infty} sF(s): not parsed: ["f",["PseudoInverse",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'0\'"],0]]]',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 1':
-    '\\mathcal{L}\\left\\{1\\right\\} = \\frac{1}{s}: cannot evaluate When(...) in ["When","L_calligraphic",1]',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 2':
-    '\\mathcal{L}\\left\\{t^n\\right\\} = \\frac{n!}{s^{n+1}}: cannot evaluate When(...) in ["When","L_calligraphic",["Power","t","n"]]',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 3':
-    '\\mathcal{L}\\left\\{t^a\\right\\} = \\frac{\\Gamma(a + 1)}{s^{a+1}}: cannot evaluate When(...) in ["When","L_calligraphic",["Power","t","a"]]',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 4':
-    '\\mathcal{L}\\left\\{\\frac{1}{\\sqrt{\\pi t}}\\right\\} = \\frac{1}{\\sqrt{s}}: cannot evaluate When(...) in ["When","L_calligraphic",["Divide",1,["Sqrt",["...',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 5':
-    '\\mathcal{L}\\left\\{e^{at}\\right\\} = \\frac{1}{s - a}: cannot evaluate When(...) in ["When","L_calligraphic",["Power","ExponentialE",["Multiply","a","...',
+    '\\mathcal{L}\\left\\{e^{at}\\right\\} = \\frac{1}{s - a}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((e) ^ (((T_a) * (T_t))))), 0, Infinity): integrand i...',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 6':
-    '\\mathcal{L}\\left\\{t^n e^{at}\\right\\} = \\frac{n!}{(s - a)^{n+1}}: cannot evaluate When(...) in ["When","L_calligraphic",["Multiply",["Power","Expone...',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 7':
-    '\\mathcal{L}\\left\\{\\sin \\omega t\\right\\} = \\frac{\\omega}{s^2 + \\omega^2}: cannot evaluate When(...) in ["When","L_calligraphic",["Sin",["Multiply","...',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 8':
-    '\\mathcal{L}\\left\\{\\cos \\omega t\\right\\} = \\frac{s}{s^2 + \\omega^2}: cannot evaluate When(...) in ["When","L_calligraphic",["Cos",["Multiply","omega...',
+    '\\mathcal{L}\\left\\{t^n e^{at}\\right\\} = \\frac{n!}{(s - a)^{n+1}}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((((e) ^ (((T_a) * (T_t))))) * (((T_t) ^...',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 9':
-    '\\mathcal{L}\\left\\{\\sinh at\\right\\} = \\frac{a}{s^2 - a^2}: cannot evaluate When(...) in ["When","L_calligraphic",["Sinh",["Multiply","a","t"]]]',
+    '\\mathcal{L}\\left\\{\\sinh at\\right\\} = \\frac{a}{s^2 - a^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (sinh(((T_a) * (T_t)))), 0, Infinity): integrand...',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 10':
-    '\\mathcal{L}\\left\\{\\cosh at\\right\\} = \\frac{s}{s^2 - a^2}: cannot evaluate When(...) in ["When","L_calligraphic",["Cosh",["Multiply","a","t"]]]',
+    '\\mathcal{L}\\left\\{\\cosh at\\right\\} = \\frac{s}{s^2 - a^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (cosh(((T_a) * (T_t)))), 0, Infinity): integrand...',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 11':
-    '\\mathcal{L}\\left\\{e^{at} \\sin \\omega t\\right\\} = \\frac{\\omega}{(s - a)^2 + \\omega^2}: cannot evaluate When(...) in ["When","L_calligraphic",["Multi...',
+    '\\mathcal{L}\\left\\{e^{at} \\sin \\omega t\\right\\} = \\frac{\\omega}{(s - a)^2 + \\omega^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((sin(((T_omega) * ...',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 12':
-    '\\mathcal{L}\\left\\{e^{at} \\cos \\omega t\\right\\} = \\frac{s - a}{(s - a)^2 + \\omega^2}: cannot evaluate When(...) in ["When","L_calligraphic",["Multip...',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 13':
-    '\\mathcal{L}\\left\\{t \\sin \\omega t\\right\\} = \\frac{2\\omega s}{(s^2 + \\omega^2)^2}: cannot evaluate When(...) in ["When","L_calligraphic",["Multiply"...',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 14':
-    '\\mathcal{L}\\left\\{t \\cos \\omega t\\right\\} = \\frac{s^2 - \\omega^2}{(s^2 + \\omega^2)^2}: cannot evaluate When(...) in ["When","L_calligraphic",["Mult...',
+    '\\mathcal{L}\\left\\{e^{at} \\cos \\omega t\\right\\} = \\frac{s - a}{(s - a)^2 + \\omega^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((cos(((T_omega) * (...',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 15':
-    '\\mathcal{L}\\left\\{\\frac{e^{at} - e^{bt}}{a - b}\\right\\} = \\frac{1}{(s - a)(s - b)}: cannot evaluate When(...) in ["When","L_calligraphic",["Divide"...',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 16':
-    '\\mathcal{L}\\left\\{\\sin \\omega t - \\omega t \\cos \\omega t\\right\\} = \\frac{2\\omega^3}{(s^2 + \\omega^2)^2}: cannot evaluate When(...) in ["When","L_ca...',
+    '\\mathcal{L}\\left\\{\\frac{e^{at} - e^{bt}}{a - b}\\right\\} = \\frac{1}{(s - a)(s - b)}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((((((e) ^ (((T_a) * ...',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 17':
-    '\\mathcal{L}\\left\\{u(t - a)\\right\\} = \\frac{e^{-as}}{s}: cannot evaluate When(...) in ["When","L_calligraphic",["u",["Add",["Negate","a"],"t"]]]',
+    '\\mathcal{L}\\left\\{u(t - a)\\right\\} = \\frac{e^{-as}}{s}: \\mathcal{L}\\left\\{u(t - a)\\right\\} = \\frac{e^{-as}}{s} reads 0.1789897603653947 = 0.1793544...',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 18':
-    '\\mathcal{L}\\left\\{\\delta(t - a)\\right\\} = e^{-as}: cannot evaluate When(...) in ["When","L_calligraphic",["delta",["Add",["Negate","a"],"t"]]]',
+    '\\mathcal{L}\\left\\{\\delta(t - a)\\right\\} = e^{-as}: cannot evaluate delta(...) in ["When","L_calligraphic",["delta",["Add",["Negate","a"],"t"]]]',
   'formulas/matrices-and-determinants/determinants › Order 2 and 3 › item 1': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/determinants › Order 2 and 3 › item 2': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 3':
-    '\\det A = \\sum_{j=1}^{n} a_{ij}A_{ij} = \\sum_{i=1}^{n} a_{ij}A_{ij}: cannot evaluate Determinant(...) in ["Determinant","A"]',
+    '\\det A = \\sum_{j=1}^{n} a_{ij}A_{ij} = \\sum_{i=1}^{n} a_{ij}A_{ij}: cannot evaluate an indexed name in ["Sum",["Multiply","a_ij",["At","A",["Multip...',
   'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 4':
     '|A| = a_{11}\\begin{vmatrix} a_{22} a_{23}: not parsed: ["Tuple","a_11",["Error","\'unbalanced-environment\'",["LatexString","\' a_{22} a_{23}\'"]]]',
   'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 5':
-    '\\sum_{j=1}^{n} a_{kj}A_{ij} = 0: cannot evaluate At(...) in ["Sum",["Multiply","a_kj",["At","A",["Multiply",["Complex",0,1],"j"]]],["Limits","j",1,...',
+    '\\sum_{j=1}^{n} a_{kj}A_{ij} = 0: cannot evaluate an indexed name in ["Sum",["Multiply","a_kj",["At","A",["Multiply",["Complex",0,1],"j"]]],["Limits...',
   'formulas/matrices-and-determinants/determinants › Special determinants › item 1':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/determinants › Special determinants › item 2':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/determinants › Areas and volumes › item 1':
-    'S = \\left|\\det\\begin{pmatrix} x_1 y_1 \\\\ x_2 y_2 \\end{pmatrix}\\right| = |x_1y_2 - x_2y_1|: cannot evaluate Equal(...) in ["Equal",["Abs",["Determin...',
-  'formulas/matrices-and-determinants/determinants › Areas and volumes › item 2':
-    'S = \\frac{1}{2}\\left|\\det\\begin{pmatrix} x_1 y_1 1 \\\\ x_2 y_2 1 \\\\ x_3 y_3 1 \\end{pmatrix}\\right|: cannot evaluate Determinant(...) in ["Multiply",...',
+    'S = \\left|\\det\\begin{pmatrix} x_1 & y_1 \\\\ x_2 & y_2 \\end{pmatrix}\\right| = |x_1y_2 - x_2y_1|: cannot evaluate Equal(...) in ["Equal",["Abs",["Dete...',
   'formulas/matrices-and-determinants/determinants › Areas and volumes › item 3':
-    'V = \\left|\\det\\begin{pmatrix} a_1 a_2 a_3 \\\\ b_1 b_2 b_3 \\\\ c_1 c_2 c_3 \\end{pmatrix}\\right| = \\left|\\vec{a}\\cdot(\\vec{b}\\times\\vec{c})\\right|: can...',
+    'V = \\left|\\det\\begin{pmatrix} a_1 & a_2 & a_3 \\\\ b_1 & b_2 & b_3 \\\\ c_1 & c_2 & c_3 \\end{pmatrix}\\right| = \\left|\\vec{a}\\cdot(\\vec{b}\\times\\vec{c})...',
   'formulas/matrices-and-determinants/determinants › Worked example › item 1': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/determinants › Worked example › item 2':
     '= 2(0 - 20) + (1 + 8) + 3(5 - 0) = -40 + 9 + 15 = -16: cannot evaluate Nothing in "Nothing"',
   'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 3': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 5': 'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 7':
-    'A^{T} = A: cannot evaluate Transpose(...) in ["Transpose","A"]',
   'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 8': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 9':
-    'A^{T}A = AA^{T} = I: cannot evaluate Transpose(...) in ["Multiply","A",["Transpose","A"]]',
+    'A^{T}A = AA^{T} = I: I is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Transpose: rows become columns › item 1':
     '(A^{T})_{ij} = a_{ji}: cannot evaluate Subscript(...) in ["Subscript",["Transpose","A"],["InvisibleOperator","i","j"]]',
-  'formulas/matrices-and-determinants/matrices › Transpose: rows become columns › item 2':
-    '(A^{T})^{T} = A: cannot evaluate Transpose(...) in ["Transpose",["Transpose","A"]]',
-  'formulas/matrices-and-determinants/matrices › Transpose: rows become columns › item 3':
-    '(A + B)^{T} = A^{T} + B^{T}: cannot evaluate Transpose(...) in ["Transpose",["Add","A","B"]]',
-  'formulas/matrices-and-determinants/matrices › Transpose: rows become columns › item 4':
-    '(kA)^{T} = kA^{T}: cannot evaluate Transpose(...) in ["Transpose",["Multiply","A","k"]]',
   'formulas/matrices-and-determinants/matrices › Transpose: rows become columns › item 5':
-    '(AB)^{T} = B^{T}A^{T}: cannot evaluate Transpose(...) in ["Transpose",["Multiply","A","B"]]',
+    '(AB)^{T} = B^{T}A^{T}: (AB)^{T} = B^{T}A^{T} reads 1991.7700027058029 = 2827.0709360539204',
   'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 1':
     '\\operatorname{tr} A = a_{11} + a_{22} + \\cdots + a_{nn} = \\sum_{i=1}^{n} a_{ii}: cannot evaluate Trace(...) in ["Trace","A"]',
   'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 2':
@@ -1091,8 +1054,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '(A + B)_{ij} = a_{ij} + b_{ij}: cannot evaluate Subscript(...) in ["Subscript",["Add","A","B"],["InvisibleOperator","i","j"]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 2':
     '(kA)_{ij} = k a_{ij}: cannot evaluate Subscript(...) in ["Subscript",["Multiply","A","k"],["InvisibleOperator","i","j"]]',
-  'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 3':
-    'reads differently: A + B = B + A: ((T_A) + (T_B)): ((T_A) + (T_B)) did not give a number: [[3.3106299999999997, 8.073269999999999, -1.55483], [3.0000000000640625e-5, ...',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 4':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 5':
@@ -1109,10 +1070,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 2':
     'AI = IA = A: I is not a name of the check',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 3':
-    'reads differently: A(B + C) = AB + AC: ((T_A) * (((T_B) + (T_C)))): ((T_A) * (((T_B) + (T_C)))) did not give a number: [[-48.2200457615, -84.73775263830001, 24.730039...',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 4':
-    'reads differently: (A + B)C = AC + BC: ((T_C) * (((T_A) + (T_B)))): ((T_C) * (((T_A) + (T_B)))) did not give a number: [[-19.559296019199987, 14.679902449300002, -10....',
+    '(A + B)C = AC + BC: (A + B)C = AC + BC reads 3178.2980197665356 = 2747.3425000890684',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 5':
     'k(AB) = (kA)B = A(kB): cannot evaluate k(...) in ["k",["Multiply","A","B"]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 6':
@@ -1120,7 +1079,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 7':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 8':
-    'reads differently: (A + B)^2 = A^2 + AB + BA + B^2: ((((T_A) + (T_B))) ^ (2)): ((((T_A) + (T_B))) ^ (2)) did not give a number: [[45.280742753599995, -31.269454007499...',
+    '(A + B)^2 = A^2 + AB + BA + B^2: (A + B)^2 = A^2 + AB + BA + B^2 reads 3172.8556064008476 = 3262.427647970452',
   'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 1':
     'AA^{-1} = A^{-1}A = I: I is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 2':
@@ -1128,11 +1087,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 3':
     'A^{-1} = \\frac{1}{\\det A}\\operatorname{adj} A: not parsed: ["Tuple",["Divide",1,["Determinant",["Error",["ErrorCode","\'incompatible-type\'","\'matrix...',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 1':
-    'reads differently: (AB)^{-1} = B^{-1}A^{-1}: ((1) / (((T_A) * (T_B)))): ((1) / (((T_A) * (T_B)))) did not give a number: [[0.05428454742439524, -0.03427093179883083, ...',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 2':
-    'reads differently: (A^{-1})^{-1} = A: T_A: T_A did not give a number: [[-2.19594, -2.90126, 4.99982], [-4.99991, 3.8963400000000004, 0.3107300000000004], [-4.99992, 4...',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 3':
-    '(A^{T})^{-1} = (A^{-1})^{T}: cannot evaluate Transpose(...) in ["Divide",1,["Transpose","A"]]',
+    '(AB)^{-1} = B^{-1}A^{-1}: (AB)^{-1} = B^{-1}A^{-1} reads 3002.7958518452397 = 3002.7592835567098',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 4':
     '(kA)^{-1} = \\frac{1}{k}A^{-1}: not parsed: ["Tuple",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]],["Divide...',
   'formulas/matrices-and-determinants/operations-with-matrices › Worked examples › item 1':
@@ -1154,17 +1109,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/properties-of-determinants › Products, powers, transpose and inverse › item 1':
     '\\det A^{T} = \\det A: not parsed: ["Determinant",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'value\'"],["Transpose","A"]]]',
   'formulas/matrices-and-determinants/properties-of-determinants › Products, powers, transpose and inverse › item 2':
-    '\\det(kA) = k^n \\det A: cannot evaluate Determinant(...) in ["Determinant",["Multiply","A","k"]]',
+    '\\det(kA) = k^n \\det A: n is not a name of the check',
   'formulas/matrices-and-determinants/properties-of-determinants › Products, powers, transpose and inverse › item 3':
-    '\\det(AB) = \\det A \\cdot \\det B: cannot evaluate Determinant(...) in ["Determinant",["Multiply","A","B"]]',
-  'formulas/matrices-and-determinants/properties-of-determinants › Products, powers, transpose and inverse › item 4':
-    '\\det(A^m) = (\\det A)^m: cannot evaluate Determinant(...) in ["Determinant",["Power","A","m"]]',
-  'formulas/matrices-and-determinants/properties-of-determinants › Products, powers, transpose and inverse › item 5':
-    '\\det(A^{-1}) = \\frac{1}{\\det A}: cannot evaluate Determinant(...) in ["Determinant",["Inverse","A"]]',
+    'reads differently: \\det(AB) = \\det A \\cdot \\det B: \\det(AB) = \\det A \\cdot \\det B reads -4675.555638711323 = -457096962.02056795 at a11=4.96702, a12=-4.50517, a13=-0....',
   'formulas/matrices-and-determinants/properties-of-determinants › Consequences › item 2':
     'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/properties-of-determinants › Consequences › item 3':
-    '\\det Q = + 1: cannot evaluate Determinant(...) in ["Determinant","Q"]',
   'formulas/matrices-and-determinants/properties-of-determinants › Worked examples › item 1':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/properties-of-determinants › Worked examples › item 2':
@@ -1282,9 +1231,9 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/combinations › Number of combinations › item 4':
     '\\binom{n}{k} = \\frac{P(n, k)}{k!}: cannot evaluate P(...) in ["Divide",["P","n","k"],["Factorial","k"]]',
   'formulas/probability/combinations › Binomial theorem and sums › item 1':
-    'reads differently: (a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k: (a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k reads 4.073494430722246e-89 = -4.246189117...',
+    '(a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k: (a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k reads 4.073494430722246e-89 = -4.246189117...',
   'formulas/probability/combinations › Binomial theorem and sums › item 5':
-    'reads differently: \\sum_{j=0}^{k} \\binom{m}{j}\\binom{n}{k - j} = \\binom{m + n}{k}: texSum(f_j(T_j) = ((texBinomial(T_m, T_j)) * (texBinomial(T_n, (((-(T_j))) + (T_k))...',
+    '\\sum_{j=0}^{k} \\binom{m}{j}\\binom{n}{k - j} = \\binom{m + n}{k}: texSum(f_j(T_j) = ((texBinomial(T_m, T_j)) * (texBinomial(T_n, (((-(T_j))) + (T_k))...',
   'formulas/probability/combinations › Combinations with repetition › item 1':
     'reads differently: \\left( \\binom{n}{k} \\right) = \\binom{n + k - 1}{k}: texBinomial(T_n, T_k): k must be less than or equal to n at n=8, k=19',
   'formulas/probability/combinations › Combinations with repetition › item 4':
@@ -1315,21 +1264,21 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/distributions › Worked examples › item 3':
     'P(160 \\le X \\le 180) = \\Phi(1) - \\Phi(-1) = 2\\Phi(1) - 1 \\approx 0.683: cannot evaluate P(...) in ["P",["LessEqual",160,"X",180]]',
   'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 1':
-    'E[X] = \\sum_i x_i p_i = x_1p_1 + x_2p_2 + \\cdots: cannot evaluate At(...) in ["At","E","X"]',
+    'E[X] = \\sum_i x_i p_i = x_1p_1 + x_2p_2 + \\cdots: cannot evaluate an indexed name in ["At","E","X"]',
   'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 2':
-    'E[X] = \\int_{-\\infty}^{\\infty} x f(x) dx: cannot evaluate At(...) in ["At","E","X"]',
+    'E[X] = \\int_{-\\infty}^{\\infty} x f(x) dx: cannot evaluate an indexed name in ["At","E","X"]',
   'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 3':
-    'E[g(X)] = \\sum_i g(x_i) p_i: cannot evaluate At(...) in ["At","E",["g","X"]]',
+    'E[g(X)] = \\sum_i g(x_i) p_i: cannot evaluate an indexed name in ["At","E",["g","X"]]',
   'formulas/probability/expectation › Rules for the mean › item 1':
-    'E[aX + b] = a E[X] + b: cannot evaluate At(...) in ["At","E",["Add","b",["Tuple","a","X"]]]',
+    'E[aX + b] = a E[X] + b: cannot evaluate an indexed name in ["At","E",["Add","b",["Tuple","a","X"]]]',
   'formulas/probability/expectation › Rules for the mean › item 2':
-    'E[X + Y] = E[X] + E[Y]: cannot evaluate At(...) in ["At","E",["Add","X","Y"]]',
+    'E[X + Y] = E[X] + E[Y]: cannot evaluate an indexed name in ["At","E",["Add","X","Y"]]',
   'formulas/probability/expectation › Rules for the mean › item 3':
-    'E[XY] = E[X] E[Y]: cannot evaluate At(...) in ["At","E",["Tuple","X","Y"]]',
+    'E[XY] = E[X] E[Y]: cannot evaluate an indexed name in ["At","E",["Tuple","X","Y"]]',
   'formulas/probability/expectation › Rules for the mean › item 4':
-    'E[{1}_A] = P(A): cannot evaluate At(...) in ["At","E",["BaseForm",1,"A"]]',
+    'E[{1}_A] = P(A): cannot evaluate an indexed name in ["At","E",["BaseForm",1,"A"]]',
   'formulas/probability/expectation › Variance and standard deviation › item 1':
-    '\\operatorname{Var} X = \\sigma^2 = E\\left[(X - \\mu)^2\\right] = E[X^2] - \\left(E[X]\\right)^2: cannot evaluate At(...) in ["At","E",["Power",["Add","X...',
+    '\\operatorname{Var} X = \\sigma^2 = E\\left[(X - \\mu)^2\\right] = E[X^2] - \\left(E[X]\\right)^2: cannot evaluate an indexed name in ["At","E",["Power",[...',
   'formulas/probability/expectation › Variance and standard deviation › item 2':
     '\\operatorname{Var}(aX + b) = a^2 \\operatorname{Var} X: Var is not a name of the check',
   'formulas/probability/expectation › Variance and standard deviation › item 3':
@@ -1347,11 +1296,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/expectation › Inequalities › item 2':
     'P\\left(|X - \\mu| \\ge k\\sigma\\right) \\le \\frac{1}{k^2}: cannot evaluate P(...) in ["P",["LessEqual",["Multiply","k","sigma"],["Abs",["Add","X",["Neg...',
   'formulas/probability/expectation › Worked examples › item 1':
-    'E[X] = \\frac{1 + 2 + \\cdots + 6}{6} = \\frac{7}{2}: cannot evaluate At(...) in ["At","E","X"]',
+    'E[X] = \\frac{1 + 2 + \\cdots + 6}{6} = \\frac{7}{2}: cannot evaluate an indexed name in ["At","E","X"]',
   'formulas/probability/expectation › Worked examples › item 2':
     '\\operatorname{Var} X = \\frac{1^2 + 2^2 + \\cdots + 6^2}{6} - \\left(\\frac{7}{2}\\right)^2 = \\frac{91}{6} - \\frac{49}{4} = \\frac{35}{12}: an elided sum...',
   'formulas/probability/expectation › Worked examples › item 3':
-    'E[G] = (10 - 2)\\cdot\\frac{1}{6} + (-2)\\cdot\\frac{5}{6} = -\\frac{1}{3}: cannot evaluate At(...) in ["At","E","G"]',
+    'E[G] = (10 - 2)\\cdot\\frac{1}{6} + (-2)\\cdot\\frac{5}{6} = -\\frac{1}{3}: cannot evaluate an indexed name in ["At","E","G"]',
   'formulas/probability/permutations › Factorial › item 1':
     'n! = 1 \\cdot 2 \\cdot 3 \\cdots n: an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Arrangements without repetition › item 2':
@@ -1409,7 +1358,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/series/finite-series › Rules for sums › item 4':
     '\\sum_{k=1}^{n} a_k = \\sum_{j=0}^{n-1} a_{j+1}: cannot evaluate Subscript(...) in ["Sum",["Subscript","a",["Add","j",1]],["Limits","j",0,["Add","n",...',
   'formulas/series/finite-series › Factorials and binomial coefficients › item 1':
-    'reads differently: (a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k: (a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k reads 2.425544055036017e-10 = -0.002250764...',
+    '(a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k: (a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k reads 2.425544055036017e-10 = -0.002250764...',
   'formulas/series/finite-series › Geometric and trigonometric sums › item 1':
     '\\sum_{k=0}^{n} x^k = 1 + x + \\cdots + x^n = \\frac{x^{n+1} - 1}{x - 1}: an elided sum or product (\\cdots)',
   'formulas/series/geometric-series › Terms › item 3': 'a_n = a_m r^{n-m}: a_m is not a name of the check',
@@ -1509,10 +1458,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\frac{3\\pi}{2} < \\theta < 2\\pi: theta is not a name of the check',
   'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 2':
     '\\theta_{\\text{rad}} = \\frac{\\pi}{180} \\theta^\\circ: words in the formula',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 3':
-    '1 \\text{ rad} = \\frac{180^\\circ}{\\pi} \\approx 57.2958^\\circ: words in the formula',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 4':
-    '1^\\circ = \\frac{\\pi}{180} \\text{ rad} \\approx 0.0174533 \\text{ rad}: words in the formula',
   'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 6':
     'A = \\frac{1}{2}r^2\\theta = \\frac{1}{2}rs: s is not a name of the check',
   'formulas/trigonometry/half-double-multiple-angle › Double angle › item 1':
@@ -1608,9 +1553,9 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/trigonometry/inverse-trigonometric-functions › A function of an inverse function › item 8':
     '\\sin(\\arcsin(x)) = x \\text{ for } |x| \\le 1: words in the formula',
   'formulas/trigonometry/powers-of-trigonometric-functions › Any power › item 3':
-    'reads differently: \\cos^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}\\binom{2n + 1}{k}\\cos(2n + 1 - 2k)x: \\cos^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}\\binom{2n + ...',
+    '\\cos^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}\\binom{2n + 1}{k}\\cos(2n + 1 - 2k)x: \\cos^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}\\binom{2n + ...',
   'formulas/trigonometry/powers-of-trigonometric-functions › Any power › item 4':
-    'reads differently: \\sin^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}(-1)^{n - k}\\binom{2n + 1}{k}\\sin(2n + 1 - 2k)x: \\sin^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}...',
+    '\\sin^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}(-1)^{n - k}\\binom{2n + 1}{k}\\sin(2n + 1 - 2k)x: \\sin^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}...',
   'formulas/trigonometry/powers-of-trigonometric-functions › Worked examples › item 1':
     '\\int \\sin^2 x dx = \\int \\frac{1 - \\cos 2x}{2} dx = \\frac{x}{2} - \\frac{\\sin 2x}{4} + C: cannot evaluate an indefinite Integrate in ["Integrate",["F...',
   'formulas/trigonometry/product-to-sum-formulas › Two factors › item 1':
@@ -1636,13 +1581,13 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/trigonometry/product-to-sum-formulas › Equal angles ($\\alpha = \\beta$) › item 3':
     '\\sin(\\alpha)\\cos(\\alpha) = \\frac{\\sin 2\\alpha}{2}: alpha is not a name of the check',
   'formulas/trigonometry/product-to-sum-formulas › Three factors › item 1':
-    '\\sin(\\alpha)\\sin(\\beta)\\sin(\\gamma) = \\frac{1}{4}[ \\sin(\\alpha + \\beta - \\gamma) + \\sin(\\beta + \\gamma - \\alpha) \\\\ + \\sin(\\gamma + \\alpha - \\beta)...',
+    '\\sin(\\alpha)\\sin(\\beta)\\sin(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) + \\sin(\\beta + \\gamma - \\alpha) \\\\ &+ \\sin(\\gamma + \\alpha - \\beta...',
   'formulas/trigonometry/product-to-sum-formulas › Three factors › item 2':
-    '\\sin(\\alpha)\\sin(\\beta)\\cos(\\gamma) = \\frac{1}{4}[ {-}\\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha) \\\\ + \\cos(\\gamma + \\alpha - \\be...',
+    '\\sin(\\alpha)\\sin(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&{-}\\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha) \\\\ &+ \\cos(\\gamma + \\alpha - \\b...',
   'formulas/trigonometry/product-to-sum-formulas › Three factors › item 3':
-    '\\sin(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[ \\sin(\\alpha + \\beta - \\gamma) - \\sin(\\beta + \\gamma - \\alpha) \\\\ + \\sin(\\gamma + \\alpha - \\beta)...',
+    '\\sin(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) - \\sin(\\beta + \\gamma - \\alpha) \\\\ &+ \\sin(\\gamma + \\alpha - \\beta...',
   'formulas/trigonometry/product-to-sum-formulas › Three factors › item 4':
-    '\\cos(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[ \\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha) \\\\ + \\cos(\\gamma + \\alpha - \\beta)...',
+    '\\cos(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&\\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha) \\\\ &+ \\cos(\\gamma + \\alpha - \\beta...',
   'formulas/trigonometry/product-to-sum-formulas › Worked examples › item 1':
     '= \\frac{1}{2}\\left(1 + \\frac{\\sqrt{3}}{2}\\right) = \\frac{2 + \\sqrt{3}}{4}: cannot evaluate Nothing in "Nothing"',
   'formulas/trigonometry/relation-between-trigonometric-functions › Basic relations › item 1':
@@ -1713,104 +1658,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '1 + \\tan(\\alpha) = \\frac{\\sqrt{2}\\sin\\left(\\frac{\\pi}{4} + \\alpha\\right)}{\\cos(\\alpha)}: alpha is not a name of the check',
   'formulas/trigonometry/sum-to-product-formulas › Sums with 1 › item 6':
     '1 - \\tan(\\alpha) = \\frac{\\sqrt{2}\\sin\\left(\\frac{\\pi}{4} - \\alpha\\right)}{\\cos(\\alpha)}: alpha is not a name of the check',
-  'formulas/trigonometry/trigonometric-table › Exact values in the first quadrant › item 1 row 1':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Exact values in the first quadrant › item 1 row 2':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Exact values in the first quadrant › item 1 row 3':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Exact values in the first quadrant › item 1 row 4':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Exact values in the first quadrant › item 1 row 5':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Exact values in the first quadrant › item 1 row 6':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Exact values in the first quadrant › item 1 row 7':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Exact values in the first quadrant › item 2 row 1':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Exact values in the first quadrant › item 2 row 2':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Exact values in the first quadrant › item 2 row 3':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Exact values in the first quadrant › item 2 row 4':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Exact values in the first quadrant › item 2 row 5':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Exact values in the first quadrant › item 2 row 6':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Exact values in the first quadrant › item 2 row 7':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › The other quadrants › item 1 row 1':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › The other quadrants › item 1 row 2':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › The other quadrants › item 1 row 3':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › The other quadrants › item 1 row 4':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › The other quadrants › item 1 row 5':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › The other quadrants › item 1 row 6':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › The other quadrants › item 1 row 7':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › The other quadrants › item 1 row 8':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › The other quadrants › item 1 row 9':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › The other quadrants › item 1 row 10':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › The other quadrants › item 1 row 11':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › The other quadrants › item 1 row 12':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Multiples of $18^\\circ$ (regular pentagon) › item 1 row 1':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Multiples of $18^\\circ$ (regular pentagon) › item 1 row 2':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Multiples of $18^\\circ$ (regular pentagon) › item 1 row 3':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Multiples of $18^\\circ$ (regular pentagon) › item 1 row 4':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Values to four decimal places › item 1 row 1':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Values to four decimal places › item 1 row 2':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Values to four decimal places › item 1 row 3':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Values to four decimal places › item 1 row 4':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Values to four decimal places › item 1 row 5':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Values to four decimal places › item 1 row 6':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Values to four decimal places › item 1 row 7':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Values to four decimal places › item 1 row 8':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Values to four decimal places › item 1 row 9':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Values to four decimal places › item 1 row 10':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Values to four decimal places › item 2 row 1':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Values to four decimal places › item 2 row 2':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Values to four decimal places › item 2 row 3':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Values to four decimal places › item 2 row 4':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Values to four decimal places › item 2 row 5':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Values to four decimal places › item 2 row 6':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Values to four decimal places › item 2 row 7':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Values to four decimal places › item 2 row 8':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/trigonometric-table › Values to four decimal places › item 2 row 9':
-    'no relation shown and no cell read',
   'formulas/trigonometry/unit-circle › The standard angles › item 2':
     'P(\\theta) = (\\cos(\\theta), \\sin(\\theta)): cannot evaluate P(...) in ["P","theta"]',
   'formulas/trigonometry/unit-circle › Reading the circle › item 4':
@@ -1819,56 +1666,50 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'P(-\\theta) = (\\cos(\\theta), -\\sin(\\theta)): cannot evaluate P(...) in ["P",["Negate","theta"]]',
   'formulas/trigonometry/unit-circle › Reading the circle › item 6':
     'P(\\pi - \\theta) = (-\\cos(\\theta), \\sin(\\theta)): cannot evaluate P(...) in ["P",["Add",["Negate","theta"],"Pi"]]',
-  'formulas/z-transform/common-pairs › Impulses and steps › item 1': 'no relation shown and no cell read',
-  'formulas/z-transform/common-pairs › Impulses and steps › item 2': 'no relation shown and no cell read',
   'formulas/z-transform/common-pairs › Impulses and steps › item 3':
-    'u[n] \\longleftrightarrow \\frac{z}{z - 1} = \\frac{1}{1 - z^{-1}}: not parsed: ["Equivalent",["At","u","n"],["Error",["ErrorCode","\'incompatible-type...',
-  'formulas/z-transform/common-pairs › Impulses and steps › item 4': 'no relation shown and no cell read',
-  'formulas/z-transform/common-pairs › Powers and ramps › item 1': 'no relation shown and no cell read',
-  'formulas/z-transform/common-pairs › Powers and ramps › item 2': 'no relation shown and no cell read',
-  'formulas/z-transform/common-pairs › Powers and ramps › item 3': 'no relation shown and no cell read',
-  'formulas/z-transform/common-pairs › Powers and ramps › item 4': 'no relation shown and no cell read',
-  'formulas/z-transform/common-pairs › Powers and ramps › item 5': 'no relation shown and no cell read',
-  'formulas/z-transform/common-pairs › Powers and ramps › item 6': 'no relation shown and no cell read',
-  'formulas/z-transform/common-pairs › Powers and ramps › item 7': 'no relation shown and no cell read',
-  'formulas/z-transform/common-pairs › Powers and ramps › item 8': 'no relation shown and no cell read',
-  'formulas/z-transform/common-pairs › Sines and cosines › item 1': 'no relation shown and no cell read',
-  'formulas/z-transform/common-pairs › Sines and cosines › item 2': 'no relation shown and no cell read',
-  'formulas/z-transform/common-pairs › Sines and cosines › item 3': 'no relation shown and no cell read',
-  'formulas/z-transform/common-pairs › Sines and cosines › item 4': 'no relation shown and no cell read',
+    'u[n] \\longleftrightarrow \\frac{z}{z - 1} = \\frac{1}{1 - z^{-1}}: n is not a name of the check',
+  'formulas/z-transform/common-pairs › Powers and ramps › item 2':
+    '-a^n u[-n - 1] \\longleftrightarrow \\frac{z}{z - a}: n is not a name of the check',
+  'formulas/z-transform/common-pairs › Sines and cosines › item 1':
+    '\\cos(\\omega_0 n) u[n] \\longleftrightarrow \\frac{z(z - \\cos(\\omega_0))}{z^2 - 2z\\cos(\\omega_0) + 1}: omega_0 is not a name of the check',
+  'formulas/z-transform/common-pairs › Sines and cosines › item 2':
+    '\\sin(\\omega_0 n) u[n] \\longleftrightarrow \\frac{z\\sin(\\omega_0)}{z^2 - 2z\\cos(\\omega_0) + 1}: omega_0 is not a name of the check',
+  'formulas/z-transform/common-pairs › Sines and cosines › item 3':
+    'a^n \\cos(\\omega_0 n) u[n] \\longleftrightarrow \\frac{z(z - a\\cos(\\omega_0))}{z^2 - 2az\\cos(\\omega_0) + a^2}: omega_0 is not a name of the check',
+  'formulas/z-transform/common-pairs › Sines and cosines › item 4':
+    'a^n \\sin(\\omega_0 n) u[n] \\longleftrightarrow \\frac{az\\sin(\\omega_0)}{z^2 - 2az\\cos(\\omega_0) + a^2}: omega_0 is not a name of the check',
   'formulas/z-transform/common-pairs › Other sequences › item 1':
-    '\\frac{1}{n} u[n - 1] \\longleftrightarrow \\ln\\frac{z}{z - 1} = -\\ln\\left(1 - z^{-1}\\right): not parsed: ["Equivalent",["Multiply",["Divide",1,"n"],[...',
-  'formulas/z-transform/common-pairs › Other sequences › item 2': 'no relation shown and no cell read',
-  'formulas/z-transform/common-pairs › Other sequences › item 3': 'no relation shown and no cell read',
-  'formulas/z-transform/common-pairs › Other sequences › item 4': 'no relation shown and no cell read',
+    '\\frac{1}{n} u[n - 1] \\longleftrightarrow \\ln\\frac{z}{z - 1} = -\\ln\\left(1 - z^{-1}\\right): n is not a name of the check',
+  'formulas/z-transform/common-pairs › Other sequences › item 4':
+    'a^{|n|} \\longleftrightarrow \\frac{(1 - a^2) z}{(z - a)(1 - az)}: a^{|n|} transforms to 1.469405744906002 + -0.02879094823982625i, the picture says ...',
   'formulas/z-transform/properties-of-z-transform › Definition › item 2':
     'x[n] = \\frac{1}{2\\pi i} \\oint X(z) z^{n-1} dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta} d\\theta: cannot evalua...',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 1':
-    'no relation shown and no cell read',
+    '\\alpha x[n] + \\beta y[n] \\longleftrightarrow \\alpha X(z) + \\beta Y(z): cannot evaluate X(...) in ["Add",["Multiply","alpha",["X","z"]],["Multiply",...',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 2':
-    'no relation shown and no cell read',
+    'x[n - 1] \\longleftrightarrow z^{-1}X(z) + x[-1]: cannot evaluate an indexed name in ["Add",["At","x",-1],["Multiply",["Divide",1,"z"],["X","z"]]]',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 3':
-    'no relation shown and no cell read',
+    'x[n + 2] \\longleftrightarrow z^2 X(z) - z^2 x[0] - z x[1]: cannot evaluate an indexed name in ["Add",["Negate",["Multiply",["At","x",0],["Power","z...',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 4':
-    'no relation shown and no cell read',
+    'x[n - k] \\longleftrightarrow z^{-k} X(z): cannot evaluate X(...) in ["Multiply",["X","z"],["Power","z",["Negate","k"]]]',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 5':
-    'no relation shown and no cell read',
+    'a^n x[n] \\longleftrightarrow X\\left(\\frac{z}{a}\\right): cannot evaluate X(...) in ["X",["Divide","z","a"]]',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 6':
-    'no relation shown and no cell read',
+    'x[-n] \\longleftrightarrow X\\left(\\frac{1}{z}\\right): cannot evaluate X(...) in ["X",["Divide",1,"z"]]',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 7':
-    'no relation shown and no cell read',
+    '\\overline{x[n]} \\longleftrightarrow \\overline{X(\\bar z)}: cannot evaluate X(...) in ["Conjugate",["X",["Mean","z"]]]',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 1':
-    'no relation shown and no cell read',
+    'n x[n] \\longleftrightarrow -z \\frac{dX(z)}{dz}: cannot evaluate X(...) in ["Negate",["Multiply","z",["D",["X","z"],"z"]]]',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 2':
     'no relation shown and no cell read',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 3':
-    'no relation shown and no cell read',
+    '\\sum_{k=-\\infty}^{n} x[k] \\longleftrightarrow \\frac{z}{z - 1} X(z): cannot evaluate X(...) in ["Multiply",["Divide","z",["Add","z",-1]],["X","z"]]',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 4':
-    'no relation shown and no cell read',
+    'x[n] - x[n - 1] \\longleftrightarrow \\left(1 - z^{-1}\\right) X(z): cannot evaluate X(...) in ["Multiply",["Add",["Divide",-1,"z"],1],["X","z"]]',
   'formulas/z-transform/properties-of-z-transform › Initial and final value theorems (causal sequences) › item 1':
-    'x[0] = \\lim_{z \\to \\infty} X(z): cannot evaluate At(...) in ["At","x",0]',
+    'x[0] = \\lim_{z \\to \\infty} X(z): cannot evaluate an indexed name in ["At","x",0]',
   'formulas/z-transform/properties-of-z-transform › Initial and final value theorems (causal sequences) › item 2':
-    '\\lim_{n \\to \\infty} x[n] = \\lim_{z \\to 1} (z - 1) X(z): cannot evaluate At(...) in ["Limit",["Function",["Block",["At","x","n"]],"n"],"PositiveInfi...',
+    '\\lim_{n \\to \\infty} x[n] = \\lim_{z \\to 1} (z - 1) X(z): cannot evaluate an indexed name in ["Limit",["Function",["Block",["At","x","n"]],"n"],"Posi...',
   'symbols/algebra-symbols › Variables and relations › item 1 row 1': '2x = 4: x is not a name of the check',
   'symbols/algebra-symbols › Variables and relations › item 1 row 2': 'no relation shown and no cell read',
   'symbols/algebra-symbols › Variables and relations › item 1 row 6':
@@ -1939,7 +1780,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '|\\{a, b, c\\}| = 3: cannot evaluate Set(...) in ["Abs",["Set","a","b","c"]]',
   'symbols/combinatorics-symbols › Formulas › item 1':
     'P(n, k) = \\frac{n!}{(n - k)!}: cannot evaluate P(...) in ["P","n","k"]',
-  'symbols/geometry-symbols › Angles › item 1 row 7': '360^\\circ = 2\\pi \\text{ rad}: words in the formula',
   'symbols/geometry-symbols › Angles › item 1 row 8': '360^\\circ = 400 \\text{ grad}: words in the formula',
   'symbols/geometry-symbols › Lines, figures and relations › item 1 row 11':
     'C = \\pi d = 2\\pi r: C is not a name of the check',

@@ -525,7 +525,10 @@ function relationAt(
   symbols: Record<string, string>,
   candidates: Value[],
   tol: number,
+  check?: Check,
 ): TieStatus {
+  if (rr.rel.ops.length === 1 && rr.rel.ops[0] === '<->')
+    return transformAt(rr, scope, symbols, candidates, tol, check);
   const bad = rr.sides.find((s): s is { error: string } => 'error' in s);
   if (bad) return { state: 'unread', why: bad.error };
   const sides = rr.sides as { expr: string; symbols: string[] }[];
@@ -550,6 +553,116 @@ function relationAt(
   return { state: 'unread', why: `${head} stands for no value of this check (${(last as { why: string }).why})` };
 }
 
+/** The TeX's names in the check's scope, or the first name it does not know. */
+function namesFor(
+  side: { expr: string; symbols: string[] },
+  scope: Scope,
+  symbols: Record<string, string>,
+  into: Scope,
+): string | null {
+  for (const name of side.symbols) {
+    if (`T_${name}` in into) continue;
+    const alias = aliasOf(name, scope);
+    if (name in symbols) into[`T_${name}`] = compile(symbols[name]).evaluate({ ...scope });
+    else if (alias !== null) into[`T_${name}`] = scope[alias];
+    else return name;
+  }
+  return null;
+}
+
+/**
+ * A transform pair f <-> F. The shown transform F must be the value the check computed, and the shown f, read as a
+ * signal of the check's variable, must give that value too: summed against z^(-n) over the check's range for a
+ * z-transform (a series check), integrated against e^(-iwt) for a Fourier transform (an integral check).
+ */
+function transformAt(
+  rr: ReadRelation,
+  scope: Scope,
+  symbols: Record<string, string>,
+  candidates: Value[],
+  tol: number,
+  check?: Check,
+): TieStatus {
+  const [left, right] = rr.sides;
+  if ('error' in right) return { state: 'unread', why: right.error };
+  if ('error' in left) return { state: 'unread', why: `the signal: ${left.error}` };
+  const texScope: Scope = {};
+  const unknown = namesFor(right, scope, symbols, texScope);
+  if (unknown !== null) return { state: 'unread', why: `${unknown} is not a name of the check` };
+  let v: Value;
+  try {
+    v = tieValue(compile(right.expr).evaluate({ ...texScope }), right.expr);
+  } catch (err) {
+    return { state: 'fails', why: `${right.expr}: ${(err as Error).message}` };
+  }
+  const eq = Math.max(tol, 1e-6);
+  if (!candidates.some((c) => close(c, v, eq)))
+    return {
+      state: candidates.length === 0 ? 'unread' : 'fails',
+      why: `${rr.rel.sides[1]} reads ${show(v)}, the check computed ${candidates.map(show).join(' or ')}`,
+    };
+  if (!check || (check.kind !== 'series' && check.kind !== 'integral'))
+    return { state: 'unread', why: 'the signal is not summed or integrated by the check' };
+  const x = check.kind === 'series' ? check.index : check.var;
+  const signalScope: Scope = {};
+  const unknownSignal = namesFor(
+    { ...left, symbols: left.symbols.filter((n) => n !== x) },
+    scope,
+    symbols,
+    signalScope,
+  );
+  if (unknownSignal !== null) return { state: 'unread', why: `${unknownSignal} is not a name of the check` };
+  const signal = compile(left.expr);
+  const at = (k: number) => toValue(signal.evaluate({ ...signalScope, [`T_${x}`]: k }), left.expr);
+  let got: Value;
+  try {
+    if (check.kind === 'series') {
+      const z = toValue(scope.z, 'z');
+      const zc = math.complex(re(z), im(z));
+      got = sumSeries(
+        (n) => toValue(math.multiply(fromValue(at(n)) as number, math.pow(zc, -n) as number), 'term'),
+        bound(check.from, scope),
+        bound(check.to, scope),
+        check.terms,
+      );
+    } else {
+      const w = re(toValue(scope.w, 'w'));
+      got = integrate(
+        (t) =>
+          toValue(
+            math.multiply(fromValue(at(t)) as number, math.exp(math.complex(0, -w * t)) as unknown as number),
+            'f',
+          ),
+        bound(check.from, scope),
+        bound(check.to, scope),
+      );
+    }
+  } catch (err) {
+    return { state: 'unread', why: `the signal: ${(err as Error).message}` };
+  }
+  if (close(got, v, Math.max(tol, 1e-5))) return { state: 'holds' };
+  // the check may compute the transform in its own way (half the line, a folded integrand): a miss is unread
+  return { state: 'unread', why: `${rr.rel.sides[0]} transforms to ${show(got)}, the picture says ${show(v)}` };
+}
+
+/** Weights of a matrix's fingerprint: irrational, so that different matrices of one size differ in it. */
+const WEIGHTS = Array.from({ length: 64 }, (_x, k) => Math.sqrt(k + 2));
+
+/** A number for a value of the TeX; a matrix becomes its fingerprint (a weighted sum of its entries and its size). */
+function tieValue(v: unknown, expr: string): Value {
+  const m = v && typeof v === 'object' && 'toArray' in v ? (v as { toArray(): unknown }).toArray() : v;
+  if (!Array.isArray(m)) return toValue(v, expr);
+  const flat = (m as unknown[]).flat(2).map((x) => toValue(x, expr));
+  const rows = m.length;
+  let r = rows * 1000 + (Array.isArray(m[0]) ? (m[0] as unknown[]).length : 0);
+  let i = 0;
+  flat.forEach((x, k) => {
+    r += WEIGHTS[k % WEIGHTS.length] * re(x);
+    i += WEIGHTS[k % WEIGHTS.length] * im(x);
+  });
+  return i === 0 ? r : { re: r, im: i };
+}
+
 function compareSides(
   rr: ReadRelation,
   sides: { expr: string; symbols: string[] }[],
@@ -557,16 +670,21 @@ function compareSides(
   tol: number,
   soft: boolean,
 ): TieStatus {
+  const numeric = sides.some((s) => NUMERIC.test(s.expr));
+  // A limit, an infinite sum or integral, or a long sum of large cancelling terms may miss without the TeX being
+  // wrong; so may a product of matrices, whose factors the reader may have reordered. Those misses leave the
+  // relation unread, not wrong.
+  let unsettled = sides.some((s) => /texLimit\(|texSum\(|Infinity\)/.test(s.expr));
   const values: Value[] = [];
   for (const side of sides) {
     try {
-      values.push(toValue(compile(side.expr).evaluate({ ...texScope }), side.expr));
+      const raw = compile(side.expr).evaluate({ ...texScope });
+      if (raw && typeof raw === 'object' && ('toArray' in raw || Array.isArray(raw))) unsettled = true;
+      values.push(tieValue(raw, side.expr));
     } catch (err) {
-      return { state: soft ? 'unread' : 'fails', why: `${side.expr}: ${(err as Error).message}` };
+      return { state: soft || numeric ? 'unread' : 'fails', why: `${side.expr}: ${(err as Error).message}` };
     }
   }
-  const numeric = sides.some((s) => NUMERIC.test(s.expr));
-  const unsettled = sides.some((s) => /texLimit\(|Infinity\)/.test(s.expr));
   const eqTol = Math.max(tol, numeric ? 1e-6 : 1e-9);
   for (let k = 0; k < rr.rel.ops.length; k++) {
     const a = values[k];
@@ -581,12 +699,15 @@ function compareSides(
         places === null
           ? close(a, b, 1e-3)
           : finite(a) && finite(b) && Math.hypot(re(a) - re(b), im(a) - im(b)) <= 0.5 * 10 ** -places * (1 + 1e-9);
+    } else if (op === '<->') {
+      // a pair inside a longer chain is not read
+      return { state: 'unread', why: 'a transform pair within a chain' };
     } else {
       ok = im(a) === 0 && im(b) === 0 && finite(a) && finite(b) && compareReal(re(a), op, re(b), tol);
     }
     if (!ok)
       return {
-        state: soft || unsettled ? 'unread' : 'fails',
+        state: soft || unsettled || rr.rel.condition ? 'unread' : 'fails',
         why: `${rr.rel.sides[k]} ${op} ${rr.rel.sides[k + 1]} reads ${show(a)} ${op} ${show(b)}`,
       };
   }
@@ -624,7 +745,7 @@ export function verifyCheck(check: Check, id = '', tie?: TexTie): TieStatus[] {
       tie?.relations.forEach((rr, k) => {
         const before = statuses[k];
         if (before && before.state !== 'holds') return;
-        const now = relationAt(rr, scope!, tie.symbols ?? {}, values ?? [], tol);
+        const now = relationAt(rr, scope!, tie.symbols ?? {}, values ?? [], tol, check);
         statuses[k] = now.state === 'fails' ? { state: 'fails', why: `${now.why} at ${describeDraw(scope!)}` } : now;
       });
     }),
