@@ -43,7 +43,7 @@ const X = { x: [0.3, 8] };
 export default {
   title: 'Gamma Functions',
   asset: 'assets/images/betagamma/betagamma2.jpg',
-  intro: t`The Gamma function extends the factorial beyond the whole numbers: $\Gamma(n + 1) = n!$ for $n = 0, 1, 2, \dots$.`,
+  intro: t`The Gamma function extends the factorial beyond the whole numbers: $\Gamma(n + 1) = n!$ for every whole number $n \ge 0$.`,
   sections: [
     {
       heading: 'Definition (Euler integral of the second kind)',

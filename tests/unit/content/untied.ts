@@ -104,8 +104,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/ellipse › Properties › item 6': 'm^2 = a^2 k^2 + b^2: k is not a name of the check',
   'formulas/analytical-geometry/ellipsoid › Ellipsoid with centre $M(x_0, y_0, z_0)$ and semi-axes $a, b, c$ › item 4':
     'x = x_0 + a\\cos(u)\\cos(v): v is not a name of the check',
-  'formulas/analytical-geometry/ellipsoid › Sections and measures › item 3':
-    'S \\approx 4\\pi\\left(\\frac{a^p b^p + a^p c^p + b^p c^p}{3}\\right)^{1/p}: b is not a name of the check',
   'formulas/analytical-geometry/ellipsoid › Sections and measures › item 5':
     '\\frac{x_1 x}{a^2} + \\frac{y_1 y}{b^2} + \\frac{z_1 z}{c^2} = 1: x_1 is not a name of the check',
   'formulas/analytical-geometry/elliptic-cone › Elliptic cone with vertex at the origin and the $z$ axis as its axis › item 4':
@@ -217,7 +215,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 3':
     'x_O = \\frac{\\begin{vmatrix} x_1^2 + y_1^2 & y_1 & 1 \\\\ x_2^2 + y_2^2 & y_2 & 1 \\\\ x_3^2 + y_3^2 & y_3 & 1 \\end{vmatrix}}{2\\begin{vmatrix} x_1 & y_1...',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 4':
-    '\\vec{OH} = 3 \\vec{OG}: cannot evaluate OverVector(...) in ["OverVector",["Multiply","H","O"]]',
+    '\\overrightarrow{OH} = 3 \\overrightarrow{OG}: cannot evaluate OverRightArrow(...) in ["OverRightArrow",["Multiply","H","O"]]',
   'formulas/analytical-geometry/triangle › Angles and position › item 1':
     '\\cos(A) = \\frac{(x_2 - x_1)(x_3 - x_1) + (y_2 - y_1)(y_3 - y_1)}{bc} = \\frac{b^2 + c^2 - a^2}{2bc}: not parsed: ["Divide",["Add",["Tuple",["Add",["...',
   'formulas/betagamma/beta-functions › Definition › item 1':
@@ -737,7 +735,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/circle › Chords, secants and tangents › item 2':
     'PT^2 = PM \\cdot PN = OP^2 - r^2: P is not a name of the check',
   'formulas/geometry/circle › Chords, secants and tangents › item 3':
-    '\\vec{OT} \\cdot \\vec{TP} = 0: cannot evaluate OverVector(...) in ["Multiply",["OverVector",["Multiply","O","T"]],["OverVector",["Multiply","P","T"]]]',
+    '\\overrightarrow{OT} \\cdot \\overrightarrow{TP} = 0: cannot evaluate OverRightArrow(...) in ["Multiply",["OverRightArrow",["Multiply","O","T"]],["Ove...',
   'formulas/geometry/circle › Angles and rings › item 1':
     '\\angle ACB = \\frac{1}{2}\\angle AOB: cannot evaluate Angle(...) in ["Angle","A","C","B"]',
   'formulas/geometry/circle › Angles and rings › item 2':
@@ -810,7 +808,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/lozenge › Height, area and inscribed circle › item 7':
     'd_1 = d_2 = a\\sqrt{2}: d_2 is not a name of the check',
   'formulas/geometry/parallelogram › With vectors and coordinates › item 1':
-    'S = \\left|\\vec{AB} \\times \\vec{AD}\\right| = \\left|x_1 y_2 - x_2 y_1\\right|: cannot evaluate OverVector(...) in ["Abs",["Multiply",["OverVector",["M...',
+    'S = \\left|\\overrightarrow{AB} \\times \\overrightarrow{AD}\\right| = \\left|x_1 y_2 - x_2 y_1\\right|: cannot evaluate OverRightArrow(...) in ["Abs",["M...',
   'formulas/geometry/parallelogram › With vectors and coordinates › item 2':
     'C = B + D - A: A is not a name of the check',
   'formulas/geometry/pyramid › Any pyramid with base area $S_B$ › item 2':

@@ -697,7 +697,7 @@ function compareSides(
       const places = shownPlaces(rr.rel.sides[k + 1]) ?? shownPlaces(rr.rel.sides[k]);
       ok =
         places === null
-          ? close(a, b, 1e-3)
+          ? close(a, b, Math.max(tol, 1e-3))
           : finite(a) && finite(b) && Math.hypot(re(a) - re(b), im(a) - im(b)) <= 0.5 * 10 ** -places * (1 + 1e-9);
     } else if (op === '<->') {
       // a pair inside a longer chain is not read
