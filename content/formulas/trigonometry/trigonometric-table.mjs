@@ -170,7 +170,7 @@ export default {
         {
           table: {
             columns: [...HEAD, 'sin', 'cos', 'tan', 'cot'],
-            widths: [0.9, 0.9, 1.2, 1.2, 1, 1],
+            widths: [0.85, 0.85, 1.15, 1.15, 1.1, 1.1],
             align: CENTER(6),
             rows: Q1.map(([d, r, vals]) => first(d, r, vals)),
           },
