@@ -49,6 +49,14 @@ describe('relationsOf', () => {
     ],
     [t`f\left(x = 1\right) = \textcolor{#687AFF}{2}`, [[t`f\left(x = 1\right)`, '{2}']], [['=']]],
     [t`x \ne 0`, [['x', '0']], [['!=']]],
+    [
+      t`\begin{aligned} a &= b + c \\ &\quad - d \\ e &= f \end{aligned}`,
+      [
+        ['a', 'b + c  - d'],
+        ['e', 'f'],
+      ],
+      [['='], ['=']],
+    ],
   ])('cuts %s into its relations', (tex, sides, ops) => {
     const rels = relationsOf(tex);
     expect(rels.map((r) => r.sides)).toEqual(sides);

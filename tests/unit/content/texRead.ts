@@ -173,7 +173,12 @@ function isCondition(part: string): boolean {
 /** Cuts a display formula into its relations. A line with \pm gives two relations (upper and lower signs). */
 export function relationsOf(tex: string): Relation[] {
   // alignment marks of an aligned block go; those of a matrix or a case distinction stay
-  const body = splitTop(unwrapEnvironments(stripStyle(tex)), (s, i) => (s[i] === '&' ? 1 : 0)).join(' ');
+  // a line of an aligned block that starts with + or - (after "&\quad") continues the line before it
+  const joined = unwrapEnvironments(stripStyle(tex)).replace(
+    /\\\\\s*&?\s*(?:\\q?quad(?![A-Za-z]))?\s*(?=[+-]|\\cdot|\\times)/g,
+    ' ',
+  );
+  const body = splitTop(joined, (s, i) => (s[i] === '&' ? 1 : 0)).join(' ');
   const parts = splitTop(body, (s, i) => {
     for (const sep of SEPARATORS) if (macroAt(s, i, sep)) return sep.length;
     return 0;

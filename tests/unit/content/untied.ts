@@ -68,7 +68,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/algebra/power-formulas › Definitions › item 1':
     'a^n = \\underbrace{a \\cdot a \\cdots a}_{n \\text{factors}}: an elided sum or product (\\cdots)',
   'formulas/algebra/power-formulas › Signs and special values › item 1':
-    '(-1)^n = \\begin{cases} 1 n \\text{ even}: a case distinction',
+    '(-1)^n = \\begin{cases} 1 n \\text{ even} -1 n \\text{ odd} \\end{cases}: a case distinction',
   'formulas/algebra/power-formulas › Signs and special values › item 4':
     'a > 1, m < n: cannot evaluate a tuple in ["Tuple",1,"m"]',
   'formulas/algebra/product-formulas › Cubes and fourth powers › item 3': 'no relation shown and no cell read',
@@ -597,7 +597,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/graph-of-other-functions › Reciprocals › item 4':
     '\\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty: \\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty reads 35000000 = Infinity',
   'formulas/equations/graph-of-other-functions › Absolute value and floor › item 3':
-    '|x| = \\begin{cases} x x \\ge 0: a case distinction',
+    '|x| = \\begin{cases} x x \\ge 0 -x x < 0 \\end{cases}: a case distinction',
   'formulas/equations/inequations › Rules for solving › item 2': '\\begin{cases} ac < bc: a case distinction',
   'formulas/equations/inequations › Linear inequalities › item 1':
     '\\begin{cases} x > -\\frac{b}{a}: a case distinction',
@@ -1133,7 +1133,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 1":
     '\\begin{cases} 3x + 2y = 7: a case distinction',
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 2":
-    'D_x = \\begin{vmatrix} 7 2: not parsed: ["Error","\'unbalanced-environment\'",["LatexString","\' 7 2\'"]]',
+    'D_x = \\begin{vmatrix} 7 2 -1 -1 \\end{vmatrix} = -5 \\qquad D_y = \\begin{vmatrix} 3 & 7 \\\\ 1 & -1 \\end{vmatrix} = -10: cannot evaluate Equal(...) in ...',
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 3":
     '\\text{check: } 3 \\cdot 1 + 2 \\cdot 2 = 7, 1 - 2 = -1: words in the formula',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 1':
@@ -1145,19 +1145,19 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 2':
     'f[x_0, \\ldots, x_k] = \\frac{f[x_1, \\ldots, x_k] - f[x_0, \\ldots, x_{k-1}]}{x_k - x_0}: an elided sum or product (\\cdots)',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 3':
-    'P_n(x) = f[x_0] + f[x_0, x_1](x - x_0) + f[x_0, x_1, x_2](x - x_0)(x - x_1): cannot evaluate P_n(...) in ["P_n","x"]',
+    'P_n(x) = f[x_0] + f[x_0, x_1](x - x_0) + f[x_0, x_1, x_2](x - x_0)(x - x_1) + \\cdots + f[x_0, \\ldots, x_n] (x - x_0)\\cdots(x - x_{n-1}): cannot eva...',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 6':
     'P_2(x) = 1 + 2x + 2x(x - 1) = 2x^2 + 1: cannot evaluate P_2(...) in ["P_2","x"]',
   'formulas/numerical-methods/lagrange-newton-integration › Interpolation error › item 1':
-    'f(x) - P_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}\\prod_{i=0}^{n}(x - x_i): cannot evaluate P_n(...) in ["Add",["Multiply","f","x"],["Negate",["P_n","...',
+    'f(x) - P_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}\\prod_{i=0}^{n}(x - x_i): cannot evaluate P_n(...) in ["Add",["Negate",["P_n","x"]],["f","x"]]',
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 1':
-    '\\int_a^b f(x) dx = \\frac{h}{2}(f_0 + f_1) - \\frac{h^3}{12} f\'\'(\\xi): cannot evaluate Apply(...) in ["Add",["Multiply",["Rational",-1,12],["Apply",[...',
+    '\\int_a^b f(x) dx = \\frac{h}{2}(f_0 + f_1) - \\frac{h^3}{12} f\'\'(\\xi): cannot evaluate f(...) in ["Integrate",["Function",["Block",["f","x"]],"x"],["...',
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 2':
-    '\\int_a^b f(x) dx = \\frac{h}{3}(f_0 + 4f_1 + f_2) - \\frac{h^5}{90} f^{(4)}(\\xi): cannot evaluate Apply(...) in ["Add",["Multiply",["Rational",-1,90]...',
+    '\\int_a^b f(x) dx = \\frac{h}{3}(f_0 + 4f_1 + f_2) - \\frac{h^5}{90} f^{(4)}(\\xi): cannot evaluate f(...) in ["Integrate",["Function",["Block",["f","x...',
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 3':
-    '\\int_a^b f(x) dx = \\frac{3h}{8}(f_0 + 3f_1 + 3f_2 + f_3) - \\frac{3h^5}{80} f^{(4)}(\\xi): cannot evaluate Apply(...) in ["Add",["Multiply",["Rationa...',
+    '\\int_a^b f(x) dx = \\frac{3h}{8}(f_0 + 3f_1 + 3f_2 + f_3) - \\frac{3h^5}{80} f^{(4)}(\\xi): cannot evaluate f(...) in ["Integrate",["Function",["Block...',
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 4':
-    '\\int_a^b f(x) dx = \\frac{2h}{45}(7f_0 + 32f_1 + 12f_2 + 32f_3 + 7f_4) - \\frac{8h^7}{945} f^{(6)}(\\xi): cannot evaluate Apply(...) in ["Add",["Multi...',
+    '\\int_a^b f(x) dx = \\frac{2h}{45}(7f_0 + 32f_1 + 12f_2 + 32f_3 + 7f_4) - \\frac{8h^7}{945} f^{(6)}(\\xi): cannot evaluate f(...) in ["Integrate",["Fun...',
   'formulas/numerical-methods/newton-forward-backward-difference › Finite differences › item 4':
     '\\nabla^k f_i = \\Delta^k f_{i-k}: not parsed: ["Tuple",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'string\'"],"\'unexpected-comm...',
   'formulas/numerical-methods/newton-forward-backward-difference › Finite differences › item 5':
@@ -1207,7 +1207,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/basic › Rules › item 3':
     'P(A \\cup B) = P(A) + P(B) - P(A \\cap B): cannot evaluate P(...) in ["P",["Union","A","B"]]',
   'formulas/probability/basic › Rules › item 4':
-    'P(A \\cup B \\cup C) = {} P(A) + P(B) + P(C): cannot evaluate P(...) in ["P",["Union","A","B","C"]]',
+    'P(A \\cup B \\cup C) = {} P(A) + P(B) + P(C) - P(A \\cap B) - P(A \\cap C) - P(B \\cap C) + P(A \\cap B \\cap C): cannot evaluate P(...) in ["P",["Union",...',
   'formulas/probability/basic › Rules › item 5':
     'P(\\overline{A \\cup B}) = P(\\bar{A} \\cap \\bar{B}): cannot evaluate P(...) in ["P",["Conjugate",["Union","A","B"]]]',
   'formulas/probability/basic › Conditional probability and independence › item 2':
@@ -1458,52 +1458,28 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\theta_{\\text{rad}} = \\frac{\\pi}{180} \\theta^\\circ: words in the formula',
   'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 6':
     'A = \\frac{1}{2}r^2\\theta = \\frac{1}{2}rs: s is not a name of the check',
-  'formulas/trigonometry/half-double-multiple-angle › Double angle › item 1':
-    '\\sin 2\\alpha = 2\\sin(\\alpha)\\cos(\\alpha) = \\frac{2\\tan(\\alpha)}{1 + \\tan^2(\\alpha)}: alpha is not a name of the check',
   'formulas/trigonometry/half-double-multiple-angle › Double angle › item 2':
-    '\\cos 2\\alpha = \\cos^2(\\alpha) - \\sin^2(\\alpha) = 2\\cos^2(\\alpha) - 1: alpha is not a name of the check',
-  'formulas/trigonometry/half-double-multiple-angle › Double angle › item 3':
-    '\\tan 2\\alpha = \\frac{2\\tan(\\alpha)}{1 - \\tan^2(\\alpha)}: alpha is not a name of the check',
-  'formulas/trigonometry/half-double-multiple-angle › Triple and quadruple angle › item 1':
-    '\\sin 3\\alpha = 3\\sin(\\alpha) - 4\\sin^3(\\alpha): alpha is not a name of the check',
-  'formulas/trigonometry/half-double-multiple-angle › Triple and quadruple angle › item 2':
-    '\\cos 3\\alpha = 4\\cos^3(\\alpha) - 3\\cos(\\alpha): alpha is not a name of the check',
-  'formulas/trigonometry/half-double-multiple-angle › Triple and quadruple angle › item 3':
-    '\\tan 3\\alpha = \\frac{3\\tan(\\alpha) - \\tan^3(\\alpha)}{1 - 3\\tan^2(\\alpha)}: alpha is not a name of the check',
-  'formulas/trigonometry/half-double-multiple-angle › Triple and quadruple angle › item 4':
-    '\\cot 3\\alpha = \\frac{\\cot^3(\\alpha) - 3\\cot(\\alpha)}{3\\cot^2(\\alpha) - 1}: alpha is not a name of the check',
-  'formulas/trigonometry/half-double-multiple-angle › Triple and quadruple angle › item 5':
-    '\\sin 4\\alpha = 4\\sin(\\alpha)\\cos(\\alpha)\\cos 2\\alpha: alpha is not a name of the check',
-  'formulas/trigonometry/half-double-multiple-angle › Triple and quadruple angle › item 6':
-    '\\cos 4\\alpha = 8\\cos^4(\\alpha) - 8\\cos^2(\\alpha) + 1: alpha is not a name of the check',
-  'formulas/trigonometry/half-double-multiple-angle › Triple and quadruple angle › item 7':
-    '\\tan 4\\alpha = \\frac{4\\tan(\\alpha) - 4\\tan^3(\\alpha)}{1 - 6\\tan^2(\\alpha) + \\tan^4(\\alpha)}: alpha is not a name of the check',
+    '= 1 - 2\\sin^2(\\alpha) = \\frac{1 - \\tan^2(\\alpha)}{1 + \\tan^2(\\alpha)}: cannot evaluate Nothing in "Nothing"',
   'formulas/trigonometry/half-double-multiple-angle › Half angle › item 1':
-    '\\sin\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 - \\cos(\\alpha)}{2}}: alpha is not a name of the check',
+    'reads differently: \\sin\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 - \\cos(\\alpha)}{2}}: \\sin\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 - \\cos(\\alpha)}{2}} reads -0.6789048250904891 = 0....',
   'formulas/trigonometry/half-double-multiple-angle › Half angle › item 2':
-    '\\cos\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 + \\cos(\\alpha)}{2}}: alpha is not a name of the check',
+    'reads differently: \\cos\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 + \\cos(\\alpha)}{2}}: \\cos\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 + \\cos(\\alpha)}{2}} reads -0.9364910595501899 = 0....',
   'formulas/trigonometry/half-double-multiple-angle › Half angle › item 3':
-    '\\tan\\frac{\\alpha}{2} = \\frac{\\sin(\\alpha)}{1 + \\cos(\\alpha)} = \\frac{1 - \\cos(\\alpha)}{\\sin(\\alpha)} = +\\sqrt{\\frac{1 - \\cos(\\alpha)}{1 + \\cos(\\alp...',
+    'reads differently: \\tan\\frac{\\alpha}{2} = \\frac{\\sin(\\alpha)}{1 + \\cos(\\alpha)} = \\frac{1 - \\cos(\\alpha)}{\\sin(\\alpha)} = +\\sqrt{\\frac{1 - \\cos(\\alpha)}{1 + \\cos(\\alp...',
   'formulas/trigonometry/half-double-multiple-angle › Half angle › item 4':
-    '\\cot\\frac{\\alpha}{2} = \\frac{\\sin(\\alpha)}{1 - \\cos(\\alpha)} = \\frac{1 + \\cos(\\alpha)}{\\sin(\\alpha)} = +\\sqrt{\\frac{1 + \\cos(\\alpha)}{1 - \\cos(\\alp...',
+    'reads differently: \\cot\\frac{\\alpha}{2} = \\frac{\\sin(\\alpha)}{1 - \\cos(\\alpha)} = \\frac{1 + \\cos(\\alpha)}{\\sin(\\alpha)} = +\\sqrt{\\frac{1 + \\cos(\\alpha)}{1 - \\cos(\\alp...',
   'formulas/trigonometry/half-double-multiple-angle › In terms of $t = \\tan\\frac{\\alpha}{2}$ › item 1':
-    '\\sin(\\alpha) = \\frac{2t}{1 + t^2}: alpha is not a name of the check',
+    '\\sin(\\alpha) = \\frac{2t}{1 + t^2}: t is not a name of the check',
   'formulas/trigonometry/half-double-multiple-angle › In terms of $t = \\tan\\frac{\\alpha}{2}$ › item 2':
-    '\\cos(\\alpha) = \\frac{1 - t^2}{1 + t^2}: alpha is not a name of the check',
+    '\\cos(\\alpha) = \\frac{1 - t^2}{1 + t^2}: t is not a name of the check',
   'formulas/trigonometry/half-double-multiple-angle › In terms of $t = \\tan\\frac{\\alpha}{2}$ › item 3':
-    '\\tan(\\alpha) = \\frac{2t}{1 - t^2}: alpha is not a name of the check',
-  'formulas/trigonometry/half-double-multiple-angle › Any multiple $n\\alpha$ ($n = 1, 2, 3, \\ldots$) › item 1':
-    '\\cos n\\alpha + i\\sin n\\alpha = (\\cos(\\alpha) + i\\sin(\\alpha))^n: alpha is not a name of the check',
+    '\\tan(\\alpha) = \\frac{2t}{1 - t^2}: t is not a name of the check',
   'formulas/trigonometry/half-double-multiple-angle › Any multiple $n\\alpha$ ($n = 1, 2, 3, \\ldots$) › item 2':
-    '\\sin(n + 1)\\alpha = 2\\cos(\\alpha) \\sin n\\alpha - \\sin(n - 1)\\alpha: alpha is not a name of the check',
+    'reads differently: \\sin(n + 1)\\alpha = 2\\cos(\\alpha) \\sin n\\alpha - \\sin(n - 1)\\alpha: \\sin(n + 1)\\alpha = 2\\cos(\\alpha) \\sin n\\alpha - \\sin(n - 1)\\alpha reads -1.680...',
   'formulas/trigonometry/half-double-multiple-angle › Any multiple $n\\alpha$ ($n = 1, 2, 3, \\ldots$) › item 3':
-    '\\cos(n + 1)\\alpha = 2\\cos(\\alpha) \\cos n\\alpha - \\cos(n - 1)\\alpha: alpha is not a name of the check',
+    'reads differently: \\cos(n + 1)\\alpha = 2\\cos(\\alpha) \\cos n\\alpha - \\cos(n - 1)\\alpha: \\cos(n + 1)\\alpha = 2\\cos(\\alpha) \\cos n\\alpha - \\cos(n - 1)\\alpha reads -2.344...',
   'formulas/trigonometry/half-double-multiple-angle › Any multiple $n\\alpha$ ($n = 1, 2, 3, \\ldots$) › item 4':
-    '\\tan(n + 1)\\alpha = \\frac{\\tan n\\alpha + \\tan(\\alpha)}{1 - \\tan n\\alpha\\tan(\\alpha)}: alpha is not a name of the check',
-  'formulas/trigonometry/half-double-multiple-angle › Any multiple $n\\alpha$ ($n = 1, 2, 3, \\ldots$) › item 5':
-    '\\cos n\\alpha = \\sum_{k = 0}^{\\lfloor n/2 \\rfloor} (-1)^k \\binom{n}{2k} \\cos^{n - 2k}(\\alpha) \\sin^{2k}(\\alpha): alpha is not a name of the check',
-  'formulas/trigonometry/half-double-multiple-angle › Any multiple $n\\alpha$ ($n = 1, 2, 3, \\ldots$) › item 6':
-    '\\sin n\\alpha = \\sum_{k = 0}^{\\lfloor (n-1)/2 \\rfloor} (-1)^k \\binom{n}{2k + 1} \\cos^{n - 2k - 1}(\\alpha) \\sin^{2k + 1}(\\alpha): alpha is not a name...',
+    'reads differently: \\tan(n + 1)\\alpha = \\frac{\\tan n\\alpha + \\tan(\\alpha)}{1 - \\tan n\\alpha\\tan(\\alpha)}: \\tan(n + 1)\\alpha = \\frac{\\tan n\\alpha + \\tan(\\alpha)}{1 - \\t...',
   'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 1':
     'no relation shown and no cell read',
   'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 2':
@@ -1522,30 +1498,12 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'no relation shown and no cell read',
   'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 9':
     'no relation shown and no cell read',
-  'formulas/trigonometry/identities-and-formulas › Sum and difference of angles › item 1':
-    '\\sin(\\alpha + \\beta) = \\sin(\\alpha)\\cos(\\beta) + \\cos(\\alpha)\\sin(\\beta): alpha is not a name of the check',
-  'formulas/trigonometry/identities-and-formulas › Sum and difference of angles › item 2':
-    '\\cos(\\alpha + \\beta) = \\cos(\\alpha)\\cos(\\beta) - \\sin(\\alpha)\\sin(\\beta): alpha is not a name of the check',
-  'formulas/trigonometry/identities-and-formulas › Sum and difference of angles › item 3':
-    '\\tan(\\alpha + \\beta) = \\frac{\\tan(\\alpha) + \\tan(\\beta)}{1 - \\tan(\\alpha)\\tan(\\beta)}: alpha is not a name of the check',
-  'formulas/trigonometry/identities-and-formulas › Sum and difference of angles › item 4':
-    '\\cot(\\alpha + \\beta) = \\frac{\\cot(\\alpha)\\cot(\\beta) - 1}{\\cot(\\beta) + \\cot(\\alpha)}: alpha is not a name of the check',
-  'formulas/trigonometry/identities-and-formulas › Sum and difference of angles › item 5':
-    '\\sin(\\alpha + \\beta)\\sin(\\alpha - \\beta) = \\sin^2(\\alpha) - \\sin^2(\\beta) = \\cos^2(\\beta) - \\cos^2(\\alpha): alpha is not a name of the check',
-  'formulas/trigonometry/identities-and-formulas › Sum and difference of angles › item 6':
-    '\\cos(\\alpha + \\beta)\\cos(\\alpha - \\beta) = \\cos^2(\\alpha) - \\sin^2(\\beta) = \\cos^2(\\beta) - \\sin^2(\\alpha): alpha is not a name of the check',
-  'formulas/trigonometry/identities-and-formulas › Three angles › item 1':
-    '\\sin(\\alpha + \\beta + \\gamma) = \\sin(\\alpha)\\cos(\\beta)\\cos(\\gamma) + \\cos(\\alpha)\\sin(\\beta)\\cos(\\gamma): alpha is not a name of the check',
-  'formulas/trigonometry/identities-and-formulas › Three angles › item 2':
-    '\\cos(\\alpha + \\beta + \\gamma) = \\cos(\\alpha)\\cos(\\beta)\\cos(\\gamma) - \\sin(\\alpha)\\sin(\\beta)\\cos(\\gamma): alpha is not a name of the check',
-  'formulas/trigonometry/identities-and-formulas › Three angles › item 3':
-    '\\tan(\\alpha + \\beta + \\gamma) = \\frac{\\tan(\\alpha) + \\tan(\\beta) + \\tan(\\gamma) - \\tan(\\alpha)\\tan(\\beta)\\tan(\\gamma)}{1 - \\tan(\\alpha)\\tan(\\beta) ...',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 2':
     '\\arctan(x) + \\mathrm{arccot} x = \\frac{\\pi}{2}: arccot is not a name of the check',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 6':
     '\\mathrm{arccot}(-x) = \\pi - \\mathrm{arccot} x: cannot evaluate arccot(...) in ["arccot",["Negate","x"]]',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 7':
-    '\\arctan(x) + \\arctan\\frac{1}{x} = \\begin{cases} \\frac{\\pi}{2} x > 0: a case distinction',
+    '\\arctan(x) + \\arctan\\frac{1}{x} = \\begin{cases} \\frac{\\pi}{2} x > 0 -\\frac{\\pi}{2} x < 0 \\end{cases}: a case distinction',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 8':
     '\\mathrm{arcsec} x = \\arccos\\frac{1}{x}: arcsec is not a name of the check',
   'formulas/trigonometry/inverse-trigonometric-functions › A function of an inverse function › item 8':
@@ -1564,42 +1522,16 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\sin(\\alpha)\\cos(\\beta) = \\frac{1}{2}\\left[\\sin(\\alpha + \\beta) + \\sin(\\alpha - \\beta)\\right]: cannot evaluate List(...) in ["Multiply",["Rational"...',
   'formulas/trigonometry/product-to-sum-formulas › Two factors › item 4':
     '\\cos(\\alpha)\\sin(\\beta) = \\frac{1}{2}\\left[\\sin(\\alpha + \\beta) - \\sin(\\alpha - \\beta)\\right]: cannot evaluate List(...) in ["Multiply",["Rational"...',
-  'formulas/trigonometry/product-to-sum-formulas › Tangents and cotangents › item 1':
-    '\\tan(\\alpha)\\tan(\\beta) = \\frac{\\cos(\\alpha - \\beta) - \\cos(\\alpha + \\beta)}{\\cos(\\alpha - \\beta) + \\cos(\\alpha + \\beta)}: alpha is not a name of t...',
-  'formulas/trigonometry/product-to-sum-formulas › Tangents and cotangents › item 2':
-    '\\cot(\\alpha)\\cot(\\beta) = \\frac{\\cos(\\alpha - \\beta) + \\cos(\\alpha + \\beta)}{\\cos(\\alpha - \\beta) - \\cos(\\alpha + \\beta)}: alpha is not a name of t...',
-  'formulas/trigonometry/product-to-sum-formulas › Tangents and cotangents › item 3':
-    '\\tan(\\alpha)\\cot(\\beta) = \\frac{\\sin(\\alpha + \\beta) + \\sin(\\alpha - \\beta)}{\\sin(\\alpha + \\beta) - \\sin(\\alpha - \\beta)}: alpha is not a name of t...',
-  'formulas/trigonometry/product-to-sum-formulas › Tangents and cotangents › item 4':
-    '\\tan(\\alpha) + \\tan(\\beta) = \\frac{\\sin(\\alpha + \\beta)}{\\cos(\\alpha)\\cos(\\beta)}: alpha is not a name of the check',
-  'formulas/trigonometry/product-to-sum-formulas › Equal angles ($\\alpha = \\beta$) › item 1':
-    '\\sin^2(\\alpha) = \\frac{1 - \\cos 2\\alpha}{2}: alpha is not a name of the check',
-  'formulas/trigonometry/product-to-sum-formulas › Equal angles ($\\alpha = \\beta$) › item 2':
-    '\\cos^2(\\alpha) = \\frac{1 + \\cos 2\\alpha}{2}: alpha is not a name of the check',
-  'formulas/trigonometry/product-to-sum-formulas › Equal angles ($\\alpha = \\beta$) › item 3':
-    '\\sin(\\alpha)\\cos(\\alpha) = \\frac{\\sin 2\\alpha}{2}: alpha is not a name of the check',
   'formulas/trigonometry/product-to-sum-formulas › Three factors › item 1':
-    '\\sin(\\alpha)\\sin(\\beta)\\sin(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) + \\sin(\\beta + \\gamma - \\alpha) \\\\ &+ \\sin(\\gamma + \\alpha - \\beta...',
+    '\\sin(\\alpha)\\sin(\\beta)\\sin(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) + \\sin(\\beta + \\gamma - \\alpha) + \\sin(\\gamma + \\alpha - \\beta) - ...',
   'formulas/trigonometry/product-to-sum-formulas › Three factors › item 2':
-    '\\sin(\\alpha)\\sin(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&{-}\\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha) \\\\ &+ \\cos(\\gamma + \\alpha - \\b...',
+    '\\sin(\\alpha)\\sin(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&{-}\\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha) + \\cos(\\gamma + \\alpha - \\beta)...',
   'formulas/trigonometry/product-to-sum-formulas › Three factors › item 3':
-    '\\sin(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) - \\sin(\\beta + \\gamma - \\alpha) \\\\ &+ \\sin(\\gamma + \\alpha - \\beta...',
+    '\\sin(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) - \\sin(\\beta + \\gamma - \\alpha) + \\sin(\\gamma + \\alpha - \\beta) + ...',
   'formulas/trigonometry/product-to-sum-formulas › Three factors › item 4':
-    '\\cos(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&\\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha) \\\\ &+ \\cos(\\gamma + \\alpha - \\beta...',
+    '\\cos(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&\\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha) + \\cos(\\gamma + \\alpha - \\beta) + ...',
   'formulas/trigonometry/product-to-sum-formulas › Worked examples › item 1':
     '= \\frac{1}{2}\\left(1 + \\frac{\\sqrt{3}}{2}\\right) = \\frac{2 + \\sqrt{3}}{4}: cannot evaluate Nothing in "Nothing"',
-  'formulas/trigonometry/relation-between-trigonometric-functions › Basic relations › item 1':
-    '\\sin^2(\\alpha) + \\cos^2(\\alpha) = 1: alpha is not a name of the check',
-  'formulas/trigonometry/relation-between-trigonometric-functions › Basic relations › item 2':
-    '\\tan(\\alpha) = \\frac{\\sin(\\alpha)}{\\cos(\\alpha)}: alpha is not a name of the check',
-  'formulas/trigonometry/relation-between-trigonometric-functions › Basic relations › item 3':
-    '\\cot(\\alpha) = \\frac{\\cos(\\alpha)}{\\sin(\\alpha)}: alpha is not a name of the check',
-  'formulas/trigonometry/relation-between-trigonometric-functions › Basic relations › item 4':
-    '\\tan(\\alpha)\\cot(\\alpha) = 1: alpha is not a name of the check',
-  'formulas/trigonometry/relation-between-trigonometric-functions › Basic relations › item 5':
-    '\\sec(\\alpha) = \\frac{1}{\\cos(\\alpha)}: alpha is not a name of the check',
-  'formulas/trigonometry/relation-between-trigonometric-functions › Basic relations › item 6':
-    '\\csc(\\alpha) = \\frac{1}{\\sin(\\alpha)}: alpha is not a name of the check',
   'formulas/trigonometry/relation-between-trigonometric-functions › Sine, cosine, tangent and cotangent through each other › item 1 row 1':
     'no relation shown and no cell read',
   'formulas/trigonometry/relation-between-trigonometric-functions › Sine, cosine, tangent and cotangent through each other › item 1 row 2':
@@ -1621,41 +1553,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/trigonometry/relation-between-trigonometric-functions › With secant and cosecant › item 2 row 4':
     'no relation shown and no cell read',
   'formulas/trigonometry/relation-between-trigonometric-functions › Worked examples › item 1':
-    '\\cos(\\alpha) = -\\sqrt{1 - \\left(\\frac{3}{5}\\right)^2} = -\\frac{4}{5}: alpha is not a name of the check',
+    '\\cos(\\alpha) = -\\sqrt{1 - \\left(\\frac{3}{5}\\right)^2} = -\\frac{4}{5}: alpha = a needs names this check lacks',
   'formulas/trigonometry/relation-between-trigonometric-functions › Worked examples › item 2':
-    '\\cot(\\alpha) = -\\frac{4}{3}: alpha is not a name of the check',
+    '\\cot(\\alpha) = -\\frac{4}{3}: alpha = a needs names this check lacks',
   'formulas/trigonometry/relation-between-trigonometric-functions › Worked examples › item 3':
-    '\\cos(\\alpha) = -\\frac{1}{\\sqrt{1 + 2^2}} = -\\frac{\\sqrt{5}}{5}: alpha is not a name of the check',
-  'formulas/trigonometry/sum-to-product-formulas › Sines and cosines › item 1':
-    '\\sin(\\alpha) + \\sin(\\beta) = 2\\sin\\frac{\\alpha + \\beta}{2} \\cos\\frac{\\alpha - \\beta}{2}: alpha is not a name of the check',
-  'formulas/trigonometry/sum-to-product-formulas › Sines and cosines › item 2':
-    '\\sin(\\alpha) - \\sin(\\beta) = 2\\cos\\frac{\\alpha + \\beta}{2} \\sin\\frac{\\alpha - \\beta}{2}: alpha is not a name of the check',
-  'formulas/trigonometry/sum-to-product-formulas › Sines and cosines › item 3':
-    '\\cos(\\alpha) + \\cos(\\beta) = 2\\cos\\frac{\\alpha + \\beta}{2} \\cos\\frac{\\alpha - \\beta}{2}: alpha is not a name of the check',
-  'formulas/trigonometry/sum-to-product-formulas › Sines and cosines › item 4':
-    '\\cos(\\alpha) - \\cos(\\beta) = -2\\sin\\frac{\\alpha + \\beta}{2} \\sin\\frac{\\alpha - \\beta}{2}: alpha is not a name of the check',
-  'formulas/trigonometry/sum-to-product-formulas › Tangents and cotangents › item 1':
-    '\\tan(\\alpha) + \\tan(\\beta) = \\frac{\\sin(\\alpha + \\beta)}{\\cos(\\alpha)\\cos(\\beta)}: alpha is not a name of the check',
-  'formulas/trigonometry/sum-to-product-formulas › Tangents and cotangents › item 2':
-    '\\cot(\\alpha) + \\cot(\\beta) = \\frac{\\sin(\\beta + \\alpha)}{\\sin(\\alpha)\\sin(\\beta)}: alpha is not a name of the check',
-  'formulas/trigonometry/sum-to-product-formulas › Tangents and cotangents › item 3':
-    '\\tan(\\alpha) + \\cot(\\beta) = \\frac{\\cos(\\alpha - \\beta)}{\\cos(\\alpha)\\sin(\\beta)}: alpha is not a name of the check',
-  'formulas/trigonometry/sum-to-product-formulas › Tangents and cotangents › item 4':
-    '\\cot(\\alpha) - \\tan(\\beta) = \\frac{\\cos(\\alpha + \\beta)}{\\sin(\\alpha)\\cos(\\beta)}: alpha is not a name of the check',
-  'formulas/trigonometry/sum-to-product-formulas › Tangents and cotangents › item 5':
-    '1 + \\tan(\\alpha)\\tan(\\beta) = \\frac{\\cos(\\alpha - \\beta)}{\\cos(\\alpha)\\cos(\\beta)}: alpha is not a name of the check',
-  'formulas/trigonometry/sum-to-product-formulas › Sums with 1 › item 1':
-    '1 + \\cos(\\alpha) = 2\\cos^2\\frac{\\alpha}{2}: alpha is not a name of the check',
-  'formulas/trigonometry/sum-to-product-formulas › Sums with 1 › item 2':
-    '1 - \\cos(\\alpha) = 2\\sin^2\\frac{\\alpha}{2}: alpha is not a name of the check',
-  'formulas/trigonometry/sum-to-product-formulas › Sums with 1 › item 3':
-    '1 + \\sin(\\alpha) = 2\\cos^2\\left(\\frac{\\pi}{4} - \\frac{\\alpha}{2}\\right): alpha is not a name of the check',
-  'formulas/trigonometry/sum-to-product-formulas › Sums with 1 › item 4':
-    '1 - \\sin(\\alpha) = 2\\sin^2\\left(\\frac{\\pi}{4} - \\frac{\\alpha}{2}\\right): alpha is not a name of the check',
-  'formulas/trigonometry/sum-to-product-formulas › Sums with 1 › item 5':
-    '1 + \\tan(\\alpha) = \\frac{\\sqrt{2}\\sin\\left(\\frac{\\pi}{4} + \\alpha\\right)}{\\cos(\\alpha)}: alpha is not a name of the check',
-  'formulas/trigonometry/sum-to-product-formulas › Sums with 1 › item 6':
-    '1 - \\tan(\\alpha) = \\frac{\\sqrt{2}\\sin\\left(\\frac{\\pi}{4} - \\alpha\\right)}{\\cos(\\alpha)}: alpha is not a name of the check',
+    '\\cos(\\alpha) = -\\frac{1}{\\sqrt{1 + 2^2}} = -\\frac{\\sqrt{5}}{5}: alpha = a needs names this check lacks',
   'formulas/trigonometry/unit-circle › The standard angles › item 2':
     'P(\\theta) = (\\cos(\\theta), \\sin(\\theta)): cannot evaluate P(...) in ["P","theta"]',
   'formulas/trigonometry/unit-circle › Reading the circle › item 4':
@@ -2018,7 +1920,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'tricks/mt10-multiply-by-11-method-3 › Example 2: $6048 \\times 11$ › item 2':
     '6048 \\times 11 = 6652 \\mid 8 = {66528}: cannot evaluate Divides(...) in ["Divides",6652,8]',
   'tricks/mt11-multiply-by-11-multi-digit › The method › item 4':
-    'reads differently: \\overline{d_4 d_3 d_2 d_1 d_0} \\times 11 = d_4 \\cdot 10^5 + (d_4 + d_3) \\cdot 10^4 + (d_3 + d_2) \\cdot 10^3: \\overline{d_4 d_3 d_2 d_1 d_0} \\times ...',
+    'reads differently: \\overline{d_4 d_3 d_2 d_1 d_0} \\times 11 = d_4 \\cdot 10^5 + (d_4 + d_3) \\cdot 10^4 + (d_3 + d_2) \\cdot 10^3 + (d_2 + d_1) \\cdot 10^2 + (d_1 + d_0) ...',
   'tricks/mt11-multiply-by-11-multi-digit › Example 1: $12043 \\times 11$ (no carries) › item 1':
     'no relation shown and no cell read',
   'tricks/mt11-multiply-by-11-multi-digit › Try it › item 1 row 1': 'no relation shown and no cell read',

@@ -538,8 +538,11 @@ function relationAt(
     for (const name of side.symbols) {
       if (`T_${name}` in texScope || name === head) continue;
       const alias = aliasOf(name, scope);
-      if (name in symbols) texScope[`T_${name}`] = compile(symbols[name]).evaluate({ ...scope });
-      else if (alias !== null) texScope[`T_${name}`] = scope[alias];
+      if (name in symbols) {
+        const v = symbolValue(symbols[name], scope);
+        if (v === undefined) return { state: 'unread', why: `${name} = ${symbols[name]} needs names this check lacks` };
+        texScope[`T_${name}`] = v;
+      } else if (alias !== null) texScope[`T_${name}`] = scope[alias];
       else if (k === 0 && side.expr === `T_${name}` && candidates.length > 0) head = name;
       else return { state: 'unread', why: `${name} is not a name of the check` };
     }
@@ -553,6 +556,15 @@ function relationAt(
   return { state: 'unread', why: `${head} stands for no value of this check (${(last as { why: string }).why})` };
 }
 
+/** A TeX name's definition evaluated in a check's scope; undefined when it needs a name the check does not have. */
+function symbolValue(expr: string, scope: Scope): unknown {
+  try {
+    return compile(expr).evaluate({ ...scope });
+  } catch {
+    return undefined;
+  }
+}
+
 /** The TeX's names in the check's scope, or the first name it does not know. */
 function namesFor(
   side: { expr: string; symbols: string[] },
@@ -563,8 +575,9 @@ function namesFor(
   for (const name of side.symbols) {
     if (`T_${name}` in into) continue;
     const alias = aliasOf(name, scope);
-    if (name in symbols) into[`T_${name}`] = compile(symbols[name]).evaluate({ ...scope });
-    else if (alias !== null) into[`T_${name}`] = scope[alias];
+    const v = name in symbols ? symbolValue(symbols[name], scope) : undefined;
+    if (v !== undefined) into[`T_${name}`] = v;
+    else if (alias !== null && !(name in symbols)) into[`T_${name}`] = scope[alias];
     else return name;
   }
   return null;
