@@ -1,12 +1,37 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+// Three projects: the app's unit and component tests (quick), the content checks of the reference pictures, and the
+// byte-for-byte re-rendering of every picture (slow). `vitest run` runs all three; `--project app` only the first.
 export default defineConfig({
   plugins: [react()],
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'tests/unit/**/*.test.{ts,tsx}'],
     setupFiles: ['tests/setup.ts'],
     testTimeout: 20000,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          include: ['src/**/*.test.{ts,tsx}', 'tests/unit/**/*.test.{ts,tsx}'],
+          exclude: ['tests/unit/content/**', 'tests/unit/pictures/**'],
+        },
+      },
+      {
+        extends: true,
+        test: { name: 'content', include: ['tests/unit/content/**/*.test.ts'], environment: 'node' },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'pictures',
+          include: ['tests/unit/pictures/**/*.test.ts'],
+          environment: 'node',
+          testTimeout: 120000,
+          maxConcurrency: 4,
+        },
+      },
+    ],
   },
 });

@@ -26,7 +26,7 @@ run('lint', bin('biome'), ['check', '.']);
 
 const vitestJson = 'test-results/vitest.json';
 rmSync(vitestJson, { force: true });
-run('unit and component tests', bin('vitest'), [
+run('unit, component and content tests', bin('vitest'), [
   'run',
   '--reporter=default',
   '--reporter=json',

@@ -14,3 +14,12 @@ export function angleArc(f, p, q, r, s, gap) {
   const m = (a0 + a1) / 2;
   return [p[0] + (s + gap) * Math.cos(m), p[1] + (s + gap) * Math.sin(m)];
 }
+
+/** The angle at vertex p between the directions to q and r, in whole degrees, as a figure label: "60^\circ". */
+export function degreesAt(p, q, r) {
+  const a = Math.atan2(q[1] - p[1], q[0] - p[0]);
+  const b = Math.atan2(r[1] - p[1], r[0] - p[0]);
+  let d = Math.abs(((b - a) * 180) / Math.PI);
+  if (d > 180) d = 360 - d;
+  return `${Math.round(d)}^\\circ`;
+}

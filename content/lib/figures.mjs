@@ -180,8 +180,8 @@ export class Figure {
   }
 
   /** A TeX label centred at p (anchor 'middle'), or starting/ending there ('start' / 'end'), shifted by dx, dy. */
-  label(p, tex, { anchor = 'middle', dx = 0, dy = 0, size = 44, color = INK } = {}) {
-    this.labels.push({ x: this.X(p[0]) + dx, y: this.Y(p[1]) + dy, tex, anchor, size, color });
+  label(p, tex, { anchor = 'middle', dx = 0, dy = 0, size = 44, color = INK, halo = true } = {}) {
+    this.labels.push({ x: this.X(p[0]) + dx, y: this.Y(p[1]) + dy, tex, anchor, size, color, halo });
     return this;
   }
 

@@ -176,7 +176,7 @@ export default {
             '$N(\\mu, \\sigma^2)$',
             'normal distribution',
             'the bell curve with mean $\\mu$',
-            '$f(x) = \\dfrac{1}{\\sigma\\sqrt{2\\pi}} e^{-\\dfrac{(x - \\mu)^2}{2\\sigma^2}}$',
+            '$f(x) = \\dfrac{1}{\\sigma\\sqrt{2\\pi}} e^{-(x - \\mu)^2/(2\\sigma^2)}$',
           ),
           row(
             '$U(a, b)$',

@@ -4,13 +4,21 @@ const t = String.raw;
 
 const digit = { min: 0, max: 9, int: true };
 
-/** A row of the worked table: where we are, the sum worked out there, the digit written and the carry. */
-const step = (where, sum, value, write, carry) => ({
+const N = 14876;
+/** Digit k of the worked number, counted from the right (0 is the units). */
+const d = (k) => `mod(floor(${N} / 10^${k}), 10)`;
+
+/**
+ * A row of the worked table: where we are, the sum worked out there, the digit written and the carry. `from` computes
+ * the sum from the digits of the number and the carry before, so that a row cannot show a sum of other digits; the
+ * written digit and the carry are read from their cells ($3, $4).
+ */
+const step = (where, sum, value, write, carry, from) => ({
   cells: [where, `$${sum} = ${value}$`, `$${write}$`, `$${carry}$`],
   check: [
-    { lhs: sum, rhs: String(value) },
-    { lhs: `mod(${value}, 10)`, rhs: String(write) },
-    { lhs: `floor(${value} / 10)`, rhs: String(carry) },
+    { lhs: from, rhs: String(value) },
+    { lhs: `mod(${value}, 10)`, rhs: '$3' },
+    { lhs: `floor(${value} / 10)`, rhs: '$4' },
   ],
 });
 
@@ -61,12 +69,12 @@ export default {
             widths: [2.2, 1.6, 0.8, 0.8],
             align: ['left', 'center', 'center', 'center'],
             rows: [
-              step('last digit', '6', 6, 6, 0),
-              step('7 and its neighbour 6', '7 + 6', 13, 3, 1),
-              step('8 and 7, plus carry', '8 + 7 + 1', 16, 6, 1),
-              step('4 and 8, plus carry', '4 + 8 + 1', 13, 3, 1),
-              step('1 and 4, plus carry', '1 + 4 + 1', 6, 6, 0),
-              step('first digit, plus carry', '1 + 0', 1, 1, 0),
+              step('last digit', '6', 6, 6, 0, d(0)),
+              step('7 and its neighbour 6', '7 + 6', 13, 3, 1, `${d(1)} + ${d(0)}`),
+              step('8 and 7, plus carry', '8 + 7 + 1', 16, 6, 1, `${d(2)} + ${d(1)} + floor(13 / 10)`),
+              step('4 and 8, plus carry', '4 + 8 + 1', 13, 3, 1, `${d(3)} + ${d(2)} + floor(16 / 10)`),
+              step('1 and 4, plus carry', '1 + 4 + 1', 6, 6, 0, `${d(4)} + ${d(3)} + floor(13 / 10)`),
+              step('first digit, plus carry', '1 + 0', 1, 1, 0, `${d(4)} + floor(6 / 10)`),
             ],
           },
         },
@@ -86,15 +94,15 @@ export default {
             widths: [1, 2.2, 1.2],
             align: ['center', 'center', 'center'],
             rows: [
-              { cells: ['$251$', '$2 \\mid 7 \\mid 6 \\mid 1$', '$2761$'], check: chain('251*11', '2761') },
-              { cells: ['$3142$', '$3 \\mid 4 \\mid 5 \\mid 6 \\mid 2$', '$34562$'], check: chain('3142*11', '34562') },
+              { cells: ['$251$', '$2 \\mid 7 \\mid 6 \\mid 1$', '$2761$'], check: chain('$1*11', '$3') },
+              { cells: ['$3142$', '$3 \\mid 4 \\mid 5 \\mid 6 \\mid 2$', '$34562$'], check: chain('$1*11', '$3') },
               {
                 cells: ['$5968$', '$5 \\mid 14 \\mid 15 \\mid 14 \\mid 8 \\to 65648$', '$65648$'],
-                check: chain('5*10^4 + 14*10^3 + 15*10^2 + 14*10 + 8', '5968*11', '65648'),
+                check: chain('5*10^4 + 14*10^3 + 15*10^2 + 14*10 + 8', '$1*11', '$3'),
               },
               {
                 cells: ['$13579$', '$1 \\mid 4 \\mid 8 \\mid 12 \\mid 16 \\mid 9 \\to 149369$', '$149369$'],
-                check: chain('1*10^5 + 4*10^4 + 8*10^3 + 12*10^2 + 16*10 + 9', '13579*11', '149369'),
+                check: chain('1*10^5 + 4*10^4 + 8*10^3 + 12*10^2 + 16*10 + 9', '$1*11', '$3'),
               },
             ],
           },

@@ -48,7 +48,7 @@ const FIXED_DATE = new Date(Date.UTC(2024, 0, 1, 0, 0, 0));
 
 // The Poppins files used here hold the Latin subset only: these are the characters outside plain ASCII
 // that the terms may use. Anything else (Greek letters, maths symbols) would print as an empty box.
-const EXTRA_CHARACTERS = '×÷²³°½¼¾±£“”’–';
+const EXTRA_CHARACTERS = '×÷²³°½¼¾±£“”’–−';
 
 /** Characters of `text` that the embedded font cannot show. */
 export function unsupportedCharacters(text) {

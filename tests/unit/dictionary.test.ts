@@ -55,6 +55,12 @@ describe('dictionary terms', () => {
     }
   });
 
+  it('writes negative numbers and subtractions with the minus sign, not a hyphen', () => {
+    // "-7" and "a - b" set with the short hyphen read as a dash; words such as "x-axis" keep theirs.
+    const hyphened = list.filter((e) => /(^|[\s(|=,])-\d|\S - \S/.test(e.definition)).map((e) => e.term);
+    expect(hyphened).toEqual([]);
+  });
+
   it('has no headword twice, whatever the letter case', () => {
     const keys = list.map((entry) => key(entry.term));
     const repeated = keys.filter((k, i) => keys.indexOf(k) !== i);

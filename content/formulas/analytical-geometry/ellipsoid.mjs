@@ -90,18 +90,36 @@ export default {
         {
           label: 'Surface area (Knud Thomsen approximation, $p \\approx 1.6075$, error within $1.1\\%$)',
           tex: t`S \approx 4\pi\left(\frac{a^p b^p + a^p c^p + b^p c^p}{3}\right)^{1/p}`,
-          check: {
-            // Against the area integral of the parametrisation, |r_u x r_v| over the whole (u, v) range, reduced to
-            // one variable for a spheroid a = b: S = 2 pi a * integral of sqrt(c^2 cos^2 u + a^2 sin^2 u) cos u du.
-            kind: 'integral',
-            integrand: '2*pi*a*cos(u)*sqrt(c^2*cos(u)^2 + a^2*sin(u)^2)',
-            var: 'u',
-            from: '-pi/2',
-            to: 'pi/2',
-            equals: '4*pi*((a^1.6075*a^1.6075 + a^1.6075*c^1.6075 + a^1.6075*c^1.6075)/3)^(1/1.6075)',
-            vars: { a: [0.5, 9], c: [0.5, 9] },
-            tol: 0.011,
-          },
+          symbols: { p: '1.6075' },
+          check: [
+            {
+              // Against the area integral of the parametrisation (a cos u cos v, b cos u sin v, c sin u), the double
+              // integral of |r_u x r_v| over one eighth of the surface, for three different semi-axes.
+              kind: 'integral',
+              integrand:
+                '8*texIntegral(g(v) = cos(u)*sqrt(b^2*c^2*cos(u)^2*cos(v)^2 + a^2*c^2*cos(u)^2*sin(v)^2 + a^2*b^2*sin(u)^2), 0, pi/2)',
+              var: 'u',
+              from: '0',
+              to: 'pi/2',
+              equals: '4*pi*((a^1.6075*b^1.6075 + a^1.6075*c^1.6075 + b^1.6075*c^1.6075)/3)^(1/1.6075)',
+              vars: { a: [0.5, 9], b: [0.5, 9], c: [0.5, 9] },
+              runs: 8,
+              tol: 0.011,
+            },
+            {
+              // A spheroid a = b reduces the area integral to one variable: 2 pi a * integral of
+              // sqrt(c^2 cos^2 u + a^2 sin^2 u) cos u du.
+              kind: 'integral',
+              integrand: '2*pi*a*cos(u)*sqrt(c^2*cos(u)^2 + a^2*sin(u)^2)',
+              var: 'u',
+              from: '-pi/2',
+              to: 'pi/2',
+              let: { b: 'a' },
+              equals: '4*pi*((a^1.6075*b^1.6075 + a^1.6075*c^1.6075 + b^1.6075*c^1.6075)/3)^(1/1.6075)',
+              vars: { a: [0.5, 9], c: [0.5, 9] },
+              tol: 0.011,
+            },
+          ],
         },
         {
           label: 'Sphere ($a = b = c = R$); spheroid ($a = b$)',

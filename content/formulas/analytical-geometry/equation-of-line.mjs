@@ -10,7 +10,7 @@ function figure() {
   f.plot((x) => k * x + b, -4.5, 7, { stroke: ACCENT, width: 5 });
   const x0 = -b / k;
   f.point([0, b], '(0, b)', { anchor: 'end', dx: -14, dy: -24 });
-  f.point([x0, 0], '(a, 0)', { dy: 36 });
+  f.point([x0, 0], '(a, 0)', { anchor: 'start', dx: 8, dy: 36 });
   f.curve((s) => [x0 + 0.9 * Math.cos(s), 0.9 * Math.sin(s)], 0, Math.atan(k), { stroke: ACCENT, width: 3 });
   f.label([x0 + 1.25, 0.3], '\\alpha', { color: ACCENT });
   const A = [2, k * 2 + b];
@@ -21,7 +21,8 @@ function figure() {
   f.point(B, 'B(x_2, y_2)', { anchor: 'end', dx: -14, dy: -26 });
   f.label([(A[0] + B[0]) / 2, A[1] - 0.35], '\\Delta x', { color: GREY });
   f.label([B[0] + 0.2, (A[1] + B[1]) / 2], '\\Delta y', { anchor: 'start', color: GREY });
-  f.label([6.6, k * 6.6 + b - 0.5], 'y = kx + b', { anchor: 'end', color: ACCENT });
+  // Below the line's right end, clear of it.
+  f.label([6.9, 1.6], 'y = kx + b', { anchor: 'end', color: ACCENT });
   return f.build();
 }
 

@@ -9,18 +9,20 @@ function figure() {
   const v = new View3D({ az: 30, el: 20, scale: 150, center: [560, 430] });
   ellipsoidWire(f, v, [R, R, R]);
   v.axes(f, [R + 1.2, R + 1.4, R + 0.6]);
-  const th = 0.5;
-  const ph = 0.7;
+  // P towards the y axis, so that the radius CP shows at its length and its labels have room.
+  const th = 0.55;
+  const ph = 1.3;
   const P = [R * Math.cos(th) * Math.cos(ph), R * Math.cos(th) * Math.sin(ph), R * Math.sin(th)];
   const O = v.project([0, 0, 0]);
   f.line(O, v.project(P), { stroke: INK, width: 5 });
   f.line(O, v.project([P[0], P[1], 0]), { stroke: INK, width: 2, dash: '10 8' });
   f.line(v.project([P[0], P[1], 0]), v.project(P), { stroke: INK, width: 2, dash: '10 8' });
   f.point(v.project(P), 'P(x, y, z)', { anchor: 'start', dx: 18, dy: -16, color: INK, size: 46 });
-  f.label(shifted(v, [P[0] / 2, P[1] / 2, P[2] / 2], -6, -30), 'R', { size: 50 });
-  f.point(O, 'C', { color: INK, r: 8, dx: -30, dy: 20, size: 50 });
-  f.label(shifted(v, [0.55 * Math.cos(ph / 2), 0.55 * Math.sin(ph / 2), 0], 0, 30), '\\varphi', { size: 44 });
-  f.label(shifted(v, [P[0] * 0.35, P[1] * 0.35, P[2] * 0.15], 26, 4), '\\theta', { size: 44 });
+  // R above the middle of the radius, C left below the centre, the angles spread out beside their arcs.
+  f.label(shifted(v, [P[0] * 0.6, P[1] * 0.6, P[2] * 0.6], -10, -36), 'R', { size: 50 });
+  f.point(O, 'C', { color: INK, r: 8, dx: -40, dy: 30, size: 50 });
+  f.label(shifted(v, [0.75 * Math.cos(ph / 2), 0.75 * Math.sin(ph / 2), 0], 6, 40), '\\varphi', { size: 44 });
+  f.label(shifted(v, [P[0] * 0.45, P[1] * 0.45, P[2] * 0.15], 40, 6), '\\theta', { size: 44 });
   return f.build();
 }
 

@@ -159,7 +159,7 @@ export default {
         },
         {
           label: 'Orthocentre $H$ (altitudes) lies on the Euler line with $G$ and $O$',
-          tex: t`\vec{OH} = 3\,\vec{OG} \qquad H = A + B + C - 2O`,
+          tex: t`\overrightarrow{OH} = 3\,\overrightarrow{OG} \qquad H = A + B + C - 2O`,
           check: {
             // H built from O must lie on the altitude from A: AH is perpendicular to BC.
             let: {
@@ -183,7 +183,7 @@ export default {
       heading: 'Angles and position',
       items: [
         {
-          label: 'Angle at $A$ from the side vectors $\\vec{AB}$ and $\\vec{AC}$',
+          label: 'Angle at $A$ from the side vectors $\\overrightarrow{AB}$ and $\\overrightarrow{AC}$',
           tex: t`\cos A = \frac{(x_2 - x_1)(x_3 - x_1) + (y_2 - y_1)(y_3 - y_1)}{bc} = \frac{b^2 + c^2 - a^2}{2bc}`,
           check: {
             let: sides,

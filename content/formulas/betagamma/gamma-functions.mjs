@@ -20,20 +20,23 @@ function figure() {
   const f = new Figure(1400, 760, { x: [-4.6, 5.2], y: [-6, 7.5] });
   for (let k = 1; k <= 4; k++) f.line([-k, -6], [-k, 7.5], { stroke: GREY, width: 2, dash: '10 8' });
   f.axes({ x: 'x', y: null });
-  f.label([0, 7.5], t`\Gamma(x)`, { anchor: 'end', dx: -16, dy: 14, color: GREY });
+  f.label([0, 7.5], t`\Gamma(x)`, { anchor: 'start', dx: 16, dy: 14, color: GREY });
   for (let k = 0; k <= 4; k++) {
     const x0 = k === 0 ? 0.002 : -k + 0.002;
     const x1 = k === 0 ? 5.2 : -k + 1 - 0.002;
     f.plot(gammaFn, x0, x1, { stroke: ACCENT, width: 5 }, 400);
   }
   f.plot(gammaFn, -4.6, -4.002, { stroke: ACCENT, width: 5 }, 100);
-  for (const [x, y, l] of [
-    [1, 1, '(1, 1)'],
-    [2, 1, '(2, 1)'],
-    [3, 2, '(3, 2)'],
-    [4, 6, '(4, 6)'],
-  ])
-    f.point([x, y], l, { anchor: x === 4 ? 'end' : 'start', dx: x === 4 ? -18 : 14, dy: x === 1 ? -26 : 34, size: 34 });
+  // The marked points are the curve's own values at 1, 2, 3, 4 (the factorials 0!, 1!, 2!, 3!).
+  for (const x of [1, 2, 3, 4]) {
+    const y = Math.round(gammaFn(x) * 1e6) / 1e6;
+    f.point([x, y], `(${x}, ${y})`, {
+      anchor: x === 4 ? 'end' : 'start',
+      dx: x === 4 ? -18 : 14,
+      dy: x === 1 ? -26 : 34,
+      size: 34,
+    });
+  }
   f.text([3.2, -4.6], 'poles at $x = 0, -1, -2, \\dots$', { size: 32, color: INK });
   return f.build();
 }
@@ -43,7 +46,7 @@ const X = { x: [0.3, 8] };
 export default {
   title: 'Gamma Functions',
   asset: 'assets/images/betagamma/betagamma2.jpg',
-  intro: t`The Gamma function extends the factorial beyond the whole numbers: $\Gamma(n + 1) = n!$ for $n = 0, 1, 2, \dots$.`,
+  intro: t`The Gamma function extends the factorial beyond the whole numbers: $\Gamma(n + 1) = n!$ for every whole number $n \ge 0$.`,
   sections: [
     {
       heading: 'Definition (Euler integral of the second kind)',

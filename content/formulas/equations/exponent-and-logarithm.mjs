@@ -13,8 +13,9 @@ function figure() {
   f.label([-0.35, 3.1], 'y = a^x', { color: ACCENT, anchor: 'end' });
   f.label([5.1, 0.85], 'y = \\log_a x', { color: GREEN, anchor: 'end' });
   f.label([4.3, 4.75], 'y = x', { color: GREY, anchor: 'end', size: 38 });
-  f.label([0, 1], '(0, 1)', { anchor: 'end', dx: -14, dy: -22, size: 36 });
-  f.label([1, 0], '(1, 0)', { anchor: 'start', dx: 12, dy: 30, size: 36 });
+  // The points both graphs pass through, from the plotted functions themselves.
+  f.label([0, 1], `(0, ${2 ** 0})`, { anchor: 'end', dx: -14, dy: -22, size: 36 });
+  f.label([1, 0], `(1, ${Math.log2(1)})`, { anchor: 'start', dx: 12, dy: 30, size: 36 });
   return f.build();
 }
 

@@ -330,14 +330,25 @@ export default {
       items: [
         {
           tex: t`\sqrt{f} < g \iff f \ge 0,\ \ g > 0,\ \ f < g^2`,
-          check: {
-            kind: 'inequality',
-            let: { f: 'w*g^2' },
-            lhs: 'sqrt(f)',
-            op: '<',
-            rhs: 'g',
-            vars: { g: [0.1, 9], w: [0, 0.99] },
-          },
+          check: [
+            {
+              kind: 'inequality',
+              let: { f: 'w*g^2' },
+              lhs: 'sqrt(f)',
+              op: '<',
+              rhs: 'g',
+              vars: { g: [0.1, 9], w: [0, 0.99] },
+            },
+            {
+              // Both ways at once: over all f >= 0 and g, the inequality holds exactly where the conditions do
+              // (f = w g^2 puts half the draws on each side of f = g^2).
+              let: { f: 'w*g^2' },
+              lhs: 'sqrt(f) < g ? 1 : 0',
+              rhs: 'f >= 0 and g > 0 and f < g^2 ? 1 : 0',
+              vars: { g: [-9, 9], w: [0, 2] },
+              runs: 200,
+            },
+          ],
         },
         {
           tex: t`\sqrt{f} > g \iff \begin{cases} f \ge 0 & \text{when } g < 0 \\ f > g^2 & \text{when } g \ge 0 \end{cases}`,
@@ -350,6 +361,14 @@ export default {
               op: '>',
               rhs: 'g',
               vars: { g: [0, 9], ...gap },
+            },
+            {
+              // Both ways at once, over all f >= 0 and g.
+              let: { f: 'w*g^2' },
+              lhs: 'sqrt(f) > g ? 1 : 0',
+              rhs: '(g < 0 and f >= 0) or (g >= 0 and f > g^2) ? 1 : 0',
+              vars: { g: [-9, 9], w: [0, 2] },
+              runs: 200,
             },
           ],
         },

@@ -3,7 +3,7 @@ import { ACCENT, Figure, GREY, INK } from '../../lib/figures.mjs';
 const t = String.raw;
 
 function squareWaveFigure() {
-  const f = new Figure(1400, 500, { x: [-7, 7], y: [-1.6, 1.7] });
+  const f = new Figure(1400, 560, { x: [-7, 7], y: [-1.6, 2.1] });
   f.axes({ x: 'x', y: 'f' });
   // The square wave itself: -1 on (-pi, 0), 1 on (0, pi), repeated.
   for (let k = -2; k < 2; k++) {
@@ -23,8 +23,9 @@ function squareWaveFigure() {
     [-Math.PI, t`-\pi`],
   ])
     f.label([x, 0], l, { dy: 40, dx: x > 0 ? 22 : -26, size: 36, color: GREY });
-  f.text([4.6, 1.45], 'six terms', { size: 30, color: ACCENT, anchor: 'middle' });
-  f.text([-4.9, 1.45], 'one term (dashed)', { size: 30, color: INK, anchor: 'middle' });
+  // Above the overshoot of the partial sums (about 1.18 for six terms, 4/pi for one), clear of both curves.
+  f.text([4.6, 1.85], 'six terms', { size: 30, color: ACCENT, anchor: 'middle' });
+  f.text([-4.9, 1.85], 'one term (dashed)', { size: 30, color: INK, anchor: 'middle' });
   return f.build();
 }
 

@@ -281,7 +281,7 @@ export default {
         },
         {
           label: 'The tangent is perpendicular to the radius $OT$',
-          tex: t`\vec{OT} \cdot \vec{TP} = 0`,
+          tex: t`\overrightarrow{OT} \cdot \overrightarrow{TP} = 0`,
           check: {
             let: { D: 'q*r', Tx: 'r^2/D', Ty: 'r*sqrt(1 - r^2/D^2)' },
             lhs: 'dot([Tx, Ty], [D - Tx, -Ty])/r^2',

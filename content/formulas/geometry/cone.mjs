@@ -81,6 +81,8 @@ const slant = { l: 'sqrt(r^2 + h^2)' };
 export default {
   title: 'Cone',
   asset: 'assets/images/geometry/geometry1.jpg',
+  // The sheet's named areas, for reading its formulas back.
+  symbols: { A_B: 'pi*r^2', A_L: 'pi*r*sqrt(r^2 + h^2)' },
   intro:
     'A right circular cone: the apex $S$ lies above the centre $O$ of the base circle. Radius $r$, height $h$, slant height $l$.',
   sections: [

@@ -1,3 +1,4 @@
+import { degreesAt } from '../../lib/angles.mjs';
 import { ACCENT, ACCENT_FILL, Figure, GREY, INK } from '../../lib/figures.mjs';
 
 const t = String.raw;
@@ -45,7 +46,7 @@ function figure() {
   f.label([1.3, 0.3], 'R');
   f.label([0.85, 1.7], 'r');
   f.curve((u) => [A[0] + 0.6 * Math.cos(u), A[1] + 0.6 * Math.sin(u)], 0, Math.PI / 3, { stroke: INK, width: 3 });
-  f.label([-1.45, 0.26], t`60^\circ`, { size: 32 });
+  f.label([-1.45, 0.26], degreesAt(A, B, C), { size: 32 });
   return f.build();
 }
 

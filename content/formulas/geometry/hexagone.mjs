@@ -1,3 +1,4 @@
+import { degreesAt } from '../../lib/angles.mjs';
 import { ACCENT, ACCENT_FILL, Figure, GREY, INK } from '../../lib/figures.mjs';
 
 const t = String.raw;
@@ -27,7 +28,8 @@ function figure() {
   f.label(mid(V[4], V[5]), 'a', { dy: 38, size: 46 });
   const arc = (th) => [V[2][0] + 0.16 * Math.cos(th), V[2][1] + 0.16 * Math.sin(th)];
   f.curve(arc, (4 * Math.PI) / 3, 2 * Math.PI, { stroke: INK, width: 3 }, 40);
-  f.label(V[2], t`120^\circ`, { dx: 100, dy: 52, size: 38 });
+  // The interior angle at V2, measured on the drawn hexagon.
+  f.label(V[2], degreesAt(V[2], V[1], V[3]), { dx: 100, dy: 52, size: 38 });
   return f.build();
 }
 

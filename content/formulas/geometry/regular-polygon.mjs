@@ -22,7 +22,9 @@ function figure() {
   const a0 = Math.atan2(V[0][1], V[0][0]);
   const a1 = Math.atan2(V[1][1], V[1][0]);
   f.curve((th) => [0.22 * Math.cos(th), 0.22 * Math.sin(th)], a0, a1, { stroke: ACCENT, width: 3 }, 30);
-  f.label([0, -0.32], t`\varphi`, { dx: 24, size: 42, color: ACCENT });
+  // Inside the wedge, clear of the dashed apothem along its middle.
+  const am = (a0 + a1) / 2 + 0.22;
+  f.label([0.36 * Math.cos(am), 0.36 * Math.sin(am)], t`\varphi`, { size: 42, color: ACCENT });
   // Interior angle at vertex 3 (upper right), the short way round between its two sides.
   const P3 = V[3];
   const b0 = Math.atan2(V[2][1] - P3[1], V[2][0] - P3[0]);
@@ -35,7 +37,8 @@ function figure() {
   f.point([0, 0], 'O', { color: INK, r: 7, dy: -30, size: 42 });
   f.label([V[0][0] / 2, V[0][1] / 2], 'R', { dx: -30, dy: -4, size: 44 });
   f.label([0, M[1] * 0.72], 'r', { dx: 22, size: 44 });
-  f.label(M, 'a', { dy: 34, size: 44, color: ACCENT });
+  // Above the side, right of the apothem's foot: below it the circumscribed circle runs close.
+  f.label([M[0] + 0.22, M[1]], 'a', { dy: -30, size: 44, color: ACCENT });
   return f.build();
 }
 

@@ -1,3 +1,4 @@
+import { degreesAt } from '../../lib/angles.mjs';
 import { ACCENT, ACCENT_FILL, Figure, GREY, INK } from '../../lib/figures.mjs';
 
 const t = String.raw;
@@ -19,7 +20,8 @@ function figure() {
   f.rightAngle([0, 0], C, D, 20, { stroke: INK });
   for (const c of [A, B, C, D]) f.rightAngle(c, [0, c[1]], [c[0], 0], 20, { stroke: INK });
   f.curve((u) => [A[0] + 0.95 * Math.cos(u), A[1] + 0.95 * Math.sin(u)], 0, Math.PI / 4, { stroke: INK, width: 3 });
-  f.label([A[0] + 1.35, A[1] + 0.3], t`45^\circ`, { size: 32 });
+  // The angle between side AB and diagonal AC, measured on the drawn square.
+  f.label([A[0] + 1.35, A[1] + 0.3], degreesAt(A, B, C), { size: 32 });
   f.point(A, 'A', { color: INK, r: 6, dx: -26, dy: 22 });
   f.point(B, 'B', { color: INK, r: 6, dx: 26, dy: 22 });
   f.point(C, 'C', { color: INK, r: 6, dx: 26, dy: -20 });

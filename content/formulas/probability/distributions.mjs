@@ -22,17 +22,33 @@ function densityMoments(f, from, to, mean, variance, vars) {
   return [integral(f, '1'), integral(`x*(${f})`, mean), integral(`(x - (${mean}))^2*(${f})`, variance)];
 }
 
+/** The area under `f` from a to b by Simpson's rule (the figure's percentages come from its own density). */
+function area(f, a, b, steps = 2000) {
+  const h = (b - a) / steps;
+  let sum = f(a) + f(b);
+  for (let i = 1; i < steps; i++) sum += (i % 2 ? 4 : 2) * f(a + i * h);
+  return (sum * h) / 3;
+}
+
+/** The share of the area within k standard deviations, as the figure prints it: "68.3\%". */
+const withinPercent = (phi, k) => `${(100 * area(phi, -k, k)).toFixed(1)}\\%`;
+
+/** The standard normal density. */
+const phi = (x) => Math.exp((-x * x) / 2) / Math.sqrt(2 * Math.PI);
+
 /** The normal density with its mean and the points one, two and three standard deviations away. */
 function normalFigure() {
-  const f = new Figure(1300, 560, { x: [-4, 4], y: [-0.09, 0.47] });
-  const phi = (x) => Math.exp((-x * x) / 2) / Math.sqrt(2 * Math.PI);
+  const f = new Figure(1300, 600, { x: [-4, 4], y: [-0.13, 0.47] });
   const band = Array.from({ length: 81 }, (_, i) => -1 + (2 * i) / 80);
   f.polygon([[-1, 0], ...band.map((x) => [x, phi(x)]), [1, 0]], { stroke: 'none', fill: '#687AFF33' });
   const wide = Array.from({ length: 121 }, (_, i) => -2 + (4 * i) / 120);
   f.polygon([[-2, 0], ...wide.map((x) => [x, phi(x)]), [2, 0]], { stroke: 'none', fill: ACCENT_FILL });
   f.line([-4, 0], [4, 0], { stroke: GREY, width: 3 });
   f.plot(phi, -4, 4, { stroke: ACCENT, width: 5 });
-  f.line([0, 0], [0, phi(0)], { stroke: GREY, width: 2, dash: '8 8' });
+  // The centre line stops short of the two percentages, which sit on it.
+  f.line([0, 0], [0, 0.035], { stroke: GREY, width: 2, dash: '8 8' });
+  f.line([0, 0.105], [0, 0.2], { stroke: GREY, width: 2, dash: '8 8' });
+  f.line([0, 0.27], [0, phi(0)], { stroke: GREY, width: 2, dash: '8 8' });
   const names = [
     t`\mu - 3\sigma`,
     t`\mu - 2\sigma`,
@@ -42,14 +58,15 @@ function normalFigure() {
     t`\mu + 2\sigma`,
     t`\mu + 3\sigma`,
   ];
+  // Neighbouring names alternate between two rows so that they never touch.
   names.forEach((name, i) => {
     f.line([i - 3, -0.008], [i - 3, 0.008], { stroke: GREY, width: 3 });
-    f.label([i - 3, -0.045], name, { size: 36 });
+    f.label([i - 3, i % 2 ? -0.1 : -0.045], name, { size: 36 });
   });
   f.line([-1, 0.2], [1, 0.2], { stroke: '#3A4BD8', width: 3, arrow: 'both' });
-  f.label([0, 0.235], t`68.3\%`, { size: 40 });
-  f.line([-2, 0.03], [2, 0.03], { stroke: '#3A4BD8', width: 3, arrow: 'both' });
-  f.label([0, 0.065], t`95.4\%`, { size: 40 });
+  f.label([0, 0.235], withinPercent(phi, 1), { size: 40 });
+  f.line([-2, 0.035], [2, 0.035], { stroke: '#3A4BD8', width: 3, arrow: 'both' });
+  f.label([0, 0.07], withinPercent(phi, 2), { size: 40 });
   return f.build();
 }
 
@@ -105,9 +122,9 @@ export default {
                 cells: [
                   'Hypergeometric: $n$ drawn from $N$ of which $K$ marked',
                   t`$\dfrac{\dbinom{K}{k}\dbinom{N - K}{n - k}}{\dbinom{N}{n}}$`,
-                  '$\\max(0, n + K - N)$ to $\\min(n, K)$',
+                  '$k_{\\min}$ to $k_{\\max}$ (below)',
                   t`$n\dfrac{K}{N}$`,
-                  t`$\dfrac{nK(N - K)(N - n)}{N^2(N - 1)}$`,
+                  t`$\begin{gathered}\dfrac{nK(N - K)}{N^2} \\ \cdot\,\dfrac{N - n}{N - 1}\end{gathered}$`,
                 ],
                 check: moments(
                   'combinations(K, k)*combinations(N - K, n - k)/combinations(N, n)',
@@ -136,6 +153,11 @@ export default {
               },
             ],
           },
+        },
+        {
+          label: 'Hypergeometric: the smallest and the largest possible number of marked ones',
+          tex: t`k_{\min} = \max(0,\ n + K - N) \qquad k_{\max} = \min(n, K)`,
+          nocheck: 'names the ends of the values; the row above sums its probabilities between them',
         },
       ],
     },

@@ -27,7 +27,7 @@ function pairingFigure() {
   );
   f.label([x0 + (n * s) / 2, y0 + (n + 1) * s + 50], 'n = 5', { size: 48 });
   f.label([x0 + n * s + 20, y0 + ((n + 1) * s) / 2 - 30], 'a_1 + a_n', { anchor: 'start', size: 44 });
-  f.label([x0 + n * s + 20, y0 + ((n + 1) * s) / 2 + 30], '= 6', { anchor: 'start', size: 44 });
+  f.label([x0 + n * s + 20, y0 + ((n + 1) * s) / 2 + 30], `= ${1 + n}`, { anchor: 'start', size: 44 }); // the first column (1) and the last (n)
   for (let k = 1; k <= n; k++)
     f.label([x0 + (k - 0.5) * s, y0 + (n + 1) * s - 40], String(k), { size: 40, color: ACCENT });
   return f.build();

@@ -41,8 +41,13 @@ export default {
         {
           label: 'Maclaurin series: the case $a = 0$',
           tex: t`f(x) = \sum_{n=0}^{\infty} \frac{f^{(n)}(0)}{n!}x^n`,
-          check: ps('(-1)^n*x^(2*n + 1)/factorial(2*n + 1)', 'sin(x)', [-4, 4], { terms: 40 }),
-          note: 'checked here for $f = \\sin$, whose derivatives at $0$ cycle through $0, 1, 0, -1$',
+          // The shown term f^(n)(0) x^n / n!, for f = sin and f = cos, whose derivatives at 0 are sin(n pi / 2) and
+          // cos(n pi / 2), and for f = exp, whose derivatives at 0 are all 1.
+          check: [
+            ps('sin(n*pi/2)*x^n/factorial(n)', 'sin(x)', [-4, 4], fact),
+            ps('cos(n*pi/2)*x^n/factorial(n)', 'cos(x)', [-4, 4], fact),
+            ps('x^n/factorial(n)', 'exp(x)', [-4, 4], fact),
+          ],
         },
         {
           label: 'Lagrange remainder after the term of degree $n$, some $\\xi$ between $a$ and $x$',

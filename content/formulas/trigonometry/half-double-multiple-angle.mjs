@@ -9,6 +9,8 @@ const whole = { a: [-4, 4], n: { min: 1, max: 12, int: true } };
 export default {
   title: 'Half/Double/Multiple angle',
   asset: 'assets/images/Trigonomatry/t5.jpg',
+  // The angles the formulas name alpha, beta, gamma are a, b, c in the checks.
+  symbols: { alpha: 'a', beta: 'b', gamma: 'c' },
   sections: [
     {
       heading: 'Double angle',

@@ -65,6 +65,8 @@ function reduce(angleTex, angle, values) {
 export default {
   title: 'Identifiers and formulas',
   asset: 'assets/images/Trigonomatry/t2.jpg',
+  // The angles the formulas name alpha, beta, gamma are a, b, c in the checks.
+  symbols: { alpha: 'a', beta: 'b', gamma: 'c' },
   sections: [
     {
       heading: 'Pythagorean identities',
@@ -281,6 +283,8 @@ export default {
     },
     {
       heading: 'Any triangle',
+      // Here a, b, c are the sides; the checks name the angles alpha, beta, gamma themselves.
+      symbols: { alpha: 'alpha', beta: 'beta', gamma: 'gamma' },
       text: 'Sides $a, b, c$ lie opposite the angles $\\alpha, \\beta, \\gamma$; $R$ is the radius of the circumscribed circle and $S$ the area.',
       figure: triangleFigure(),
       figureWidth: 0.42,

@@ -7,6 +7,8 @@ const eq = (lhs, rhs, extra = {}) => ({ vars: two, lhs, rhs, ...extra });
 export default {
   title: 'Trigonometric product to sum formulas',
   asset: 'assets/images/Trigonomatry/t3.jpg',
+  // The angles the formulas name alpha, beta, gamma are a, b, c in the checks.
+  symbols: { alpha: 'a', beta: 'b', gamma: 'c' },
   intro:
     'A product of sines and cosines is rewritten as a sum of sines or cosines of the sum and difference of the angles. Read from right to left, these are the sum to product formulas.',
   sections: [

@@ -38,6 +38,8 @@ const same = (f) => ({ tex: `$${TEX[f]}$`, checks: [] });
 export default {
   title: 'Relation between trigonometric functions',
   asset: 'assets/images/Trigonomatry/t6.jpg',
+  // The angles the formulas name alpha, beta, gamma are a, b, c in the checks.
+  symbols: { alpha: 'a', beta: 'b', gamma: 'c' },
   intro:
     'Each function of an angle $\\alpha$ can be written through any other one. Choose the sign $\\pm$ so that the result has the sign of the left side in the quadrant of $\\alpha$; in the first quadrant it is $+$.',
   sections: [

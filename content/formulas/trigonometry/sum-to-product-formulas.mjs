@@ -9,6 +9,8 @@ const sinOk = (...v) => v.map((n) => `abs(sin(${n})) > 0.05`).join(' and ');
 export default {
   title: 'Trigonometric sum to product formulas',
   asset: 'assets/images/Trigonomatry/t4.jpg',
+  // The angles the formulas name alpha, beta, gamma are a, b, c in the checks.
+  symbols: { alpha: 'a', beta: 'b', gamma: 'c' },
   intro:
     'A sum or difference of two sines or cosines becomes a product of the half sum and the half difference of the angles: useful to factor, to solve equations and to find exact values.',
   sections: [

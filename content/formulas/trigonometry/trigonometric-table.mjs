@@ -15,12 +15,25 @@ const n = (k) => v(String(k), String(k));
 const FNS = ['sin', 'cos', 'tan', 'cot', 'sec', 'csc'];
 const DENOM = { tan: 'cos', sec: 'cos', cot: 'sin', csc: 'sin' };
 
-/** A table row: the angle in degrees and radians, then the listed functions, each cell checked against mathjs. */
+/**
+ * A table row: the angle in degrees and radians, then the listed functions. The check reads the row's own cells ($1
+ * the degrees, $2 the radians, $3... the values): the radians must be the degrees, and each value the function of the
+ * angle, besides the typed value of each cell. An undefined value is checked through its vanishing denominator.
+ */
 function row(deg, radTex, fns, values) {
-  const pairs = values.map((x, i) => {
-    const fn = fns[i];
-    return x ? [`${fn}(${deg} deg)`, x.expr] : [`${DENOM[fn]}(${deg} deg)`, '0'];
-  });
+  const pairs = [
+    ['$2', '$1'],
+    [`$1`, `${deg} * pi / 180`],
+    ...values.flatMap((x, i) => {
+      const fn = fns[i];
+      return x
+        ? [
+            [`${fn}($1)`, `$${i + 3}`],
+            [`${fn}(${deg} deg)`, x.expr],
+          ]
+        : [[`${DENOM[fn]}($1)`, '0']];
+    }),
+  ];
   return {
     cells: [
       `$${deg}^\\circ$`,
@@ -120,12 +133,13 @@ const DECIMALS = [
 function decimalRow([deg, ...vals]) {
   return {
     cells: [`$${deg}^\\circ$`, ...vals.map((x) => (x === null ? 'undefined' : `$${x}$`))],
+    // Each shown value (cell 2, 3, 4) lies within half a unit of the last place of the function of the shown angle.
     check: vals.map((x, i) =>
       x === null
-        ? { kind: 'values', pairs: [[`cos(${deg} deg)`, '0']] }
+        ? { kind: 'values', pairs: [['cos($1)', '0']] }
         : {
             kind: 'inequality',
-            lhs: `abs(${['sin', 'cos', 'tan'][i]}(${deg} deg) - ${x})`,
+            lhs: `abs(${['sin', 'cos', 'tan'][i]}($1) - $${i + 2})`,
             op: '<=',
             rhs: '0.00005',
             tol: 1e-12,
@@ -156,7 +170,7 @@ export default {
         {
           table: {
             columns: [...HEAD, 'sin', 'cos', 'tan', 'cot'],
-            widths: [0.9, 0.9, 1.2, 1.2, 1, 1],
+            widths: [0.85, 0.85, 1.15, 1.15, 1.1, 1.1],
             align: CENTER(6),
             rows: Q1.map(([d, r, vals]) => first(d, r, vals)),
           },

@@ -46,11 +46,12 @@ export default {
           series('1', '1/(1 - 1/z)', outside()),
         ]),
         pair(t`u[n] - u[n - N]`, t`\frac{1 - z^{-N}}{1 - z^{-1}}`, '$N$ samples of $1$; $z \\ne 0$', {
+          // summed beyond both ends of the window, where the sequence must vanish
           kind: 'series',
           index: 'n',
-          from: 0,
-          to: 'N - 1',
-          term: 'z^(-n)',
+          from: -5,
+          to: 'N + 20',
+          term: '(n >= 0 and n < N ? 1 : 0)*z^(-n)',
           equals: '(1 - z^(-N))/(1 - 1/z)',
           vars: { r: [0.3, 4], th: [0.2, 3.1], N: { min: 1, max: 12, int: true } },
           let: onCircle,

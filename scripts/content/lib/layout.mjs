@@ -100,6 +100,9 @@ function figureBlock(fig, maxWidth) {
   });
 }
 
+/** Width in pixels of the white outline under a figure's TeX labels. */
+const HALO_PX = 7;
+
 /** A label of a figure: TeX (`tex`) or Poppins text (`text`) anchored at (x, y) in the figure's own units. */
 function figureLabel(l, book) {
   const size = l.size ?? 44;
@@ -112,7 +115,15 @@ function figureLabel(l, book) {
     const dx = anchor === 'start' ? 0 : anchor === 'end' ? -w : -w / 2;
     // Centred vertically on the anchor point so that labels sit where the author points.
     const baseline = l.y + ((box.ascent - box.descent) * em) / 2;
-    return placeTex(box, l.x + dx, baseline, em, color);
+    const label = placeTex(box, l.x + dx, baseline, em, color);
+    if (l.halo === false) return label;
+    // A white outline under the glyphs keeps a label readable where it lies on a line of the drawing.
+    const width = Math.round((HALO_PX / em) * 1000);
+    // Every colour of the copy turns white, including those a \color or \textcolor inside the TeX sets.
+    const halo = placeTex(box, l.x + dx, baseline, em, '#FFFFFF')
+      .replace(/(fill|stroke)="(?!none)[^"]*"/g, '$1="#FFFFFF"')
+      .replace('stroke-width="0"', `stroke-width="${width}" stroke-linejoin="round"`);
+    return halo + label;
   }
   const t = layoutRich(l.text, { size, weight: l.weight ?? 500, color, maxWidth: 10000 });
   const dx = anchor === 'start' ? 0 : anchor === 'end' ? -t.width : -t.width / 2;

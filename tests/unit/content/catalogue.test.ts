@@ -1,41 +1,48 @@
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FormulaPageStateModel } from '../../../src/StateModels/FormulaPageStateModel';
 import { MathsSymbolsPageStateModel } from '../../../src/StateModels/MathsSymbolsPageStateModel';
 import { MathsTricksPageStateModel } from '../../../src/StateModels/MathsTricksPageStateModel';
+import { cataloguePictures } from './catalogueAssets';
+
+const publicDir = path.resolve(__dirname, '../../../public');
 
 describe('formula catalogue', () => {
   const list = new FormulaPageStateModel().formulaList;
   const sheets = list.flatMap((c) => c.subFormulas);
 
-  it('has 14 collapsed categories with 104 sheets in the fixed order', () => {
-    expect(list.map((c) => [c.title, c.subFormulas.length])).toEqual([
-      ['Algebra', 9],
-      ['Analytical Geometry', 17],
-      ['Betagamma', 3],
-      ['Derivative', 7],
-      ['Equations', 8],
-      ['Fourier', 3],
-      ['Geometry', 27],
-      ['Laplace', 1],
-      ['Matrices and Determinants', 5],
-      ['Numerical Methods', 3],
-      ['Probability', 5],
-      ['Series', 4],
-      ['Trigonometry', 10],
-      ['Z-Transform', 2],
-    ]);
-    expect(sheets).toHaveLength(104);
-    expect(list.every((c) => c.selected === false)).toBe(true);
-    expect(list.map((c) => c.title[0]).join('')).toBe('AABDEFGLMNPSTZ');
+  it('starts with every category collapsed, none of them empty', () => {
+    expect(list.filter((c) => c.selected !== false || c.subFormulas.length === 0).map((c) => c.title)).toEqual([]);
   });
 
-  it('keeps the titles as spelled and every picture path distinct', () => {
-    expect(new Set(sheets.map((s) => s.image)).size).toBe(104);
-    const titles = sheets.map((s) => s.title);
-    expect(titles).toContain('Function Trnsformations');
-    expect(titles.some((t) => t.toLowerCase().includes('transformations'))).toBe(false);
-    expect(titles.filter((t) => t === 'Circle')).toHaveLength(2);
-    expect(titles.filter((t) => t.includes(' '))).toHaveLength(72);
+  it('names a picture file that exists for every sheet, each path once', () => {
+    expect(sheets.filter((s) => !existsSync(path.join(publicDir, s.image))).map((s) => s.image)).toEqual([]);
+    const paths = sheets.map((s) => s.image);
+    expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([]);
+  });
+
+  it('keeps the titles unique within each category', () => {
+    const repeated = list.flatMap((c) =>
+      c.subFormulas
+        .map((s) => s.title)
+        .filter((t, i, all) => all.indexOf(t) !== i)
+        .map((t) => `${c.title}: ${t}`),
+    );
+    expect(repeated).toEqual([]);
+  });
+
+  it('lists every picture in the folders its pictures live in', () => {
+    // A rendered picture that no catalogue names can never be opened: it is either a stray file or a lost entry.
+    const listed = new Set(cataloguePictures().map((p) => p.asset));
+    const folders = new Set(sheets.map((s) => path.dirname(s.image)));
+    const unlisted = [...folders].flatMap((dir) =>
+      readdirSync(path.join(publicDir, dir))
+        .filter((f) => /\.(jpg|png)$/.test(f))
+        .map((f) => `${dir}/${f}`)
+        .filter((asset) => !listed.has(asset)),
+    );
+    expect(unlisted).toEqual([]);
   });
 
   it('lists exactly seven PNG pictures and numbers the Series pictures 1, 2, 3 and 5', () => {

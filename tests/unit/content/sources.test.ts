@@ -35,6 +35,18 @@ describe('picture sources', () => {
     }
   });
 
+  it.each(SOURCES)('$slug shows pupils no words about how it is checked', ({ source }) => {
+    const texts = [source.intro, source.subtitle];
+    for (const section of source.sections) {
+      texts.push(section.heading, section.text);
+      for (const item of section.items ?? []) {
+        texts.push(item.label, item.note, item.text, ...(item.table?.columns ?? []));
+        for (const row of item.table?.rows ?? []) texts.push(...(Array.isArray(row) ? row : row.cells));
+      }
+    }
+    expect(texts.filter((x) => x && /\b(checked|verified|mathjs|checker)\b/i.test(x))).toEqual([]);
+  });
+
   it.each(SOURCES)('$slug gives every equality a check', ({ source }) => {
     const missing: string[] = [];
     for (const section of source.sections)

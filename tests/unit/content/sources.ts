@@ -16,6 +16,8 @@ export interface Item {
   check?: Check | Check[];
   nocheck?: string;
   span?: number;
+  /** TeX names of this formula in the checks' names, e.g. { A_B: 'pi*r^2' }, for reading the TeX back. */
+  symbols?: Record<string, string>;
 }
 
 export interface Section {
@@ -24,6 +26,7 @@ export interface Section {
   columns?: number;
   figure?: Item['figure'];
   items?: Item[];
+  symbols?: Record<string, string>;
 }
 
 export interface Source {
@@ -32,6 +35,7 @@ export interface Source {
   asset: string;
   intro?: string;
   sections: Section[];
+  symbols?: Record<string, string>;
 }
 
 const modules = import.meta.glob<{ default: Source }>(

@@ -2,7 +2,17 @@
 // The checker itself: it must accept true claims of every kind and reject slightly wrong ones, otherwise a green
 // content run would prove nothing.
 import { describe, expect, it } from 'vitest';
-import { type Check, close, differentiate, integrate, limit, roman, sumSeries, verifyCheck } from './verify';
+import {
+  type Check,
+  close,
+  compareReal,
+  differentiate,
+  integrate,
+  limit,
+  roman,
+  sumSeries,
+  verifyCheck,
+} from './verify';
 
 const x = { x: [-3, 3] } as const;
 
@@ -199,6 +209,29 @@ describe('the checker', () => {
   it.each(pairs)('accepts a true %s and rejects a wrong one', (_name, good, bad) => {
     expect(() => verifyCheck(good, 'good')).not.toThrow();
     expect(() => verifyCheck(bad, 'bad')).toThrow();
+  });
+
+  it.each([
+    ['<', 1, 1, false],
+    ['>', 1, 1, false],
+    ['<=', 1, 1, true],
+    ['>=', 1, 1, true],
+    ['<', 1, 1 + 1e-12, true],
+    ['<=', 1 + 1e-12, 1, true],
+    ['<', 2, 1, false],
+    ['>=', 1, 2, false],
+  ] as const)('judges %s between %d and %d as %s', (op, a, b, want) => {
+    expect(compareReal(a, op, b, 1e-9)).toBe(want);
+    const check: Check = { kind: 'inequality', lhs: String(a), op, rhs: String(b) };
+    if (want) expect(() => verifyCheck(check, 'ineq')).not.toThrow();
+    else expect(() => verifyCheck(check, 'ineq')).toThrow();
+  });
+
+  it('rejects a strict inequality that only holds with equality somewhere in its domain', () => {
+    // x^2 + 1 >= 2x everywhere, with equality at x = 1: as ">" it must fail at that point
+    const vars = { x: { values: [0, 1, 2] } };
+    expect(() => verifyCheck({ kind: 'inequality', lhs: 'x^2 + 1', op: '>=', rhs: '2x', vars }, 'ge')).not.toThrow();
+    expect(() => verifyCheck({ kind: 'inequality', lhs: 'x^2 + 1', op: '>', rhs: '2x', vars }, 'gt')).toThrow();
   });
 
   it('rejects a claim whose sides are not finite at a drawn point', () => {

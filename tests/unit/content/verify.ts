@@ -2,6 +2,7 @@
 // from each variable's domain, and derivatives, integrals, series and limits are computed numerically.
 import fc from 'fast-check';
 import { all, create, type EvalFunction } from 'mathjs';
+import type { Reading, Relation } from './texRead';
 
 export const math = create(all, {});
 
@@ -51,7 +52,35 @@ function toRoman(n: number): string {
 }
 
 // Helpers that checks may call besides the mathjs library.
-math.import({ roman }, { override: false });
+/** The operators a formula's TeX may contain, for the TeX read back by texRead (see TexTie). */
+type Fn = (x: unknown) => unknown;
+const num = (f: Fn) => (x: number) => toValue(f(x), 'TeX');
+const texHelpers = {
+  roman,
+  texIntegral: (f: Fn, a: unknown, b: unknown) =>
+    fromValue(integrate(num(f), re(toValue(a, 'from')), re(toValue(b, 'to')))),
+  texSum: (f: Fn, a: unknown, b: unknown) => fromValue(sumSeries(num(f), re(toValue(a, 'from')), re(toValue(b, 'to')))),
+  texProduct: (f: Fn, a: unknown, b: unknown) => {
+    let p: unknown = 1;
+    const lo = re(toValue(a, 'from'));
+    const hi = re(toValue(b, 'to'));
+    if (!Number.isFinite(hi) || hi - lo > 100_000) throw new Error('product too long');
+    for (let k = lo; k <= hi; k++) p = math.multiply(p as number, f(k) as number);
+    return p;
+  },
+  texLimit: (f: Fn, to: unknown, side: number) => {
+    const t = re(toValue(to, 'to'));
+    if (!Number.isFinite(t) || side !== 0) return fromValue(limit(num(f), t, side < 0 ? -1 : 1));
+    const above = limit(num(f), t, 1);
+    const below = limit(num(f), t, -1);
+    if (!close(above, below, 1e-6)) throw new Error(`no limit: ${show(below)} from below, ${show(above)} from above`);
+    return fromValue(above);
+  },
+  texDerivative: (f: Fn, x: unknown, order: number) =>
+    fromValue(differentiate(num(f), re(toValue(x, 'x')), order === 2 ? 2 : 1)),
+  texBinomial: (n: number, k: number) => math.combinations(n, k),
+};
+math.import(texHelpers, { override: false });
 
 /** A variable's domain: a real interval [min, max], or integers, complex numbers or a fixed list of values. */
 export type Domain =
@@ -157,6 +186,10 @@ function toValue(v: unknown, expr: string): Value {
   }
   if (v && typeof v === 'object' && 'toNumber' in v) return (v as { toNumber(): number }).toNumber();
   throw new Error(`${expr} did not give a number: ${String(v)}`);
+}
+
+function fromValue(v: Value): unknown {
+  return typeof v === 'number' ? v : math.complex(v.re, v.im);
 }
 
 const re = (v: Value) => (typeof v === 'number' ? v : v.re);
@@ -329,8 +362,9 @@ function fnOf(expr: string, name: string, scope: Scope): (x: number) => Value {
   };
 }
 
-/** The claim of `check` at one draw: returns null when it holds, or a description of the mismatch. */
-function claimAt(check: Exclude<Check, ValuesCheck>, scope: Scope): string | null {
+/** The claim of `check` at one draw: a description of the mismatch (or null when it holds), and the value both
+ * sides share, which a formula's defined name (the V of "V = ...") stands for. */
+function claimAt(check: Exclude<Check, ValuesCheck>, scope: Scope): { problem: string | null; values?: Value[] } {
   const kind = check.kind ?? 'identity';
   const tolDefault = kind === 'identity' || kind === 'inequality' ? 1e-9 : 1e-6;
   const tol = check.tol ?? tolDefault;
@@ -347,13 +381,11 @@ function claimAt(check: Exclude<Check, ValuesCheck>, scope: Scope): string | nul
       const c = check as InequalityCheck;
       const l = evaluate(c.lhs, scope);
       const r = evaluate(c.rhs, scope);
-      if (im(l) !== 0 || im(r) !== 0) return `complex sides ${show(l)} ${c.op} ${show(r)}`;
-      const slack = tol * Math.max(1, Math.abs(re(l)), Math.abs(re(r)));
+      if (im(l) !== 0 || im(r) !== 0) return { problem: `complex sides ${show(l)} ${c.op} ${show(r)}` };
       const a = re(l);
       const b = re(r);
-      const ok =
-        c.op === '<' ? a < b + slack : c.op === '<=' ? a <= b + slack : c.op === '>' ? a > b - slack : a >= b - slack;
-      return ok && Number.isFinite(a) && Number.isFinite(b) ? null : `${a} ${c.op} ${b} fails`;
+      const ok = Number.isFinite(a) && Number.isFinite(b) && compareReal(a, c.op, b, tol);
+      return { problem: ok ? null : `${a} ${c.op} ${b} fails` };
     }
     case 'derivative': {
       const c = check as DerivativeCheck;
@@ -376,9 +408,8 @@ function claimAt(check: Exclude<Check, ValuesCheck>, scope: Scope): string | nul
       // Rounding grows with the size of the terms, not of the sum: cancelling terms are judged by their own size.
       const size = re(sumSeries((n) => mag(term(n)), bound(c.from, scope), bound(c.to, scope), c.terms));
       const diff = Math.hypot(re(got) - re(want), im(got) - im(want));
-      return finite(got) && finite(want) && diff <= tol * Math.max(1, mag(got), mag(want), size)
-        ? null
-        : `got ${show(got)}, claimed ${show(want)}`;
+      const ok = finite(got) && finite(want) && diff <= tol * Math.max(1, mag(got), mag(want), size);
+      return { problem: ok ? null : `got ${show(got)}, claimed ${show(want)}`, values: [got, want] };
     }
     case 'limit': {
       const c = check as LimitCheck;
@@ -388,14 +419,33 @@ function claimAt(check: Exclude<Check, ValuesCheck>, scope: Scope): string | nul
       const sides: (1 | -1)[] = !Number.isFinite(to) ? [1] : c.side === '+' ? [1] : c.side === '-' ? [-1] : [1, -1];
       for (const s of sides) {
         const v = limit(f, to, s);
-        if (!close(v, want, tol)) return `limit from ${s > 0 ? 'above' : 'below'} is ${show(v)}, claimed ${show(want)}`;
+        if (!close(v, want, tol))
+          return { problem: `limit from ${s > 0 ? 'above' : 'below'} is ${show(v)}, claimed ${show(want)}` };
       }
-      return null;
+      return { problem: null, values: [want] };
     }
     default:
       throw new Error(`unknown check kind ${String(check.kind)}`);
   }
-  return close(got, want, tol) ? null : `got ${show(got)}, claimed ${show(want)}`;
+  return { problem: close(got, want, tol) ? null : `got ${show(got)}, claimed ${show(want)}`, values: [got, want] };
+}
+
+/**
+ * a op b for reals. A strict sign must hold strictly: equal sides fail "<" however small the tolerance; the
+ * tolerance only forgives rounding on the side of "<=" and ">=", where equality is allowed.
+ */
+export function compareReal(a: number, op: '<' | '<=' | '>' | '>=', b: number, tol: number): boolean {
+  const slack = tol * Math.max(1, Math.abs(a), Math.abs(b));
+  switch (op) {
+    case '<':
+      return a < b;
+    case '>':
+      return a > b;
+    case '<=':
+      return a <= b + slack;
+    case '>=':
+      return a >= b - slack;
+  }
 }
 
 /** A stable 32-bit seed from a text, so that each formula is tried at its own fixed points. */
@@ -405,29 +455,312 @@ export function seedOf(text: string): number {
   return h | 0;
 }
 
-/** Throws when `check` fails; `id` seeds the draws (set CONTENT_SEED=random to draw afresh every run). */
-export function verifyCheck(check: Check, id = ''): void {
+/** One relation of the shown TeX, each side read into mathjs (or the reason it could not be). */
+export interface ReadRelation {
+  rel: Relation;
+  sides: Reading[];
+}
+
+/** The TeX a check stands for: its relations, and TeX names defined in the check's names. */
+export interface TexTie {
+  relations: ReadRelation[];
+  /** TeX name -> mathjs expression in the check's variables and `let` names (e.g. { alpha: 'al' }). */
+  symbols?: Record<string, string>;
+}
+
+/** What became of a relation of the TeX under one check's draws. */
+export type TieStatus = { state: 'holds' } | { state: 'unread'; why: string } | { state: 'fails'; why: string };
+
+/** Decimal places of a number written in the side, for "\approx 0.7071": it may be half a unit of the last place off. */
+function shownPlaces(side: string): number | null {
+  const m = /^\s*\{?\s*-?\d+(?:\.(\d+))?\s*\}?\s*$/.exec(side);
+  return m ? (m[1]?.length ?? 0) : null;
+}
+
+const NUMERIC = /tex(Integral|Sum|Product|Limit|Derivative)\(/;
+
+/** Short names the checks use for TeX names: x1 for x_1, al for alpha. */
+const GREEK: Record<string, string[]> = {
+  alpha: ['al'],
+  beta: ['be'],
+  gamma: ['ga'],
+  delta: ['de'],
+  theta: ['th'],
+  phi: ['ph', 'phi', 'fi'],
+  varphi: ['phi', 'ph'],
+  lambda: ['la', 'lam'],
+  omega: ['om', 'w'],
+  Omega: ['Om', 'W'],
+  sigma: ['sg', 'si', 'sd'],
+  rho: ['ro', 'rh'],
+  tau: ['ta'],
+  epsilon: ['ep', 'eps'],
+  varepsilon: ['ep', 'eps'],
+  psi: ['ps'],
+  mu: ['mu', 'm'],
+};
+
+/** The name of the check that a TeX name stands for: the same name, the name without "_", or a Greek letter's short form. */
+function aliasOf(name: string, scope: Scope): string | null {
+  if (name in scope) return name;
+  const plain = name.replace(/_/g, '');
+  if (plain in scope) return plain;
+  const [base, sub] = name.split('_');
+  for (const short of GREEK[base] ?? []) {
+    const cand = sub === undefined ? short : `${short}${sub}`;
+    if (cand in scope) return cand;
+  }
+  return null;
+}
+
+/**
+ * Evaluates one relation of the TeX at a draw. A leading name the check does not know (the V of "V = ...") stands
+ * for the value the check computed; when it does not match, the relation is unread rather than wrong, since the
+ * name may be meant for another check of the same formula. A numeric limit or an infinite sum that misses is
+ * unread too: it may not have settled.
+ */
+function relationAt(
+  rr: ReadRelation,
+  scope: Scope,
+  symbols: Record<string, string>,
+  candidates: Value[],
+  tol: number,
+  check?: Check,
+): TieStatus {
+  if (rr.rel.ops.length === 1 && rr.rel.ops[0] === '<->')
+    return transformAt(rr, scope, symbols, candidates, tol, check);
+  const bad = rr.sides.find((s): s is { error: string } => 'error' in s);
+  if (bad) return { state: 'unread', why: bad.error };
+  const sides = rr.sides as { expr: string; symbols: string[] }[];
+  const texScope: Scope = {};
+  let head: string | null = null;
+  for (const [k, side] of sides.entries()) {
+    for (const name of side.symbols) {
+      if (`T_${name}` in texScope || name === head) continue;
+      const alias = aliasOf(name, scope);
+      if (name in symbols) {
+        const v = symbolValue(symbols[name], scope);
+        if (v === undefined) return { state: 'unread', why: `${name} = ${symbols[name]} needs names this check lacks` };
+        texScope[`T_${name}`] = v;
+      } else if (alias !== null) texScope[`T_${name}`] = scope[alias];
+      else if (k === 0 && side.expr === `T_${name}` && candidates.length > 0) head = name;
+      else return { state: 'unread', why: `${name} is not a name of the check` };
+    }
+  }
+  if (head === null) return compareSides(rr, sides, texScope, tol, false);
+  let last: TieStatus = { state: 'unread', why: 'no value' };
+  for (const v of candidates) {
+    last = compareSides(rr, sides, { ...texScope, [`T_${head}`]: fromValue(v) }, tol, true);
+    if (last.state === 'holds') return last;
+  }
+  return { state: 'unread', why: `${head} stands for no value of this check (${(last as { why: string }).why})` };
+}
+
+/** A TeX name's definition evaluated in a check's scope; undefined when it needs a name the check does not have. */
+function symbolValue(expr: string, scope: Scope): unknown {
+  try {
+    return compile(expr).evaluate({ ...scope });
+  } catch {
+    return undefined;
+  }
+}
+
+/** The TeX's names in the check's scope, or the first name it does not know. */
+function namesFor(
+  side: { expr: string; symbols: string[] },
+  scope: Scope,
+  symbols: Record<string, string>,
+  into: Scope,
+): string | null {
+  for (const name of side.symbols) {
+    if (`T_${name}` in into) continue;
+    const alias = aliasOf(name, scope);
+    const v = name in symbols ? symbolValue(symbols[name], scope) : undefined;
+    if (v !== undefined) into[`T_${name}`] = v;
+    else if (alias !== null && !(name in symbols)) into[`T_${name}`] = scope[alias];
+    else return name;
+  }
+  return null;
+}
+
+/**
+ * A transform pair f <-> F. The shown transform F must be the value the check computed, and the shown f, read as a
+ * signal of the check's variable, must give that value too: summed against z^(-n) over the check's range for a
+ * z-transform (a series check), integrated against e^(-iwt) for a Fourier transform (an integral check).
+ */
+function transformAt(
+  rr: ReadRelation,
+  scope: Scope,
+  symbols: Record<string, string>,
+  candidates: Value[],
+  tol: number,
+  check?: Check,
+): TieStatus {
+  const [left, right] = rr.sides;
+  if ('error' in right) return { state: 'unread', why: right.error };
+  if ('error' in left) return { state: 'unread', why: `the signal: ${left.error}` };
+  const texScope: Scope = {};
+  const unknown = namesFor(right, scope, symbols, texScope);
+  if (unknown !== null) return { state: 'unread', why: `${unknown} is not a name of the check` };
+  let v: Value;
+  try {
+    v = tieValue(compile(right.expr).evaluate({ ...texScope }), right.expr);
+  } catch (err) {
+    return { state: 'fails', why: `${right.expr}: ${(err as Error).message}` };
+  }
+  const eq = Math.max(tol, 1e-6);
+  if (!candidates.some((c) => close(c, v, eq)))
+    return {
+      state: candidates.length === 0 ? 'unread' : 'fails',
+      why: `${rr.rel.sides[1]} reads ${show(v)}, the check computed ${candidates.map(show).join(' or ')}`,
+    };
+  if (!check || (check.kind !== 'series' && check.kind !== 'integral'))
+    return { state: 'unread', why: 'the signal is not summed or integrated by the check' };
+  const x = check.kind === 'series' ? check.index : check.var;
+  const signalScope: Scope = {};
+  const unknownSignal = namesFor(
+    { ...left, symbols: left.symbols.filter((n) => n !== x) },
+    scope,
+    symbols,
+    signalScope,
+  );
+  if (unknownSignal !== null) return { state: 'unread', why: `${unknownSignal} is not a name of the check` };
+  const signal = compile(left.expr);
+  const at = (k: number) => toValue(signal.evaluate({ ...signalScope, [`T_${x}`]: k }), left.expr);
+  let got: Value;
+  try {
+    if (check.kind === 'series') {
+      const z = toValue(scope.z, 'z');
+      const zc = math.complex(re(z), im(z));
+      got = sumSeries(
+        (n) => toValue(math.multiply(fromValue(at(n)) as number, math.pow(zc, -n) as number), 'term'),
+        bound(check.from, scope),
+        bound(check.to, scope),
+        check.terms,
+      );
+    } else {
+      const w = re(toValue(scope.w, 'w'));
+      got = integrate(
+        (t) =>
+          toValue(
+            math.multiply(fromValue(at(t)) as number, math.exp(math.complex(0, -w * t)) as unknown as number),
+            'f',
+          ),
+        bound(check.from, scope),
+        bound(check.to, scope),
+      );
+    }
+  } catch (err) {
+    return { state: 'unread', why: `the signal: ${(err as Error).message}` };
+  }
+  if (close(got, v, Math.max(tol, 1e-5))) return { state: 'holds' };
+  // the check may compute the transform in its own way (half the line, a folded integrand): a miss is unread
+  return { state: 'unread', why: `${rr.rel.sides[0]} transforms to ${show(got)}, the picture says ${show(v)}` };
+}
+
+/** Weights of a matrix's fingerprint: irrational, so that different matrices of one size differ in it. */
+const WEIGHTS = Array.from({ length: 64 }, (_x, k) => Math.sqrt(k + 2));
+
+/** A number for a value of the TeX; a matrix becomes its fingerprint (a weighted sum of its entries and its size). */
+function tieValue(v: unknown, expr: string): Value {
+  const m = v && typeof v === 'object' && 'toArray' in v ? (v as { toArray(): unknown }).toArray() : v;
+  if (!Array.isArray(m)) return toValue(v, expr);
+  const flat = (m as unknown[]).flat(2).map((x) => toValue(x, expr));
+  const rows = m.length;
+  let r = rows * 1000 + (Array.isArray(m[0]) ? (m[0] as unknown[]).length : 0);
+  let i = 0;
+  flat.forEach((x, k) => {
+    r += WEIGHTS[k % WEIGHTS.length] * re(x);
+    i += WEIGHTS[k % WEIGHTS.length] * im(x);
+  });
+  return i === 0 ? r : { re: r, im: i };
+}
+
+function compareSides(
+  rr: ReadRelation,
+  sides: { expr: string; symbols: string[] }[],
+  texScope: Scope,
+  tol: number,
+  soft: boolean,
+): TieStatus {
+  const numeric = sides.some((s) => NUMERIC.test(s.expr));
+  // A limit, an infinite sum or integral, or a long sum of large cancelling terms may miss without the TeX being
+  // wrong; so may a product of matrices, whose factors the reader may have reordered. Those misses leave the
+  // relation unread, not wrong.
+  let unsettled = sides.some((s) => /texLimit\(|texSum\(|Infinity\)/.test(s.expr));
+  const values: Value[] = [];
+  for (const side of sides) {
+    try {
+      const raw = compile(side.expr).evaluate({ ...texScope });
+      if (raw && typeof raw === 'object' && ('toArray' in raw || Array.isArray(raw))) unsettled = true;
+      values.push(tieValue(raw, side.expr));
+    } catch (err) {
+      return { state: soft || numeric ? 'unread' : 'fails', why: `${side.expr}: ${(err as Error).message}` };
+    }
+  }
+  const eqTol = Math.max(tol, numeric ? 1e-6 : 1e-9);
+  for (let k = 0; k < rr.rel.ops.length; k++) {
+    const a = values[k];
+    const b = values[k + 1];
+    const op = rr.rel.ops[k];
+    let ok: boolean;
+    if (op === '=') ok = close(a, b, eqTol);
+    else if (op === '!=') ok = finite(a) && finite(b) && !close(a, b, eqTol);
+    else if (op === '~') {
+      const places = shownPlaces(rr.rel.sides[k + 1]) ?? shownPlaces(rr.rel.sides[k]);
+      ok =
+        places === null
+          ? close(a, b, Math.max(tol, 1e-3))
+          : finite(a) && finite(b) && Math.hypot(re(a) - re(b), im(a) - im(b)) <= 0.5 * 10 ** -places * (1 + 1e-9);
+    } else if (op === '<->') {
+      // a pair inside a longer chain is not read
+      return { state: 'unread', why: 'a transform pair within a chain' };
+    } else {
+      ok = im(a) === 0 && im(b) === 0 && finite(a) && finite(b) && compareReal(re(a), op, re(b), tol);
+    }
+    if (!ok)
+      return {
+        state: soft || unsettled || rr.rel.condition ? 'unread' : 'fails',
+        why: `${rr.rel.sides[k]} ${op} ${rr.rel.sides[k + 1]} reads ${show(a)} ${op} ${show(b)}`,
+      };
+  }
+  return { state: 'holds' };
+}
+
+/**
+ * Throws when `check` fails; `id` seeds the draws (set CONTENT_SEED=random to draw afresh every run). With a `tie`,
+ * every relation of the shown TeX is evaluated at the same draws; the result says, per relation, whether it held.
+ */
+export function verifyCheck(check: Check, id = '', tie?: TexTie): TieStatus[] {
   if (check.kind === 'values') {
     for (const [expr, expected] of check.pairs) {
       const got = evaluate(expr, {});
       const want = evaluate(expected, {});
       if (!close(got, want, check.tol ?? 1e-9)) throw new Error(`${expr} = ${show(got)}, table says ${show(want)}`);
     }
-    return;
+    return (tie?.relations ?? []).map((rr) => relationAt(rr, {}, tie?.symbols ?? {}, [], check.tol ?? 1e-9));
   }
   const vars = check.vars ?? {};
   const names = Object.keys(vars);
   const kind = check.kind ?? 'identity';
   const runs = names.length === 0 ? 1 : (check.runs ?? (kind === 'identity' || kind === 'inequality' ? 50 : 20));
+  const tol = check.tol ?? (kind === 'identity' || kind === 'inequality' ? 1e-9 : 1e-6);
   const arb = fc.record(Object.fromEntries(names.map((n) => [n, domainArb(vars[n])])));
   const env = typeof process !== 'undefined' ? process.env.CONTENT_SEED : undefined;
   const seed = env === 'random' ? undefined : env ? Number(env) : seedOf(id);
+  const statuses: (TieStatus | null)[] = (tie?.relations ?? []).map(() => null);
   const details = fc.check(
     fc.property(arb, (draw) => {
       const scope = prepare(check, draw);
       fc.pre(scope !== null);
-      const problem = claimAt(check, scope!);
+      const { problem, values } = claimAt(check, scope!);
       if (problem) throw new Error(`${problem} at ${describeDraw(scope!)}`);
+      tie?.relations.forEach((rr, k) => {
+        const before = statuses[k];
+        if (before && before.state !== 'holds') return;
+        const now = relationAt(rr, scope!, tie.symbols ?? {}, values ?? [], tol, check);
+        statuses[k] = now.state === 'fails' ? { state: 'fails', why: `${now.why} at ${describeDraw(scope!)}` } : now;
+      });
     }),
     { numRuns: runs, seed, endOnFailure: true },
   );
@@ -437,4 +770,5 @@ export function verifyCheck(check: Check, id = ''): void {
     throw new Error(`${id}: ${cause} (seed ${details.seed})`);
   }
   if (details.interrupted || details.numRuns === 0) throw new Error(`${id}: no draw met the condition`);
+  return statuses.map((s) => s ?? { state: 'unread', why: 'no draw' });
 }

@@ -1,0 +1,155 @@
+// @vitest-environment node
+// The measure of the content checks: change one operator or constant in a formula that the checks tie to its
+// picture, and they must notice. A sample of sheets from every category (two where it has them): for each, its first
+// tied formulas are changed in one digit and in one plus or minus sign, and the changed TeX must no longer pass.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { SOURCES, type Source } from './sources';
+import { type Checked, checkedOf, tie } from './tie';
+import { UNTIED } from './untied';
+
+const contentDir = path.resolve(__dirname, '../../../content');
+const CATEGORIES = [
+  ...readdirSync(path.join(contentDir, 'formulas')).map((c) => `formulas/${c}/`),
+  'tricks/',
+  'symbols/',
+];
+
+/** Places in a TeX text where one character can be changed: digits of numbers, and + and - signs. */
+function mutationSites(tex: string): { digit: number[]; sign: number[] } {
+  const digit: number[] = [];
+  const sign: number[] = [];
+  // Digits that are not part of a colour, a subscript name, an environment option or a spacing length.
+  const masked = tex
+    .replace(/\\textcolor\{[^{}]*\}/g, (m) => ' '.repeat(m.length))
+    .replace(/_\{[^{}]*\}|_[0-9A-Za-z]/g, (m) => ' '.repeat(m.length))
+    .replace(/\\\\\[[^\]]*\]/g, (m) => ' '.repeat(m.length))
+    .replace(/\\begin\{[^{}]*\}(\{[^{}]*\})?/g, (m) => ' '.repeat(m.length));
+  for (let i = 0; i < masked.length; i++) {
+    if (/[0-9]/.test(masked[i])) digit.push(i);
+    else if (masked[i] === '+' || (masked[i] === '-' && i > 0 && /[\w})\s]/.test(masked[i - 1]))) sign.push(i);
+  }
+  return { digit, sign };
+}
+
+/** The TeX with the character at `i` changed: a digit to the next one, + to - and - to +. */
+function mutate(tex: string, i: number): string {
+  const c = tex[i];
+  const to = c === '+' ? '-' : c === '-' ? '+' : String((Number(c) + 1) % 10);
+  return tex.slice(0, i) + to + tex.slice(i + 1);
+}
+
+function withTex(source: Source, at: Checked['at'], tex: string): Source {
+  const copy = structuredClone(source);
+  const item = copy.sections[at.section].items?.[at.item];
+  if (!item) throw new Error('no such item');
+  item.tex = tex;
+  return copy;
+}
+
+/** The changed entry: rebuilt from a copy of the source whose formula shows `tex`. */
+function changed(source: Source, entry: Checked, tex: string): Checked {
+  const again = checkedOf(withTex(source, entry.at, tex)).find((e) => e.id === entry.id);
+  if (!again) throw new Error(`${entry.id} is gone`);
+  return again;
+}
+
+/** Whether the checks pass the entry: a failing check or a relation that is not tied both count as noticed. */
+function passes(slug: string, entry: Checked): boolean {
+  try {
+    return tie(slug, entry).state === 'tied';
+  } catch {
+    return false;
+  }
+}
+
+interface Case {
+  slug: string;
+  source: Source;
+  entry: Checked;
+  tex: string;
+  site: number;
+  category: string;
+}
+
+const PER_CATEGORY = 2;
+const PER_SHEET = 2;
+
+function sample(): Case[] {
+  const cases: Case[] = [];
+  for (const category of CATEGORIES) {
+    let sheets = 0;
+    for (const { slug, source } of SOURCES.filter((s) => s.slug.startsWith(category))) {
+      if (sheets === PER_CATEGORY) break;
+      const tied = checkedOf(source).filter(
+        (e) => e.at.row === undefined && !(`${slug} › ${e.id}` in UNTIED) && e.relations.length > 0,
+      );
+      const picked: Case[] = [];
+      for (const entry of tied) {
+        if (picked.length >= PER_SHEET * 2) break;
+        const tex = source.sections[entry.at.section].items?.[entry.at.item].tex ?? '';
+        const { digit, sign } = mutationSites(tex);
+        for (const site of [digit[0], sign[0]])
+          if (site !== undefined) picked.push({ slug, source, entry, tex, site, category });
+      }
+      if (picked.length > 0) {
+        cases.push(...picked.slice(0, PER_SHEET * 2));
+        sheets++;
+      }
+    }
+  }
+  return cases;
+}
+
+const CASES = sample();
+
+/** Changes worth naming: a wrong volume, a wrong factor, a wrong product, a wrong angle in a table. */
+const NAMED: { slug: string; from: string; to: string }[] = [
+  { slug: 'formulas/geometry/cone', from: '= \\frac{1}{3}\\pi r^2 h', to: '= \\frac{1}{2}\\pi r^2 h' },
+  { slug: 'formulas/algebra/factoring-formulas', from: '(a + b)(a^2 - ab + b^2)', to: '(a + b)(a^2 + ab + b^2)' },
+  { slug: 'tricks/mt08-multiply-by-11-method-1', from: '{704}', to: '{714}' },
+  { slug: 'formulas/trigonometry/trigonometric-table', from: '\\dfrac{5\\pi}{12}', to: '\\dfrac{7\\pi}{12}' },
+];
+
+/** The first formula or row of the source whose TeX holds `from`, and the same with `from` changed to `to`. */
+function named(slug: string, from: string, to: string): { before: Checked; after: Checked } {
+  const { source } = SOURCES.find((s) => s.slug === slug) ?? { source: undefined };
+  if (!source) throw new Error(`no source ${slug}`);
+  const entries = checkedOf(source);
+  for (const entry of entries) {
+    const copy = structuredClone(source);
+    const item = copy.sections[entry.at.section].items?.[entry.at.item];
+    if (!item) continue;
+    if (entry.at.row === undefined) {
+      if (!item.tex?.includes(from)) continue;
+      item.tex = item.tex.replace(from, to);
+    } else {
+      const row = item.table?.rows[entry.at.row];
+      if (!row || Array.isArray(row) || !row.cells.some((c) => c.includes(from))) continue;
+      row.cells = row.cells.map((c) => c.replace(from, to));
+    }
+    const after = checkedOf(copy).find((e) => e.id === entry.id);
+    if (after) return { before: entry, after };
+  }
+  throw new Error(`${slug} shows no ${from}`);
+}
+
+describe('the content checks notice a changed formula', () => {
+  it('sample at least 20 sheets, from every category', () => {
+    expect(new Set(CASES.map((c) => c.slug)).size).toBeGreaterThanOrEqual(20);
+    expect(CATEGORIES.filter((cat) => !CASES.some((c) => c.category === cat))).toEqual([]);
+  });
+
+  it.each(NAMED)('$slug showing $to instead of $from', ({ slug, from, to }) => {
+    const { before, after } = named(slug, from, to);
+    expect(passes(slug, before)).toBe(true);
+    expect(passes(slug, after)).toBe(false);
+  });
+
+  it.each(CASES.map((c) => ({ ...c, shown: mutate(c.tex, c.site) })))('$slug: $shown', (c) => {
+    // the unchanged formula passes, so a failure below is the change's doing
+    expect(passes(c.slug, c.entry)).toBe(true);
+    expect(passes(c.slug, changed(c.source, c.entry, c.shown))).toBe(false);
+  });
+});

@@ -1,0 +1,532 @@
+// Reads the TeX that a picture shows into expressions the checker can evaluate: the formula is cut into its
+// relations (a = b = c, a < b, one per line or per \qquad-separated part), each side is parsed by the Compute
+// Engine into MathJSON and translated to a mathjs expression. Symbols of the TeX become `T_<name>` so that a TeX
+// symbol never silently takes a mathjs constant's value (tau, phi, gamma are names in mathjs).
+import { ComputeEngine } from '@cortex-js/compute-engine';
+
+/** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
+export interface Relation {
+  /** The TeX of the whole relation, for messages. */
+  tex: string;
+  sides: string[];
+  ops: RelOp[];
+  /** A condition written beside a formula, "(a > 0)": it must hold at the check's draws, or the tie is missing. */
+  condition?: boolean;
+}
+
+/** '<->' is a transform pair: f(t) on the left, its transform on the right. */
+export type RelOp = '=' | '<' | '<=' | '>' | '>=' | '!=' | '~' | '<->';
+
+/** A side read into mathjs, or the reason it cannot be read. */
+export type Reading = { expr: string; symbols: string[] } | { error: string };
+
+const REL_MACROS: [string, RelOp][] = [
+  ['\\longleftrightarrow', '<->'],
+  ['\\leftrightarrow', '<->'],
+  ['\\leqslant', '<='],
+  ['\\geqslant', '>='],
+  ['\\approx', '~'],
+  ['\\neq', '!='],
+  ['\\leq', '<='],
+  ['\\geq', '>='],
+  ['\\ne', '!='],
+  ['\\le', '<='],
+  ['\\ge', '>='],
+  ['\\lt', '<'],
+  ['\\gt', '>'],
+];
+
+/** Separators between independent statements on one line: each part is read as its own relation. */
+const SEPARATORS = [
+  '\\qquad',
+  '\\quad',
+  '\\iff',
+  '\\implies',
+  '\\impliedby',
+  '\\Longrightarrow',
+  '\\Rightarrow',
+  '\\Leftrightarrow',
+  '\\Longleftrightarrow',
+  '\\therefore',
+  '\\\\',
+];
+
+const isLetter = (c: string | undefined) => c !== undefined && /[A-Za-z]/.test(c);
+
+const FN_MACROS = 'arcsin|arccos|arctan|sinh|cosh|tanh|coth|sin|cos|tan|cot|sec|csc|ln|lg|log|exp';
+const GREEK_MACROS =
+  'alpha|beta|gamma|delta|varepsilon|epsilon|theta|vartheta|lambda|mu|nu|xi|pi|rho|sigma|tau|varphi|phi|psi|omega|Omega';
+/**
+ * "\log_a b \cdot \log_b c" and "\sin x \cdot y": a function's unbracketed one-letter (or one-number) argument
+ * ends there, as a reader takes it; the engine would take the rest of the product into the argument.
+ */
+const BARE_ARGUMENT = new RegExp(
+  `(\\\\(?:${FN_MACROS})(?![A-Za-z])(?:_\\{[^{}]*\\}|_[A-Za-z0-9])?(?:\\^\\{[^{}]*\\}|\\^[0-9])?)\\s*((?:\\\\(?:${GREEK_MACROS})(?![A-Za-z])|[A-Za-z]|\\d+(?:\\.\\d+)?)(?:_[A-Za-z0-9]|_\\{[^{}]*\\})?)(?![A-Za-z0-9_^({.]|\\s*[A-Za-z(]|\\s*\\\\(?:${GREEK_MACROS})(?![A-Za-z]))`,
+  'g',
+);
+
+/** Drops markup that changes the look and not the value: colours, spacing, style switches. */
+export function stripStyle(tex: string): string {
+  let out = tex;
+  // \textcolor{c}{X} -> {X}; \color{c} -> nothing; \boxed{X} -> {X}.
+  out = out.replace(/\\textcolor\{[^{}]*\}/g, '');
+  out = out.replace(/\\color\{[^{}]*\}/g, '');
+  out = out.replace(/\\(boxed|mathbf|bm|boldsymbol)\{/g, '{');
+  out = out.replace(
+    /\\(displaystyle|textstyle|scriptstyle|big|Big|bigg|Bigg|bigl|bigr|Bigl|Bigr|biggl|biggr)(?![A-Za-z])/g,
+    '',
+  );
+  // Two or more spacing commands in a row part two statements, as \qquad does; a single one is only spacing.
+  // (A "\\ " line break must not be taken for the spacing command "\ ".)
+  out = out.replace(/(?:(?<!\\)\\[,;:> ]\s*){2,}/g, ' \\qquad ');
+  out = out.replace(/(?<!\\)\\[,;:!>]|(?<!\\)\\ /g, ' ');
+  out = out.replace(/~/g, ' ');
+  out = out.replace(BARE_ARGUMENT, '$1($2)');
+  return out;
+}
+
+/** Top-level pieces of `tex` between the given separators, skipping anything inside braces or environments. */
+function splitTop(tex: string, isSep: (s: string, i: number) => number): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let start = 0;
+  let i = 0;
+  while (i < tex.length) {
+    const c = tex[i];
+    if (c === '\\' && tex.startsWith('\\begin{', i)) {
+      depth++;
+      i += 7;
+      continue;
+    }
+    if (c === '\\' && tex.startsWith('\\end{', i)) {
+      depth--;
+      i += 5;
+      continue;
+    }
+    if (
+      c === '\\' &&
+      (tex.startsWith('\\left', i) || tex.startsWith('\\right', i)) &&
+      !isLetter(tex[i + (tex.startsWith('\\left', i) ? 5 : 6)])
+    ) {
+      const open = tex.startsWith('\\left', i);
+      depth += open ? 1 : -1;
+      i += open ? 5 : 6;
+      // the delimiter itself (\{, \langle, ( ...) is part of the group
+      if (tex[i] === '\\') {
+        i++;
+        while (isLetter(tex[i])) i++;
+        if (i === tex.length || !isLetter(tex[i - 1])) i++;
+      } else i++;
+      continue;
+    }
+    if (c === '\\') {
+      if (depth === 0) {
+        const n = isSep(tex, i);
+        if (n > 0) {
+          parts.push(tex.slice(start, i));
+          i += n;
+          start = i;
+          continue;
+        }
+      }
+      i++;
+      if (isLetter(tex[i])) while (isLetter(tex[i])) i++;
+      else i++;
+      continue;
+    }
+    if (c === '{' || c === '(' || c === '[') depth++;
+    else if (c === '}' || c === ')' || c === ']') depth--;
+    else if (depth === 0) {
+      const n = isSep(tex, i);
+      if (n > 0) {
+        parts.push(tex.slice(start, i));
+        i += n;
+        start = i;
+        continue;
+      }
+    }
+    i++;
+  }
+  parts.push(tex.slice(start));
+  return parts;
+}
+
+const macroAt = (tex: string, i: number, name: string) =>
+  tex.startsWith(name, i) && !(isLetter(name[name.length - 1]) && isLetter(tex[i + name.length]));
+
+/** The outer aligned/gathered environment, unwrapped so its lines become top-level parts. */
+function unwrapEnvironments(tex: string): string {
+  let out = tex.trim();
+  for (;;) {
+    const m = /^\\begin\{(aligned|gathered|align\*?|split|array)\}(\{[^{}]*\})?([\s\S]*)\\end\{\1\}$/.exec(out);
+    if (!m) return out;
+    out = m[3].trim();
+  }
+}
+
+/** Whether a part is only a condition such as "(a > 0)" or "x \ne 0" in parentheses. */
+function isCondition(part: string): boolean {
+  const p = part.trim();
+  return /^\((.*)\)$/.test(p) || /^\\text\{[^{}]*\}$/.test(p) || p === '' || p === ',';
+}
+
+/** Cuts a display formula into its relations. A line with \pm gives two relations (upper and lower signs). */
+export function relationsOf(tex: string): Relation[] {
+  // alignment marks of an aligned block go; those of a matrix or a case distinction stay
+  // a line of an aligned block that starts with + or - (after "&\quad") continues the line before it
+  const joined = unwrapEnvironments(stripStyle(tex)).replace(
+    /\\\\\s*&?\s*(?:\\q?quad(?![A-Za-z]))?\s*(?=[+-]|\\cdot|\\times)/g,
+    ' ',
+  );
+  const body = splitTop(joined, (s, i) => (s[i] === '&' ? 1 : 0)).join(' ');
+  const parts = splitTop(body, (s, i) => {
+    for (const sep of SEPARATORS) if (macroAt(s, i, sep)) return sep.length;
+    return 0;
+  });
+  const out: Relation[] = [];
+  for (const raw of parts) {
+    // a trailing condition "\ (a > 0)" belongs to the formula but is not a side: it is read as a relation of its own
+    const conditions: string[] = [];
+    let part = raw
+      .replace(
+        /\s*\(((?:[^()]|\([^()]*\))*(?:<|>|\\ne|\\le|\\ge|\\in|\\neq|\\text)(?:[^()]|\([^()]*\))*)\)\s*,?\s*$/,
+        (_m, cond: string) => {
+          conditions.push(cond);
+          return '';
+        },
+      )
+      .trim()
+      .replace(/[,.;]$/, '')
+      .trim();
+    const alone = /^\((.*)\)$/.exec(part);
+    if (alone && /[<>]|\\n?eq?|\\[lg]eq?/.test(alone[1])) {
+      conditions.push(alone[1]);
+      part = '';
+    }
+    for (const cond of conditions)
+      for (const c of splitTop(cond, (s, i) => (s[i] === ',' ? 1 : 0)))
+        if (!/\\text|\\in(?![A-Za-z])/.test(c)) out.push(...relationsOf(c).map((r) => ({ ...r, condition: true })));
+    if (isCondition(part)) continue;
+    for (const variant of signVariants(part)) {
+      const sides: string[] = [];
+      const ops: RelOp[] = [];
+      const pieces = splitTop(variant, (s, i) => {
+        if (s[i] === '=' || s[i] === '<' || s[i] === '>') return 1;
+        for (const [m] of REL_MACROS) if (macroAt(s, i, m)) return m.length;
+        return 0;
+      });
+      // Recover which sign stood between the pieces.
+      let pos = 0;
+      pieces.forEach((piece, k) => {
+        sides.push(piece.trim());
+        pos += piece.length;
+        if (k < pieces.length - 1) {
+          const rest = variant.slice(pos);
+          let op: RelOp = '=';
+          let len = 1;
+          if (rest[0] === '<') op = '<';
+          else if (rest[0] === '>') op = '>';
+          else if (rest[0] === '\\') {
+            const hit = REL_MACROS.find(([m]) => rest.startsWith(m));
+            if (hit) {
+              op = hit[1];
+              len = hit[0].length;
+            }
+          }
+          ops.push(op);
+          pos += len;
+        }
+      });
+      if (sides.length >= 2) out.push({ tex: variant.trim(), sides, ops });
+    }
+  }
+  return out;
+}
+
+/** "a \pm b = c \mp d" read with the upper signs and with the lower signs. */
+function signVariants(part: string): string[] {
+  if (!/\\pm(?![A-Za-z])|\\mp(?![A-Za-z])/.test(part)) return [part];
+  const upper = part.replace(/\\pm(?![A-Za-z])/g, '+').replace(/\\mp(?![A-Za-z])/g, '-');
+  const lower = part.replace(/\\pm(?![A-Za-z])/g, '-').replace(/\\mp(?![A-Za-z])/g, '+');
+  return [upper, lower];
+}
+
+type Json = number | string | Json[] | { num: string } | { sym: string } | { str: string };
+
+const FUNCTIONS: Record<string, string> = {
+  Sin: 'sin',
+  Cos: 'cos',
+  Tan: 'tan',
+  Cot: 'cot',
+  Sec: 'sec',
+  Csc: 'csc',
+  Arcsin: 'asin',
+  Arccos: 'acos',
+  Arctan: 'atan',
+  Arccot: 'acot',
+  Arcsec: 'asec',
+  Arccsc: 'acsc',
+  Sinh: 'sinh',
+  Cosh: 'cosh',
+  Tanh: 'tanh',
+  Coth: 'coth',
+  Sech: 'sech',
+  Csch: 'csch',
+  Arsinh: 'asinh',
+  Arcosh: 'acosh',
+  Artanh: 'atanh',
+  Arcoth: 'acoth',
+  Arsech: 'asech',
+  Arcsch: 'acsch',
+  Ln: 'log',
+  Exp: 'exp',
+  Abs: 'abs',
+  Sqrt: 'sqrt',
+  Factorial: 'factorial',
+  Gamma: 'gamma',
+  Floor: 'floor',
+  Ceil: 'ceil',
+  Round: 'round',
+  Sign: 'sign',
+  Conjugate: 'conj',
+  Real: 're',
+  Imaginary: 'im',
+  Arg: 'arg',
+  Argument: 'arg',
+  Max: 'max',
+  Min: 'min',
+  Mod: 'mod',
+  Erf: 'erf',
+  Binomial: 'texBinomial',
+  Lb: 'log2',
+  Lg: 'log10',
+  LogGamma: 'lgamma',
+};
+
+const CONSTANTS: Record<string, string> = {
+  Pi: 'pi',
+  ExponentialE: 'e',
+  ImaginaryUnit: 'i',
+  PositiveInfinity: 'Infinity',
+  NegativeInfinity: '-Infinity',
+  EulerGamma: 'T_gamma',
+  GoldenRatio: 'T_phi',
+  Half: '(1/2)',
+};
+
+class Unreadable extends Error {}
+
+/** MathJSON to a mathjs expression; symbols become T_<name>, and bound variables stay bound. */
+let tupleIsProduct = false;
+
+function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string {
+  const sub = (j: Json) => toMathjs(j, symbols, bound);
+  if (typeof json === 'number') return json < 0 ? `(${json})` : String(json);
+  if (typeof json === 'string') {
+    if (json.startsWith("'")) throw new Unreadable(`text ${json}`);
+    if (json in CONSTANTS) {
+      // \gamma and \varphi are read as constants; on a formula sheet they are angles.
+      if (json === 'EulerGamma') symbols.add('gamma');
+      if (json === 'GoldenRatio') symbols.add('phi');
+      return CONSTANTS[json];
+    }
+    if (json === 'NaN' || json === 'Nothing') throw new Unreadable(json);
+    if (!/^[A-Za-z][A-Za-z0-9_]*$/.test(json)) throw new Unreadable(`symbol ${json}`);
+    const name = json === 'ee' ? 'e' : json === 'ii' ? 'i' : json;
+    if (!bound.has(name)) symbols.add(name);
+    return `T_${name}`;
+  }
+  if (!Array.isArray(json)) {
+    if ('num' in json) {
+      const n = Number(json.num.replace(/\.\.\.$/, ''));
+      if (!Number.isFinite(n)) throw new Unreadable(`number ${json.num}`);
+      return n < 0 ? `(${n})` : String(n);
+    }
+    if ('sym' in json) return sub(json.sym);
+    throw new Unreadable(JSON.stringify(json));
+  }
+  const [head, ...args] = json as [Json, ...Json[]];
+  if (typeof head !== 'string') throw new Unreadable(`applied ${JSON.stringify(head)}`);
+  const all = () => args.map((a) => `(${sub(a)})`);
+  switch (head) {
+    case 'Add':
+      return `(${all().join(' + ')})`;
+    case 'Subtract':
+      return `(${all().join(' - ')})`;
+    case 'Negate':
+      return `(-(${sub(args[0])}))`;
+    case 'Multiply':
+      return `(${all().join(' * ')})`;
+    case 'Divide':
+      return `(${all().join(' / ')})`;
+    case 'Rational':
+      return `((${sub(args[0])}) / (${sub(args[1])}))`;
+    case 'Power':
+      return `((${sub(args[0])}) ^ (${sub(args[1])}))`;
+    case 'Square':
+      return `((${sub(args[0])}) ^ 2)`;
+    case 'Root':
+      return `nthRoot(${sub(args[0])}, ${sub(args[1])})`;
+    case 'Complex':
+      return `complex(${sub(args[0])}, ${sub(args[1])})`;
+    case 'Log':
+      return args.length === 1 ? `log10(${sub(args[0])})` : `log(${sub(args[0])}, ${sub(args[1])})`;
+    case 'Delimiter':
+      if (args.length !== 1) throw new Unreadable('a delimited list');
+      return `(${sub(args[0])})`;
+    case 'Degrees':
+      return `((${sub(args[0])}) * pi / 180)`;
+    case 'Integrate':
+    case 'Sum':
+    case 'Product':
+      return bigOperator(head, args, symbols, bound);
+    case 'Limit':
+      return limitOf(args, symbols, bound);
+    case 'D':
+      return derivativeOf(args, symbols, bound);
+    case 'Derivative':
+      return primeOf(args, symbols, bound);
+    case 'Matrix': {
+      const rows = args[0];
+      if (!Array.isArray(rows) || rows[0] !== 'List') throw new Unreadable('a matrix');
+      return `[${(rows.slice(1) as Json[])
+        .map((r) => {
+          if (!Array.isArray(r) || r[0] !== 'List') throw new Unreadable('a matrix row');
+          return (r.slice(1) as Json[]).map(sub).join(', ');
+        })
+        .join('; ')}]`;
+    }
+    case 'Determinant':
+      return `det(${sub(args[0])})`;
+    case 'Inverse':
+      return `inv(${sub(args[0])})`;
+    case 'Transpose':
+      return `transpose(${sub(args[0])})`;
+    case 'When':
+      // \mathcal{L}\{f(t)\}: the Laplace transform, the integral of e^(-st) f(t) over t from 0
+      if (args[0] === 'L_calligraphic' && args.length === 2) {
+        symbols.add('s');
+        const inner = new Set([...bound, 't']);
+        return `texIntegral(f_t(T_t) = exp(-T_s * T_t) * (${toMathjs(args[1], symbols, inner)}), 0, Infinity)`;
+      }
+      throw new Unreadable('a transform');
+    case 'At':
+      // the unit impulse and step of a sequence: \delta[n], u[n]
+      if (args.length === 2 && args[0] === 'delta') return `((${sub(args[1])}) == 0 ? 1 : 0)`;
+      if (args.length === 2 && args[0] === 'u') return `((${sub(args[1])}) >= 0 ? 1 : 0)`;
+      throw new Unreadable('an indexed name');
+    case 'u':
+      // the unit step u(t) of a signal
+      if (args.length === 1) return `((${sub(args[0])}) >= 0 ? 1 : 0)`;
+      throw new Unreadable('u(...)');
+    case 'Tuple':
+      // juxtaposed names (zw, z\bar z) come back as a tuple; a tuple written with commas is not a number
+      if (tupleIsProduct) return `(${all().join(' * ')})`;
+      throw new Unreadable('a tuple');
+    default:
+      if (head in FUNCTIONS) return `${FUNCTIONS[head]}(${args.map(sub).join(', ')})`;
+      throw new Unreadable(`${head}(...)`);
+  }
+}
+
+/** The body of a ["Function", ["Block", body], x] or a plain expression, with its bound variable. */
+function lambdaOf(fn: Json): { body: Json; params: string[] } {
+  if (Array.isArray(fn) && fn[0] === 'Function') {
+    let body = fn[1] as Json;
+    if (Array.isArray(body) && body[0] === 'Block' && body.length === 2) body = body[1] as Json;
+    return { body, params: (fn.slice(2) as Json[]).map(String) };
+  }
+  return { body: fn, params: [] };
+}
+
+function bigOperator(head: string, args: Json[], symbols: Set<string>, bound: Set<string>): string {
+  const { body, params } = lambdaOf(args[0]);
+  const limits = args[1];
+  if (!Array.isArray(limits) || limits[0] !== 'Limits') throw new Unreadable(`${head} without limits`);
+  const v = String(limits[1]);
+  if (limits[2] === 'Nothing' || limits[3] === 'Nothing') throw new Unreadable(`an indefinite ${head}`);
+  const inner = new Set([...bound, v, ...params]);
+  const f = `f_${v}(T_${v}) = ${toMathjs(body, symbols, inner)}`;
+  const lo = toMathjs(limits[2] as Json, symbols, bound);
+  const hi = toMathjs(limits[3] as Json, symbols, bound);
+  const fn = head === 'Integrate' ? 'texIntegral' : head === 'Sum' ? 'texSum' : 'texProduct';
+  return `${fn}(${f}, ${lo}, ${hi})`;
+}
+
+function limitOf(args: Json[], symbols: Set<string>, bound: Set<string>): string {
+  const { body, params } = lambdaOf(args[0]);
+  const v = params[0] ?? 'x';
+  const inner = new Set([...bound, v]);
+  const to = toMathjs(args[1], symbols, bound);
+  const side = args[2] === undefined ? 0 : Number(args[2]);
+  return `texLimit(f_${v}(T_${v}) = ${toMathjs(body, symbols, inner)}, ${to}, ${side})`;
+}
+
+/** (f(x))' and (f(x))'' as written with primes: the derivative in the function's own variable, at its value. */
+function primeOf(args: Json[], symbols: Set<string>, bound: Set<string>): string {
+  const [fn, order] = args;
+  const { body, params } = lambdaOf(fn);
+  if (params.length !== 1) throw new Unreadable('a prime on a name');
+  const n = order === undefined ? 1 : Number(order);
+  if (n !== 1 && n !== 2) throw new Unreadable('a third or higher derivative');
+  return derivativeOf([body, ...Array(n).fill(params[0])], symbols, bound);
+}
+
+function derivativeOf(args: Json[], symbols: Set<string>, bound: Set<string>): string {
+  // ["D", f, x] or ["D", f, x, x] for the second derivative, at the current value of x
+  const [f, ...vars] = args;
+  const names = vars.map(String);
+  if (names.length === 0 || names.some((n) => n !== names[0]) || names.length > 2)
+    throw new Unreadable('a partial or higher derivative');
+  const v = names[0];
+  symbols.add(v);
+  const inner = new Set([...bound, v]);
+  return `texDerivative(f_${v}(T_${v}) = ${toMathjs(f, symbols, inner)}, T_${v}, ${names.length})`;
+}
+
+/** One engine per group of readings: the engine infers symbol types from what it has parsed and keeps them. */
+export class TexReader {
+  private readonly ce = new ComputeEngine();
+  private readonly cache = new Map<string, Reading>();
+
+  /** Reads one side; `names` are the check's names, so that an e or i there is that name, not the constant. */
+  read(side: string, names: ReadonlySet<string> = new Set()): Reading {
+    let tex = side;
+    // a lone e or i is a name being defined ("e = c / a"), not the constant
+    if (/^\s*[ei]\s*$/.test(tex)) return { expr: `T_${tex.trim()}`, symbols: [tex.trim()] };
+    if (names.has('e')) tex = tex.replace(/(?<![\\A-Za-z])e(?![A-Za-z])/g, '\\mathrm{ee}');
+    if (names.has('i')) tex = tex.replace(/(?<![\\A-Za-z])i(?![A-Za-z])/g, '\\mathrm{ii}');
+    let hit = this.cache.get(tex);
+    if (!hit) {
+      hit = this.readFresh(tex);
+      this.cache.set(tex, hit);
+    }
+    return hit;
+  }
+
+  private readFresh(side: string): Reading {
+    let tex: string;
+    if (/\\cdots|\\ldots|\\dots|\\vdots/.test(side)) return { error: 'an elided sum or product (\\cdots)' };
+    if (/\\begin\{cases\}/.test(side)) return { error: 'a case distinction' };
+    // a unit after a value ("\frac{2\pi r}{l} \text{ rad}", "12 \text{ cm}^2") does not change the number
+    tex = side.replace(/\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/, '');
+    if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
+    let json: Json;
+    try {
+      json = this.ce.parse(tex).json as Json;
+    } catch (err) {
+      return { error: `not parsed: ${(err as Error).message}` };
+    }
+    const text = JSON.stringify(json);
+    if (text.includes('"Error"')) return { error: `not parsed: ${text.slice(0, 160)}` };
+    const symbols = new Set<string>();
+    tupleIsProduct = !tex.includes(',');
+    try {
+      const expr = toMathjs(json, symbols, new Set());
+      return { expr, symbols: [...symbols].sort() };
+    } catch (err) {
+      if (err instanceof Unreadable) return { error: `cannot evaluate ${err.message} in ${text.slice(0, 160)}` };
+      throw err;
+    }
+  }
+}

@@ -1,0 +1,4 @@
+// @vitest-environment node
+import { renderShard } from './render';
+
+renderShard(1);
