@@ -100,7 +100,10 @@ function Workout({ controller, trick }: { controller: Controller; trick: SubMath
             >
               {question.questionString}
             </div>
-            <output
+            {/* A read-only field rather than a live status: the screen's messages are its only status. */}
+            <div
+              role="textbox"
+              aria-readonly="true"
               aria-label="Answer"
               style={{
                 display: 'block',
@@ -114,7 +117,7 @@ function Workout({ controller, trick }: { controller: Controller; trick: SubMath
               }}
             >
               {answerText}
-            </output>
+            </div>
             <hr style={{ border: 0, borderTop: '1px solid #000', margin: '0 -16px 16px' }} />
             <fieldset
               aria-label="Key pad"

@@ -75,11 +75,11 @@ describe('tricks workout', () => {
   afterEach(() => vi.useRealTimers());
 
   const q = (answer: number, text: string) => new QuestionModelWorkout(0, 0, 0, 0, 0, 0, 0, answer, text);
-  const entry = () => screen.getByRole('status', { name: 'Answer' }).textContent;
+  const entry = () => screen.getByRole('textbox', { name: 'Answer' }).textContent;
   const press = (...keys: string[]) => {
     for (const key of keys) fireEvent.click(screen.getByRole('button', { name: key }));
   };
-  const message = () => screen.queryAllByRole('status').find((s) => s.tagName !== 'OUTPUT')?.textContent ?? null;
+  const message = () => screen.queryByRole('status')?.textContent ?? null;
   const advance = (ms: number) =>
     act(() => {
       vi.advanceTimersByTime(ms);
