@@ -22,7 +22,8 @@ export function SearchBar({ value, onChange, onSubmit, onClear, hint = 'Search' 
   const input = useRef<HTMLInputElement>(null);
   return (
     <form
-      aria-label="Search"
+      // A search landmark without a name of its own, so that "Search" names the field alone.
+      role="search"
       onSubmit={(event) => {
         event.preventDefault();
         // The keyboard goes away so that the results can be seen.
