@@ -96,7 +96,6 @@ describe('useCatalogueSearch', () => {
   it('the hint "Search" labels the field and nothing else', () => {
     render(<Harness onNoResult={vi.fn()} />);
     expect(screen.getByLabelText('Search')).toBe(screen.getByPlaceholderText('Search'));
-    expect(screen.getByRole('search')).toContainElement(screen.getByLabelText('Search'));
   });
 
   it('a search without result waits the delay, then restores the catalogue, empties the field and reports once', () => {

@@ -170,7 +170,7 @@ test('a trick workout answered right and then wrong', async ({ page }) => {
   await top(page).getByRole('button', { name: 'Workout' }).click();
   await expect(topTitle(page)).toHaveText('Multiply by 11 2 method');
   const question = top(page).getByTestId('workout-question');
-  const entry = top(page).getByRole('textbox', { name: 'Answer' });
+  const entry = top(page).getByTestId('workout-answer');
   // The screen's one status is its message area.
   const message = top(page).getByRole('status');
   await expect(entry).toHaveText('Answer');

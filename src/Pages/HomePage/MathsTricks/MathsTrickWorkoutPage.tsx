@@ -100,11 +100,9 @@ function Workout({ controller, trick }: { controller: Controller; trick: SubMath
             >
               {question.questionString}
             </div>
-            {/* A read-only field rather than a live status: the screen's messages are its only status. */}
+            {/* Plain text, not a live status: the screen's messages are its only status. */}
             <div
-              role="textbox"
-              aria-readonly="true"
-              aria-label="Answer"
+              data-testid="workout-answer"
               style={{
                 display: 'block',
                 margin: '16px 0',

@@ -75,7 +75,7 @@ describe('tricks workout', () => {
   afterEach(() => vi.useRealTimers());
 
   const q = (answer: number, text: string) => new QuestionModelWorkout(0, 0, 0, 0, 0, 0, 0, answer, text);
-  const entry = () => screen.getByRole('textbox', { name: 'Answer' }).textContent;
+  const entry = () => screen.getByTestId('workout-answer').textContent;
   const press = (...keys: string[]) => {
     for (const key of keys) fireEvent.click(screen.getByRole('button', { name: key }));
   };
