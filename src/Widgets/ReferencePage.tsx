@@ -46,6 +46,7 @@ export function TwoLineTitle({ title, subtitle }: { title: string; subtitle: str
   return (
     <span style={{ display: 'flex', flexDirection: 'column', lineHeight: 1.25, minWidth: 0 }}>
       <span style={{ fontSize: 18, overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>
+      {/* Not drawn between the two lines, but read and copied as a word break between them. */}{' '}
       <span style={{ fontSize: 14, fontWeight: 400, color: colors.dot, overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {subtitle}
       </span>

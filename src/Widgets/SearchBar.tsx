@@ -21,8 +21,8 @@ const ICON_GREY = '#6C6C6C';
 export function SearchBar({ value, onChange, onSubmit, onClear, hint = 'Search' }: SearchBarProps) {
   const input = useRef<HTMLInputElement>(null);
   return (
+    // The form has no name of its own, so that "Search" names the field alone.
     <form
-      aria-label="Search"
       onSubmit={(event) => {
         event.preventDefault();
         // The keyboard goes away so that the results can be seen.

@@ -11,6 +11,7 @@ describe('naturalLayoutSize', () => {
     [1600, 4000, 2, 800, 2000],
     [1600, 3200, 2.5, 640, 1280],
     [1600, 4000, 0, 1600, 4000],
+    [1600, 3238, 2.625, 609, 1233],
   ])('%i x %i pixels at density %d are %d x %d', (w, h, d, lw, lh) => {
     expect(naturalLayoutSize(w, h, d)).toEqual({ width: lw, height: lh });
   });
@@ -39,6 +40,7 @@ describe('ZoomableImage', () => {
     fireEvent.load(loader);
     const img = screen.getByRole('img', { name: 'Circle' });
     expect(img).toHaveAttribute('src', 'assets/x.png');
+    expect(img).toHaveAttribute('srcset', 'assets/x.png 2x');
     expect(img).toHaveAttribute('width', '800');
     expect(img).toHaveAttribute('height', '1500');
   });

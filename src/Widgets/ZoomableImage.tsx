@@ -22,11 +22,12 @@ interface NaturalSize {
 
 /**
  * The natural size of a picture in layout pixels: one picture pixel per screen pixel. Beyond that a picture can
- * only blur, so that is where zooming in stops; the rendered reference pictures are drawn for it.
+ * only blur, so that is where zooming in stops; the rendered reference pictures are drawn for it. Whole pixels,
+ * rounded down, as the browser reports the natural size of a picture shown at that density.
  */
 export function naturalLayoutSize(pixelWidth: number, pixelHeight: number, density: number): NaturalSize {
   const d = density > 0 ? density : 1;
-  return { width: pixelWidth / d, height: pixelHeight / d };
+  return { width: Math.floor(pixelWidth / d), height: Math.floor(pixelHeight / d) };
 }
 
 /** Clamps a scale into the limits; the view itself does the same with every gesture. */
@@ -48,6 +49,7 @@ export function ZoomableImage({
   inset = 0,
 }: ZoomableImageProps) {
   const [natural, setNatural] = useState<NaturalSize | null>(null);
+  const [density, setDensity] = useState(1);
   const [failed, setFailed] = useState(false);
   const boxRef = useRef<HTMLDivElement>(null);
   const opening = initialScale === 'fit' ? undefined : clampScale(initialScale, minScale, maxScale);
@@ -88,7 +90,9 @@ export function ZoomableImage({
             style={{ position: 'absolute', visibility: 'hidden', width: 1, height: 1 }}
             onLoad={(event) => {
               const img = event.currentTarget;
-              setNatural(naturalLayoutSize(img.naturalWidth, img.naturalHeight, platform.screenDensity()));
+              const d = platform.screenDensity();
+              setDensity(d > 0 ? d : 1);
+              setNatural(naturalLayoutSize(img.naturalWidth, img.naturalHeight, d));
             }}
             onError={() => {
               platform.log.log(`Picture not found: ${src}`);
@@ -115,6 +119,9 @@ export function ZoomableImage({
           <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }}>
             <img
               src={src}
+              // The density descriptor makes the browser report the same natural size as the view measures
+              // against, so "natural size" means one thing everywhere on the page.
+              srcSet={`${src} ${density}x`}
               alt={alt}
               width={natural.width}
               height={natural.height}

@@ -93,6 +93,11 @@ describe('useCatalogueSearch', () => {
     expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('');
   });
 
+  it('the hint "Search" labels the field and nothing else', () => {
+    render(<Harness onNoResult={vi.fn()} />);
+    expect(screen.getByLabelText('Search')).toBe(screen.getByPlaceholderText('Search'));
+  });
+
   it('a search without result waits the delay, then restores the catalogue, empties the field and reports once', () => {
     const onNoResult = vi.fn();
     const { rerender } = render(<Harness onNoResult={onNoResult} />);

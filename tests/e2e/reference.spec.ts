@@ -19,6 +19,13 @@ async function zoomView(page: Page): Promise<Locator> {
 
 const scaleOf = async (view: Locator) => Number(await view.getAttribute('data-scale'));
 
+/** The picture's drawn width against the natural width the browser reports for it. */
+async function drawnScale(view: Locator): Promise<number> {
+  const picture = view.locator('img').last();
+  const box = (await picture.boundingBox())!;
+  return box.width / (await picture.evaluate((img: HTMLImageElement) => img.naturalWidth));
+}
+
 /** Waits until the view's scale stops changing (a gesture's spring-back has ended) and returns it. */
 async function settledScale(view: Locator): Promise<number> {
   let last = Number.NaN;
@@ -121,7 +128,7 @@ test('a trick picture opens at half size and a pinch keeps it between half and f
   await top(page)
     .getByRole('button', { name: /ending in 75$/ })
     .click();
-  await expect(topTitle(page)).toHaveText('Squaring numbersending in 75');
+  await expect(topTitle(page)).toHaveText('Squaring numbers ending in 75');
   const view = await zoomView(page);
   expect(await scaleOf(view)).toBe(0.5);
   await pinch(page, view, 6);
@@ -133,8 +140,11 @@ test('a trick picture opens at half size and a pinch keeps it between half and f
   // A double tap zooms in to the natural size, and a second one goes back.
   await doubleTap(page, view);
   expect(await settledScale(view)).toBe(1);
+  // The natural size the page reports for the picture is the one the limits are measured against.
+  expect(await drawnScale(view)).toBeCloseTo(1, 2);
   await doubleTap(page, view);
   expect(await settledScale(view)).toBe(0.5);
+  expect(await drawnScale(view)).toBeCloseTo(0.5, 2);
 });
 
 /** The answer to a question of the "Multiply by 11" workout ("123 x 11 = ?"). */
@@ -158,10 +168,11 @@ test('a trick workout answered right and then wrong', async ({ page }) => {
     .getByRole('button', { name: /2 method$/ })
     .click();
   await top(page).getByRole('button', { name: 'Workout' }).click();
-  await expect(topTitle(page)).toHaveText('Multiply by 112 method');
+  await expect(topTitle(page)).toHaveText('Multiply by 11 2 method');
   const question = top(page).getByTestId('workout-question');
-  const entry = top(page).getByRole('status', { name: 'Answer' });
-  const message = top(page).locator('[role="status"]:not(output)');
+  const entry = top(page).getByTestId('workout-answer');
+  // The screen's one status is its message area.
+  const message = top(page).getByRole('status');
   await expect(entry).toHaveText('Answer');
 
   // Check with nothing typed says nothing.

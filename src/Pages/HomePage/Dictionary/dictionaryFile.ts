@@ -12,7 +12,8 @@ export const SAVE_FAILED_MESSAGE = 'The file could not be saved.';
 /** Copies the dictionary PDF out of the app's assets into the temporary directory; completes with its path. */
 export async function prepareTestPdf(): Promise<string> {
   const bytes = await platform.files.loadAsset(DICTIONARY_ASSET);
-  const dir = await platform.files.temporaryDirectory();
+  // Some platforms give the directory with a closing slash; the copy's path has one slash there either way.
+  const dir = (await platform.files.temporaryDirectory()).replace(/\/+$/, '');
   const path = `${dir}/${DICTIONARY_ASSET}`;
   await platform.files.writeFile(path, bytes);
   return path;

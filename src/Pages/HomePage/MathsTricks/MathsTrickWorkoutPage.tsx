@@ -100,8 +100,9 @@ function Workout({ controller, trick }: { controller: Controller; trick: SubMath
             >
               {question.questionString}
             </div>
-            <output
-              aria-label="Answer"
+            {/* Plain text, not a live status: the screen's messages are its only status. */}
+            <div
+              data-testid="workout-answer"
               style={{
                 display: 'block',
                 margin: '16px 0',
@@ -114,7 +115,7 @@ function Workout({ controller, trick }: { controller: Controller; trick: SubMath
               }}
             >
               {answerText}
-            </output>
+            </div>
             <hr style={{ border: 0, borderTop: '1px solid #000', margin: '0 -16px 16px' }} />
             <fieldset
               aria-label="Key pad"

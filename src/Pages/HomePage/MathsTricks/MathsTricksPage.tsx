@@ -11,6 +11,7 @@ function TwoLines({ title, subtitle, subtitleSize }: { title: string; subtitle: 
   return (
     <span style={{ display: 'flex', flexDirection: 'column', textAlign: 'left', minWidth: 0 }}>
       <span style={{ fontWeight: 700, fontSize: 14, color: colors.black }}>{title}</span>
+      {/* A word break for screen readers and copied text; the column does not draw it. */}{' '}
       <span style={{ fontWeight: 400, fontSize: subtitleSize, color: colors.dot }}>{subtitle}</span>
     </span>
   );

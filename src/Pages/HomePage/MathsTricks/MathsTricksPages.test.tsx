@@ -44,18 +44,18 @@ describe('maths tricks list and trick page', () => {
     fireEvent.click(list.getByRole('button', { name: /^Multiplication/ }));
     const rows = list.getAllByRole('button').filter((b) => !b.hasAttribute('aria-expanded'));
     expect(rows.map((r) => r.textContent)).toEqual([
-      'Multiply by 5,50,500and other power of 10',
-      'Multiply by 111 method',
-      'Multiply by 112 method',
-      'Multiply by 113 method',
-      'Multiply by 11of multi-digit numbers',
+      'Multiply by 5,50,500 and other power of 10',
+      'Multiply by 11 1 method',
+      'Multiply by 11 2 method',
+      'Multiply by 11 3 method',
+      'Multiply by 11 of multi-digit numbers',
     ]);
   });
 
   it('"2 method" opens its own page and its workout asks for trick 8', async () => {
     const { generator } = start(() => new QuestionModelWorkout(0, 0, 0, 0, 0, 0, 0, 77, '7 x 11 = ?'));
     await openTrick('Multiplication', '2 method');
-    expect(title()).toBe('Multiply by 112 method');
+    expect(title()).toBe('Multiply by 11 2 method');
     fireEvent.click(screen.getByRole('button', { name: 'Workout' }));
     expect(await screen.findByText('7 x 11 = ?')).toBeInTheDocument();
     expect(generator).toHaveBeenCalledWith(8);
@@ -75,11 +75,11 @@ describe('tricks workout', () => {
   afterEach(() => vi.useRealTimers());
 
   const q = (answer: number, text: string) => new QuestionModelWorkout(0, 0, 0, 0, 0, 0, 0, answer, text);
-  const entry = () => screen.getByRole('status', { name: 'Answer' }).textContent;
+  const entry = () => screen.getByTestId('workout-answer').textContent;
   const press = (...keys: string[]) => {
     for (const key of keys) fireEvent.click(screen.getByRole('button', { name: key }));
   };
-  const message = () => screen.queryAllByRole('status').find((s) => s.tagName !== 'OUTPUT')?.textContent ?? null;
+  const message = () => screen.queryByRole('status')?.textContent ?? null;
   const advance = (ms: number) =>
     act(() => {
       vi.advanceTimersByTime(ms);
