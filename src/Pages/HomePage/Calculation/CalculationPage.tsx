@@ -3,11 +3,9 @@ import type { Controller } from '../../../Controller/Controller';
 import type { FormulaModel } from '../../../Models/FormulaModel';
 import { useNavigator } from '../../../Platform/Navigator';
 import { CalculationPageStateModel } from '../../../StateModels/CalculationPageState';
-import { type AccordionItem, AccordionList, LetterBadge } from '../../../Widgets/AccordionList';
-import { filterByTitle, useCatalogueSearch } from '../../../Widgets/catalogueSearch';
-import { ReferencePage } from '../../../Widgets/ReferencePage';
-import { SearchBar } from '../../../Widgets/SearchBar';
-import { useSnackbarHost } from '../../../Widgets/SnackbarHost';
+import { type AccordionItem, LetterBadge } from '../../../Widgets/AccordionList';
+import { filterByTitle } from '../../../Widgets/catalogueSearch';
+import { SearchableCatalogue, useSearchedCatalogue } from '../../../Widgets/SearchableCatalogue';
 import type { CalculationArgument } from './CalculationInnerPage';
 
 /**
@@ -17,15 +15,13 @@ import type { CalculationArgument } from './CalculationInnerPage';
 export default function CalculationPage({ title, controller }: { title: string; controller: Controller }) {
   const nav = useNavigator();
   const [model] = useState(() => new CalculationPageStateModel());
-  const snackbars = useSnackbarHost();
-  const search = useCatalogueSearch<FormulaModel>({
+  const searched = useSearchedCatalogue<FormulaModel>({
+    controller,
     catalogue: () => model.getFormulas(),
     search: (query) => filterByTitle(model.getFormulas(), query),
-    delayMs: controller.searchDelay,
-    onNoResult: () => snackbars.host.show({ text: 'No Result Found', action: { label: 'Dismiss' } }),
   });
 
-  const shown = search.list;
+  const shown = searched.search.list;
   const items: AccordionItem[] = shown.map((entry, index) => ({
     kind: 'link',
     key: entry.title,
@@ -35,14 +31,6 @@ export default function CalculationPage({ title, controller }: { title: string; 
   }));
 
   return (
-    <ReferencePage controller={controller} title={title} messages={snackbars.view}>
-      <SearchBar
-        value={search.fieldText}
-        onChange={search.setFieldText}
-        onSubmit={search.submit}
-        onClear={search.clear}
-      />
-      <AccordionList items={items} waiting={search.waiting} label="Calculators" />
-    </ReferencePage>
+    <SearchableCatalogue controller={controller} title={title} searched={searched} items={items} label="Calculators" />
   );
 }

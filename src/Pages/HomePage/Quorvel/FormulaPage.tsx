@@ -4,11 +4,8 @@ import type { FormulaModel } from '../../../Models/FormulaModel';
 import { useNavigator } from '../../../Platform/Navigator';
 import { FormulaPageStateModel } from '../../../StateModels/FormulaPageStateModel';
 import { colors } from '../../../theme';
-import { type AccordionItem, AccordionList, LetterBadge } from '../../../Widgets/AccordionList';
-import { useCatalogueSearch } from '../../../Widgets/catalogueSearch';
-import { ReferencePage } from '../../../Widgets/ReferencePage';
-import { SearchBar } from '../../../Widgets/SearchBar';
-import { useSnackbarHost } from '../../../Widgets/SnackbarHost';
+import { type AccordionItem, LetterBadge } from '../../../Widgets/AccordionList';
+import { SearchableCatalogue, useSearchedCatalogue } from '../../../Widgets/SearchableCatalogue';
 import { searchFormulas } from './formulaSearch';
 
 /**
@@ -20,15 +17,13 @@ export default function FormulaPage({ title, controller }: { title: string; cont
   const nav = useNavigator();
   const [model] = useState(() => new FormulaPageStateModel());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const snackbars = useSnackbarHost();
-  const search = useCatalogueSearch<FormulaModel>({
+  const searched = useSearchedCatalogue<FormulaModel>({
+    controller,
     catalogue: () => model.formulaList,
     search: (query) => searchFormulas(model.formulaList, query),
-    delayMs: controller.searchDelay,
-    onNoResult: () => snackbars.host.show({ text: 'No Result Found', action: { label: 'Dismiss' } }),
   });
 
-  const items: AccordionItem[] = search.list.map((category) => ({
+  const items: AccordionItem[] = searched.search.list.map((category) => ({
     kind: 'group',
     key: category.title,
     leading: <LetterBadge title={category.title} />,
@@ -46,14 +41,12 @@ export default function FormulaPage({ title, controller }: { title: string; cont
   }));
 
   return (
-    <ReferencePage controller={controller} title={title} messages={snackbars.view}>
-      <SearchBar
-        value={search.fieldText}
-        onChange={search.setFieldText}
-        onSubmit={search.submit}
-        onClear={search.clear}
-      />
-      <AccordionList items={items} waiting={search.waiting} label="Formula categories" />
-    </ReferencePage>
+    <SearchableCatalogue
+      controller={controller}
+      title={title}
+      searched={searched}
+      items={items}
+      label="Formula categories"
+    />
   );
 }
