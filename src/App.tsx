@@ -1,17 +1,22 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { getAppId } from './Controller/ads';
 import { Controller } from './Controller/Controller';
 import { ControllerProvider } from './Controller/ControllerContext';
 import { Routes } from './Controller/routes';
 import { platform } from './Platform';
+import { expectWebAdViewer } from './Platform/Ads';
 import { NavigatorState, type RouteTable } from './Platform/Navigator';
+import { lazyPage } from './Platform/preload';
 import { RouteStackView } from './Platform/RouteStackView';
 import { browserBack, type SystemBack } from './Platform/SystemBack';
-import { WebStandIns } from './Platform/web/WebStandIns';
 import { routeTable } from './routeTable';
 import { colors, theme } from './theme';
+
+// What only a browser needs (test ads, share sheet, account chooser) loads beside the first screen,
+// not before it.
+const WebStandIns = lazyPage(() => import('./Platform/web/WebStandIns'));
 
 export interface AppProps {
   /** Tests pass their own Controller, table or back source; the app makes its own. */
@@ -30,6 +35,12 @@ export function MyApp({
 }: AppProps) {
   const [controller] = useState(() => given ?? new Controller());
   const [nav] = useState(() => new NavigatorState(table, initialRoute));
+  const [isWeb] = useState(() => {
+    const web = platform.os === 'web';
+    // The splash starts loading ads at once; they wait for the test-ad overlay that is on its way.
+    if (web) expectWebAdViewer(WebStandIns.preload());
+    return web;
+  });
 
   useEffect(() => {
     // Not awaited: the first screen never waits for the platform.
@@ -53,7 +64,11 @@ export function MyApp({
       <ControllerProvider controller={controller}>
         <div className="app-frame" lang="en-US">
           <RouteStackView nav={nav} />
-          {platform.os === 'web' && <WebStandIns nav={nav} />}
+          {isWeb && (
+            <Suspense fallback={null}>
+              <WebStandIns nav={nav} />
+            </Suspense>
+          )}
         </div>
       </ControllerProvider>
     </ThemeProvider>

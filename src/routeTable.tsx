@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Controller } from './Controller/Controller';
 import { useController } from './Controller/ControllerContext';
 import { Routes } from './Controller/routes';
@@ -7,6 +7,11 @@ import { stagedGameRoutes } from './Pages/HomePage/MathsGames/StagedGame/stagedR
 import { workoutRoutes } from './Pages/HomePage/MathsGames/Workout/workoutRoutes';
 import SplashScreen from './Pages/SplashScreen';
 import type { RouteTable } from './Platform/Navigator';
+import { lazyPage } from './Platform/preload';
+
+// Each page below loads on demand, and every one of them is fetched ahead while the splash runs
+// (`preloadAll`), so a first visit shows its screen without waiting for its code.
+const lazy = lazyPage;
 
 // Every feature beyond the splash and home screens loads on demand, so start-up stays small. The
 // home screen itself is part of start-up: it must be ready the moment the splash hands over.

@@ -1,4 +1,13 @@
-import { memo, type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { NavigatorProvider, type NavigatorState, type RouteEntry, RouteProvider } from './Navigator';
 
 function RouteHost({ entry }: { entry: RouteEntry }): ReactNode {
@@ -7,15 +16,30 @@ function RouteHost({ entry }: { entry: RouteEntry }): ReactNode {
   return entry.build();
 }
 
+/** Rendered beside a route's content, inside its boundary: it commits only once the content has. */
+function Shown({ id, onShown }: { id: number; onShown: (id: number) => void }): null {
+  useLayoutEffect(() => onShown(id), [id, onShown]);
+  return null;
+}
+
 /**
  * One route's content. Memoised on the entry, so a change of the stack (a push above, a pop) does
  * not rebuild the pages beneath; only what they subscribe to does.
  */
-const RouteLayer = memo(function RouteLayer({ entry, fallback }: { entry: RouteEntry; fallback: ReactNode }) {
+const RouteLayer = memo(function RouteLayer({
+  entry,
+  fallback,
+  onShown,
+}: {
+  entry: RouteEntry;
+  fallback: ReactNode;
+  onShown: (id: number) => void;
+}) {
   return (
     <RouteProvider value={entry}>
       <Suspense fallback={fallback}>
         <RouteHost entry={entry} />
+        <Shown id={entry.id} onShown={onShown} />
       </Suspense>
     </RouteProvider>
   );
@@ -42,23 +66,57 @@ function DialogLayer({ nav, entry, children }: { nav: NavigatorState; entry: Rou
   );
 }
 
-/** Renders the whole stack: the top page and any dialogs above it are shown, everything beneath is hidden. */
-export function RouteStackView({ nav, fallback = null }: { nav: NavigatorState; fallback?: ReactNode }) {
-  const stack = useSyncExternalStore(nav.subscribe, () => nav.stack);
+type Visibility = 'shown' | 'hidden' | 'pending';
+
+/**
+ * Which entries show. The top page and any dialogs above it show, everything beneath is hidden; but
+ * while the top page's content is still loading (its code not yet fetched), the screen beneath it
+ * stays in view, so a push never flashes an empty page. The loading page is laid out, unseen,
+ * above it and takes over the moment it has rendered.
+ */
+export function routeVisibility(stack: readonly RouteEntry[], isReady: (id: number) => boolean): Visibility[] {
   let topPage = stack.length - 1;
   while (topPage > 0 && stack[topPage].kind !== 'page') topPage--;
+  let shown = topPage;
+  while (shown > 0 && !(stack[shown].kind === 'page' && isReady(stack[shown].id))) shown--;
+  if (!(stack[shown].kind === 'page' && isReady(stack[shown].id))) shown = topPage;
+  return stack.map((entry, i) => {
+    if (i < shown) return 'hidden';
+    if (i > topPage || i === shown || isReady(entry.id)) return 'shown';
+    return 'pending';
+  });
+}
+
+/** Renders the whole stack: see `routeVisibility` for what shows. */
+export function RouteStackView({ nav, fallback = null }: { nav: NavigatorState; fallback?: ReactNode }) {
+  const stack = useSyncExternalStore(nav.subscribe, () => nav.stack);
+  const ready = useRef(new Set<number>());
+  const [, rendered] = useReducer((n: number) => n + 1, 0);
+  const onShown = useCallback(
+    (id: number) => {
+      if (ready.current.has(id)) return;
+      // Forget routes that have left the stack, so the set stays as small as the stack.
+      const live = new Set(nav.stack.map((e) => e.id));
+      for (const old of ready.current) if (!live.has(old)) ready.current.delete(old);
+      ready.current.add(id);
+      rendered();
+    },
+    [nav],
+  );
+  const visibility = routeVisibility(stack, (id) => ready.current.has(id));
+  const lastShown = visibility.lastIndexOf('shown');
   return (
     <NavigatorProvider value={nav}>
       {stack.map((entry, i) => {
-        const hidden = i < topPage;
-        const content = <RouteLayer entry={entry} fallback={fallback} />;
+        const v = visibility[i];
+        const content = <RouteLayer entry={entry} fallback={fallback} onShown={onShown} />;
         return (
           <div
             key={entry.id}
             className={entry.kind === 'page' ? 'route-page' : 'route-dialog-host'}
             data-route={entry.name ?? undefined}
-            style={hidden ? { display: 'none' } : undefined}
-            aria-hidden={hidden || i < stack.length - 1 ? true : undefined}
+            style={v === 'hidden' ? { display: 'none' } : v === 'pending' ? { visibility: 'hidden' } : undefined}
+            aria-hidden={v !== 'shown' || i < lastShown ? true : undefined}
           >
             {entry.kind === 'dialog' ? (
               <DialogLayer nav={nav} entry={entry}>

@@ -36,3 +36,5 @@ export function RateDialog() {
     </div>
   );
 }
+
+export default RateDialog;

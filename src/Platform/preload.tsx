@@ -1,0 +1,65 @@
+import { type ComponentType, createElement, type ReactNode } from 'react';
+import { platform } from './index';
+
+/**
+ * Code that loads on demand but is fetched ahead: every loader made here is remembered, and
+ * `preloadAll` (called once the first screen is up) starts them all, so a first visit to a screen
+ * finds its code already there instead of waiting on the network. A loader made after
+ * `preloadAll` has run (one inside a module that was itself loaded late) starts at once.
+ */
+const loaders: (() => Promise<unknown>)[] = [];
+let preloading = false;
+
+/** A memoised loader: the module is asked for once; a failed load is asked for again next time. */
+export function preloadable<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  const get = () => {
+    if (pending) return pending;
+    pending = load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
+  loaders.push(get);
+  if (preloading) warm(get);
+  return get;
+}
+
+function warm(get: () => Promise<unknown>): Promise<void> {
+  // A failed fetch ahead costs nothing: the visit itself asks again.
+  return get().then(
+    () => undefined,
+    (error: unknown) => platform.log.log(error),
+  );
+}
+
+/** Starts every loader made so far (and every later one); resolves when those made so far have settled. */
+export function preloadAll(): Promise<void> {
+  preloading = true;
+  return Promise.all(loaders.map(warm)).then(() => undefined);
+}
+
+export type LazyPage<P> = ((props: P) => ReactNode) & { preload: () => Promise<unknown> };
+
+/**
+ * A component whose code loads on demand, like `React.lazy`, but once its module is in it renders at
+ * once: a page fetched ahead never suspends, not even for a frame.
+ */
+export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
+  let component: ComponentType<P> | null = null;
+  const get = preloadable(() =>
+    load().then((module) => {
+      component = module.default;
+      return module;
+    }),
+  );
+  // biome-ignore lint/correctness/noComponentHookFactories: called once per page when its module loads, as React.lazy is
+  function Lazy(props: P): ReactNode {
+    // Until the module is in, the nearest boundary waits on its load (as it does for React.lazy);
+    // once it is in, this renders straight away.
+    if (component === null) throw get();
+    return createElement(component, props);
+  }
+  return Object.assign(Lazy, { preload: get });
+}
