@@ -2,19 +2,18 @@ import type { ReactNode } from 'react';
 import type { Controller } from './Controller/Controller';
 import { useController } from './Controller/ControllerContext';
 import { Routes } from './Controller/routes';
-import HomePage from './Pages/HomePage/HomePage';
 import { stagedGameRoutes } from './Pages/HomePage/MathsGames/StagedGame/stagedRoutes';
 import { workoutRoutes } from './Pages/HomePage/MathsGames/Workout/workoutRoutes';
 import SplashScreen from './Pages/SplashScreen';
 import type { RouteTable } from './Platform/Navigator';
 import { lazyPage } from './Platform/preload';
 
-// Each page below loads on demand, and every one of them is fetched ahead while the splash runs
-// (`preloadAll`), so a first visit shows its screen without waiting for its code.
+// Only the splash is part of start-up. Every other page loads on demand, and all of them are fetched
+// ahead while the splash runs (`preloadAll`, the home screen first), so neither the hand-over nor a
+// first visit waits for its code.
 const lazy = lazyPage;
+const HomePage = lazy(() => import('./Pages/HomePage/HomePage'), { first: true });
 
-// Every feature beyond the splash and home screens loads on demand, so start-up stays small. The
-// home screen itself is part of start-up: it must be ready the moment the splash hands over.
 const PlaceholderPage = lazy(() => import('./Pages/PlaceholderPage'));
 const MathsGamesPage = lazy(() => import('./Pages/HomePage/MathsGames/MathsGamesPage'));
 const SelectGameTypePage = lazy(() => import('./Pages/HomePage/MathsGames/MathMaster/SelectGameTypePage'));

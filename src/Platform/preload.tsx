@@ -7,11 +7,21 @@ import { platform } from './index';
  * finds its code already there instead of waiting on the network. A loader made after
  * `preloadAll` has run (one inside a module that was itself loaded late) starts at once.
  */
-const loaders: (() => Promise<unknown>)[] = [];
+interface Loader {
+  get: () => Promise<unknown>;
+  /** Needed the moment start-up ends (the home screen): fetched before the rest. */
+  first: boolean;
+}
+const loaders: Loader[] = [];
 let preloading = false;
 
+export interface PreloadOptions {
+  /** Fetch this before everything else (what the splash hands over to). */
+  first?: boolean;
+}
+
 /** A memoised loader: the module is asked for once; a failed load is asked for again next time. */
-export function preloadable<T>(load: () => Promise<T>): () => Promise<T> {
+export function preloadable<T>(load: () => Promise<T>, { first = false }: PreloadOptions = {}): () => Promise<T> {
   let pending: Promise<T> | null = null;
   const get = () => {
     if (pending) return pending;
@@ -21,7 +31,7 @@ export function preloadable<T>(load: () => Promise<T>): () => Promise<T> {
     });
     return pending;
   };
-  loaders.push(get);
+  loaders.push({ get, first });
   if (preloading) warm(get);
   return get;
 }
@@ -34,10 +44,19 @@ function warm(get: () => Promise<unknown>): Promise<void> {
   );
 }
 
-/** Starts every loader made so far (and every later one); resolves when those made so far have settled. */
+/**
+ * Starts every loader made so far, those marked `first` before the others (and every later one);
+ * resolves when those made so far have settled.
+ */
 export function preloadAll(): Promise<void> {
   preloading = true;
-  return Promise.all(loaders.map(warm)).then(() => undefined);
+  const ordered = [...loaders.filter((l) => l.first), ...loaders.filter((l) => !l.first)];
+  return Promise.all(ordered.map((l) => warm(l.get))).then(() => undefined);
+}
+
+/** Loads only the loaders marked `first` (the screen start-up hands over to); resolves when they have settled. */
+export function preloadFirst(): Promise<void> {
+  return Promise.all(loaders.filter((l) => l.first).map((l) => warm(l.get))).then(() => undefined);
 }
 
 export type LazyPage<P> = ((props: P) => ReactNode) & { preload: () => Promise<unknown> };
@@ -46,13 +65,18 @@ export type LazyPage<P> = ((props: P) => ReactNode) & { preload: () => Promise<u
  * A component whose code loads on demand, like `React.lazy`, but once its module is in it renders at
  * once: a page fetched ahead never suspends, not even for a frame.
  */
-export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  options: PreloadOptions = {},
+): LazyPage<P> {
   let component: ComponentType<P> | null = null;
-  const get = preloadable(() =>
-    load().then((module) => {
-      component = module.default;
-      return module;
-    }),
+  const get = preloadable(
+    () =>
+      load().then((module) => {
+        component = module.default;
+        return module;
+      }),
+    options,
   );
   // biome-ignore lint/correctness/noComponentHookFactories: called once per page when its module loads, as React.lazy is
   function Lazy(props: P): ReactNode {
