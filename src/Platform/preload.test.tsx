@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, memoryPlatform } from './index';
 import { MemoryLog } from './Log';
-import { lazyPage, preloadable, preloadAll } from './preload';
+import { lazyPage, preloadAll } from './preload';
 
 /** A module load the test settles by hand. */
 function heldModule(text: string) {
