@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { NavigatorProvider, type NavigatorState, type RouteEntry, RouteProvider } from './Navigator';
+import { loadedModules } from './preload';
 
 function RouteHost({ entry }: { entry: RouteEntry }): ReactNode {
   // The builder runs during this component's render, so whatever it subscribes to (the Controller)
@@ -35,11 +36,22 @@ const RouteLayer = memo(function RouteLayer({
   fallback: ReactNode;
   onShown: (id: number) => void;
 }) {
+  // Until its content has rendered, the layer renders again whenever some code has come in, so a page
+  // whose code arrives shows at once; afterwards it no longer listens.
+  const isShown = useRef(false);
+  useSyncExternalStore(loadedModules.subscribe, () => (isShown.current ? -1 : loadedModules.count()));
+  const shown = useCallback(
+    (id: number) => {
+      isShown.current = true;
+      onShown(id);
+    },
+    [onShown],
+  );
   return (
     <RouteProvider value={entry}>
       <Suspense fallback={fallback}>
         <RouteHost entry={entry} />
-        <Shown id={entry.id} onShown={onShown} />
+        <Shown id={entry.id} onShown={shown} />
       </Suspense>
     </RouteProvider>
   );

@@ -20,15 +20,39 @@ export interface PreloadOptions {
   first?: boolean;
 }
 
+/** How many loads have completed; screens waiting on code watch it (see `loadedModules`). */
+let completed = 0;
+const completionListeners = new Set<() => void>();
+
+/**
+ * A store of completed loads. A screen that is waiting for its code re-renders through it as an
+ * ordinary update the moment a load completes, rather than waiting for React to retry the boundary
+ * (which it holds back for a while after showing a fallback, on a timer).
+ */
+export const loadedModules = {
+  subscribe(listener: () => void): () => void {
+    completionListeners.add(listener);
+    return () => completionListeners.delete(listener);
+  },
+  count: (): number => completed,
+};
+
 /** A memoised loader: the module is asked for once; a failed load is asked for again next time. */
 export function preloadable<T>(load: () => Promise<T>, { first = false }: PreloadOptions = {}): () => Promise<T> {
   let pending: Promise<T> | null = null;
   const get = () => {
     if (pending) return pending;
-    pending = load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
+    pending = load().then(
+      (value) => {
+        completed++;
+        for (const listener of [...completionListeners]) listener();
+        return value;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
     return pending;
   };
   loaders.push({ get, first });
