@@ -1,16 +1,16 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { getAppId } from './Controller/ads';
 import { Controller } from './Controller/Controller';
 import { ControllerProvider } from './Controller/ControllerContext';
 import { Routes } from './Controller/routes';
 import { platform } from './Platform';
-import { expectWebAdViewer } from './Platform/Ads';
 import { NavigatorState, type RouteTable } from './Platform/Navigator';
 import { lazyPage } from './Platform/preload';
 import { RouteStackView } from './Platform/RouteStackView';
 import { browserBack, type SystemBack } from './Platform/SystemBack';
+import { webAdRequests } from './Platform/webAdRequests';
 import { routeTable } from './routeTable';
 import { colors, theme } from './theme';
 
@@ -35,12 +35,9 @@ export function MyApp({
 }: AppProps) {
   const [controller] = useState(() => given ?? new Controller());
   const [nav] = useState(() => new NavigatorState(table, initialRoute));
-  const [isWeb] = useState(() => {
-    const web = platform.os === 'web';
-    // The splash starts loading ads at once; they wait for the test-ad overlay that is on its way.
-    if (web) expectWebAdViewer(WebStandIns.preload());
-    return web;
-  });
+  const isWeb = platform.os === 'web';
+  // The splash loads ads at once, before the test-ad overlay's code is in: their requests wait for it.
+  useLayoutEffect(() => (isWeb ? webAdRequests.install() : undefined), [isWeb]);
 
   useEffect(() => {
     // Not awaited: the first screen never waits for the platform.

@@ -41,35 +41,9 @@ export interface WebAdRequest {
 type AdViewer = (request: WebAdRequest) => void;
 let viewer: AdViewer | null = null;
 
-/** Loads that finished while the overlay's code was still on its way, waiting for it to register. */
-let viewerExpected = false;
-const viewerWaiters: (() => void)[] = [];
-
-function settleWaiters(): void {
-  for (const waiter of viewerWaiters.splice(0)) waiter();
-}
-
 /** The overlay component registers itself here. */
 export function setWebAdViewer(v: AdViewer | null): void {
   viewer = v;
-  if (v) {
-    viewerExpected = false;
-    settleWaiters();
-  }
-}
-
-/**
- * The overlay's code is loading (`arrival` settles when it is in): an ad that finishes loading
- * before the overlay has registered waits for it rather than failing. Should the code fail to
- * load, those ads fail as they would with no overlay at all.
- */
-export function expectWebAdViewer(arrival: Promise<unknown>): void {
-  if (viewer) return;
-  viewerExpected = true;
-  arrival.catch(() => {
-    viewerExpected = false;
-    settleWaiters();
-  });
 }
 
 /**
@@ -85,20 +59,15 @@ export function webTestAdNetwork(options: { loadMs?: number; rewardSeconds?: num
       load() {
         if (state !== 'idle') return;
         state = 'loading';
-        const settle = () => {
+        setTimeout(() => {
           if (state !== 'loading') return;
-          if (!viewer && viewerExpected) {
-            viewerWaiters.push(settle);
-            return;
-          }
           if (!viewer) {
             state = 'failed';
             listener.onFailedToLoad?.(3);
             return;
           }
           state = 'loaded';
-        };
-        setTimeout(settle, loadMs);
+        }, loadMs);
       },
       isLoaded: async () => state === 'loaded',
       show() {

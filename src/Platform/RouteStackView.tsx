@@ -3,9 +3,11 @@ import {
   type ReactNode,
   Suspense,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useReducer,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { NavigatorProvider, type NavigatorState, type RouteEntry, RouteProvider } from './Navigator';
@@ -36,10 +38,18 @@ const RouteLayer = memo(function RouteLayer({
   fallback: ReactNode;
   onShown: (id: number) => void;
 }) {
-  // Until its content has rendered, the layer renders again whenever some code has come in, so a page
-  // whose code arrives shows at once; afterwards it no longer listens.
+  // Until its content has rendered, the layer renders again whenever some code has come in (an
+  // ordinary update), so a page whose code arrives shows at once; afterwards it no longer listens.
   const isShown = useRef(false);
-  useSyncExternalStore(loadedModules.subscribe, () => (isShown.current ? -1 : loadedModules.count()));
+  const [, setLoadsSeen] = useState(loadedModules.count);
+  useEffect(() => {
+    if (isShown.current) return;
+    const update = () => {
+      if (!isShown.current) setLoadsSeen(loadedModules.count());
+    };
+    update(); // a load that completed between this layer's render and now
+    return loadedModules.subscribe(update);
+  }, []);
   const shown = useCallback(
     (id: number) => {
       isShown.current = true;
