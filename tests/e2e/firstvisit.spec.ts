@@ -29,6 +29,9 @@ test('the splash is in the page before any script has run', async ({ page }) => 
   await expect(splash.getByRole('img', { name: 'Quorvel' })).toHaveAttribute('src', 'assets/images/logo_splash.png');
   const box = await splash.boundingBox();
   expect(box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  // The picture fills the screen behind the logo.
+  await expect(splash).toHaveCSS('background-image', /assets\/images\/splashImage\.jpg/);
+  await expect(splash).toHaveCSS('background-size', '100% 100%');
 });
 
 test('a first visit whose code is slow keeps the home screen until the new screen is ready, never blank', async ({
