@@ -11,7 +11,7 @@ import { chromium } from 'playwright';
 import { findChromium } from './chromium.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4180);
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Number(process.env.BENCH_RUNS ?? 11);
 const floors = resolve(tmpdir(), `quorvel-bench-floors-${port}`);
 
 function vite(args) {
