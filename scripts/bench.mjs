@@ -27,9 +27,9 @@ for (const floor of ['blank', 'mui']) {
 }
 const sites = { app: resolve('dist'), blank: join(floors, 'blank'), mui: join(floors, 'mui') };
 
-const ratio = (value, floor, goal) => {
+const ratio = (value, floor, goal, of = 'the floor') => {
   const r = value / floor;
-  return `${r.toFixed(2)} times the floor (goal: at most ${goal}) ${r <= goal ? 'met' : 'NOT MET'}`;
+  return `${r.toFixed(2)} times ${of} (goal: at most ${goal}) ${r <= goal ? 'met' : 'NOT MET'}`;
 };
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -220,7 +220,7 @@ if (!executablePath) {
   const after = await heap();
   const mib = (bytes) => `${(bytes / 1048576).toFixed(2)} MiB`;
   console.log(
-    `JS heap after 100 push/pop cycles of a stage: ${mib(after)}; at the stage grid ${mib(atGrid)}: ${ratio(after, atGrid, 1.3)}`,
+    `JS heap after 100 push/pop cycles of a stage: ${mib(after)}; at the stage grid ${mib(atGrid)}: ${ratio(after, atGrid, 1.3, 'the heap at the grid')}`,
   );
   await browser.close();
 }
