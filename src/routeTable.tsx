@@ -1,15 +1,19 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Controller } from './Controller/Controller';
 import { useController } from './Controller/ControllerContext';
 import { Routes } from './Controller/routes';
-import HomePage from './Pages/HomePage/HomePage';
 import { stagedGameRoutes } from './Pages/HomePage/MathsGames/StagedGame/stagedRoutes';
 import { workoutRoutes } from './Pages/HomePage/MathsGames/Workout/workoutRoutes';
 import SplashScreen from './Pages/SplashScreen';
 import type { RouteTable } from './Platform/Navigator';
+import { lazyPage } from './Platform/preload';
 
-// Every feature beyond the splash and home screens loads on demand, so start-up stays small. The
-// home screen itself is part of start-up: it must be ready the moment the splash hands over.
+// Only the splash is part of start-up. Every other page loads on demand, and all of them are fetched
+// ahead while the splash runs (`preloadAll`, the home screen first), so neither the hand-over nor a
+// first visit waits for its code.
+const lazy = lazyPage;
+const HomePage = lazy(() => import('./Pages/HomePage/HomePage'), { first: true });
+
 const MathsGamesPage = lazy(() => import('./Pages/HomePage/MathsGames/MathsGamesPage'));
 const SelectGameTypePage = lazy(() => import('./Pages/HomePage/MathsGames/MathMaster/SelectGameTypePage'));
 const StageListPage = lazy(() => import('./Pages/HomePage/MathsGames/StagedGame/StageListPage'));

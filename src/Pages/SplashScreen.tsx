@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Controller } from '../Controller/Controller';
 import { useNavigator } from '../Platform/Navigator';
+import { adoptStartupSplash, hasStartupSplash } from '../Platform/startupSplash';
 
 /** Starts every load of the run, then hands over to the home screen after a fixed 2.4 seconds. */
 export default function SplashScreen({ controller }: { controller: Controller; title: string }) {
@@ -8,6 +9,9 @@ export default function SplashScreen({ controller }: { controller: Controller; t
   const isStarted = useRef(false);
   const progress = useRef(0.0);
   const [, setTicks] = useState(0);
+  // The page's own splash (drawn before any script ran) stays in view over this screen until the home
+  // screen takes it away; only where there is none does this screen draw the picture itself.
+  const [drawnByPage] = useState(hasStartupSplash);
 
   useEffect(() => {
     if (isStarted.current) return;
@@ -29,9 +33,11 @@ export default function SplashScreen({ controller }: { controller: Controller; t
       progress.current += 0.1;
       setTicks((t) => t + 1);
     }, 200);
+    adoptStartupSplash();
     return () => clearInterval(timer);
   }, [controller, nav]);
 
+  if (drawnByPage) return null;
   return (
     <div
       data-testid="splash"

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../../App';
 import { Controller } from '../../Controller/Controller';
 import { UserModel } from '../../Models/UserModel';
@@ -7,10 +7,14 @@ import { installPlatform, memoryPlatform, type OperatingSystem, type Platform } 
 import { MemoryLog } from '../../Platform/Log';
 import { LEAVE_MS } from '../../Platform/Navigator';
 import { MemoryBackend, WriteThroughPreferences } from '../../Platform/Preferences';
+import { preloadAll } from '../../Platform/preload';
 import type { SystemBack } from '../../Platform/SystemBack';
 import { settings } from '../../settings';
 
 const noBack: SystemBack = { attach: () => () => {} };
+
+// As in the app, the code the home screen opens on demand (drawer, rate dialog) is fetched ahead.
+beforeAll(() => preloadAll());
 
 /** A back button the test presses, wired the way the app wires the platform's. */
 function pressableBack() {

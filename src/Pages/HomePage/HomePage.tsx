@@ -1,19 +1,40 @@
 import IconButton from '@mui/material/IconButton';
-import { lazy, useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { Controller } from '../../Controller/Controller';
 import { isAndroid, platform } from '../../Platform';
-import { useNavigator } from '../../Platform/Navigator';
+import { type NavigatorState, useNavigator } from '../../Platform/Navigator';
+import { lazyPage, preloadable } from '../../Platform/preload';
+import { homeShown } from '../../Platform/startupSplash';
 import { colors, textSizes } from '../../theme';
 import { BannerSlot, useBanner } from '../../Widgets/BannerSlot';
 import { CardButton } from '../../Widgets/CardButton';
 import { PageScaffold } from '../../Widgets/PageScaffold';
 import { useSnackbarHost } from '../../Widgets/SnackbarHost';
 import { prepareTestPdf } from './Dictionary/dictionaryFile';
-import { openHomeDrawer } from './HomeDrawer';
-import { RateDialog } from './RateDialog';
 import { ratingCheck } from './rating';
 
-const FullPdfViewerScreen = lazy(() => import('./Dictionary/FullPdfViewerScreen'));
+// Not needed for the first frame of this screen: fetched ahead after start-up, loaded here on demand.
+const FullPdfViewerScreen = lazyPage(() => import('./Dictionary/FullPdfViewerScreen'));
+const RateDialog = lazyPage(() => import('./RateDialog'));
+let drawer: typeof import('./HomeDrawer') | null = null;
+const loadDrawer = preloadable(() =>
+  import('./HomeDrawer').then((module) => {
+    drawer = module;
+    return module;
+  }),
+);
+
+/** Opens the drawer: at once when its code is in (it is fetched ahead), else as soon as it is. */
+function openDrawer(nav: NavigatorState, controller: Controller): void {
+  if (drawer) {
+    drawer.openHomeDrawer(nav, controller);
+    return;
+  }
+  loadDrawer().then(
+    (module) => module.openHomeDrawer(nav, controller),
+    (error: unknown) => platform.log.log(error),
+  );
+}
 
 interface Tile {
   label: string;
@@ -42,6 +63,9 @@ export default function HomePage({ title, controller }: { title: string; control
   // The dictionary download reports a failed save here, once its dialog has closed over this screen.
   const snackbars = useSnackbarHost();
 
+  // The page's splash picture stays until this screen has rendered beneath it.
+  useLayoutEffect(() => homeShown(), []);
+
   // Once when the screen starts: an interstitial request (the banner is asked for by useBanner).
   useEffect(() => {
     if (started.current) return;
@@ -68,7 +92,7 @@ export default function HomePage({ title, controller }: { title: string; control
       title={title}
       background={colors.background}
       leading={
-        <IconButton aria-label="Open menu" edge="start" onClick={() => openHomeDrawer(nav, controller)}>
+        <IconButton aria-label="Open menu" edge="start" onClick={() => openDrawer(nav, controller)}>
           <img src="assets/images/menu.png" alt="" width={28} height={28} />
         </IconButton>
       }

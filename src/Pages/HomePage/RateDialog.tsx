@@ -37,3 +37,5 @@ export function RateDialog() {
     </div>
   );
 }
+
+export default RateDialog;

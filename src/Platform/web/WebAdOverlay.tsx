@@ -1,9 +1,9 @@
 import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { colors } from '../../theme';
-import { setWebAdViewer, type WebAdRequest } from '../Ads';
 import type { NavigatorState } from '../Navigator';
+import { webAdRequests } from '../webAdRequests';
 
 /**
  * The browser build's test ads: a full-screen interstitial that can be closed at once, and a
@@ -11,18 +11,17 @@ import type { NavigatorState } from '../Navigator';
  * shown, as it closes a native one, rather than the page beneath it.
  */
 export function WebAdOverlay({ nav }: { nav?: NavigatorState }) {
-  const [ad, setAd] = useState<WebAdRequest | null>(null);
+  const ad = useSyncExternalStore(webAdRequests.subscribe, webAdRequests.current);
   const [left, setLeft] = useState(0);
   const earned = useRef(false);
 
+  useEffect(() => webAdRequests.install(), []);
+
+  // A new ad starts its own countdown (a rewarded one) and has paid nothing yet.
   useEffect(() => {
-    setWebAdViewer((request) => {
-      earned.current = false;
-      setLeft(request.kind === 'rewarded' ? request.seconds : 0);
-      setAd(request);
-    });
-    return () => setWebAdViewer(null);
-  }, []);
+    earned.current = false;
+    setLeft(ad?.kind === 'rewarded' ? ad.seconds : 0);
+  }, [ad]);
 
   useEffect(() => {
     if (ad?.kind !== 'rewarded' || left <= 0) return;
@@ -40,14 +39,14 @@ export function WebAdOverlay({ nav }: { nav?: NavigatorState }) {
   useEffect(() => {
     if (!ad || !nav) return;
     return nav.interceptBack(() => {
-      setAd(null);
+      webAdRequests.done(ad);
       ad.onClosed();
     });
   }, [ad, nav]);
 
   if (!ad) return null;
   const close = () => {
-    setAd(null);
+    webAdRequests.done(ad);
     ad.onClosed();
   };
   const rewarded = ad.kind === 'rewarded';

@@ -16,3 +16,5 @@ export function WebStandIns({ nav }: { nav: NavigatorState }) {
     </>
   );
 }
+
+export default WebStandIns;

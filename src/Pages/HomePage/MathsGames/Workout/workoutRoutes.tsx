@@ -4,9 +4,8 @@ import { Routes } from '../../../../Controller/routes';
 import { WORKOUT_LEVELS, workoutLabel } from '../../../../Custom/workoutRules';
 import type { RouteTable } from '../../../../Platform/Navigator';
 import { useRoute } from '../../../../Platform/Navigator';
+import { lazyPage } from '../../../../Platform/preload';
 import { isWorkoutRound } from '../../../../StateModels/WorkoutInnerPageState';
-import { ImageBackButton } from '../../../../Widgets/ImageBackButton';
-import { PageScaffold } from '../../../../Widgets/PageScaffold';
 import type { StagedGamePages } from '../StagedGame/stagedRoutes';
 
 const isMainStage = (value: unknown): value is number => typeof value === 'number' && workoutLabel(value) !== undefined;
@@ -21,10 +20,8 @@ export function workoutPlayArgument(argument: unknown): [number, number] | null 
   return isMainStage(mainStage) && isLevel(level) ? [mainStage, level] : null;
 }
 
-/** A play route opened without a level to play: only the way back, and nothing is played or recorded. */
-function NothingToPlay() {
-  return <PageScaffold title="Workout" leading={<ImageBackButton />} />;
-}
+// Loaded with the pages, not at start-up (this table is part of start-up).
+const NothingToPlay = lazyPage(() => import('./NothingToPlay'));
 
 /**
  * The workout's level grid, play screen and result screen on the generic stage-game pages. Each builder looks the

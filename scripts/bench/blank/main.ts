@@ -1,0 +1,2 @@
+// Nothing to run: the page paints its static line.
+export {};
