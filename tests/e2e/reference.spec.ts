@@ -243,7 +243,8 @@ test('the dictionary shows its pages drawn on the phone and scrolls', async ({ p
   // A pinch zooms the pages in, up to four times, and the pages in view are drawn again for it.
   await pinch(page, top(page).getByRole('main'), 8);
   await expect.poll(async () => Number(await doc.getAttribute('data-scale'))).toBeGreaterThan(1.5);
-  expect(Number(await doc.getAttribute('data-scale'))).toBeLessThanOrEqual(4);
+  // A pinch past the limit springs back to it once the fingers are up.
+  await expect.poll(async () => Number(await doc.getAttribute('data-scale'))).toBeLessThanOrEqual(4);
   const widths = () =>
     top(page)
       .locator('[data-testid="pdf-page"][data-drawn="true"]')
