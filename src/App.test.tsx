@@ -37,7 +37,7 @@ describe('the app root tells the pupil when progress could not be saved', () => 
     const builds = requests.mock.calls.length;
     act(() => controller.updateAdditionStage(0, new AdditionModel(false, true, 3, 5000)));
     await settle();
-    expect(screen.getByText(MESSAGE)).toBeVisible();
+    expect(await screen.findByText(MESSAGE)).toBeVisible();
     // The home page beneath is not rebuilt by the message (each build of it asks for an interstitial).
     expect(requests).toHaveBeenCalledTimes(builds);
     expect(screen.getByRole('main')).toBeVisible();
