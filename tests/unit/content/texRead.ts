@@ -81,6 +81,9 @@ export function stripStyle(tex: string): string {
   out = out.replace(/(?:(?<!\\)\\[,;:> ]\s*){2,}/g, ' \\qquad ');
   out = out.replace(/(?<!\\)\\[,;:!>]|(?<!\\)\\ /g, ' ');
   out = out.replace(/~/g, ' ');
+  // a word as a subscript names a quantity (S_{\text{base}}): the name S_base, not words in the formula
+  out = out.replace(/_\{\s*\\(?:text|mathrm|textrm)\{\s*([A-Za-z]+)\s*\}\s*\}/g, '_{$1}');
+  out = out.replace(/_\\(?:text|mathrm|textrm)\{\s*([A-Za-z]+)\s*\}/g, '_{$1}');
   out = out.replace(BARE_ARGUMENT, '$1($2)');
   return out;
 }
@@ -206,7 +209,19 @@ export function relationsOf(tex: string): Relation[] {
     for (const cond of conditions)
       for (const c of splitTop(cond, (s, i) => (s[i] === ',' ? 1 : 0)))
         if (!/\\text|\\in(?![A-Za-z])/.test(c)) out.push(...relationsOf(c).map((r) => ({ ...r, condition: true })));
+    // a label before the formula ("\text{continuous: } t = ...") is not part of it
+    part = part.replace(/^\\text\{[^{}]*\}\s*/, '');
     if (isCondition(part)) continue;
+    // "x > 0, y > 0": conditions listed with commas, each one read on its own
+    const listed = splitTop(part, (s, i) => (s[i] === ',' ? 1 : 0));
+    if (
+      listed.length > 1 &&
+      listed.every((c) => /[<>]|\\[lg]eq?(?![A-Za-z])|\\ne(?![A-Za-z])/.test(c)) &&
+      !/=/.test(part)
+    ) {
+      out.push(...listed.flatMap((c) => relationsOf(c)).map((r) => ({ ...r, condition: true })));
+      continue;
+    }
     for (const variant of signVariants(part)) {
       const sides: string[] = [];
       const ops: RelOp[] = [];
@@ -237,6 +252,11 @@ export function relationsOf(tex: string): Relation[] {
           pos += len;
         }
       });
+      // a line that goes on from the one before ("= 1 - 2\sin^2\alpha = ...") has no left side of its own
+      if (sides.length > 2 && sides[0] === '') {
+        sides.shift();
+        ops.shift();
+      }
       if (sides.length >= 2) out.push({ tex: variant.trim(), sides, ops });
     }
   }
@@ -246,8 +266,15 @@ export function relationsOf(tex: string): Relation[] {
 /** "a \pm b = c \mp d" read with the upper signs and with the lower signs. */
 function signVariants(part: string): string[] {
   if (!/\\pm(?![A-Za-z])|\\mp(?![A-Za-z])/.test(part)) return [part];
-  const upper = part.replace(/\\pm(?![A-Za-z])/g, '+').replace(/\\mp(?![A-Za-z])/g, '-');
-  const lower = part.replace(/\\pm(?![A-Za-z])/g, '-').replace(/\\mp(?![A-Za-z])/g, '+');
+  // "x_{1,2} = ... \pm ...": x_1 takes the upper sign, x_2 the lower one
+  const upper = part
+    .replace(/\\pm(?![A-Za-z])/g, '+')
+    .replace(/\\mp(?![A-Za-z])/g, '-')
+    .replace(/_\{\s*(\d)\s*,\s*(\d)\s*\}/g, '_$1');
+  const lower = part
+    .replace(/\\pm(?![A-Za-z])/g, '-')
+    .replace(/\\mp(?![A-Za-z])/g, '+')
+    .replace(/_\{\s*(\d)\s*,\s*(\d)\s*\}/g, '_$2');
   return [upper, lower];
 }
 
@@ -425,6 +452,12 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       throw new Unreadable('a tuple');
     default:
       if (head in FUNCTIONS) return `${FUNCTIONS[head]}(${args.map(sub).join(', ')})`;
+      // "f(x)", "B(x, y)", but also "P(1 + r)": the engine takes any name before brackets for a function. Which
+      // it is depends on the check: a function of the check is applied, a number multiplies (see texApply).
+      if (/^[A-Za-z][A-Za-z0-9_]*$/.test(head) && args.length > 0) {
+        if (!bound.has(head)) symbols.add(head);
+        return `texApply(T_${head}, ${args.map(sub).join(', ')})`;
+      }
       throw new Unreadable(`${head}(...)`);
   }
 }
@@ -466,10 +499,12 @@ function limitOf(args: Json[], symbols: Set<string>, bound: Set<string>): string
 function primeOf(args: Json[], symbols: Set<string>, bound: Set<string>): string {
   const [fn, order] = args;
   const { body, params } = lambdaOf(fn);
-  if (params.length !== 1) throw new Unreadable('a prime on a name');
+  // the engine lists every name of the bracket ("(ax + b)'" gives a, b, x): the variable is x, or the only name
+  const v = params.length === 1 ? params[0] : ['x', 't'].find((n) => params.includes(n));
+  if (v === undefined) throw new Unreadable('a prime on a name');
   const n = order === undefined ? 1 : Number(order);
   if (n !== 1 && n !== 2) throw new Unreadable('a third or higher derivative');
-  return derivativeOf([body, ...Array(n).fill(params[0])], symbols, bound);
+  return derivativeOf([body, ...Array(n).fill(v)], symbols, bound);
 }
 
 function derivativeOf(args: Json[], symbols: Set<string>, bound: Set<string>): string {
