@@ -77,6 +77,10 @@ describe('relationsOf', () => {
     ],
     [t`\text{continuous: } t = \frac{1}{r}`, [['t', t`\frac{1}{r}`]], [['=']]],
     [t`= 1 - 2\sin^2(x) = \cos(2x)`, [[t`1 - 2\sin^2(x)`, t`\cos(2x)`]], [['=']]],
+    // a bracket opens the formula, it does not make it a condition
+    [t`(\sin x)' = \cos x`, [[t`(\sin(x))'`, t`\cos(x)`]], [['=']]],
+    // "\sec x (2 + x)" is read as a reader takes it: sec x times the bracket
+    [t`y = \sec x (2 + x)`, [['y', t`\sec(x) (2 + x)`]], [['=']]],
   ])('cuts %s into its relations', (tex, sides, ops) => {
     const rels = relationsOf(tex);
     expect(rels.map((r) => r.sides)).toEqual(sides);

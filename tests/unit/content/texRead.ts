@@ -61,7 +61,7 @@ const GREEK_MACROS =
  * ends there, as a reader takes it; the engine would take the rest of the product into the argument.
  */
 const BARE_ARGUMENT = new RegExp(
-  `(\\\\(?:${FN_MACROS})(?![A-Za-z])(?:_\\{[^{}]*\\}|_[A-Za-z0-9])?(?:\\^\\{[^{}]*\\}|\\^[0-9])?)\\s*((?:\\\\(?:${GREEK_MACROS})(?![A-Za-z])|[A-Za-z]|\\d+(?:\\.\\d+)?)(?:_[A-Za-z0-9]|_\\{[^{}]*\\})?)(?![A-Za-z0-9_^({.]|\\s*[A-Za-z(]|\\s*\\\\(?:${GREEK_MACROS})(?![A-Za-z]))`,
+  `(\\\\(?:${FN_MACROS})(?![A-Za-z])(?:_\\{[^{}]*\\}|_[A-Za-z0-9])?(?:\\^\\{[^{}]*\\}|\\^[0-9])?)\\s*((?:\\\\(?:${GREEK_MACROS})(?![A-Za-z])|[A-Za-z]|\\d+(?:\\.\\d+)?)(?:_[A-Za-z0-9]|_\\{[^{}]*\\})?)(?![A-Za-z0-9_^({.]|\\s*[A-Za-z]|\\s*\\\\(?:${GREEK_MACROS})(?![A-Za-z]))`,
   'g',
 );
 
@@ -167,10 +167,22 @@ function unwrapEnvironments(tex: string): string {
   }
 }
 
+/** The inside of a part wrapped whole in one pair of parentheses, "(a > 0)"; null for "(\sin x)' = \cos x". */
+function inParens(part: string): string | null {
+  const p = part.trim();
+  if (!p.startsWith('(') || !p.endsWith(')')) return null;
+  let depth = 0;
+  for (let i = 0; i < p.length; i++) {
+    if (p[i] === '(') depth++;
+    else if (p[i] === ')' && --depth === 0 && i < p.length - 1) return null;
+  }
+  return p.slice(1, -1);
+}
+
 /** Whether a part is only a condition such as "(a > 0)" or "x \ne 0" in parentheses. */
 function isCondition(part: string): boolean {
   const p = part.trim();
-  return /^\((.*)\)$/.test(p) || /^\\text\{[^{}]*\}$/.test(p) || p === '' || p === ',';
+  return inParens(p) !== null || /^\\text\{[^{}]*\}$/.test(p) || p === '' || p === ',';
 }
 
 /** Cuts a display formula into its relations. A line with \pm gives two relations (upper and lower signs). */
@@ -201,9 +213,9 @@ export function relationsOf(tex: string): Relation[] {
       .trim()
       .replace(/[,.;]$/, '')
       .trim();
-    const alone = /^\((.*)\)$/.exec(part);
-    if (alone && /[<>]|\\n?eq?|\\[lg]eq?/.test(alone[1])) {
-      conditions.push(alone[1]);
+    const alone = inParens(part);
+    if (alone !== null && /[<>]|\\n?eq?|\\[lg]eq?/.test(alone)) {
+      conditions.push(alone);
       part = '';
     }
     for (const cond of conditions)

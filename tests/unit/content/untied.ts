@@ -17,7 +17,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'e^{i\\varphi} = \\cos(\\varphi) + i\\sin(\\varphi): phi is not a name of the check',
   'formulas/algebra/complex-formulas › Polar and exponential form › item 3':
     'z_1 z_2 = r_1 r_2 e^{i(\\varphi_1 + \\varphi_2)}: z_1 is not a name of the check',
-  'formulas/algebra/complex-formulas › Polar and exponential form › item 4': 'no relation shown and no cell read',
+  'formulas/algebra/complex-formulas › Polar and exponential form › item 4':
+    '(r(\\cos(\\varphi) + i\\sin(\\varphi)))^n = r^n(\\cos n\\varphi + i\\sin n\\varphi): phi is not a name of the check',
   'formulas/algebra/complex-formulas › Polar and exponential form › item 5':
     '\\sqrt[n]{z} = \\sqrt[n]{r}\\left(\\cos\\frac{\\varphi + 2k\\pi}{n} + i\\sin\\frac{\\varphi + 2k\\pi}{n}\\right): z is not a name of the check',
   'formulas/algebra/compound-interest-formulas › Simple interest › item 1': 'I = Prt: t is not a name of the check',
@@ -63,7 +64,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'a^n = \\underbrace{a \\cdot a \\cdots a}_{n \\text{factors}}: an elided sum or product (\\cdots)',
   'formulas/algebra/power-formulas › Signs and special values › item 1':
     '(-1)^n = \\begin{cases} 1 n \\text{ even} -1 n \\text{ odd} \\end{cases}: a case distinction',
-  'formulas/algebra/product-formulas › Cubes and fourth powers › item 3': 'no relation shown and no cell read',
   'formulas/algebra/product-formulas › Binomial theorem › item 1':
     '= a^n + n a^{n-1} b + \\frac{n(n-1)}{2!} a^{n-2} b^2 + \\cdots + b^n: cannot evaluate Nothing in "Nothing"',
   'formulas/analytical-geometry/2d-coordinate-system › Cartesian and polar coordinates › item 3':
@@ -247,7 +247,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 1':
     '(e^x)\' = e^x: not parsed: ["Derivative",["Function",["Block",["Power","ExponentialE",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"...',
   'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 2':
-    'no relation shown and no cell read',
+    '(a^x)\' = a^x \\ln(a): not parsed: ["Derivative",["Function",["Block",["Power","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"]]],...',
   'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 3':
     '(\\ln(x))\' = \\frac{1}{x}: not parsed: ["Derivative",["Function",["Block",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"]]],"x"]]',
   'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 4':
@@ -255,11 +255,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 5':
     '(\\ln |x|)\' = \\frac{1}{x}: not parsed: ["Derivative",["Function",["Block",["Ln",["Abs",["Error",["ErrorCode","\'incompatible-type\'","\'complex | infinity\'","\'fu...',
   'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 6':
-    'no relation shown and no cell read',
+    '(x^x)\' = x^x(\\ln(x) + 1): not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"],[...',
   'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 1':
-    'no relation shown and no cell read',
+    '(\\sin(x))\' = \\cos(x): not parsed: ["Derivative",["Function",["Block",["Sin",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]]],"x"]]',
   'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 2':
-    'no relation shown and no cell read',
+    '(\\cos(x))\' = -\\sin(x): not parsed: ["Derivative",["Function",["Block",["Cos",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]]],"x"]]',
   'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 3':
     '(\\tan(x))\' = \\frac{1}{\\cos^2(x)}: not parsed: ["Derivative",["Function",["Block",["Tan",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"]...',
   'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 4':
@@ -273,9 +273,9 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 8':
     '(\\operatorname{arccot} x)\' = -\\frac{1}{1 + x^2}: not parsed: ["Derivative",["Function",["Block",["Multiply","arccot",["Error",["ErrorCode","\'incompatible-typ...',
   'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 1':
-    'no relation shown and no cell read',
+    '(\\sinh(x))\' = \\cosh(x): not parsed: ["Derivative",["Function",["Block",["Sinh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_infinity\'","\'fu...',
   'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 2':
-    'no relation shown and no cell read',
+    '(\\cosh(x))\' = \\sinh(x): not parsed: ["Derivative",["Function",["Block",["Cosh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_infinity\'","\'fu...',
   'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 3':
     '(\\tanh(x))\' = \\frac{1}{\\cosh^2(x)}: not parsed: ["Derivative",["Function",["Block",["Tanh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_inf...',
   'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 4':
@@ -287,27 +287,21 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 3':
     "(\\ln(u))' = \\frac{u'}{u}: u is not a name of the check",
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 4':
-    'no relation shown and no cell read',
+    "(\\sin(u))' = u' \\cos(u): u is not a name of the check",
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 5':
-    '(e^{3x - 1})\' = 3e^{3x - 1}: not parsed: ["Derivative",["Function",["Block",["Power","ExponentialE",["Add",["Multiply",3,["Error",["ErrorCode","\'incompatible...',
+    '(f(ax + b))\' = a f\'(ax + b): not parsed: ["Derivative",["Function",["Block",["f",["Add",["Multiply","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'...',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 1':
     '(x^m)^{(n)} = \\frac{m!}{(m - n)!} x^{m - n}: not parsed: ["Power",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"],"m"],"n"]',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 2':
     '\\left(e^{ax}\\right)^{(n)} = a^n e^{ax}: not parsed: ["Power","ExponentialE",["Multiply","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function...',
-  'formulas/derivative/general-derivative-formulas › Higher derivatives › item 3': 'no relation shown and no cell read',
-  'formulas/derivative/general-derivative-formulas › Higher derivatives › item 4': 'no relation shown and no cell read',
+  'formulas/derivative/general-derivative-formulas › Higher derivatives › item 3':
+    '(\\sin(x))^{(n)} = \\sin\\left(x + \\frac{n\\pi}{2}\\right): not parsed: ["Power",["Sin",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]...',
+  'formulas/derivative/general-derivative-formulas › Higher derivatives › item 4':
+    '(\\cos(x))^{(n)} = \\cos\\left(x + \\frac{n\\pi}{2}\\right): not parsed: ["Power",["Cos",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]...',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 5':
     '(\\ln(x))^{(n)} = \\frac{(-1)^{n-1}(n - 1)!}{x^n}: not parsed: ["Power",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"]],"n"]',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 6':
     '\\left(\\frac{1}{x}\\right)^{(n)} = \\frac{(-1)^n n!}{x^{n+1}}: not parsed: ["Power",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functio...',
-  'formulas/derivative/inverse-hyperbolic-functions › Hyperbolic functions and their derivatives › item 5':
-    'no relation shown and no cell read',
-  'formulas/derivative/inverse-hyperbolic-functions › Hyperbolic functions and their derivatives › item 6':
-    'no relation shown and no cell read',
-  'formulas/derivative/inverse-hyperbolic-functions › Hyperbolic functions and their derivatives › item 9':
-    'no relation shown and no cell read',
-  'formulas/derivative/inverse-hyperbolic-functions › Hyperbolic functions and their derivatives › item 10':
-    'no relation shown and no cell read',
   'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 1':
     'no relation shown and no cell read',
   'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 6':
@@ -373,7 +367,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 8':
     '(f^n)\' = n f^{n-1} f\': not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"n"]...',
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 1':
-    '\\frac{dy}{dx} = \\frac{dy}{du} \\cdot \\frac{du}{dx}: Block is not a name of the check',
+    '(f(g(x)))\' = f\'(g(x)) g\'(x): cannot evaluate a prime on a name in ["Multiply",["Apply",["Derivative","f",1],["Multiply","g","x"]],["Apply",["Derivative","g",...',
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 2':
     '\\left(f^{-1}\\right)\'(y) = \\frac{1}{f\'(x)}: cannot evaluate a prime on a name in ["Apply",["Derivative",["InverseFunction","f"],1],"y"]',
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 3':
@@ -386,32 +380,18 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\frac{dy}{dx} = -\\frac{F_x}{F_y}: Block is not a name of the check',
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 4':
     '(fg)^{(n)} = \\sum_{k=0}^{n} \\binom{n}{k} f^{(k)} g^{(n-k)}: cannot evaluate a prime on a name in ["Sum",["Multiply",["Derivative","f","k"],["Binomial","n","k...',
-  'formulas/derivative/trigonometric-formulas › The six functions › item 1': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › The six functions › item 2': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › The six functions › item 3': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › The six functions › item 4': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › The six functions › item 5': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › The six functions › item 6': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › With the chain rule › item 1': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › With the chain rule › item 2': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › With the chain rule › item 3': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › With the chain rule › item 4': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › With the chain rule › item 5': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › With the chain rule › item 6': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › Frequently met derivatives › item 3':
-    'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › Frequently met derivatives › item 4':
-    'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › Frequently met derivatives › item 5':
-    'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › Frequently met derivatives › item 6':
-    'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › Frequently met derivatives › item 8':
-    'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › Second derivatives › item 1': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › Second derivatives › item 2': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › Second derivatives › item 3': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › Second derivatives › item 4': 'no relation shown and no cell read',
+  'formulas/derivative/trigonometric-formulas › With the chain rule › item 1':
+    "(\\sin(u))' = u' \\cos(u): u is not a name of the check",
+  'formulas/derivative/trigonometric-formulas › With the chain rule › item 2':
+    "(\\cos(u))' = -u' \\sin(u): u is not a name of the check",
+  'formulas/derivative/trigonometric-formulas › With the chain rule › item 3':
+    "(\\tan(u))' = u' \\sec^2(u): u is not a name of the check",
+  'formulas/derivative/trigonometric-formulas › With the chain rule › item 4':
+    "(\\cot(u))' = -u' \\csc^2(u): u is not a name of the check",
+  'formulas/derivative/trigonometric-formulas › With the chain rule › item 5':
+    "(\\sec(u))' = u' \\sec(u) \\tan(u): u is not a name of the check",
+  'formulas/derivative/trigonometric-formulas › With the chain rule › item 6':
+    "(\\csc(u))' = -u' \\csc(u) \\cot(u): u is not a name of the check",
   "formulas/equations/algebric-equations › Two linear equations (Cramer's rule) › item 1":
     '\\begin{cases} a_1 x + b_1 y = c_1: a case distinction',
   "formulas/equations/algebric-equations › Two linear equations (Cramer's rule) › item 2":
@@ -585,11 +565,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 1':
     'f^{(n)}(t) \\longleftrightarrow (i\\omega)^n F(\\omega): the signal: cannot evaluate a prime on a name in ["Apply",["Derivative","f","n"],"t"]',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 2':
-    'no relation shown and no cell read',
+    '(-it)^n f(t) \\longleftrightarrow F^{(n)}(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 3':
     '\\int_{-\\infty}^{t} f(\\tau) d\\tau \\longleftrightarrow \\frac{F(\\omega)}{i\\omega} + \\pi F(0) \\delta(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 1':
-    'no relation shown and no cell read',
+    '(f * g)(t) \\longleftrightarrow F(\\omega) G(\\omega): the signal: not parsed: ["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fun...',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 2':
     'f(t) g(t) \\longleftrightarrow \\frac{1}{2\\pi} (F * G)(\\omega): not parsed: ["Tuple",["Divide",1,["Multiply",2,"Pi"]],["Multiply","F",["Error",["ErrorCode","\'i...',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 3':
@@ -932,8 +912,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '(A + B)_{ij} = a_{ij} + b_{ij}: InvisibleOperator is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 2':
     '(kA)_{ij} = k a_{ij}: InvisibleOperator is not a name of the check',
-  'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 4':
-    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 6':
     '(k + l)A = kA + lA: not parsed: ["Tuple",["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"],"l"],"A"]',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 7':
@@ -941,8 +919,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 1':
     'c_{ij} = a_{i1}b_{1j} + a_{i2}b_{2j} + \\cdots + a_{in}b_{nj} = \\sum_{k=1}^{n} a_{ik}b_{kj}: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 2':
-    'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 1':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 2':
     'AI = IA = A: I is not a name of the check',
@@ -1473,7 +1449,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 1':
     'n x[n] \\longleftrightarrow -z \\frac{dX(z)}{dz}: the signal: cannot evaluate an indexed name in ["Tuple","n",["At","x","n"]]',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 2':
-    'no relation shown and no cell read',
+    '(x * y)[n] \\longleftrightarrow X(z) Y(z): the signal: cannot evaluate an indexed name in ["At",["Multiply","x","y"],"n"]',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 3':
     '\\sum_{k=-\\infty}^{n} x[k] \\longleftrightarrow \\frac{z}{z - 1} X(z): the signal: not parsed: ["Sum",["At","x","k"],["Limits","k","NegativeInfinity",["Error",[...',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 4':
@@ -1489,7 +1465,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/algebra-symbols › Brackets and functions › item 1 row 2':
     '[(1 + 2) \\cdot 3]^2 = 81: List is not a name of the check',
   'symbols/algebra-symbols › Brackets and functions › item 1 row 8': 'no relation shown and no cell read',
-  'symbols/algebra-symbols › Brackets and functions › item 1 row 9': 'no relation shown and no cell read',
+  'symbols/algebra-symbols › Brackets and functions › item 1 row 9':
+    '(f \\circ g)(x) = f(g(x)): Ring is not a name of the check',
   'symbols/algebra-symbols › Sums, products and constants › item 1 row 5':
     'e \\approx 2.71828: e is not a name of the check',
   'symbols/algebra-symbols › Sums, products and constants › item 1 row 7':
@@ -1556,8 +1533,10 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'C = \\pi d = 2\\pi r: C is not a name of the check',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 2':
     '(1, 2, 3) \\cdot (4, 5, 6) = 32: not parsed: ["Error",["ErrorCode","\'no-product-between-points\'","\'cross-applies\'","\'`Dot(a, b)` is the inner product, `Cross(...',
-  'symbols/linear-algebra-symbols › Vectors › item 1 row 3': 'no relation shown and no cell read',
-  'symbols/linear-algebra-symbols › Vectors › item 1 row 4': 'no relation shown and no cell read',
+  'symbols/linear-algebra-symbols › Vectors › item 1 row 3':
+    '(1, 0, 0) \\times (0, 1, 0) = (0, 0, 1): not parsed: ["Error",["ErrorCode","\'no-product-between-points\'","\'cross-applies\'","\'`Dot(a, b)` is the inner product,...',
+  'symbols/linear-algebra-symbols › Vectors › item 1 row 4':
+    '(1, 2) \\otimes (3, 4) = (3, 4, 6, 8): cannot evaluate a tuple in ["CircleTimes",["Tuple",1,2],["Tuple",3,4]]',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 5':
     '\\langle (1, 2), (3, 4) \\rangle = 11: cannot evaluate a tuple in ["AngleBracket",["Tuple",1,2],["Tuple",3,4]]',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 6':
@@ -1690,7 +1669,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\large =: cannot evaluate Nothing in "Nothing"',
   'symbols/set-theory-symbols › Relations between sets and elements › item 1 row 9':
     'A \\cap \\{1, 2\\} = \\emptyset: A is not a name of the check',
-  'tricks/mt02-grouping-of-addends › The two laws › item 2': 'no relation shown and no cell read',
   'tricks/mt03-percent-special-cases › Percents that are simple fractions › item 2 row 1':
     'no relation shown and no cell read',
   'tricks/mt03-percent-special-cases › Percents that are simple fractions › item 2 row 2':
@@ -1797,7 +1775,5 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '6 \\times 7 = 42 \\to 42 | 25: not parsed: ["Sequence",["To",42,42],["Error","\'unexpected-delimiter\'",["LatexString","\'|\'"]]]',
   'tricks/mt13-squaring-numbers-ending-in-5 › Example 2: $315^2$ › item 2':
     '31 \\times 32 = 992 \\to 992 | 25: not parsed: ["Sequence",["To",992,992],["Error","\'unexpected-delimiter\'",["LatexString","\'|\'"]]]',
-  'tricks/mt16-if-you-know-the-square › The method › item 4': 'no relation shown and no cell read',
-  'tricks/mt16-if-you-know-the-square › The method › item 5': 'no relation shown and no cell read',
   'tricks/mt16-if-you-know-the-square › Squares worth knowing › item 1 row 1': 'no relation shown and no cell read',
 };
