@@ -81,6 +81,12 @@ describe('relationsOf', () => {
     [t`(\sin x)' = \cos x`, [[t`(\sin(x))'`, t`\cos(x)`]], [['=']]],
     // "\sec x (2 + x)" is read as a reader takes it: sec x times the bracket
     [t`y = \sec x (2 + x)`, [['y', t`\sec(x) (2 + x)`]], [['=']]],
+    // a side in words is the name of the ratio; the ratio is what is compared
+    [
+      t`\sin\alpha = \frac{a}{c} = \frac{\text{opposite}}{\text{hypotenuse}}`,
+      [[t`\sin(\alpha)`, t`\frac{a}{c}`]],
+      [['=']],
+    ],
   ])('cuts %s into its relations', (tex, sides, ops) => {
     const rels = relationsOf(tex);
     expect(rels.map((r) => r.sides)).toEqual(sides);

@@ -179,6 +179,12 @@ function inParens(part: string): string | null {
   return p.slice(1, -1);
 }
 
+/** Whether a side is only words: \text{...} pieces, maybe over one another. */
+function wordsOnly(side: string): boolean {
+  if (!/\\text\{/.test(side)) return false;
+  return side.replace(/\\text\{[^{}]*\}/g, '').replace(/\\d?frac|[{}\s]/g, '') === '';
+}
+
 /** Whether a part is only a condition such as "(a > 0)" or "x \ne 0" in parentheses. */
 function isCondition(part: string): boolean {
   const p = part.trim();
@@ -264,6 +270,15 @@ export function relationsOf(tex: string): Relation[] {
           pos += len;
         }
       });
+      // a side in words ("\frac{\text{opposite}}{\text{hypotenuse}}") names what the others compute; the others
+      // are compared among themselves
+      for (let k = sides.length - 1; k >= 0 && sides.length > 2; k--) {
+        if (!wordsOnly(sides[k])) continue;
+        const op = k === 0 ? 0 : k - 1;
+        if (ops[op] !== '=') continue;
+        sides.splice(k, 1);
+        ops.splice(op, 1);
+      }
       // a line that goes on from the one before ("= 1 - 2\sin^2\alpha = ...") has no left side of its own
       if (sides.length > 2 && sides[0] === '') {
         sides.shift();

@@ -1155,18 +1155,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'E[G] = (10 - 2)\\cdot\\frac{1}{6} + (-2)\\cdot\\frac{5}{6} = -\\frac{1}{3}: cannot evaluate an indexed name in ["At","E","G"]',
   'formulas/probability/permutations › Factorial › item 1':
     'n! = 1 \\cdot 2 \\cdot 3 \\cdots n: an elided sum or product (\\cdots)',
-  'formulas/probability/permutations › Arrangements without repetition › item 2':
-    'P(n, k) = \\frac{n!}{(n - k)!}: P is not a name of the check',
   'formulas/probability/permutations › Arrangements without repetition › item 3':
     'P(n, k) = n(n - 1)\\cdots(n - k + 1): an elided sum or product (\\cdots)',
-  'formulas/probability/permutations › Arrangements without repetition › item 4':
-    'P(n, k) = \\binom{n}{k} k!: P is not a name of the check',
-  'formulas/probability/permutations › Arrangements without repetition › item 5':
-    'P(n, 0) = 1: P is not a name of the check',
-  'formulas/probability/permutations › Arrangements without repetition › item 6':
-    'P(n, k) = n \\cdot P(n - 1, k - 1): P is not a name of the check',
-  'formulas/probability/permutations › Arrangements without repetition › item 7':
-    'P(n, k + 1) = (n - k) P(n, k): P is not a name of the check',
   'formulas/probability/permutations › Arrangements with repetition › item 1':
     '\\bar{P}(n, k) = n^k: not parsed: ["Tuple",["Mean",["Error",["ErrorCode","\'incompatible-type\'","\'collection | distribution | number\'","\'function\'"],"P"]],["Tu...',
   'formulas/probability/permutations › Arrangements with repetition › item 2':
@@ -1179,11 +1169,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'D_n = \\left\\lfloor \\frac{n!}{e} + \\frac{1}{2} \\right\\rfloor: D_n stands for no value of this check (D_n = \\left\\lfloor \\frac{n!}{e} + \\frac{1}{2} \\right\\rflo...',
   'formulas/probability/permutations › Circles and derangements › item 5':
     'D_n = (n - 1)(D_{n-1} + D_{n-2}): Subscript is not a name of the check',
-  'formulas/probability/permutations › Worked examples › item 1':
-    'P(8, 3) = 8 \\cdot 7 \\cdot 6 = 336: P is not a name of the check',
-  'formulas/probability/permutations › Worked examples › item 2': 'P(10, 4) = 5040: P is not a name of the check',
-  'formulas/probability/permutations › Worked examples › item 6':
-    '\\frac{P(365, 3)}{365^3} = \\frac{365 \\cdot 364 \\cdot 363}{365^3} \\approx 0.9918: P is not a name of the check',
   'formulas/series/arithmetic-series › Terms › item 3': 'a_n = a_m + (n - m)d: a_m is not a name of the check',
   'formulas/series/arithmetic-series › Terms › item 4':
     'a_n = \\frac{a_{n-1} + a_{n+1}}{2}: Subscript is not a name of the check',
@@ -1264,28 +1249,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\sqrt{1 + x} = 1 + \\frac{x}{2} - \\frac{x^2}{8} + \\frac{x^3}{16} - \\frac{5x^4}{128} + \\cdots: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Binomial series › item 5':
     '\\frac{1}{\\sqrt{1 + x}} = 1 - \\frac{x}{2} + \\frac{3x^2}{8} - \\frac{5x^3}{16} + \\cdots: an elided sum or product (\\cdots)',
-  'formulas/trigonometry/definition-of-trigonometric-functions › In a right triangle ($0 < \\alpha < 90^\\circ$) › item 3':
-    '\\sin(\\alpha) = \\frac{a}{c} = \\frac{\\text{opposite}}{\\text{hypotenuse}}: words in the formula',
-  'formulas/trigonometry/definition-of-trigonometric-functions › In a right triangle ($0 < \\alpha < 90^\\circ$) › item 4':
-    '\\cos(\\alpha) = \\frac{b}{c} = \\frac{\\text{adjacent}}{\\text{hypotenuse}}: words in the formula',
-  'formulas/trigonometry/definition-of-trigonometric-functions › In a right triangle ($0 < \\alpha < 90^\\circ$) › item 5':
-    '\\tan(\\alpha) = \\frac{a}{b} = \\frac{\\text{opposite}}{\\text{adjacent}}: words in the formula',
-  'formulas/trigonometry/definition-of-trigonometric-functions › In a right triangle ($0 < \\alpha < 90^\\circ$) › item 6':
-    '\\cot(\\alpha) = \\frac{b}{a} = \\frac{\\text{adjacent}}{\\text{opposite}}: words in the formula',
-  'formulas/trigonometry/definition-of-trigonometric-functions › In a right triangle ($0 < \\alpha < 90^\\circ$) › item 7':
-    '\\sec(\\alpha) = \\frac{c}{b} = \\frac{\\text{hypotenuse}}{\\text{adjacent}}: words in the formula',
-  'formulas/trigonometry/definition-of-trigonometric-functions › In a right triangle ($0 < \\alpha < 90^\\circ$) › item 8':
-    '\\csc(\\alpha) = \\frac{c}{a} = \\frac{\\text{hypotenuse}}{\\text{opposite}}: words in the formula',
   'formulas/trigonometry/definition-of-trigonometric-functions › For any angle $\\theta$ › item 7':
     'P = (\\cos(\\theta), \\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Cos","theta"],["Sin","theta"]]',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Quotient and reciprocal relations › item 1':
-    '\\tan(\\theta) = \\frac{\\sin(\\theta)}{\\cos(\\theta)}: theta is not a name of the check',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Quotient and reciprocal relations › item 2':
-    '\\cot(\\theta) = \\frac{\\cos(\\theta)}{\\sin(\\theta)} = \\frac{1}{\\tan(\\theta)}: theta is not a name of the check',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Quotient and reciprocal relations › item 3':
-    '\\sec(\\theta) = \\frac{1}{\\cos(\\theta)}: theta is not a name of the check',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Quotient and reciprocal relations › item 4':
-    '\\csc(\\theta) = \\frac{1}{\\sin(\\theta)}: theta is not a name of the check',
   'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 1':
     'no relation shown and no cell read',
   'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 2':
