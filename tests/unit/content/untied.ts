@@ -548,20 +548,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'f(t) = \\mathcal{F}^{-1}\\{F(\\omega)\\} = \\frac{1}{2\\pi} \\int_{-\\infty}^{\\infty} F(\\omega) e^{i\\omega t} d\\omega: cannot evaluate a transform in ["When",["Divid...',
   'formulas/fourier/fourier-transform-operations › Transform and inverse › item 3':
     '\\hat f(\\nu) = \\int_{-\\infty}^{\\infty} f(t) e^{-2\\pi i \\nu t} dt: cannot evaluate OverHat(...) in ["Multiply",["f","nu"],["OverHat"]]',
-  'formulas/fourier/fourier-transform-operations › Basic operations › item 1':
-    '\\alpha f(t) + \\beta g(t) \\longleftrightarrow \\alpha F(\\omega) + \\beta G(\\omega): F is not a name of the check',
-  'formulas/fourier/fourier-transform-operations › Basic operations › item 2':
-    'f(t - t_0) \\longleftrightarrow e^{-i\\omega t_0} F(\\omega): F is not a name of the check',
-  'formulas/fourier/fourier-transform-operations › Basic operations › item 3':
-    'e^{i\\omega_0 t} f(t) \\longleftrightarrow F(\\omega - \\omega_0): F is not a name of the check',
-  'formulas/fourier/fourier-transform-operations › Basic operations › item 4':
-    'f(ct) \\longleftrightarrow \\frac{1}{|c|} F\\left(\\frac{\\omega}{c}\\right): F is not a name of the check',
-  'formulas/fourier/fourier-transform-operations › Basic operations › item 5':
-    'f(-t) \\longleftrightarrow F(-\\omega): F is not a name of the check',
-  'formulas/fourier/fourier-transform-operations › Basic operations › item 6':
-    '\\overline{f(t)} \\longleftrightarrow \\overline{F(-\\omega)}: F is not a name of the check',
-  'formulas/fourier/fourier-transform-operations › Basic operations › item 7':
-    'F(t) \\longleftrightarrow 2\\pi f(-\\omega): f is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 1':
     'f^{(n)}(t) \\longleftrightarrow (i\\omega)^n F(\\omega): the signal: cannot evaluate a prime on a name in ["Apply",["Derivative","f","n"],"t"]',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 2':
