@@ -802,31 +802,25 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/triangular-prism › Oblique prism (lateral edge $l$ slanted) › item 2':
     'S_L = P_\\perp l: not parsed: ["Perpendicular",["Subscript","P",["Error","\'missing\'"]],"l"]',
   'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 1':
-    '\\mathcal{L}\\{\\alpha f(t) + \\beta g(t)\\} = \\alpha F(s) + \\beta G(s): f is not a name of the check',
+    '\\mathcal{L}\\{\\alpha f(t) + \\beta g(t)\\} = \\alpha F(s) + \\beta G(s): texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((((T_alpha) * (texApply(T_f, T_t)))) + (((T_be...',
   'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 2':
-    '\\mathcal{L}\\{e^{at} f(t)\\} = F(s - a): f is not a name of the check',
+    '\\mathcal{L}\\{e^{at} f(t)\\} = F(s - a): texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((texApply(T_f, T_t)) * (((e) ^ (((T_a) * (T_t))))))), 0, Infinity): integra...',
   'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 3':
-    '\\mathcal{L}\\{u(t - a) f(t - a)\\} = e^{-as} F(s): f is not a name of the check',
-  'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 4':
-    '\\mathcal{L}\\{f(kt)\\} = \\frac{1}{k} F\\left(\\frac{s}{k}\\right): f is not a name of the check',
+    '\\mathcal{L}\\{u(t - a) f(t - a)\\} = e^{-as} F(s): \\mathcal{L}\\{u(t - a) f(t - a)\\} = e^{-as} F(s) reads 0.01526898384182871 = 0.015266867406980442',
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 1':
     '\\mathcal{L}\\{f\'(t)\\} = sF(s) - f(0): cannot evaluate a prime on a name in ["When","L_calligraphic",["Apply",["Derivative","f",1],"t"]]',
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 2':
     '\\mathcal{L}\\{f\'\'(t)\\} = s^2 F(s) - s f(0) - f\'(0): cannot evaluate a prime on a name in ["When","L_calligraphic",["Apply",["Derivative","f",2],"t"]]',
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 3':
     '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): cannot evaluate a prime on a name in ["When","L_calligraphic",["...',
-  'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 4':
-    '\\mathcal{L}\\left\\{\\int_0^t f(\\tau) d\\tau\\right\\} = \\frac{F(s)}{s}: f is not a name of the check',
   'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 1':
     '\\mathcal{L}\\{t f(t)\\} = -F\'(s): cannot evaluate a prime on a name in ["Negate",["Apply",["Derivative","F",1],"s"]]',
   'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 2':
     '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): cannot evaluate a prime on a name in ["Multiply",["Apply",["Derivative","F","n"],"s"],["Power",-1,"n"]]',
-  'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 3':
-    '\\mathcal{L}\\left\\{\\frac{f(t)}{t}\\right\\} = \\int_s^\\infty F(u) du: f is not a name of the check',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
     '\\mathcal{L}\\{(f * g)(t)\\} = F(s) G(s): not parsed: ["When","L_calligraphic",["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fun...',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 2':
-    '\\mathcal{L}\\{f(t)\\} = \\frac{1}{1 - e^{-sT}} \\int_0^T e^{-st} f(t) dt: f is not a name of the check',
+    '\\mathcal{L}\\{f(t)\\} = \\frac{1}{1 - e^{-sT}} \\int_0^T e^{-st} f(t) dt: T is not a name of the check',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 3':
     'f(0^+) = \\lim_{s \\to \\infty} sF(s): not parsed: ["f",["PseudoInverse",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'0\'"],0]]]',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 5':
