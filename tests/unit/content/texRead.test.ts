@@ -135,6 +135,13 @@ describe('TexReader', () => {
     expect(reader.read(rel.sides[1])).toMatchObject({ symbols: ['S_base', 'h'] });
   });
 
+  it("differentiates a named function at its bracket's value: f'(t), f''(0)", () => {
+    const f = math.evaluate('g(x) = x^3');
+    expect(value("f'(t)", { f, t: 1 })).toBeCloseTo(3, 4);
+    expect(value("f''(t)", { f, t: 1 })).toBeCloseTo(6, 3);
+    expect(value("f'(0)", { f })).toBeCloseTo(0, 4);
+  });
+
   it('differentiates a primed bracket in x, whatever other names it holds', () => {
     expect(value(t`(ax^2 + bx + c)'`, { a: 2, b: 3, c: 7, x: 5 })).toBeCloseTo(23, 5);
     expect(value(t`(x^n)''`, { n: 3, x: 2 })).toBeCloseTo(12, 4);

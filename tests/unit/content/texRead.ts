@@ -440,6 +440,18 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       return derivativeOf(args, symbols, bound);
     case 'Derivative':
       return primeOf(args, symbols, bound);
+    case 'Apply': {
+      // f'(t), f''(0): the derivative of a named function at the bracket's value
+      const [fn, at] = args;
+      if (args.length === 2 && Array.isArray(fn) && fn[0] === 'Derivative' && typeof fn[1] === 'string') {
+        const order = fn[2] === undefined ? 1 : Number(fn[2]);
+        if (order !== 1 && order !== 2) throw new Unreadable('a third or higher derivative');
+        const name = fn[1];
+        if (!bound.has(name)) symbols.add(name);
+        return `texDerivative(f__(T__) = texApply(T_${name}, T__), ${sub(at)}, ${order})`;
+      }
+      throw new Unreadable('an applied expression');
+    }
     case 'Matrix': {
       const rows = args[0];
       if (!Array.isArray(rows) || rows[0] !== 'List') throw new Unreadable('a matrix');

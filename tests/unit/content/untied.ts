@@ -349,7 +349,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 7':
     '\\lim_{x \\to \\infty} \\frac{a_n x^n + \\cdots + a_0}{b_m x^m + \\cdots + b_0} = \\begin{cases} 0 n < m: an elided sum or product (\\cdots)',
   'formulas/derivative/properties-of-derivative › Definition and notation › item 1':
-    'f\'(x) = \\lim_{h \\to 0} \\frac{f(x + h) - f(x)}{h}: cannot evaluate a prime on a name in ["Apply",["Derivative","f",1],"x"]',
+    "f'(x) = \\lim_{h \\to 0} \\frac{f(x + h) - f(x)}{h}: f is not a name of the check",
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 1':
     '(c)\' = 0: cannot evaluate a prime on a name in ["Derivative","c"]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 2':
@@ -367,13 +367,13 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 8':
     '(f^n)\' = n f^{n-1} f\': not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"n"]...',
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 1':
-    '(f(g(x)))\' = f\'(g(x)) g\'(x): cannot evaluate a prime on a name in ["Multiply",["Apply",["Derivative","f",1],["Multiply","g","x"]],["Apply",["Derivative","g",...',
+    "(f(g(x)))' = f'(g(x)) g'(x): f is not a name of the check",
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 2':
-    '\\left(f^{-1}\\right)\'(y) = \\frac{1}{f\'(x)}: cannot evaluate a prime on a name in ["Apply",["Derivative",["InverseFunction","f"],1],"y"]',
+    '\\left(f^{-1}\\right)\'(y) = \\frac{1}{f\'(x)}: cannot evaluate an applied expression in ["Apply",["Derivative",["InverseFunction","f"],1],"y"]',
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 3':
     '(\\ln(f))\' = \\frac{f\'}{f}: not parsed: ["Derivative",["Function",["Block",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"]]],"f"]]',
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 1':
-    '\\frac{dy}{dx} = \\frac{y\'(t)}{x\'(t)}: cannot evaluate a prime on a name in ["Divide",["Apply",["Derivative","y",1],"t"],["Apply",["Derivative","x",1],"t"]]',
+    "\\frac{dy}{dx} = \\frac{y'(t)}{x'(t)}: Block is not a name of the check",
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 2':
     '\\frac{d^2y}{dx^2} = \\frac{y\'\'x\' - y\'x\'\'}{(x\')^3}: cannot evaluate a prime on a name in ["Divide",["Add",["Negate",["Multiply",["Derivative","y"],["Derivative...',
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 3':
@@ -457,7 +457,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/function-transformations › Basic transformations › item 1 row 8':
     'y = f(|x|): x is not a name of the check',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 9':
-    'y = f^{-1}(x): Apply is not a name of the check',
+    'y = f^{-1}(x): cannot evaluate an applied expression in ["Apply",["InverseFunction","f"],"x"]',
   'formulas/equations/function-transformations › Combined transformations › item 1':
     'y = a f(b(x - h)) + k:: not parsed: ["Colon",["Add","k",["Multiply","a",["f",["b",["Add",["Negate","h"],"x"]]]]],["Error","\'missing\'"]]',
   'formulas/equations/function-transformations › Combined transformations › item 3':
@@ -549,7 +549,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/fourier/fourier-transform-operations › Transform and inverse › item 3':
     '\\hat f(\\nu) = \\int_{-\\infty}^{\\infty} f(t) e^{-2\\pi i \\nu t} dt: cannot evaluate OverHat(...) in ["Multiply",["f","nu"],["OverHat"]]',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 1':
-    'f^{(n)}(t) \\longleftrightarrow (i\\omega)^n F(\\omega): the signal: cannot evaluate a prime on a name in ["Apply",["Derivative","f","n"],"t"]',
+    'f^{(n)}(t) \\longleftrightarrow (i\\omega)^n F(\\omega): the signal: cannot evaluate a third or higher derivative in ["Apply",["Derivative","f","n"],"t"]',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 2':
     '(-it)^n f(t) \\longleftrightarrow F^{(n)}(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 3':
@@ -807,16 +807,10 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\mathcal{L}\\{e^{at} f(t)\\} = F(s - a): texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((texApply(T_f, T_t)) * (((e) ^ (((T_a) * (T_t))))))), 0, Infinity): integra...',
   'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 3':
     '\\mathcal{L}\\{u(t - a) f(t - a)\\} = e^{-as} F(s): \\mathcal{L}\\{u(t - a) f(t - a)\\} = e^{-as} F(s) reads 0.01526898384182871 = 0.015266867406980442',
-  'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 1':
-    '\\mathcal{L}\\{f\'(t)\\} = sF(s) - f(0): cannot evaluate a prime on a name in ["When","L_calligraphic",["Apply",["Derivative","f",1],"t"]]',
-  'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 2':
-    '\\mathcal{L}\\{f\'\'(t)\\} = s^2 F(s) - s f(0) - f\'(0): cannot evaluate a prime on a name in ["When","L_calligraphic",["Apply",["Derivative","f",2],"t"]]',
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 3':
-    '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): cannot evaluate a prime on a name in ["When","L_calligraphic",["...',
-  'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 1':
-    '\\mathcal{L}\\{t f(t)\\} = -F\'(s): cannot evaluate a prime on a name in ["Negate",["Apply",["Derivative","F",1],"s"]]',
+    '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): cannot evaluate a third or higher derivative in ["When","L_calli...',
   'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 2':
-    '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): cannot evaluate a prime on a name in ["Multiply",["Apply",["Derivative","F","n"],"s"],["Power",-1,"n"]]',
+    '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): cannot evaluate a third or higher derivative in ["Multiply",["Apply",["Derivative","F","n"],"s"],["Power",-1,"n"]]',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
     '\\mathcal{L}\\{(f * g)(t)\\} = F(s) G(s): not parsed: ["When","L_calligraphic",["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fun...',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 2':
@@ -983,15 +977,15 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 6':
     'P_2(x) = 1 + 2x + 2x(x - 1) = 2x^2 + 1: P_2 is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Interpolation error › item 1':
-    'f(x) - P_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}\\prod_{i=0}^{n}(x - x_i): cannot evaluate a prime on a name in ["Multiply",["Divide",["Apply",["Derivative","f...',
+    'f(x) - P_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}\\prod_{i=0}^{n}(x - x_i): cannot evaluate a third or higher derivative in ["Multiply",["Divide",["Apply",["Der...',
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 1':
-    '\\int_a^b f(x) dx = \\frac{h}{2}(f_0 + f_1) - \\frac{h^3}{12} f\'\'(\\xi): cannot evaluate a prime on a name in ["Add",["Multiply",["Rational",-1,12],["Apply",["De...',
+    "\\int_a^b f(x) dx = \\frac{h}{2}(f_0 + f_1) - \\frac{h^3}{12} f''(\\xi): f is not a name of the check",
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 2':
-    '\\int_a^b f(x) dx = \\frac{h}{3}(f_0 + 4f_1 + f_2) - \\frac{h^5}{90} f^{(4)}(\\xi): cannot evaluate a prime on a name in ["Add",["Multiply",["Rational",-1,90],["...',
+    '\\int_a^b f(x) dx = \\frac{h}{3}(f_0 + 4f_1 + f_2) - \\frac{h^5}{90} f^{(4)}(\\xi): cannot evaluate a third or higher derivative in ["Add",["Multiply",["Rational...',
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 3':
-    '\\int_a^b f(x) dx = \\frac{3h}{8}(f_0 + 3f_1 + 3f_2 + f_3) - \\frac{3h^5}{80} f^{(4)}(\\xi): cannot evaluate a prime on a name in ["Add",["Multiply",["Rational",...',
+    '\\int_a^b f(x) dx = \\frac{3h}{8}(f_0 + 3f_1 + 3f_2 + f_3) - \\frac{3h^5}{80} f^{(4)}(\\xi): cannot evaluate a third or higher derivative in ["Add",["Multiply",[...',
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 4':
-    '\\int_a^b f(x) dx = \\frac{2h}{45}(7f_0 + 32f_1 + 12f_2 + 32f_3 + 7f_4) - \\frac{8h^7}{945} f^{(6)}(\\xi): cannot evaluate a prime on a name in ["Add",["Multiply...',
+    '\\int_a^b f(x) dx = \\frac{2h}{45}(7f_0 + 32f_1 + 12f_2 + 32f_3 + 7f_4) - \\frac{8h^7}{945} f^{(6)}(\\xi): cannot evaluate a third or higher derivative in ["Add"...',
   'formulas/numerical-methods/newton-forward-backward-difference › Finite differences › item 4':
     '\\nabla^k f_i = \\Delta^k f_{i-k}: not parsed: ["Tuple",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'string\'"],"\'unexpected-command\'"],["E...',
   'formulas/numerical-methods/newton-forward-backward-difference › Finite differences › item 5':
@@ -1013,7 +1007,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/numerical-methods/newton-forward-backward-difference › Error and derivatives › item 1':
     'f(x) - P_n(x) = \\frac{p(p - 1)\\cdots(p - n)}{(n + 1)!} h^{n+1} f^{(n+1)}(\\xi): an elided sum or product (\\cdots)',
   'formulas/numerical-methods/newton-forward-backward-difference › Error and derivatives › item 2':
-    'f\'(x_0) \\approx \\frac{1}{h}\\left(\\Delta f_0 - \\frac{\\Delta^2 f_0}{2} + \\frac{\\Delta^3 f_0}{3} - \\cdots\\right): cannot evaluate a prime on a name in ["Apply",...',
+    "f'(x_0) \\approx \\frac{1}{h}\\left(\\Delta f_0 - \\frac{\\Delta^2 f_0}{2} + \\frac{\\Delta^3 f_0}{3} - \\cdots\\right): an elided sum or product (\\cdots)",
   'formulas/numerical-methods/numerical-integration › Composite trapezoidal rule › item 1':
     'T_n = \\frac{h}{2}(f_0 + 2f_1 + 2f_2 + \\cdots + 2f_{n-1} + f_n): an elided sum or product (\\cdots)',
   'formulas/numerical-methods/numerical-integration › Composite trapezoidal rule › item 2':
@@ -1190,11 +1184,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/series/geometric-series › Infinite geometric series › item 4':
     '0.\\overline{3} = \\frac{3}{10} + \\frac{3}{100} + \\cdots = \\frac{1}{3}: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 1':
-    'f(x) = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(a)}{n!}(x - a)^n: cannot evaluate a prime on a name in ["Sum",["Multiply",["Divide",["Apply",["Derivative","f","n"],...',
+    'f(x) = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(a)}{n!}(x - a)^n: cannot evaluate a third or higher derivative in ["Sum",["Multiply",["Divide",["Apply",["Derivative...',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 2':
-    'f(x) = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(0)}{n!}x^n: cannot evaluate a prime on a name in ["Sum",["Multiply",["Divide",["Apply",["Derivative","f","n"],0],["F...',
+    'f(x) = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(0)}{n!}x^n: cannot evaluate a third or higher derivative in ["Sum",["Multiply",["Divide",["Apply",["Derivative","f",...',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 3':
-    'R_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}(x - a)^{n+1}: cannot evaluate a prime on a name in ["Multiply",["Divide",["Apply",["Derivative","f",["Add","n",1]],"...',
+    'R_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}(x - a)^{n+1}: cannot evaluate a third or higher derivative in ["Multiply",["Divide",["Apply",["Derivative","f",["Add...',
   'formulas/series/power-series-expansions › Exponential and logarithm › item 1':
     'e^x = \\sum_{n=0}^{\\infty} \\frac{x^n}{n!} = 1 + x + \\frac{x^2}{2!} + \\frac{x^3}{3!} + \\cdots: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Exponential and logarithm › item 2':
