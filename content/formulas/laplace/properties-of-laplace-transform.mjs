@@ -75,6 +75,8 @@ export default {
     },
     {
       heading: 'Derivatives and integrals',
+      // read back with a pair whose f(0) and f'(0) are not 0, so that every term of the rules counts
+      symbols: { f: 'h(x) = cos(b*x) + sin(b*x)', F: 'h(x) = (x + b)/(x^2 + b^2)' },
       items: [
         {
           tex: t`\mathcal{L}\{f'(t)\} = sF(s) - f(0)`,
