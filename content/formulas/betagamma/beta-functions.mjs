@@ -8,6 +8,8 @@ const XY = { x: [0.6, 6], y: [0.6, 6] };
 export default {
   title: 'Beta Functions',
   asset: 'assets/images/betagamma/betagamma1.jpg',
+  // the B of the TeX, read as the same Gamma quotient, so that every shown side is evaluated
+  symbols: { B: `f(p, q) = ${B('p', 'q')}` },
   intro: t`The Beta function of two positive numbers $x$ and $y$ (the Euler integral of the first kind).`,
   sections: [
     {

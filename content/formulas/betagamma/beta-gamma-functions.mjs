@@ -5,6 +5,8 @@ const t = String.raw;
 export default {
   title: 'Beta-Gamma Functions',
   asset: 'assets/images/betagamma/betagamma3.jpg',
+  // the B of the TeX, read as the Gamma quotient; the checks integrate, so that side stays independent
+  symbols: { B: `f(p, q) = ${B('p', 'q')}` },
   intro: t`$B(x, y) = \int_0^1 t^{x-1}(1 - t)^{y-1}\,dt$ and $\Gamma(x) = \int_0^\infty t^{x-1}e^{-t}\,dt$ for $x, y > 0$.`,
   sections: [
     {

@@ -65,6 +65,8 @@ export default {
     },
     {
       heading: 'Basic operations',
+      // the pairs f <-> F and g <-> G these rules are checked with: Gaussians of width a and b
+      symbols: { f: 'h(s) = exp(-a*s^2)', F: `h(s) = ${G('s')}`, g: 'h(s) = exp(-b*s^2)', G: `h(s) = ${G('s', 'b')}` },
       columns: 2,
       items: [
         {
@@ -96,18 +98,21 @@ export default {
         {
           label: 'Time reversal',
           tex: t`f(-t) \;\longleftrightarrow\; F(-\omega)`,
+          symbols: { f: 'h(s) = exp(-a*(s - t0)^2)', F: `h(s) = exp(-i*s*t0)*${G('s')}` },
           // An off-centre Gaussian, so that reversing it matters: F(w) = e^(-i w t0) G(w).
           check: ft('exp(-a*(-t - t0)^2)', `exp(i*w*t0)*${G('-w')}`, { ...V, t0: [-2, 2] }),
         },
         {
           label: 'Complex conjugation',
           tex: t`\overline{f(t)} \;\longleftrightarrow\; \overline{F(-\omega)}`,
+          symbols: { f: 'h(s) = exp(i*b*s)*exp(-a*s^2)', F: `h(s) = ${G('s - b')}` },
           // f = e^(i b t) e^(-a t^2) has F(w) = G(w - b).
           check: ft('conj(exp(i*b*t)*exp(-a*t^2))', `conj(${G('-w - b')})`, { ...V, b: [-2, 2] }),
         },
         {
           label: 'Duality',
           tex: t`F(t) \;\longleftrightarrow\; 2\pi f(-\omega)`,
+          symbols: { f: 'h(s) = exp(-a*(s - t0)^2)', F: `h(s) = exp(-i*s*t0)*${G('s')}` },
           // f = e^(-a (t - t0)^2), F(w) = e^(-i w t0) G(w).
           check: ft(`exp(-i*t*t0)*${G('t')}`, '2*pi*exp(-a*(-w - t0)^2)', { ...V, t0: [-2, 2] }),
         },

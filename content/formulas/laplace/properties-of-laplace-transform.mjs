@@ -21,6 +21,8 @@ const pair = (f, F, note, check) => ({ tex: `\\mathcal{L}\\left\\{${f}\\right\\}
 export default {
   title: 'Properties of Laplace Transform',
   asset: 'assets/images/Laplace/laplace1.jpg',
+  // the f <-> F (and g <-> G) the rules are checked with, so that both sides of each rule are read back
+  symbols: { f: 'h(x) = sin(b*x)', F: `h(x) = ${F('x')}`, g: 'h(x) = exp(c*x)', G: 'h(x) = 1/(x - c)' },
   intro: t`For $f(t)$ defined for $t \ge 0$ and of exponential order, $F(s) = \mathcal{L}\{f\}$ exists for $s$ large enough; $\alpha$, $\beta$, $a$ are constants and $f$, $g$ have transforms $F$, $G$.`,
   sections: [
     {
@@ -73,6 +75,8 @@ export default {
     },
     {
       heading: 'Derivatives and integrals',
+      // read back with a pair whose f(0) and f'(0) are not 0, so that every term of the rules counts
+      symbols: { f: 'h(x) = cos(b*x) + sin(b*x)', F: 'h(x) = (x + b)/(x^2 + b^2)' },
       items: [
         {
           tex: t`\mathcal{L}\{f'(t)\} = sF(s) - f(0)`,

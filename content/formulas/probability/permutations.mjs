@@ -11,6 +11,8 @@ const derangements = { D: 'D(m) = m == 0 ? 1 : floor(factorial(m)/e + 1/2)' };
 
 export default {
   title: 'Permutations',
+  // P(n, k) of the TeX, the number of k-arrangements of n, as mathjs counts it
+  symbols: { P: 'f(a, b) = permutations(a, b)' },
   asset: 'assets/images/Probability/p4.jpg',
   intro:
     'A permutation is an arrangement of objects in order: the same objects in another order count as another permutation. Below $n$ and $k$ are whole numbers with $0 \\le k \\le n$.',

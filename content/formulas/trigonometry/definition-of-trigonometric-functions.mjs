@@ -157,6 +157,8 @@ export default {
     },
     {
       heading: 'Quotient and reciprocal relations',
+      // the checks of these identities draw the angle as x
+      symbols: { theta: 'x' },
       columns: 2,
       items: [
         {

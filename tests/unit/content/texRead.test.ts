@@ -57,6 +57,36 @@ describe('relationsOf', () => {
       ],
       [['='], ['=']],
     ],
+    // x_1 goes with the upper sign, x_2 with the lower one
+    [
+      t`x_{1,2} = -p \pm \sqrt{q}`,
+      [
+        ['x_1', t`-p + \sqrt{q}`],
+        ['x_2', t`-p - \sqrt{q}`],
+      ],
+      [['='], ['=']],
+    ],
+    [
+      t`B(x, y) = B(y, x) \qquad x > 0,\; y > 0`,
+      [
+        ['B(x, y)', 'B(y, x)'],
+        ['x', '0'],
+        ['y', '0'],
+      ],
+      [['='], ['>'], ['>']],
+    ],
+    [t`\text{continuous: } t = \frac{1}{r}`, [['t', t`\frac{1}{r}`]], [['=']]],
+    [t`= 1 - 2\sin^2(x) = \cos(2x)`, [[t`1 - 2\sin^2(x)`, t`\cos(2x)`]], [['=']]],
+    // a bracket opens the formula, it does not make it a condition
+    [t`(\sin x)' = \cos x`, [[t`(\sin(x))'`, t`\cos(x)`]], [['=']]],
+    // "\sec x (2 + x)" is read as a reader takes it: sec x times the bracket
+    [t`y = \sec x (2 + x)`, [['y', t`\sec(x) (2 + x)`]], [['=']]],
+    // a side in words is the name of the ratio; the ratio is what is compared
+    [
+      t`\sin\alpha = \frac{a}{c} = \frac{\text{opposite}}{\text{hypotenuse}}`,
+      [[t`\sin(\alpha)`, t`\frac{a}{c}`]],
+      [['=']],
+    ],
   ])('cuts %s into its relations', (tex, sides, ops) => {
     const rels = relationsOf(tex);
     expect(rels.map((r) => r.sides)).toEqual(sides);
@@ -90,6 +120,31 @@ describe('TexReader', () => {
     [t`\mathcal{L}\left\{t\right\}`, { s: 2 }, 0.25],
   ])('reads %s', (tex, scope, want) => {
     expect(value(tex, scope)).toBeCloseTo(want, 6);
+  });
+
+  it('reads a name before brackets as a function when it is one and as a factor when it is a number', () => {
+    const f = math.evaluate('f(x) = x^2 + 1');
+    expect(value('f(x - h)', { f, x: 3, h: 1 })).toBe(5);
+    expect(value('B(x, y)', { B: math.evaluate('g(p, q) = p - q'), x: 5, y: 2 })).toBe(3);
+    expect(value(t`P\left(1 + \frac{r}{n}\right)^{n}`, { P: 100, r: 0.1, n: 1 })).toBeCloseTo(110, 9);
+    expect(() => value('P(x, y)', { P: 2, x: 1, y: 1 })).toThrow();
+  });
+
+  it('reads a word as a subscript into the name of a quantity', () => {
+    const [rel] = relationsOf(t`V = S_{\text{base}} h`);
+    expect(reader.read(rel.sides[1])).toMatchObject({ symbols: ['S_base', 'h'] });
+  });
+
+  it("differentiates a named function at its bracket's value: f'(t), f''(0)", () => {
+    const f = math.evaluate('g(x) = x^3');
+    expect(value("f'(t)", { f, t: 1 })).toBeCloseTo(3, 4);
+    expect(value("f''(t)", { f, t: 1 })).toBeCloseTo(6, 3);
+    expect(value("f'(0)", { f })).toBeCloseTo(0, 4);
+  });
+
+  it('differentiates a primed bracket in x, whatever other names it holds', () => {
+    expect(value(t`(ax^2 + bx + c)'`, { a: 2, b: 3, c: 7, x: 5 })).toBeCloseTo(23, 5);
+    expect(value(t`(x^n)''`, { n: 3, x: 2 })).toBeCloseTo(12, 4);
   });
 
   it('reads e and i as the check names them: the constants unless the check has such a name', () => {

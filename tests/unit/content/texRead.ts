@@ -61,7 +61,7 @@ const GREEK_MACROS =
  * ends there, as a reader takes it; the engine would take the rest of the product into the argument.
  */
 const BARE_ARGUMENT = new RegExp(
-  `(\\\\(?:${FN_MACROS})(?![A-Za-z])(?:_\\{[^{}]*\\}|_[A-Za-z0-9])?(?:\\^\\{[^{}]*\\}|\\^[0-9])?)\\s*((?:\\\\(?:${GREEK_MACROS})(?![A-Za-z])|[A-Za-z]|\\d+(?:\\.\\d+)?)(?:_[A-Za-z0-9]|_\\{[^{}]*\\})?)(?![A-Za-z0-9_^({.]|\\s*[A-Za-z(]|\\s*\\\\(?:${GREEK_MACROS})(?![A-Za-z]))`,
+  `(\\\\(?:${FN_MACROS})(?![A-Za-z])(?:_\\{[^{}]*\\}|_[A-Za-z0-9])?(?:\\^\\{[^{}]*\\}|\\^[0-9])?)\\s*((?:\\\\(?:${GREEK_MACROS})(?![A-Za-z])|[A-Za-z]|\\d+(?:\\.\\d+)?)(?:_[A-Za-z0-9]|_\\{[^{}]*\\})?)(?![A-Za-z0-9_^({.]|\\s*[A-Za-z]|\\s*\\\\(?:${GREEK_MACROS})(?![A-Za-z]))`,
   'g',
 );
 
@@ -81,6 +81,9 @@ export function stripStyle(tex: string): string {
   out = out.replace(/(?:(?<!\\)\\[,;:> ]\s*){2,}/g, ' \\qquad ');
   out = out.replace(/(?<!\\)\\[,;:!>]|(?<!\\)\\ /g, ' ');
   out = out.replace(/~/g, ' ');
+  // a word as a subscript names a quantity (S_{\text{base}}): the name S_base, not words in the formula
+  out = out.replace(/_\{\s*\\(?:text|mathrm|textrm)\{\s*([A-Za-z]+)\s*\}\s*\}/g, '_{$1}');
+  out = out.replace(/_\\(?:text|mathrm|textrm)\{\s*([A-Za-z]+)\s*\}/g, '_{$1}');
   out = out.replace(BARE_ARGUMENT, '$1($2)');
   return out;
 }
@@ -164,10 +167,28 @@ function unwrapEnvironments(tex: string): string {
   }
 }
 
+/** The inside of a part wrapped whole in one pair of parentheses, "(a > 0)"; null for "(\sin x)' = \cos x". */
+function inParens(part: string): string | null {
+  const p = part.trim();
+  if (!p.startsWith('(') || !p.endsWith(')')) return null;
+  let depth = 0;
+  for (let i = 0; i < p.length; i++) {
+    if (p[i] === '(') depth++;
+    else if (p[i] === ')' && --depth === 0 && i < p.length - 1) return null;
+  }
+  return p.slice(1, -1);
+}
+
+/** Whether a side is only words: \text{...} pieces, maybe over one another. */
+function wordsOnly(side: string): boolean {
+  if (!/\\text\{/.test(side)) return false;
+  return side.replace(/\\text\{[^{}]*\}/g, '').replace(/\\d?frac|[{}\s]/g, '') === '';
+}
+
 /** Whether a part is only a condition such as "(a > 0)" or "x \ne 0" in parentheses. */
 function isCondition(part: string): boolean {
   const p = part.trim();
-  return /^\((.*)\)$/.test(p) || /^\\text\{[^{}]*\}$/.test(p) || p === '' || p === ',';
+  return inParens(p) !== null || /^\\text\{[^{}]*\}$/.test(p) || p === '' || p === ',';
 }
 
 /** Cuts a display formula into its relations. A line with \pm gives two relations (upper and lower signs). */
@@ -198,15 +219,27 @@ export function relationsOf(tex: string): Relation[] {
       .trim()
       .replace(/[,.;]$/, '')
       .trim();
-    const alone = /^\((.*)\)$/.exec(part);
-    if (alone && /[<>]|\\n?eq?|\\[lg]eq?/.test(alone[1])) {
-      conditions.push(alone[1]);
+    const alone = inParens(part);
+    if (alone !== null && /[<>]|\\n?eq?|\\[lg]eq?/.test(alone)) {
+      conditions.push(alone);
       part = '';
     }
     for (const cond of conditions)
       for (const c of splitTop(cond, (s, i) => (s[i] === ',' ? 1 : 0)))
         if (!/\\text|\\in(?![A-Za-z])/.test(c)) out.push(...relationsOf(c).map((r) => ({ ...r, condition: true })));
+    // a label before the formula ("\text{continuous: } t = ...") is not part of it
+    part = part.replace(/^\\text\{[^{}]*\}\s*/, '');
     if (isCondition(part)) continue;
+    // "x > 0, y > 0": conditions listed with commas, each one read on its own
+    const listed = splitTop(part, (s, i) => (s[i] === ',' ? 1 : 0));
+    if (
+      listed.length > 1 &&
+      listed.every((c) => /[<>]|\\[lg]eq?(?![A-Za-z])|\\ne(?![A-Za-z])/.test(c)) &&
+      !/=/.test(part)
+    ) {
+      out.push(...listed.flatMap((c) => relationsOf(c)).map((r) => ({ ...r, condition: true })));
+      continue;
+    }
     for (const variant of signVariants(part)) {
       const sides: string[] = [];
       const ops: RelOp[] = [];
@@ -237,6 +270,20 @@ export function relationsOf(tex: string): Relation[] {
           pos += len;
         }
       });
+      // a side in words ("\frac{\text{opposite}}{\text{hypotenuse}}") names what the others compute; the others
+      // are compared among themselves
+      for (let k = sides.length - 1; k >= 0 && sides.length > 2; k--) {
+        if (!wordsOnly(sides[k])) continue;
+        const op = k === 0 ? 0 : k - 1;
+        if (ops[op] !== '=') continue;
+        sides.splice(k, 1);
+        ops.splice(op, 1);
+      }
+      // a line that goes on from the one before ("= 1 - 2\sin^2\alpha = ...") has no left side of its own
+      if (sides.length > 2 && sides[0] === '') {
+        sides.shift();
+        ops.shift();
+      }
       if (sides.length >= 2) out.push({ tex: variant.trim(), sides, ops });
     }
   }
@@ -246,8 +293,15 @@ export function relationsOf(tex: string): Relation[] {
 /** "a \pm b = c \mp d" read with the upper signs and with the lower signs. */
 function signVariants(part: string): string[] {
   if (!/\\pm(?![A-Za-z])|\\mp(?![A-Za-z])/.test(part)) return [part];
-  const upper = part.replace(/\\pm(?![A-Za-z])/g, '+').replace(/\\mp(?![A-Za-z])/g, '-');
-  const lower = part.replace(/\\pm(?![A-Za-z])/g, '-').replace(/\\mp(?![A-Za-z])/g, '+');
+  // "x_{1,2} = ... \pm ...": x_1 takes the upper sign, x_2 the lower one
+  const upper = part
+    .replace(/\\pm(?![A-Za-z])/g, '+')
+    .replace(/\\mp(?![A-Za-z])/g, '-')
+    .replace(/_\{\s*(\d)\s*,\s*(\d)\s*\}/g, '_$1');
+  const lower = part
+    .replace(/\\pm(?![A-Za-z])/g, '-')
+    .replace(/\\mp(?![A-Za-z])/g, '+')
+    .replace(/_\{\s*(\d)\s*,\s*(\d)\s*\}/g, '_$2');
   return [upper, lower];
 }
 
@@ -386,6 +440,18 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       return derivativeOf(args, symbols, bound);
     case 'Derivative':
       return primeOf(args, symbols, bound);
+    case 'Apply': {
+      // f'(t), f''(0): the derivative of a named function at the bracket's value
+      const [fn, at] = args;
+      if (args.length === 2 && Array.isArray(fn) && fn[0] === 'Derivative' && typeof fn[1] === 'string') {
+        const order = fn[2] === undefined ? 1 : Number(fn[2]);
+        if (order !== 1 && order !== 2) throw new Unreadable('a third or higher derivative');
+        const name = fn[1];
+        if (!bound.has(name)) symbols.add(name);
+        return `texDerivative(f__(T__) = texApply(T_${name}, T__), ${sub(at)}, ${order})`;
+      }
+      throw new Unreadable('an applied expression');
+    }
     case 'Matrix': {
       const rows = args[0];
       if (!Array.isArray(rows) || rows[0] !== 'List') throw new Unreadable('a matrix');
@@ -425,6 +491,12 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       throw new Unreadable('a tuple');
     default:
       if (head in FUNCTIONS) return `${FUNCTIONS[head]}(${args.map(sub).join(', ')})`;
+      // "f(x)", "B(x, y)", but also "P(1 + r)": the engine takes any name before brackets for a function. Which
+      // it is depends on the check: a function of the check is applied, a number multiplies (see texApply).
+      if (/^[A-Za-z][A-Za-z0-9_]*$/.test(head) && args.length > 0) {
+        if (!bound.has(head)) symbols.add(head);
+        return `texApply(T_${head}, ${args.map(sub).join(', ')})`;
+      }
       throw new Unreadable(`${head}(...)`);
   }
 }
@@ -466,10 +538,12 @@ function limitOf(args: Json[], symbols: Set<string>, bound: Set<string>): string
 function primeOf(args: Json[], symbols: Set<string>, bound: Set<string>): string {
   const [fn, order] = args;
   const { body, params } = lambdaOf(fn);
-  if (params.length !== 1) throw new Unreadable('a prime on a name');
+  // the engine lists every name of the bracket ("(ax + b)'" gives a, b, x): the variable is x, or the only name
+  const v = params.length === 1 ? params[0] : ['x', 't'].find((n) => params.includes(n));
+  if (v === undefined) throw new Unreadable('a prime on a name');
   const n = order === undefined ? 1 : Number(order);
   if (n !== 1 && n !== 2) throw new Unreadable('a third or higher derivative');
-  return derivativeOf([body, ...Array(n).fill(params[0])], symbols, bound);
+  return derivativeOf([body, ...Array(n).fill(v)], symbols, bound);
 }
 
 function derivativeOf(args: Json[], symbols: Set<string>, bound: Set<string>): string {

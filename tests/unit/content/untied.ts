@@ -4,9 +4,9 @@
 // or by reading the cells ($k in a row's check), then remove it here: the tests fail while a tied entry is listed.
 export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/algebra/complex-formulas › Conjugate and modulus › item 1':
-    '\\bar z = a - bi: cannot evaluate Mean(...) in ["Mean","z"]',
+    '\\bar z = a - bi: Mean is not a name of the check',
   'formulas/algebra/complex-formulas › Conjugate and modulus › item 2':
-    '\\overline{z + w} = \\bar z + \\bar w: cannot evaluate Mean(...) in ["Add",["Mean","w"],["Mean","z"]]',
+    '\\overline{z + w} = \\bar z + \\bar w: Mean is not a name of the check',
   'formulas/algebra/complex-formulas › Conjugate and modulus › item 3':
     '|z| = \\sqrt{a^2 + b^2}: z is not a name of the check',
   'formulas/algebra/complex-formulas › Conjugate and modulus › item 4':
@@ -17,38 +17,33 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'e^{i\\varphi} = \\cos(\\varphi) + i\\sin(\\varphi): phi is not a name of the check',
   'formulas/algebra/complex-formulas › Polar and exponential form › item 3':
     'z_1 z_2 = r_1 r_2 e^{i(\\varphi_1 + \\varphi_2)}: z_1 is not a name of the check',
-  'formulas/algebra/complex-formulas › Polar and exponential form › item 4': 'no relation shown and no cell read',
+  'formulas/algebra/complex-formulas › Polar and exponential form › item 4':
+    '(r(\\cos(\\varphi) + i\\sin(\\varphi)))^n = r^n(\\cos n\\varphi + i\\sin n\\varphi): phi is not a name of the check',
   'formulas/algebra/complex-formulas › Polar and exponential form › item 5':
     '\\sqrt[n]{z} = \\sqrt[n]{r}\\left(\\cos\\frac{\\varphi + 2k\\pi}{n} + i\\sin\\frac{\\varphi + 2k\\pi}{n}\\right): z is not a name of the check',
   'formulas/algebra/compound-interest-formulas › Simple interest › item 1': 'I = Prt: t is not a name of the check',
   'formulas/algebra/compound-interest-formulas › Compound interest › item 1':
-    'A = P\\left(1 + \\frac{r}{n}\\right)^{nt}: cannot evaluate P(...) in ["Power",["P",["Add",["Divide","r","n"],1]],["Multiply","n","t"]]',
+    'A = P\\left(1 + \\frac{r}{n}\\right)^{nt}: t is not a name of the check',
   'formulas/algebra/compound-interest-formulas › Compound interest › item 2':
-    'A = P(1 + r)^t: cannot evaluate P(...) in ["Power",["P",["Add","r",1]],"t"]',
+    'A = P(1 + r)^t: t is not a name of the check',
   'formulas/algebra/compound-interest-formulas › Compound interest › item 3':
-    'A = Pe^{rt} = \\lim_{n \\to \\infty} P\\left(1 + \\frac{r}{n}\\right)^{nt}: cannot evaluate P(...) in ["Limit",["Function",["Block",["Power",["P",["Add",...',
+    'A = Pe^{rt} = \\lim_{n \\to \\infty} P\\left(1 + \\frac{r}{n}\\right)^{nt}: t is not a name of the check',
   'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 1':
     'P = \\frac{A}{\\left(1 + \\frac{r}{n}\\right)^{nt}}: t is not a name of the check',
   'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 2':
     'r = n\\left: not parsed: ["Tuple","n",["Error","\'unexpected-command\'",["LatexString","\'\\\\left\'"]]]',
-  'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 3':
-    '\\text{continuous: } t = \\frac{\\ln(A/P)}{r}: words in the formula',
   'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 4':
-    'reads differently: t_2 = \\frac{\\ln(2)}{\\ln(1 + r)} \\approx \\frac{72}{100r}: \\frac{\\ln(2)}{\\ln(1 + r)} ~ \\frac{72}{100r} reads 7.972832643616298 ~ 7.926919265141996 at...',
-  'formulas/algebra/compound-interest-formulas › Effective rate and regular payments › item 1':
-    'r_{\\text{eff}} = \\left(1 + \\frac{r}{n}\\right)^n - 1: words in the formula',
+    't_2 = \\frac{\\ln(2)}{\\ln(1 + r)} \\approx \\frac{72}{100r}: \\frac{\\ln(2)}{\\ln(1 + r)} ~ \\frac{72}{100r} reads 7.972832643616298 ~ 7.926919265141996 at P=2.09998...',
   'formulas/algebra/compound-interest-formulas › Effective rate and regular payments › item 2':
     'FV = R \\frac{(1 + i)^N - 1}{i}: F is not a name of the check',
   'formulas/algebra/equations › Quadratic equation $ax^2 + bx + c = 0$, $a \\ne 0$ › item 1':
-    'x_{1,2} = \\frac{-b + \\sqrt{D}}{2a}: cannot evaluate Subscript(...) in ["Subscript","x",["Sequence",1,2]]',
+    'x_1 = \\frac{-b + \\sqrt{D}}{2a}: D is not a name of the check',
   'formulas/algebra/equations › Quadratic equation $ax^2 + bx + c = 0$, $a \\ne 0$ › item 3':
-    'x_{1,2} = \\frac{-k + \\sqrt{k^2 - ac}}{a}: cannot evaluate Subscript(...) in ["Subscript","x",["Sequence",1,2]]',
-  'formulas/algebra/equations › Quadratic equation $ax^2 + bx + c = 0$, $a \\ne 0$ › item 5':
-    'x_{1,2} = -\\frac{p}{2} + \\sqrt{\\frac{p^2}{4} - q}: cannot evaluate Subscript(...) in ["Subscript","x",["Sequence",1,2]]',
+    'x_1 = \\frac{-k + \\sqrt{k^2 - ac}}{a}: x_1 stands for no value of this check (x_1 = \\frac{-k + \\sqrt{k^2 - ac}}{a} reads 0 = 0.2927785156806584)',
   'formulas/algebra/equations › Quadratic equation $ax^2 + bx + c = 0$, $a \\ne 0$ › item 6':
     'ax^2 + bx + c = a\\left(x + \\frac{b}{2a}\\right)^2 - \\frac{D}{4a}: D is not a name of the check',
   'formulas/algebra/equations › Equations reduced to quadratics › item 1':
-    'x = +\\sqrt{y_{1,2}}: cannot evaluate Subscript(...) in ["Sqrt",["Subscript","y",["Sequence",1,2]]]',
+    'x = +\\sqrt{y_1}: y_1 is not a name of the check',
   'formulas/algebra/equations › Two linear equations in two unknowns › item 1':
     '\\begin{cases} a_1 x + b_1 y = c_1: a case distinction',
   'formulas/algebra/factoring-formulas › Higher powers › item 1':
@@ -62,16 +57,13 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/algebra/inequalities › Classical inequalities › item 2':
     '\\sqrt[n]{a_1 a_2 \\cdots a_n} \\le \\frac{a_1 + a_2 + \\cdots + a_n}{n}: an elided sum or product (\\cdots)',
   'formulas/algebra/inequalities › Classical inequalities › item 4':
-    '\\left(a_1 b_1 + \\cdots + a_n b_n\\right)^2 \\le \\left(a_1^2 + \\cdots + a_n^2\\right)\\left(b_1^2 + \\cdots + b_n^2\\right): an elided sum or product (\\cd...',
+    '\\left(a_1 b_1 + \\cdots + a_n b_n\\right)^2 \\le \\left(a_1^2 + \\cdots + a_n^2\\right)\\left(b_1^2 + \\cdots + b_n^2\\right): an elided sum or product (\\cdots)',
   'formulas/algebra/inequalities › Solving quadratic inequalities › item 3':
     'x < x_1 \\text{or} x > x_2: words in the formula',
   'formulas/algebra/power-formulas › Definitions › item 1':
     'a^n = \\underbrace{a \\cdot a \\cdots a}_{n \\text{factors}}: an elided sum or product (\\cdots)',
   'formulas/algebra/power-formulas › Signs and special values › item 1':
     '(-1)^n = \\begin{cases} 1 n \\text{ even} -1 n \\text{ odd} \\end{cases}: a case distinction',
-  'formulas/algebra/power-formulas › Signs and special values › item 4':
-    'a > 1, m < n: cannot evaluate a tuple in ["Tuple",1,"m"]',
-  'formulas/algebra/product-formulas › Cubes and fourth powers › item 3': 'no relation shown and no cell read',
   'formulas/algebra/product-formulas › Binomial theorem › item 1':
     '= a^n + n a^{n-1} b + \\frac{n(n-1)}{2!} a^{n-2} b^2 + \\cdots + b^n: cannot evaluate Nothing in "Nothing"',
   'formulas/analytical-geometry/2d-coordinate-system › Cartesian and polar coordinates › item 3':
@@ -83,22 +75,22 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/2d-coordinate-system › Distance, midpoint and division › item 4':
     'x = \\frac{x_1 + \\lambda x_2}{1 + \\lambda}: lambda is not a name of the check',
   'formulas/analytical-geometry/2d-coordinate-system › Changing the axes › item 2':
-    'x = x\'\\cos(\\alpha) - y\'\\sin(\\alpha): cannot evaluate Prime(...) in ["Add",["Multiply",["Cos","alpha"],["Prime","x"]],["Negate",["Multiply",["Sin","...',
+    "x = x'\\cos(\\alpha) - y'\\sin(\\alpha): Prime is not a name of the check",
   'formulas/analytical-geometry/circle › Circle with centre $C(a, b)$ and radius $R$ › item 4':
     'x = a + R\\cos(t): t is not a name of the check',
   'formulas/analytical-geometry/circle › Circle with centre $C(a, b)$ and radius $R$ › item 5':
-    'reads differently: r = R: r = R reads 0.015351149363167164 = 8.9999466 at a=-8.326908, b=-0.03711599999999926, R=8.9999466, th=3.1398869599999997, r=0.015351149363167...',
+    'r = R: r = R reads 0.015351149363167164 = 8.9999466 at a=-8.326908, b=-0.03711599999999926, R=8.9999466, th=3.1398869599999997, r=0.015351149363167164, x=0.0...',
   'formulas/analytical-geometry/circle › Tangent and measures › item 1':
     '(x_0 - a)(x - a) + (y_0 - b)(y - b) = R^2: x_0 is not a name of the check',
   'formulas/analytical-geometry/circle › Tangent and measures › item 2':
-    '\\ell = \\sqrt{(x_1 - a)^2 + (y_1 - b)^2 - R^2}: ell stands for no value of this check (\\ell = \\sqrt{(x_1 - a)^2 + (y_1 - b)^2 - R^2} reads 1074.2051...',
+    '\\ell = \\sqrt{(x_1 - a)^2 + (y_1 - b)^2 - R^2}: ell stands for no value of this check (\\ell = \\sqrt{(x_1 - a)^2 + (y_1 - b)^2 - R^2} reads 1074.205180332148 =...',
   'formulas/analytical-geometry/ellipse › Properties › item 1': 'r_1 + r_2 = 2a: r_1 is not a name of the check',
   'formulas/analytical-geometry/ellipse › Properties › item 2':
     'r_1 = a + ex: r_1 stands for no value of this check (r_1 = a + ex reads 7.492098147599202 = 17.51769225679483)',
   'formulas/analytical-geometry/ellipse › Properties › item 3':
     '\\frac{r_2}{\\frac{a}{e} - x} = e: r_2 is not a name of the check',
   'formulas/analytical-geometry/ellipse › Properties › item 4':
-    'reads differently: 0 \\le t < 2\\pi: 0 <= t reads 0 <= -0.3646356399999999 at a=0.5000425, k=0.48291889999999993, t=-0.3646356399999999, b=0.24147997405324995, c=0.4378...',
+    '0 \\le t < 2\\pi: 0 <= t reads 0 <= -0.3646356399999999 at a=0.5000425, k=0.48291889999999993, t=-0.3646356399999999, b=0.24147997405324995, c=0.43786975681986...',
   'formulas/analytical-geometry/ellipse › Properties › item 5':
     '\\frac{x_0 x}{a^2} + \\frac{y_0 y}{b^2} = 1: x_0 is not a name of the check',
   'formulas/analytical-geometry/ellipse › Properties › item 6': 'm^2 = a^2 k^2 + b^2: k is not a name of the check',
@@ -109,15 +101,13 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/elliptic-cone › Elliptic cone with vertex at the origin and the $z$ axis as its axis › item 4':
     'x = as\\cos(v): v is not a name of the check',
   'formulas/analytical-geometry/elliptic-cone › Sections and volume › item 2':
-    'reads differently: y = -\\frac{b}{c}z: y = -\\frac{b}{c}z reads 4.252481945330985 = -4.252481945330985 at a=0.20000880000000001, b=8.9998504, c=8.9999648, z=4.252535999...',
+    'y = -\\frac{b}{c}z: y = -\\frac{b}{c}z reads 4.252481945330985 = -4.252481945330985 at a=0.20000880000000001, b=8.9998504, c=8.9999648, z=4.252535999999999, y=...',
   'formulas/analytical-geometry/elliptic-cone › Sections and volume › item 3':
-    'V = \\frac{1}{3}\\pi \\frac{ab}{c^2} h^3 = \\frac{1}{3} S_{\\text{base}} h: words in the formula',
+    'V = \\frac{1}{3}\\pi \\frac{ab}{c^2} h^3 = \\frac{1}{3} S_{base} h: S_base is not a name of the check',
   'formulas/analytical-geometry/elliptic-cylinder › Elliptic cylinder with the $z$ axis as its axis › item 4':
     'x = a\\cos(u): u is not a name of the check',
   'formulas/analytical-geometry/elliptic-cylinder › Measures for a piece of height $h$ › item 2':
     'S = L h \\approx \\pi\\left(3(a + b) - \\sqrt{(3a + b)(a + 3b)}\\right)h: L is not a name of the check',
-  'formulas/analytical-geometry/elliptic-cylinder › Measures for a piece of height $h$ › item 3':
-    'S_{\\text{lat}} = 2\\pi rh: words in the formula',
   'formulas/analytical-geometry/equation-of-circle › Forms of the equation › item 5':
     'no relation shown and no cell read',
   'formulas/analytical-geometry/equation-of-circle › Forms of the equation › item 7':
@@ -134,16 +124,14 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'xx_1 + yy_1 + g(x + x_1) + f(y + y_1) + c = 0: x is not a name of the check',
   'formulas/analytical-geometry/equation-of-line › Slope › item 2':
     'k = \\tan(\\alpha) = \\frac{y_2 - y_1}{x_2 - x_1} = \\frac{\\Delta y}{\\Delta x}: alpha is not a name of the check',
-  'formulas/analytical-geometry/equation-of-line › Forms of the equation › item 2':
-    'y - y_1 = k(x - x_1): cannot evaluate k(...) in ["k",["Add","x",["Negate","x_1"]]]',
   'formulas/analytical-geometry/equation-of-line › Forms of the equation › item 7':
     'x = x_1 + mt: t is not a name of the check',
   'formulas/analytical-geometry/equation-of-line › Two lines $y = k_1 x + b_1$ and $y = k_2 x + b_2$ › item 1':
     '\\tan(\\varphi) = \\left|\\frac{k_2 - k_1}{1 + k_1 k_2}\\right|: phi is not a name of the check',
   'formulas/analytical-geometry/equation-of-line › Two lines $y = k_1 x + b_1$ and $y = k_2 x + b_2$ › item 2':
-    'reads differently: k_1 = k_2: k_1 = k_2 reads 2.9690639999999995 = -0.3368064817733805 at k1=2.9690639999999995, k2=-0.3368064817733805',
+    'k_1 = k_2: k_1 = k_2 reads 2.9690639999999995 = -0.3368064817733805 at k1=2.9690639999999995, k2=-0.3368064817733805',
   'formulas/analytical-geometry/equation-of-line › Two lines $y = k_1 x + b_1$ and $y = k_2 x + b_2$ › item 3':
-    'reads differently: \\frac{A_1}{A_2} = \\frac{B_1}{B_2}: \\frac{A_1}{A_2} = \\frac{B_1}{B_2} reads -0.3333446670520131 = 0.3333446670520131 at A1=-8.999838, B1=-8.999838, ...',
+    '\\frac{A_1}{A_2} = \\frac{B_1}{B_2}: \\frac{A_1}{A_2} = \\frac{B_1}{B_2} reads -0.3333446670520131 = 0.3333446670520131 at A1=-8.999838, B1=-8.999838, q=2.999898...',
   'formulas/analytical-geometry/hyperbola › Canonical equation ($a, b > 0$) › item 5':
     'y = +\\frac{b}{a}x: x is not a name of the check',
   'formulas/analytical-geometry/hyperbola › Properties › item 1': '|r_1 - r_2| = 2a: r_1 is not a name of the check',
@@ -157,7 +145,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/hyperbola › Rectangular hyperbola ($a = b$) › item 1':
     'xy = k: k is not a name of the check',
   'formulas/analytical-geometry/hyperbolic-paraboloid › Hyperbolic paraboloid (saddle surface) › item 3':
-    '\\frac{\\partial^2 z}{\\partial x^2} = \\frac{2}{a^2} > 0: cannot evaluate Function(...) in ["D",["Function",["Block","z"],"x","x"],"x","x"]',
+    '\\frac{\\partial^2 z}{\\partial x^2} = \\frac{2}{a^2} > 0: Block is not a name of the check',
   'formulas/analytical-geometry/hyperbolic-paraboloid › Hyperbolic paraboloid (saddle surface) › item 4':
     'x = a(u + v): v is not a name of the check',
   'formulas/analytical-geometry/hyperbolic-paraboloid › Sections › item 3':
@@ -183,11 +171,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/line › Angles and distances › item 2':
     'l_1 l_2 + m_1 m_2 + n_1 n_2 = 0: l_2 is not a name of the check',
   'formulas/analytical-geometry/line › Angles and distances › item 3':
-    'd = \\frac{\\left|\\overrightarrow{M_0P} \\times \\vec{s}\\right|}{|\\vec{s}|}: cannot evaluate OverVector(...) in ["Divide",["Abs",["Multiply",["OverVect...',
+    'd = \\frac{\\left|\\overrightarrow{M_0P} \\times \\vec{s}\\right|}{|\\vec{s}|}: M_0 is not a name of the check',
   'formulas/analytical-geometry/line › Angles and distances › item 4':
-    'd = \\frac{\\left|\\overrightarrow{M_1M_2} \\cdot (\\vec{s}_1 \\times \\vec{s}_2)\\right|}{|\\vec{s}_1 \\times \\vec{s}_2|}: cannot evaluate Subscript(...) in...',
+    'd = \\frac{\\left|\\overrightarrow{M_1M_2} \\cdot (\\vec{s}_1 \\times \\vec{s}_2)\\right|}{|\\vec{s}_1 \\times \\vec{s}_2|}: M_1 is not a name of the check',
   'formulas/analytical-geometry/line › Angles and distances › item 6':
-    't = -\\frac{Ax_0 + By_0 + Cz_0 + D}{Al + Bm + Cn}: t stands for no value of this check (t = -\\frac{Ax_0 + By_0 + Cz_0 + D}{Al + Bm + Cn} reads 0 = -...',
+    't = -\\frac{Ax_0 + By_0 + Cz_0 + D}{Al + Bm + Cn}: t stands for no value of this check (t = -\\frac{Ax_0 + By_0 + Cz_0 + D}{Al + Bm + Cn} reads 0 = -0.38223050...',
   'formulas/analytical-geometry/parabola › Canonical equation ($a > 0$) › item 4':
     'r = \\sqrt{(x - a)^2 + y^2} = x + a = d: d is not a name of the check',
   'formulas/analytical-geometry/parabola › Canonical equation ($a > 0$) › item 6':
@@ -195,249 +183,159 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/parabola › Canonical equation ($a > 0$) › item 7':
     'y_0 y = 2a(x + x_0): y_0 is not a name of the check',
   'formulas/analytical-geometry/parabola › Parabola $y = ax^2 + bx + c$ ($a \\ne 0$) › item 2':
-    'reads differently: y = c - \\frac{b^2 + 1}{4a}: y = c - \\frac{b^2 + 1}{4a} reads 153.26445511295069 = 8.192392152157874 at a=8.073035999999998, b=2.3609519999999993, c...',
+    'y = c - \\frac{b^2 + 1}{4a}: y = c - \\frac{b^2 + 1}{4a} reads 153.26445511295069 = 8.192392152157874 at a=8.073035999999998, b=2.3609519999999993, c=8.3959739...',
   'formulas/analytical-geometry/point › Two points $A(x_1, y_1)$ and $B(x_2, y_2)$ › item 2':
     '|AB| = \\sqrt{(x_2 - x_1)^2 + (y_2 - y_1)^2}: A is not a name of the check',
   'formulas/analytical-geometry/point › Three points › item 1':
     'x = \\frac{x_1 + x_2 + x_3}{3}: x stands for no value of this check (x = \\frac{x_1 + x_2 + x_3}{3} reads 7.226649885761573 = 4.400879999999999)',
   'formulas/analytical-geometry/point › Three points › item 2': 'no relation shown and no cell read',
   'formulas/analytical-geometry/point › Point and line › item 3':
-    'x\' = x_0 - 2A \\frac{Ax_0 + By_0 + C}{A^2 + B^2}: cannot evaluate Prime(...) in ["Prime","x"]',
+    "x' = x_0 - 2A \\frac{Ax_0 + By_0 + C}{A^2 + B^2}: Prime is not a name of the check",
   'formulas/analytical-geometry/sphere › Spherical coordinates › item 1':
     'x = a + R\\cos(\\theta)\\cos(\\varphi): phi is not a name of the check',
   'formulas/analytical-geometry/sphere › Measures and tangent plane › item 2':
     '(x_1 - a)(x - a) + (y_1 - b)(y - b) + (z_1 - c)(z - c) = R^2: x_1 is not a name of the check',
   'formulas/analytical-geometry/triangle › Triangle with vertices $A(x_1, y_1)$, $B(x_2, y_2)$, $C(x_3, y_3)$ › item 3':
-    'S = \\frac{1}{2}\\left|\\begin{vmatrix} x_1 & y_1 & 1 \\\\ x_2 & y_2 & 1 \\\\ x_3 & y_3 & 1 \\end{vmatrix}\\right| \\\\ &= \\frac{1}{2}|(x_2 - x_1)(y_3 - y_1) ...',
-  'formulas/analytical-geometry/triangle › Triangle with vertices $A(x_1, y_1)$, $B(x_2, y_2)$, $C(x_3, y_3)$ › item 4':
-    'S = \\frac{1}{2}\\left|x_1(y_2 - y_3) + x_2(y_3 - y_1) + x_3(y_1 - y_2)\\right|: cannot evaluate x_3(...) in ["Multiply",["Rational",1,2],["Abs",["Add...',
+    'S = \\frac{1}{2}\\left|\\begin{vmatrix} x_1 & y_1 & 1 \\\\ x_2 & y_2 & 1 \\\\ x_3 & y_3 & 1 \\end{vmatrix}\\right| \\\\ &= \\frac{1}{2}|(x_2 - x_1)(y_3 - y_1) - (x_3 - x...',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 2': 'no relation shown and no cell read',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 3':
-    'x_O = \\frac{\\begin{vmatrix} x_1^2 + y_1^2 & y_1 & 1 \\\\ x_2^2 + y_2^2 & y_2 & 1 \\\\ x_3^2 + y_3^2 & y_3 & 1 \\end{vmatrix}}{2\\begin{vmatrix} x_1 & y_1...',
+    'x_O = \\frac{\\begin{vmatrix} x_1^2 + y_1^2 & y_1 & 1 \\\\ x_2^2 + y_2^2 & y_2 & 1 \\\\ x_3^2 + y_3^2 & y_3 & 1 \\end{vmatrix}}{2\\begin{vmatrix} x_1 & y_1 & 1 \\\\ x_...',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 4':
-    '\\overrightarrow{OH} = 3 \\overrightarrow{OG}: cannot evaluate OverRightArrow(...) in ["OverRightArrow",["Multiply","H","O"]]',
+    '\\overrightarrow{OH} = 3 \\overrightarrow{OG}: H is not a name of the check',
   'formulas/analytical-geometry/triangle › Angles and position › item 1':
-    '\\cos(A) = \\frac{(x_2 - x_1)(x_3 - x_1) + (y_2 - y_1)(y_3 - y_1)}{bc} = \\frac{b^2 + c^2 - a^2}{2bc}: not parsed: ["Divide",["Add",["Tuple",["Add",["...',
-  'formulas/betagamma/beta-functions › Definition › item 1':
-    'B(x, y) = \\int_0^1 t^{x-1} (1 - t)^{y-1} dt: cannot evaluate B(...) in ["B","x","y"]',
-  'formulas/betagamma/beta-functions › Definition › item 2':
-    'B(x, y) = B(y, x): cannot evaluate B(...) in ["B","x","y"]',
-  'formulas/betagamma/beta-functions › Other integral forms › item 1':
-    'B(x, y) = 2\\int_0^{\\pi/2} \\sin^{2x-1}(\\theta) \\cos^{2y-1}\\theta d\\theta: cannot evaluate B(...) in ["B","x","y"]',
-  'formulas/betagamma/beta-functions › Other integral forms › item 2':
-    'B(x, y) = \\int_0^\\infty \\frac{u^{x-1}}{(1 + u)^{x+y}} du: cannot evaluate B(...) in ["B","x","y"]',
-  'formulas/betagamma/beta-functions › Other integral forms › item 3':
-    '\\int_a^b (t - a)^{x-1} (b - t)^{y-1} dt = (b - a)^{x+y-1} B(x, y): cannot evaluate B(...) in ["Multiply",["B","x","y"],["Power",["Add",["Negate","a...',
-  'formulas/betagamma/beta-functions › Recurrences › item 1':
-    'B(x + 1, y) = \\frac{x}{x + y} B(x, y): cannot evaluate B(...) in ["B",["Add","x",1],"y"]',
-  'formulas/betagamma/beta-functions › Recurrences › item 2':
-    'B(x, y + 1) = \\frac{y}{x + y} B(x, y): cannot evaluate B(...) in ["B","x",["Add","y",1]]',
-  'formulas/betagamma/beta-functions › Recurrences › item 3':
-    'B(x, y) = B(x + 1, y) + B(x, y + 1): cannot evaluate B(...) in ["B","x","y"]',
-  'formulas/betagamma/beta-functions › Special values › item 1':
-    'B(x, 1) = \\frac{1}{x}: cannot evaluate B(...) in ["B","x",1]',
-  'formulas/betagamma/beta-functions › Special values › item 2':
-    'B\\left(\\tfrac{1}{2}, \\tfrac{1}{2}\\right) = \\pi: cannot evaluate B(...) in ["B",["Rational",1,2],["Rational",1,2]]',
-  'formulas/betagamma/beta-functions › Special values › item 3':
-    'B(m, n) = \\frac{(m - 1)! (n - 1)!}{(m + n - 1)!}: cannot evaluate B(...) in ["B","m","n"]',
-  'formulas/betagamma/beta-functions › Special values › item 4':
-    'B(x, 1 - x) = \\int_0^\\infty \\frac{u^{x-1}}{1 + u} du = \\frac{\\pi}{\\sin \\pi x}: cannot evaluate B(...) in ["B","x",["Add",["Negate","x"],1]]',
-  'formulas/betagamma/beta-functions › Worked example › item 1':
-    '\\int_0^1 t^4 (1 - t)^3 dt = B(5, 4) = \\frac{4! 3!}{8!} = \\frac{144}{40320} = \\frac{1}{280}: cannot evaluate B(...) in ["B",5,4]',
-  'formulas/betagamma/beta-functions › Worked example › item 2':
-    '\\int_0^{\\pi/2} \\sin^3(\\theta) \\cos^5\\theta d\\theta = \\frac{1}{2} B(2, 3) = \\frac{1}{2} \\cdot \\frac{1! 2!}{4!} = \\frac{1}{24}: cannot evaluate B(......',
-  'formulas/betagamma/beta-gamma-functions › The relation between Beta and Gamma › item 1':
-    'B(x, y) = \\frac{\\Gamma(x) \\Gamma(y)}{\\Gamma(x + y)}: cannot evaluate B(...) in ["B","x","y"]',
-  'formulas/betagamma/beta-gamma-functions › The relation between Beta and Gamma › item 3':
-    'B(x, 1 - x) = \\Gamma(x)\\Gamma(1 - x) = \\frac{\\pi}{\\sin \\pi x}: cannot evaluate B(...) in ["B","x",["Add",["Negate","x"],1]]',
-  'formulas/betagamma/beta-gamma-functions › Trigonometric integrals › item 1':
-    '\\int_0^{\\pi/2} \\sin^m\\theta \\cos^n\\theta d\\theta = \\frac{1}{2} B\\left(\\frac{m + 1}{2}, \\frac{n + 1}{2}\\right) = \\frac{\\Gamma\\left(\\frac{m + 1}{2}\\r...',
+    '\\cos(A) = \\frac{(x_2 - x_1)(x_3 - x_1) + (y_2 - y_1)(y_3 - y_1)}{bc} = \\frac{b^2 + c^2 - a^2}{2bc}: not parsed: ["Divide",["Add",["Tuple",["Add",["Negate",["...',
   'formulas/betagamma/beta-gamma-functions › Trigonometric integrals › item 3':
-    '\\int_0^{\\pi/2} \\sin^{n}\\theta d\\theta = \\begin{cases} \\dfrac{(n - 1)(n - 3)\\cdots 1}{n(n - 2)\\cdots 2} \\cdot \\dfrac{\\pi}{2} n \\text{ even}: an elid...',
-  'formulas/betagamma/beta-gamma-functions › Integrals reduced to Beta and Gamma › item 1':
-    '\\int_0^1 x^m (1 - x^n)^p dx = \\frac{1}{n} B\\left(\\frac{m + 1}{n}, p + 1\\right): cannot evaluate B(...) in ["Multiply",["Divide",1,"n"],["B",["Divid...',
-  'formulas/betagamma/beta-gamma-functions › Worked examples › item 2':
-    '\\int_0^1 \\frac{dx}{\\sqrt{1 - x^4}} = \\frac{1}{4} B\\left(\\tfrac{1}{4}, \\tfrac{1}{2}\\right) = \\frac{\\Gamma\\left(\\frac{1}{4}\\right)^2}{4\\sqrt{2\\pi}} \\...',
-  'formulas/betagamma/beta-gamma-functions › Worked examples › item 3':
-    '\\int_0^{\\pi/2} \\sqrt{\\tan(\\theta)} d\\theta = \\frac{1}{2} B\\left(\\tfrac{3}{4}, \\tfrac{1}{4}\\right) = \\frac{1}{2} \\cdot \\frac{\\pi}{\\sin \\frac{\\pi}{4}...',
+    '\\int_0^{\\pi/2} \\sin^{n}\\theta d\\theta = \\begin{cases} \\dfrac{(n - 1)(n - 3)\\cdots 1}{n(n - 2)\\cdots 2} \\cdot \\dfrac{\\pi}{2} n \\text{ even}: an elided sum or ...',
   'formulas/betagamma/gamma-functions › Recurrence and factorials › item 3':
     '\\Gamma(x) = \\frac{\\Gamma(x + n)}{x(x + 1)\\cdots(x + n - 1)}: an elided sum or product (\\cdots)',
   'formulas/betagamma/gamma-functions › Half-integers and other values › item 3':
-    '\\Gamma\\left(n + \\tfrac{1}{2}\\right) = \\frac{(2n)!}{4^n n!}\\sqrt{\\pi} = \\frac{1 \\cdot 3 \\cdot 5 \\cdots (2n - 1)}{2^n}\\sqrt{\\pi}: an elided sum or pr...',
+    '\\Gamma\\left(n + \\tfrac{1}{2}\\right) = \\frac{(2n)!}{4^n n!}\\sqrt{\\pi} = \\frac{1 \\cdot 3 \\cdot 5 \\cdots (2n - 1)}{2^n}\\sqrt{\\pi}: an elided sum or product (\\cd...',
   'formulas/betagamma/gamma-functions › Half-integers and other values › item 5':
     '\\min_{x > 0} \\Gamma(x) = \\Gamma(1.46163\\ldots) \\approx 0.88560: cannot evaluate symbol _ in ["Min",["Tuple","_",["Less",0,"x"],["Gamma","x"]]]',
   "formulas/betagamma/gamma-functions › Stirling's formula › item 1":
     '\\Gamma(x + 1) \\approx \\sqrt{2\\pi x}\\left(\\frac{x}{e}\\right)^x: x is not a name of the check',
   'formulas/derivative/algebraic-formulas › Polynomials and powers › item 1':
     "\\left(a_n x^n + \\cdots + a_2 x^2 + a_1 x + a_0\\right)' = n a_n x^{n-1} + \\cdots + 2a_2 x + a_1: an elided sum or product (\\cdots)",
-  'formulas/derivative/algebraic-formulas › Polynomials and powers › item 2':
-    '(ax^2 + bx + c)\' = 2ax + b: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Add",["Multiply","a",["Power","x",2]],["Multi...',
-  'formulas/derivative/algebraic-formulas › Polynomials and powers › item 3':
-    '((ax + b)^n)\' = na(ax + b)^{n-1}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Power",["Add",["Multiply","a","x"],"b"]...',
-  'formulas/derivative/algebraic-formulas › Polynomials and powers › item 4':
-    '(x^n)\'\' = n(n - 1)x^{n-2}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Power","x","n"]],"n","x"],2]',
-  'formulas/derivative/algebraic-formulas › Polynomials and powers › item 5':
-    '\\left(x^{p/q}\\right)\' = \\frac{p}{q} x^{\\frac{p}{q} - 1}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Power","x",["Div...',
   'formulas/derivative/algebraic-formulas › Polynomials and powers › item 6':
     "|x|' = \\frac{x}{|x|} = \\operatorname{sgn} x: Sign is not a name of the check",
-  'formulas/derivative/algebraic-formulas › Rational functions › item 1':
-    '\\left(\\frac{1}{x^n}\\right)\' = -\\frac{n}{x^{n+1}}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Power","x",["Negate","n...',
-  'formulas/derivative/algebraic-formulas › Rational functions › item 2':
-    '\\left(\\frac{1}{ax + b}\\right)\' = -\\frac{a}{(ax + b)^2}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Divide",1,["Add",...',
-  'formulas/derivative/algebraic-formulas › Rational functions › item 3':
-    '\\left(\\frac{ax + b}{cx + d}\\right)\' = \\frac{ad - bc}{(cx + d)^2}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Divide"...',
-  'formulas/derivative/algebraic-formulas › Rational functions › item 4':
-    '\\left(\\frac{1}{x^2 + a^2}\\right)\' = -\\frac{2x}{(x^2 + a^2)^2}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Divide",1,...',
-  'formulas/derivative/algebraic-formulas › Rational functions › item 5':
-    '\\left(\\frac{x}{x^2 + a^2}\\right)\' = \\frac{a^2 - x^2}{(x^2 + a^2)^2}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Divi...',
   'formulas/derivative/algebraic-formulas › Rational functions › item 6':
-    '\\left(\\frac{1}{u}\\right)\' = -\\frac{u\'}{u^2}: cannot evaluate Prime(...) in ["Negate",["Divide",["Prime","u"],["Power","u",2]]]',
+    "\\left(\\frac{1}{u}\\right)' = -\\frac{u'}{u^2}: u is not a name of the check",
   'formulas/derivative/algebraic-formulas › Roots › item 1':
-    '\\left(\\sqrt{u}\\right)\' = \\frac{u\'}{2\\sqrt{u}}: cannot evaluate Prime(...) in ["Divide",["Prime","u"],["Multiply",2,["Sqrt","u"]]]',
+    "\\left(\\sqrt{u}\\right)' = \\frac{u'}{2\\sqrt{u}}: u is not a name of the check",
   'formulas/derivative/algebraic-formulas › Roots › item 2':
-    '\\left(\\sqrt[n]{u}\\right)\' = \\frac{u\'}{n\\sqrt[n]{u^{n-1}}}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Root","u","n"]...',
-  'formulas/derivative/algebraic-formulas › Roots › item 3':
-    '\\left(\\sqrt{ax + b}\\right)\' = \\frac{a}{2\\sqrt{ax + b}}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Sqrt",["Add",["Mu...',
-  'formulas/derivative/algebraic-formulas › Roots › item 5':
-    '\\left(\\sqrt{a^2 - x^2}\\right)\' = -\\frac{x}{\\sqrt{a^2 - x^2}}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Sqrt",["Add...',
-  'formulas/derivative/algebraic-formulas › Roots › item 6':
-    '\\left(\\sqrt{x^2 + a^2}\\right)\' = \\frac{x}{\\sqrt{x^2 + a^2}}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Sqrt",["Add"...',
-  'formulas/derivative/algebraic-formulas › Roots › item 7':
-    '\\left(x\\sqrt{a^2 - x^2}\\right)\' = \\frac{a^2 - 2x^2}{\\sqrt{a^2 - x^2}}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Mu...',
-  'formulas/derivative/algebraic-formulas › Roots › item 8':
-    '\\left(\\frac{x}{\\sqrt{x^2 + a^2}}\\right)\' = \\frac{a^2}{(x^2 + a^2)^{3/2}}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",[...',
+    '\\left(\\sqrt[n]{u}\\right)\' = \\frac{u\'}{n\\sqrt[n]{u^{n-1}}}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Root","u","n"]],"n","u"]]',
   'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 1':
-    '2x + 2yy\' = 0: cannot evaluate Prime(...) in ["Add",["Multiply",2,"x"],["Multiply",2,"y",["Prime","y"]]]',
+    "2x + 2yy' = 0: Prime is not a name of the check",
   'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 2':
-    '\\frac{2x}{a^2} + \\frac{2yy\'}{b^2} = 0: cannot evaluate Prime(...) in ["Add",["Divide",["Multiply",2,"x"],["Power","a",2]],["Divide",["Multiply",2,"...',
+    "\\frac{2x}{a^2} + \\frac{2yy'}{b^2} = 0: Prime is not a name of the check",
   'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 3':
-    'y + xy\' = 0: cannot evaluate Prime(...) in ["Add","y",["Multiply","x",["Prime","y"]]]',
+    "y + xy' = 0: Prime is not a name of the check",
   'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 4':
-    '2yy\' = 2p: cannot evaluate Prime(...) in ["Multiply",2,"y",["Prime","y"]]',
+    "2yy' = 2p: Prime is not a name of the check",
   'formulas/derivative/general-derivative-formulas › Powers › item 1':
     '(c)\' = 0: cannot evaluate a prime on a name in ["Derivative","c"]',
   'formulas/derivative/general-derivative-formulas › Powers › item 2':
     '(x)\' = 1: cannot evaluate a prime on a name in ["Derivative","x"]',
   'formulas/derivative/general-derivative-formulas › Powers › item 3':
-    '(x^n)\' = n x^{n-1}: not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x...',
+    '(x^n)\' = n x^{n-1}: not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"],"n"]],"...',
   'formulas/derivative/general-derivative-formulas › Powers › item 4':
-    '(\\sqrt{x})\' = \\frac{1}{2\\sqrt{x}}: not parsed: ["Derivative",["Function",["Block",["Sqrt",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'...',
+    '(\\sqrt{x})\' = \\frac{1}{2\\sqrt{x}}: not parsed: ["Derivative",["Function",["Block",["Sqrt",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"...',
   'formulas/derivative/general-derivative-formulas › Powers › item 5':
-    '\\left(\\frac{1}{x}\\right)\' = -\\frac{1}{x^2}: not parsed: ["Derivative",["Function",["Block",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'",...',
+    '\\left(\\frac{1}{x}\\right)\' = -\\frac{1}{x^2}: not parsed: ["Derivative",["Function",["Block",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'"...',
   'formulas/derivative/general-derivative-formulas › Powers › item 6':
-    '(\\sqrt[n]{x})\' = \\frac{1}{n\\sqrt[n]{x^{n-1}}}: not parsed: ["Derivative",["Function",["Block",["Root",["Error",["ErrorCode","\'incompatible-type\'","...',
+    '(\\sqrt[n]{x})\' = \\frac{1}{n\\sqrt[n]{x^{n-1}}}: not parsed: ["Derivative",["Function",["Block",["Root",["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
   'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 1':
-    '(e^x)\' = e^x: not parsed: ["Derivative",["Function",["Block",["Power","ExponentialE",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'funct...',
+    '(e^x)\' = e^x: not parsed: ["Derivative",["Function",["Block",["Power","ExponentialE",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"...',
   'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 2':
-    'no relation shown and no cell read',
+    '(a^x)\' = a^x \\ln(a): not parsed: ["Derivative",["Function",["Block",["Power","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"]]],...',
   'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 3':
-    '(\\ln(x))\' = \\frac{1}{x}: not parsed: ["Derivative",["Function",["Block",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],...',
+    '(\\ln(x))\' = \\frac{1}{x}: not parsed: ["Derivative",["Function",["Block",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"]]],"x"]]',
   'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 4':
-    '(\\log_a(x))\' = \\frac{1}{x \\ln(a)}: not parsed: ["Derivative",["Function",["Block",["Log",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'f...',
+    '(\\log_a(x))\' = \\frac{1}{x \\ln(a)}: not parsed: ["Derivative",["Function",["Block",["Log",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"]...',
   'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 5':
-    '(\\ln |x|)\' = \\frac{1}{x}: not parsed: ["Derivative",["Function",["Block",["Ln",["Abs",["Error",["ErrorCode","\'incompatible-type\'","\'complex | infin...',
+    '(\\ln |x|)\' = \\frac{1}{x}: not parsed: ["Derivative",["Function",["Block",["Ln",["Abs",["Error",["ErrorCode","\'incompatible-type\'","\'complex | infinity\'","\'fu...',
   'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 6':
-    'no relation shown and no cell read',
+    '(x^x)\' = x^x(\\ln(x) + 1): not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"],[...',
   'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 1':
-    'no relation shown and no cell read',
+    '(\\sin(x))\' = \\cos(x): not parsed: ["Derivative",["Function",["Block",["Sin",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]]],"x"]]',
   'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 2':
-    'no relation shown and no cell read',
+    '(\\cos(x))\' = -\\sin(x): not parsed: ["Derivative",["Function",["Block",["Cos",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]]],"x"]]',
   'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 3':
-    '(\\tan(x))\' = \\frac{1}{\\cos^2(x)}: not parsed: ["Derivative",["Function",["Block",["Tan",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'f...',
+    '(\\tan(x))\' = \\frac{1}{\\cos^2(x)}: not parsed: ["Derivative",["Function",["Block",["Tan",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"]...',
   'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 4':
-    '(\\cot(x))\' = -\\frac{1}{\\sin^2(x)}: not parsed: ["Derivative",["Function",["Block",["Cot",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'...',
+    '(\\cot(x))\' = -\\frac{1}{\\sin^2(x)}: not parsed: ["Derivative",["Function",["Block",["Cot",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"...',
   'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 5':
-    '(\\arcsin(x))\' = \\frac{1}{\\sqrt{1 - x^2}}: not parsed: ["Derivative",["Function",["Block",["Arcsin",["Error",["ErrorCode","\'incompatible-type\'","\'co...',
+    '(\\arcsin(x))\' = \\frac{1}{\\sqrt{1 - x^2}}: not parsed: ["Derivative",["Function",["Block",["Arcsin",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'...',
   'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 6':
-    '(\\arccos(x))\' = -\\frac{1}{\\sqrt{1 - x^2}}: not parsed: ["Derivative",["Function",["Block",["Arccos",["Error",["ErrorCode","\'incompatible-type\'","\'c...',
+    '(\\arccos(x))\' = -\\frac{1}{\\sqrt{1 - x^2}}: not parsed: ["Derivative",["Function",["Block",["Arccos",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","...',
   'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 7':
-    '(\\arctan(x))\' = \\frac{1}{1 + x^2}: not parsed: ["Derivative",["Function",["Block",["Arctan",["Error",["ErrorCode","\'incompatible-type\'","\'complex |...',
+    '(\\arctan(x))\' = \\frac{1}{1 + x^2}: not parsed: ["Derivative",["Function",["Block",["Arctan",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_in...',
   'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 8':
-    '(\\operatorname{arccot} x)\' = -\\frac{1}{1 + x^2}: not parsed: ["Derivative",["Function",["Block",["Multiply","arccot",["Error",["ErrorCode","\'incomp...',
+    '(\\operatorname{arccot} x)\' = -\\frac{1}{1 + x^2}: not parsed: ["Derivative",["Function",["Block",["Multiply","arccot",["Error",["ErrorCode","\'incompatible-typ...',
   'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 1':
-    'no relation shown and no cell read',
+    '(\\sinh(x))\' = \\cosh(x): not parsed: ["Derivative",["Function",["Block",["Sinh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_infinity\'","\'fu...',
   'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 2':
-    'no relation shown and no cell read',
+    '(\\cosh(x))\' = \\sinh(x): not parsed: ["Derivative",["Function",["Block",["Cosh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_infinity\'","\'fu...',
   'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 3':
-    '(\\tanh(x))\' = \\frac{1}{\\cosh^2(x)}: not parsed: ["Derivative",["Function",["Block",["Tanh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | ...',
+    '(\\tanh(x))\' = \\frac{1}{\\cosh^2(x)}: not parsed: ["Derivative",["Function",["Block",["Tanh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_inf...',
   'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 4':
-    '(\\coth(x))\' = -\\frac{1}{\\sinh^2(x)}: not parsed: ["Derivative",["Function",["Block",["Coth",["Error",["ErrorCode","\'incompatible-type\'","\'complex |...',
+    '(\\coth(x))\' = -\\frac{1}{\\sinh^2(x)}: not parsed: ["Derivative",["Function",["Block",["Coth",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_in...',
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 1':
     '(u^n)\' = n u^{n-1} u\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Power","u","n"]],"n","u"]]',
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 2':
-    '(e^u)\' = e^u u\': cannot evaluate Prime(...) in ["Multiply",["Prime","u"],["Power","ExponentialE","u"]]',
+    "(e^u)' = e^u u': u is not a name of the check",
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 3':
-    '(\\ln(u))\' = \\frac{u\'}{u}: cannot evaluate Prime(...) in ["Divide",["Prime","u"],"u"]',
+    "(\\ln(u))' = \\frac{u'}{u}: u is not a name of the check",
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 4':
-    'no relation shown and no cell read',
+    "(\\sin(u))' = u' \\cos(u): u is not a name of the check",
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 5':
-    '(e^{3x - 1})\' = 3e^{3x - 1}: not parsed: ["Derivative",["Function",["Block",["Power","ExponentialE",["Add",["Multiply",3,["Error",["ErrorCode","\'in...',
+    '(f(ax + b))\' = a f\'(ax + b): not parsed: ["Derivative",["Function",["Block",["f",["Add",["Multiply","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'...',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 1':
-    '(x^m)^{(n)} = \\frac{m!}{(m - n)!} x^{m - n}: not parsed: ["Power",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"...',
+    '(x^m)^{(n)} = \\frac{m!}{(m - n)!} x^{m - n}: not parsed: ["Power",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"],"m"],"n"]',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 2':
-    '\\left(e^{ax}\\right)^{(n)} = a^n e^{ax}: not parsed: ["Power","ExponentialE",["Multiply","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
-  'formulas/derivative/general-derivative-formulas › Higher derivatives › item 3': 'no relation shown and no cell read',
-  'formulas/derivative/general-derivative-formulas › Higher derivatives › item 4': 'no relation shown and no cell read',
+    '\\left(e^{ax}\\right)^{(n)} = a^n e^{ax}: not parsed: ["Power","ExponentialE",["Multiply","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function...',
+  'formulas/derivative/general-derivative-formulas › Higher derivatives › item 3':
+    '(\\sin(x))^{(n)} = \\sin\\left(x + \\frac{n\\pi}{2}\\right): not parsed: ["Power",["Sin",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]...',
+  'formulas/derivative/general-derivative-formulas › Higher derivatives › item 4':
+    '(\\cos(x))^{(n)} = \\cos\\left(x + \\frac{n\\pi}{2}\\right): not parsed: ["Power",["Cos",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]...',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 5':
-    '(\\ln(x))^{(n)} = \\frac{(-1)^{n-1}(n - 1)!}{x^n}: not parsed: ["Power",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x...',
+    '(\\ln(x))^{(n)} = \\frac{(-1)^{n-1}(n - 1)!}{x^n}: not parsed: ["Power",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"]],"n"]',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 6':
-    '\\left(\\frac{1}{x}\\right)^{(n)} = \\frac{(-1)^n n!}{x^{n+1}}: not parsed: ["Power",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'"...',
-  'formulas/derivative/inverse-hyperbolic-functions › Hyperbolic functions and their derivatives › item 5':
-    'no relation shown and no cell read',
-  'formulas/derivative/inverse-hyperbolic-functions › Hyperbolic functions and their derivatives › item 6':
-    'no relation shown and no cell read',
-  'formulas/derivative/inverse-hyperbolic-functions › Hyperbolic functions and their derivatives › item 9':
-    'no relation shown and no cell read',
-  'formulas/derivative/inverse-hyperbolic-functions › Hyperbolic functions and their derivatives › item 10':
-    'no relation shown and no cell read',
+    '\\left(\\frac{1}{x}\\right)^{(n)} = \\frac{(-1)^n n!}{x^{n+1}}: not parsed: ["Power",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functio...',
   'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 1':
     'no relation shown and no cell read',
   'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 6':
     'no relation shown and no cell read',
   'formulas/derivative/inverse-hyperbolic-functions › With the chain rule and a scale $a > 0$ › item 1':
-    '(\\operatorname{arsinh} u)\' = \\frac{u\'}{\\sqrt{u^2 + 1}}: cannot evaluate Prime(...) in ["Divide",["Prime","u"],["Sqrt",["Add",["Power","u",2],1]]]',
+    "(\\operatorname{arsinh} u)' = \\frac{u'}{\\sqrt{u^2 + 1}}: u is not a name of the check",
   'formulas/derivative/inverse-hyperbolic-functions › With the chain rule and a scale $a > 0$ › item 2':
-    '(\\operatorname{arcosh} u)\' = \\frac{u\'}{\\sqrt{u^2 - 1}}: cannot evaluate Prime(...) in ["Divide",["Prime","u"],["Sqrt",["Add",["Power","u",2],-1]]]',
+    "(\\operatorname{arcosh} u)' = \\frac{u'}{\\sqrt{u^2 - 1}}: u is not a name of the check",
   'formulas/derivative/inverse-hyperbolic-functions › With the chain rule and a scale $a > 0$ › item 3':
-    '(\\operatorname{artanh} u)\' = \\frac{u\'}{1 - u^2}: cannot evaluate Prime(...) in ["Divide",["Prime","u"],["Add",["Negate",["Power","u",2]],1]]',
-  'formulas/derivative/inverse-hyperbolic-functions › With the chain rule and a scale $a > 0$ › item 4':
-    '\\left(\\operatorname{arsinh} \\frac{x}{a}\\right)\' = \\frac{1}{\\sqrt{x^2 + a^2}}: cannot evaluate a prime on a name in ["Derivative",["Function",["Bloc...',
-  'formulas/derivative/inverse-hyperbolic-functions › With the chain rule and a scale $a > 0$ › item 5':
-    '\\left(\\operatorname{arcosh} \\frac{x}{a}\\right)\' = \\frac{1}{\\sqrt{x^2 - a^2}}: cannot evaluate a prime on a name in ["Derivative",["Function",["Bloc...',
-  'formulas/derivative/inverse-hyperbolic-functions › With the chain rule and a scale $a > 0$ › item 6':
-    '\\left(\\frac{1}{a}\\operatorname{artanh} \\frac{x}{a}\\right)\' = \\frac{1}{a^2 - x^2}: cannot evaluate a prime on a name in ["Derivative",["Function",["...',
+    "(\\operatorname{artanh} u)' = \\frac{u'}{1 - u^2}: u is not a name of the check",
   'formulas/derivative/inverse-hyperbolic-functions › The same formulas read as integrals › item 1':
-    '\\int \\frac{dx}{\\sqrt{x^2 + a^2}} = \\operatorname{arsinh} \\frac{x}{a} + C = \\ln\\left(x + \\sqrt{x^2 + a^2}\\right) + C_1: cannot evaluate an indefinit...',
+    '\\int \\frac{dx}{\\sqrt{x^2 + a^2}} = \\operatorname{arsinh} \\frac{x}{a} + C = \\ln\\left(x + \\sqrt{x^2 + a^2}\\right) + C_1: cannot evaluate an indefinite Integrat...',
   'formulas/derivative/inverse-hyperbolic-functions › The same formulas read as integrals › item 2':
-    '\\int \\frac{dx}{\\sqrt{x^2 - a^2}} = \\operatorname{arcosh} \\frac{x}{a} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",["Blo...',
+    '\\int \\frac{dx}{\\sqrt{x^2 - a^2}} = \\operatorname{arcosh} \\frac{x}{a} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",["Block",["Divi...',
   'formulas/derivative/inverse-hyperbolic-functions › The same formulas read as integrals › item 3':
-    '\\int \\frac{dx}{a^2 - x^2} = \\frac{1}{a}\\operatorname{artanh} \\frac{x}{a} + C = \\frac{1}{2a}\\ln\\frac{a + x}{a - x} + C: cannot evaluate an indefinit...',
+    '\\int \\frac{dx}{a^2 - x^2} = \\frac{1}{a}\\operatorname{artanh} \\frac{x}{a} + C = \\frac{1}{2a}\\ln\\frac{a + x}{a - x} + C: cannot evaluate an indefinite Integrat...',
   'formulas/derivative/inverse-trigonometric-functions › Derivatives › item 4':
-    '(\\operatorname{arccot} x)\' = -\\frac{1}{1 + x^2}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Multiply","arccot","x"]]...',
+    "(\\operatorname{arccot} x)' = -\\frac{1}{1 + x^2}: arccot is not a name of the check",
   'formulas/derivative/inverse-trigonometric-functions › With the chain rule › item 1':
-    '(\\arcsin(u))\' = \\frac{u\'}{\\sqrt{1 - u^2}}: cannot evaluate Prime(...) in ["Divide",["Prime","u"],["Sqrt",["Add",["Negate",["Power","u",2]],1]]]',
+    "(\\arcsin(u))' = \\frac{u'}{\\sqrt{1 - u^2}}: u is not a name of the check",
   'formulas/derivative/inverse-trigonometric-functions › With the chain rule › item 2':
-    '(\\arccos(u))\' = -\\frac{u\'}{\\sqrt{1 - u^2}}: cannot evaluate Prime(...) in ["Negate",["Divide",["Prime","u"],["Sqrt",["Add",["Negate",["Power","u",2...',
+    "(\\arccos(u))' = -\\frac{u'}{\\sqrt{1 - u^2}}: u is not a name of the check",
   'formulas/derivative/inverse-trigonometric-functions › With the chain rule › item 3':
-    '(\\arctan(u))\' = \\frac{u\'}{1 + u^2}: cannot evaluate Prime(...) in ["Divide",["Prime","u"],["Add",["Power","u",2],1]]',
+    "(\\arctan(u))' = \\frac{u'}{1 + u^2}: u is not a name of the check",
   'formulas/derivative/inverse-trigonometric-functions › With the chain rule › item 4':
-    '(\\operatorname{arcsec} u)\' = \\frac{u\'}{|u|\\sqrt{u^2 - 1}}: cannot evaluate Prime(...) in ["Divide",["Prime","u"],["Multiply",["Abs","u"],["Sqrt",["...',
-  'formulas/derivative/inverse-trigonometric-functions › With a scale $a > 0$ › item 1':
-    '\\left(\\arcsin \\frac{x}{a}\\right)\' = \\frac{1}{\\sqrt{a^2 - x^2}}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Arcsin",[...',
-  'formulas/derivative/inverse-trigonometric-functions › With a scale $a > 0$ › item 2':
-    '\\left(\\arccos \\frac{x}{a}\\right)\' = -\\frac{1}{\\sqrt{a^2 - x^2}}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Arccos",...',
-  'formulas/derivative/inverse-trigonometric-functions › With a scale $a > 0$ › item 3':
-    '\\left(\\frac{1}{a}\\arctan \\frac{x}{a}\\right)\' = \\frac{1}{a^2 + x^2}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Multi...',
-  'formulas/derivative/inverse-trigonometric-functions › With a scale $a > 0$ › item 4':
-    '\\left(\\operatorname{arcsec} \\frac{x}{a}\\right)\' = \\frac{a}{|x|\\sqrt{x^2 - a^2}}: cannot evaluate a prime on a name in ["Derivative",["Function",["B...',
+    "(\\operatorname{arcsec} u)' = \\frac{u'}{|u|\\sqrt{u^2 - 1}}: u is not a name of the check",
   'formulas/derivative/inverse-trigonometric-functions › Second derivatives and identities › item 3':
     '\\arctan(x) + \\operatorname{arccot} x = \\frac{\\pi}{2}: arccot is not a name of the check',
   'formulas/derivative/inverse-trigonometric-functions › Second derivatives and identities › item 5':
     '\\arctan(x) + \\arctan \\frac{1}{x} = \\begin{cases} \\dfrac{\\pi}{2} x > 0: a case distinction',
   'formulas/derivative/inverse-trigonometric-functions › The same formulas read as integrals › item 1':
-    '\\int \\frac{dx}{\\sqrt{a^2 - x^2}} = \\arcsin \\frac{x}{a} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",["Block",["Divide",...',
+    '\\int \\frac{dx}{\\sqrt{a^2 - x^2}} = \\arcsin \\frac{x}{a} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",["Block",["Divide",1,["Sqrt",...',
   'formulas/derivative/inverse-trigonometric-functions › The same formulas read as integrals › item 2':
-    '\\int \\frac{dx}{a^2 + x^2} = \\frac{1}{a}\\arctan \\frac{x}{a} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",["Block",["Divi...',
+    '\\int \\frac{dx}{a^2 + x^2} = \\frac{1}{a}\\arctan \\frac{x}{a} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",["Block",["Divide",1,["Ad...',
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 1':
     '\\lim_{x \\to \\infty} \\left(1 + \\frac{1}{x}\\right)^x = e: e is not a name of the check',
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 2':
@@ -451,81 +349,59 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 7':
     '\\lim_{x \\to \\infty} \\frac{a_n x^n + \\cdots + a_0}{b_m x^m + \\cdots + b_0} = \\begin{cases} 0 n < m: an elided sum or product (\\cdots)',
   'formulas/derivative/properties-of-derivative › Definition and notation › item 1':
-    'f\'(x) = \\lim_{h \\to 0} \\frac{f(x + h) - f(x)}{h}: cannot evaluate Apply(...) in ["Apply",["Derivative","f",1],"x"]',
+    "f'(x) = \\lim_{h \\to 0} \\frac{f(x + h) - f(x)}{h}: f is not a name of the check",
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 1':
     '(c)\' = 0: cannot evaluate a prime on a name in ["Derivative","c"]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 2':
-    '(c f)\' = c f\': not parsed: ["Derivative",["Function",["Block",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"c"]...',
+    '(c f)\' = c f\': not parsed: ["Derivative",["Function",["Block",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"c"],["Error",...',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 3':
-    '(f + g)\' = f\' + g\': not parsed: ["Derivative",["Function",["Block",["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"]...',
+    '(f + g)\' = f\' + g\': not parsed: ["Derivative",["Function",["Block",["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"g"]],"f"...',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 4':
-    '(fg)\' = f\'g + fg\': not parsed: ["Derivative",["Function",["Block",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],...',
+    '(fg)\' = f\'g + fg\': not parsed: ["Derivative",["Function",["Block",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"g"]]...',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 5':
-    '\\left(\\frac{f}{g}\\right)\' = \\frac{f\'g - fg\'}{g^2}: not parsed: ["Derivative",["Function",["Block",["Divide",["Error",["ErrorCode","\'incompatible-ty...',
+    '\\left(\\frac{f}{g}\\right)\' = \\frac{f\'g - fg\'}{g^2}: not parsed: ["Derivative",["Function",["Block",["Divide",["Error",["ErrorCode","\'incompatible-type\'","\'num...',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 6':
-    '\\left(\\frac{1}{g}\\right)\' = -\\frac{g\'}{g^2}: cannot evaluate Prime(...) in ["Negate",["Divide",["Prime","g"],["Power","g",2]]]',
+    "\\left(\\frac{1}{g}\\right)' = -\\frac{g'}{g^2}: g is not a name of the check",
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 7':
-    '(fgh)\' = f\'gh + fg\'h + fgh\': not parsed: ["Derivative",["Function",["Block",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fu...',
+    '(fgh)\' = f\'gh + fg\'h + fgh\': not parsed: ["Derivative",["Function",["Block",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],...',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 8':
-    '(f^n)\' = n f^{n-1} f\': not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"]...',
+    '(f^n)\' = n f^{n-1} f\': not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"n"]...',
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 1':
-    '\\frac{dy}{dx} = \\frac{dy}{du} \\cdot \\frac{du}{dx}: cannot evaluate Function(...) in ["D",["Function",["Block","y"],"x"],"x"]',
+    "(f(g(x)))' = f'(g(x)) g'(x): f is not a name of the check",
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 2':
-    '\\left(f^{-1}\\right)\'(y) = \\frac{1}{f\'(x)}: cannot evaluate Apply(...) in ["Apply",["Derivative",["InverseFunction","f"],1],"y"]',
+    '\\left(f^{-1}\\right)\'(y) = \\frac{1}{f\'(x)}: cannot evaluate an applied expression in ["Apply",["Derivative",["InverseFunction","f"],1],"y"]',
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 3':
-    '(\\ln(f))\' = \\frac{f\'}{f}: not parsed: ["Derivative",["Function",["Block",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"]...',
+    '(\\ln(f))\' = \\frac{f\'}{f}: not parsed: ["Derivative",["Function",["Block",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"]]],"f"]]',
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 1':
-    '\\frac{dy}{dx} = \\frac{y\'(t)}{x\'(t)}: cannot evaluate Function(...) in ["D",["Function",["Block","y"],"x"],"x"]',
+    "\\frac{dy}{dx} = \\frac{y'(t)}{x'(t)}: Block is not a name of the check",
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 2':
-    '\\frac{d^2y}{dx^2} = \\frac{y\'\'x\' - y\'x\'\'}{(x\')^3}: cannot evaluate Function(...) in ["D",["D",["Function",["Block","y"],"x"],"x"],"x"]',
+    '\\frac{d^2y}{dx^2} = \\frac{y\'\'x\' - y\'x\'\'}{(x\')^3}: cannot evaluate a prime on a name in ["Divide",["Add",["Negate",["Multiply",["Derivative","y"],["Derivative...',
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 3':
-    '\\frac{dy}{dx} = -\\frac{F_x}{F_y}: cannot evaluate Function(...) in ["D",["Function",["Block","y"],"x"],"x"]',
+    '\\frac{dy}{dx} = -\\frac{F_x}{F_y}: Block is not a name of the check',
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 4':
-    '(fg)^{(n)} = \\sum_{k=0}^{n} \\binom{n}{k} f^{(k)} g^{(n-k)}: cannot evaluate a prime on a name in ["Sum",["Multiply",["Derivative","f","k"],["Binomi...',
-  'formulas/derivative/trigonometric-formulas › The six functions › item 1': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › The six functions › item 2': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › The six functions › item 3': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › The six functions › item 4': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › The six functions › item 5': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › The six functions › item 6': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › With the chain rule › item 1': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › With the chain rule › item 2': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › With the chain rule › item 3': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › With the chain rule › item 4': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › With the chain rule › item 5': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › With the chain rule › item 6': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › With the chain rule › item 7':
-    '(\\sin ax)\' = a \\cos ax: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Sin",["Multiply","a","x"]]],"a","x"]]',
-  'formulas/derivative/trigonometric-formulas › With the chain rule › item 8':
-    '(\\cos ax)\' = -a \\sin ax: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Cos",["Multiply","a","x"]]],"a","x"]]',
-  'formulas/derivative/trigonometric-formulas › Frequently met derivatives › item 3':
-    'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › Frequently met derivatives › item 4':
-    'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › Frequently met derivatives › item 5':
-    'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › Frequently met derivatives › item 6':
-    'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › Frequently met derivatives › item 8':
-    'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › Frequently met derivatives › item 9':
-    '\\left(e^{ax} \\sin bx\\right)\' = e^{ax}(a \\sin bx + b \\cos bx): cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Multiply",[...',
-  'formulas/derivative/trigonometric-formulas › Frequently met derivatives › item 10':
-    '\\left(e^{ax} \\cos bx\\right)\' = e^{ax}(a \\cos bx - b \\sin bx): cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Multiply",[...',
-  'formulas/derivative/trigonometric-formulas › Second derivatives › item 1': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › Second derivatives › item 2': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › Second derivatives › item 3': 'no relation shown and no cell read',
-  'formulas/derivative/trigonometric-formulas › Second derivatives › item 4': 'no relation shown and no cell read',
+    '(fg)^{(n)} = \\sum_{k=0}^{n} \\binom{n}{k} f^{(k)} g^{(n-k)}: cannot evaluate a prime on a name in ["Sum",["Multiply",["Derivative","f","k"],["Binomial","n","k...',
+  'formulas/derivative/trigonometric-formulas › With the chain rule › item 1':
+    "(\\sin(u))' = u' \\cos(u): u is not a name of the check",
+  'formulas/derivative/trigonometric-formulas › With the chain rule › item 2':
+    "(\\cos(u))' = -u' \\sin(u): u is not a name of the check",
+  'formulas/derivative/trigonometric-formulas › With the chain rule › item 3':
+    "(\\tan(u))' = u' \\sec^2(u): u is not a name of the check",
+  'formulas/derivative/trigonometric-formulas › With the chain rule › item 4':
+    "(\\cot(u))' = -u' \\csc^2(u): u is not a name of the check",
+  'formulas/derivative/trigonometric-formulas › With the chain rule › item 5':
+    "(\\sec(u))' = u' \\sec(u) \\tan(u): u is not a name of the check",
+  'formulas/derivative/trigonometric-formulas › With the chain rule › item 6':
+    "(\\csc(u))' = -u' \\csc(u) \\cot(u): u is not a name of the check",
   "formulas/equations/algebric-equations › Two linear equations (Cramer's rule) › item 1":
     '\\begin{cases} a_1 x + b_1 y = c_1: a case distinction',
   "formulas/equations/algebric-equations › Two linear equations (Cramer's rule) › item 2":
-    'x = \\frac{D_x}{D} = \\frac{\\begin{vmatrix} c_1 & b_1 \\\\ c_2 & b_2 \\end{vmatrix}}{D} \\qquad y = \\frac{D_y}{D} = \\frac{\\begin{vmatrix} a_1 & c_1 \\\\ a_...',
+    'x = \\frac{D_x}{D} = \\frac{\\begin{vmatrix} c_1 & b_1 \\\\ c_2 & b_2 \\end{vmatrix}}{D} \\qquad y = \\frac{D_y}{D} = \\frac{\\begin{vmatrix} a_1 & c_1 \\\\ a_2 & c_2 \\e...',
   'formulas/equations/algebric-equations › Three linear equations › item 1':
     '\\begin{cases} a_1 x + b_1 y + c_1 z = d_1: a case distinction',
   'formulas/equations/algebric-equations › Three linear equations › item 2':
     'x = \\frac{D_x}{D}: D_x is not a name of the check',
   'formulas/equations/algebric-equations › Polynomial equations › item 2':
-    'P(x) = (x - r) Q(x) + P(r): cannot evaluate P(...) in ["P","x"]',
+    'P(x) = (x - r) Q(x) + P(r): P is not a name of the check',
   'formulas/equations/algebric-equations › Polynomial equations › item 4':
     'x_1 + x_2 + \\cdots + x_n = -\\frac{a_{n-1}}{a_n}: an elided sum or product (\\cdots)',
   'formulas/equations/algebric-equations › Substitutions that lower the degree › item 1':
@@ -533,31 +409,31 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/algebric-equations › Substitutions that lower the degree › item 2':
     '\\frac{ax^4 + bx^3 + cx^2 + bx + a}{x^2} = at^2 + bt + c - 2a: t is not a name of the check',
   'formulas/equations/algebric-equations › Absolute value, radical and rational equations › item 2':
-    '|f(x)| = |g(x)|: cannot evaluate f(...) in ["Abs",["f","x"]]',
+    '|f(x)| = |g(x)|: x is not a name of the check',
   'formulas/equations/algebric-equations › Absolute value, radical and rational equations › item 3':
-    '\\sqrt{f(x)} = g(x): cannot evaluate f(...) in ["Sqrt",["f","x"]]',
+    '\\sqrt{f(x)} = g(x): x is not a name of the check',
   'formulas/equations/algebric-equations › Absolute value, radical and rational equations › item 4':
     '\\sqrt{x + 7} = x + 1: x is not a name of the check',
   'formulas/equations/cubic-equation › Reduction to the depressed cubic › item 2':
-    'reads differently: y^3 + py + q = 0: y^3 + py + q = 0 reads -68.05641268830729 = 0 at a=-4.99989, b=-4.73282, c=-4.99987, d=4.99981, y=-3.999968, x=-4.315496274955382...',
+    'y^3 + py + q = 0: y^3 + py + q = 0 reads -68.05641268830729 = 0 at a=-4.99989, b=-4.73282, c=-4.99987, d=4.99981, y=-3.999968, x=-4.3154962749553825, p=0.701...',
   "formulas/equations/cubic-equation › Cardano's formula › item 2":
     'y_1 = u + v: y_1 stands for no value of this check (y_1 = u + v reads 0 = 0.031288909365494)',
   "formulas/equations/cubic-equation › Cardano's formula › item 3":
-    'y_{2,3} = -\\frac{u + v}{2} + i \\frac{\\sqrt{3}}{2} (u - v): cannot evaluate Subscript(...) in ["Subscript","y",["Sequence",2,3]]',
+    'y_2 = -\\frac{u + v}{2} + i \\frac{\\sqrt{3}}{2} (u - v): y_2 stands for no value of this check (y_2 = -\\frac{u + v}{2} + i \\frac{\\sqrt{3}}{2} (u - v) reads 0 =...',
   'formulas/equations/cubic-equation › Nature of the roots › item 2':
     'y_1 = \\frac{3q}{p}: y_1 stands for no value of this check (y_1 = \\frac{3q}{p} reads 0 = 0.72816)',
   'formulas/equations/cubic-equation › Nature of the roots › item 3':
     '\\Delta = 18abcd - 4b^3 d + b^2 c^2 - 4ac^3 - 27a^2 d^2 = -108 a^4 D: D is not a name of the check',
   'formulas/equations/cubic-equation › Trigonometric form for three real roots ($D < 0$, hence $p < 0$) › item 1':
-    'y_k = 2\\sqrt{-\\frac{p}{3}} \\cos \\left: not parsed: ["Tuple",2,["Sqrt",["Negate",["Multiply",["Rational",1,3],"p"]]],["Cos",["Error","\'unexpected-co...',
+    'y_k = 2\\sqrt{-\\frac{p}{3}} \\cos \\left: not parsed: ["Tuple",2,["Sqrt",["Negate",["Multiply",["Rational",1,3],"p"]]],["Cos",["Error","\'unexpected-command\'",["...',
   "formulas/equations/cubic-equation › Vieta's formulas for the roots $x_1, x_2, x_3$ › item 1":
     'x_1 + x_2 + x_3 = -\\frac{b}{a}: x_1 is not a name of the check',
   'formulas/equations/exponent-and-logarithm › Exponential equations › item 1':
-    'a^{f(x)} = a^{g(x)}: cannot evaluate f(...) in ["Power","a",["f","x"]]',
+    'a^{f(x)} = a^{g(x)}: x is not a name of the check',
   'formulas/equations/exponent-and-logarithm › Exponential equations › item 5':
     'y^2 - 3y - 4 = 0: y is not a name of the check',
   'formulas/equations/exponent-and-logarithm › Logarithmic equations › item 2':
-    '\\log_a f(x) = \\log_a g(x): cannot evaluate f(...) in ["Log",["f","x"],"a"]',
+    '\\log_a f(x) = \\log_a g(x): x is not a name of the check',
   'formulas/equations/exponent-and-logarithm › Logarithmic equations › item 3':
     'x(x - 2) = 2^3: x is not a name of the check',
   'formulas/equations/exponent-and-logarithm › Exponential and logarithmic inequalities › item 1':
@@ -565,35 +441,30 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/exponent-and-logarithm › Exponential and logarithmic inequalities › item 2':
     '\\log_a(f) > \\log_a(g): not parsed: ["Log",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"a"]',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 1':
-    'y = f(x) + k: cannot evaluate f(...) in ["Add","k",["f","x"]]',
+    'y = f(x) + k: x is not a name of the check',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 2':
-    'y = f(x - h): cannot evaluate f(...) in ["f",["Add",["Negate","h"],"x"]]',
+    'y = f(x - h): x is not a name of the check',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 3':
-    'y = -f(x): cannot evaluate f(...) in ["Negate",["f","x"]]',
+    'y = -f(x): x is not a name of the check',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 4':
-    'y = f(-x): cannot evaluate f(...) in ["f",["Negate","x"]]',
+    'y = f(-x): x is not a name of the check',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 5':
-    'y = a f(x): cannot evaluate f(...) in ["Multiply","a",["f","x"]]',
+    'y = a f(x): x is not a name of the check',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 6':
-    'y = f(bx): cannot evaluate f(...) in ["f",["Multiply","b","x"]]',
+    'y = f(bx): x is not a name of the check',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 7':
-    'y = |f(x)|: cannot evaluate f(...) in ["Abs",["f","x"]]',
+    'y = |f(x)|: x is not a name of the check',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 8':
-    'y = f(|x|): cannot evaluate f(...) in ["f",["Abs","x"]]',
+    'y = f(|x|): x is not a name of the check',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 9':
-    'y = f^{-1}(x): cannot evaluate Apply(...) in ["Apply",["InverseFunction","f"],"x"]',
+    'y = f^{-1}(x): cannot evaluate an applied expression in ["Apply",["InverseFunction","f"],"x"]',
   'formulas/equations/function-transformations › Combined transformations › item 1':
     'y = a f(b(x - h)) + k:: not parsed: ["Colon",["Add","k",["Multiply","a",["f",["b",["Add",["Negate","h"],"x"]]]]],["Error","\'missing\'"]]',
   'formulas/equations/function-transformations › Combined transformations › item 3':
-    'y = A\\sin(B(x - C)) + D: cannot evaluate B(...) in ["Add","D",["Multiply","A",["Sin",["B",["Add",["Negate","C"],"x"]]]]]',
-  'formulas/equations/function-transformations › Symmetry › item 1':
-    'f(-x) = f(x): cannot evaluate f(...) in ["f",["Negate","x"]]',
-  'formulas/equations/function-transformations › Symmetry › item 2':
-    'f(-x) = -f(x): cannot evaluate f(...) in ["f",["Negate","x"]]',
-  'formulas/equations/function-transformations › Symmetry › item 3':
-    'f(x + T) = f(x): cannot evaluate f(...) in ["f",["Add","T","x"]]',
-  'formulas/equations/function-transformations › Symmetry › item 5':
-    'f(x) = \\frac{f(x) + f(-x)}{2} + \\frac{f(x) - f(-x)}{2}: cannot evaluate f(...) in ["f","x"]',
+    'y = A\\sin(B(x - C)) + D: T_y: T_y did not give a number: function theTypedFn(arg0, arg1) { if (arguments.length === len0 && test00(arg0) && test01(arg1)) { r...',
+  'formulas/equations/function-transformations › Symmetry › item 1': 'f(-x) = f(x): f is not a name of the check',
+  'formulas/equations/function-transformations › Symmetry › item 2': 'f(-x) = -f(x): f is not a name of the check',
+  'formulas/equations/function-transformations › Symmetry › item 3': 'f(x + T) = f(x): T is not a name of the check',
   'formulas/equations/graph-of-other-functions › Reciprocals › item 4':
     '\\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty: \\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty reads 35000000 = Infinity',
   'formulas/equations/graph-of-other-functions › Absolute value and floor › item 3':
@@ -610,17 +481,17 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/inequations › Inequalities with square roots › item 2':
     '\\begin{cases} f \\ge 0 \\text{when } g < 0: a case distinction',
   'formulas/equations/quadratic-equation › The quadratic formula › item 1':
-    'x_{1,2} = \\frac{-b + \\sqrt{D}}{2a}: cannot evaluate Subscript(...) in ["Subscript","x",["Sequence",1,2]]',
+    'x_1 = \\frac{-b + \\sqrt{D}}{2a}: D is not a name of the check',
   'formulas/equations/quadratic-equation › The quadratic formula › item 2':
-    'ax^2 + bx + c = a\\left[\\left(x + \\frac{b}{2a}\\right)^2 - \\frac{b^2 - 4ac}{4a^2}\\right]: cannot evaluate an indexed name in ["At","a",["Add",["Divid...',
+    'ax^2 + bx + c = a\\left[\\left(x + \\frac{b}{2a}\\right)^2 - \\frac{b^2 - 4ac}{4a^2}\\right]: cannot evaluate an indexed name in ["At","a",["Add",["Divide",["Add",...',
   'formulas/equations/quadratic-equation › The discriminant $D = b^2 - 4ac$ › item 2':
-    'x_{1,2} = \\frac{-b + i\\sqrt{-D}}{2a} = -\\frac{b}{2a} + i \\frac{\\sqrt{4ac - b^2}}{2a}: cannot evaluate Subscript(...) in ["Subscript","x",["Sequence...',
+    'x_1 = \\frac{-b + i\\sqrt{-D}}{2a} = -\\frac{b}{2a} + i \\frac{\\sqrt{4ac - b^2}}{2a}: D is not a name of the check',
   'formulas/equations/quadratic-equation › Special forms › item 1':
-    'x_{1,2} = \\frac{-k + \\sqrt{k^2 - ac}}{a}: cannot evaluate Subscript(...) in ["Subscript","x",["Sequence",1,2]]',
+    'x_1 = \\frac{-k + \\sqrt{k^2 - ac}}{a}: x_1 stands for no value of this check (x_1 = \\frac{-k + \\sqrt{k^2 - ac}}{a} reads 0 = -1.843844292317741)',
   'formulas/equations/quadratic-equation › Special forms › item 2':
-    'x_{1,2} = -\\frac{p}{2} + \\sqrt{\\frac{p^2}{4} - q}: cannot evaluate Subscript(...) in ["Subscript","x",["Sequence",1,2]]',
+    'x_1 = -\\frac{p}{2} + \\sqrt{\\frac{p^2}{4} - q}: x_1 stands for no value of this check (x_1 = -\\frac{p}{2} + \\sqrt{\\frac{p^2}{4} - q} reads 0 = 9.793383175078647)',
   'formulas/equations/quadratic-equation › Special forms › item 3':
-    'reads differently: x = +\\sqrt{-\\frac{c}{a}}: x = +\\sqrt{-\\frac{c}{a}} reads -3.4641674350759577 = 3.4641674350759577 at a=0.7499699999999994, c=-8.999982, x=-3.464167...',
+    'x = +\\sqrt{-\\frac{c}{a}}: x = +\\sqrt{-\\frac{c}{a}} reads -3.4641674350759577 = 3.4641674350759577 at a=0.7499699999999994, c=-8.999982, x=-3.4641674350759577',
   'formulas/equations/quadratic-equation › Special forms › item 4':
     'x_2 = -\\frac{b}{a}: x_2 stands for no value of this check (x_2 = -\\frac{b}{a} reads 0 = 1.8515912575267188)',
   "formulas/equations/quadratic-equation › Vieta's formulas and factoring › item 4":
@@ -630,9 +501,9 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/quadratic-equation › The parabola $y = ax^2 + bx + c$ › item 4':
     'x_1 = -1: x_1 stands for no value of this check (x_1 = -1 reads 0 = -1)',
   'formulas/equations/quadratic-equation › Worked examples › item 1':
-    'x_{1,2} = \\frac{3 + 5}{4}: cannot evaluate Subscript(...) in ["Subscript","x",["Sequence",1,2]]',
+    'x_1 = \\frac{3 + 5}{4}: x_1 stands for no value of this check (x_1 = \\frac{3 + 5}{4} reads 25 = 2)',
   'formulas/equations/quadratic-equation › Worked examples › item 2':
-    'x_{1,2} = \\frac{-2 + 4i}{2} = -1 + 2i: cannot evaluate Subscript(...) in ["Subscript","x",["Sequence",1,2]]',
+    'x_1 = \\frac{-2 + 4i}{2} = -1 + 2i: x_1 stands for no value of this check (x_1 = \\frac{-2 + 4i}{2} reads 0 = -1 + 2i)',
   'formulas/equations/trigonometric-equation › The basic equations › item 1':
     'x = (-1)^n \\arcsin(a) + \\pi n, \\text{ that is}: words in the formula',
   'formulas/equations/trigonometric-equation › The basic equations › item 4':
@@ -652,61 +523,47 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/trigonometric-equation › Methods › item 4':
     'x = \\pi n \\text{ or } x = +\\frac{\\pi}{3} + 2\\pi n: words in the formula',
   'formulas/fourier/fourier-series › Trigonometric form › item 1':
-    'f(x) = \\frac{a_0}{2} + \\sum_{n=1}^{\\infty} \\left(a_n \\cos \\frac{n\\pi x}{L} + b_n \\sin \\frac{n\\pi x}{L}\\right): cannot evaluate f(...) in ["f","x"]',
+    'f(x) = \\frac{a_0}{2} + \\sum_{n=1}^{\\infty} \\left(a_n \\cos \\frac{n\\pi x}{L} + b_n \\sin \\frac{n\\pi x}{L}\\right): f is not a name of the check',
   'formulas/fourier/fourier-series › Trigonometric form › item 2':
-    'a_n = \\frac{1}{L} \\int_{-L}^{L} f(x) \\cos \\frac{n\\pi x}{L} dx: cannot evaluate f(...) in ["Multiply",["Divide",1,"L"],["Integrate",["Function",["Bl...',
+    'a_n = \\frac{1}{L} \\int_{-L}^{L} f(x) \\cos \\frac{n\\pi x}{L} dx: f is not a name of the check',
   'formulas/fourier/fourier-series › Trigonometric form › item 3':
-    '\\int_{-L}^{L} \\cos\\frac{m\\pi x}{L} \\cos\\frac{n\\pi x}{L} dx = \\int_{-L}^{L} \\sin\\frac{m\\pi x}{L} \\sin\\frac{n\\pi x}{L} dx = L \\delta_{mn}: cannot eva...',
+    '\\int_{-L}^{L} \\cos\\frac{m\\pi x}{L} \\cos\\frac{n\\pi x}{L} dx = \\int_{-L}^{L} \\sin\\frac{m\\pi x}{L} \\sin\\frac{n\\pi x}{L} dx = L \\delta_{mn}: KroneckerDelta is no...',
   'formulas/fourier/fourier-series › Even and odd functions › item 1':
-    'a_n = \\frac{2}{L} \\int_0^L f(x) \\cos \\frac{n\\pi x}{L} dx: cannot evaluate f(...) in ["Multiply",["Divide",2,"L"],["Integrate",["Function",["Block",...',
+    'a_n = \\frac{2}{L} \\int_0^L f(x) \\cos \\frac{n\\pi x}{L} dx: f is not a name of the check',
   'formulas/fourier/fourier-series › Even and odd functions › item 2':
-    'b_n = \\frac{2}{L} \\int_0^L f(x) \\sin \\frac{n\\pi x}{L} dx: cannot evaluate f(...) in ["Multiply",["Divide",2,"L"],["Integrate",["Function",["Block",...',
+    'b_n = \\frac{2}{L} \\int_0^L f(x) \\sin \\frac{n\\pi x}{L} dx: f is not a name of the check',
   'formulas/fourier/fourier-series › Complex form and Parseval › item 1':
-    'f(x) = \\sum_{n=-\\infty}^{\\infty} c_n e^{in\\pi x/L}: cannot evaluate f(...) in ["f","x"]',
+    'f(x) = \\sum_{n=-\\infty}^{\\infty} c_n e^{in\\pi x/L}: f is not a name of the check',
   'formulas/fourier/fourier-series › Complex form and Parseval › item 2':
     'c_0 = \\frac{a_0}{2}: a_0 is not a name of the check',
   'formulas/fourier/fourier-series › Complex form and Parseval › item 3':
-    '\\frac{1}{L} \\int_{-L}^{L} f(x)^2 dx = \\frac{a_0^2}{2} + \\sum_{n=1}^{\\infty} \\left(a_n^2 + b_n^2\\right) = 2\\sum_{n=-\\infty}^{\\infty} |c_n|^2: cannot...',
+    '\\frac{1}{L} \\int_{-L}^{L} f(x)^2 dx = \\frac{a_0^2}{2} + \\sum_{n=1}^{\\infty} \\left(a_n^2 + b_n^2\\right) = 2\\sum_{n=-\\infty}^{\\infty} |c_n|^2: L is not a name ...',
   'formulas/fourier/fourier-series › Examples with period $2\\pi$ on $-\\pi < x < \\pi$ › item 2':
-    'f(x) = \\frac{4}{\\pi}\\left(\\sin(x) + \\frac{\\sin 3x}{3} + \\frac{\\sin 5x}{5} + \\cdots\\right) = \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\sin (2k - 1)x}...',
+    'f(x) = \\frac{4}{\\pi}\\left(\\sin(x) + \\frac{\\sin 3x}{3} + \\frac{\\sin 5x}{5} + \\cdots\\right) = \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\sin (2k - 1)x}{2k - 1}: ...',
   'formulas/fourier/fourier-series › Examples with period $2\\pi$ on $-\\pi < x < \\pi$ › item 3':
-    'x = 2\\left(\\sin(x) - \\frac{\\sin 2x}{2} + \\frac{\\sin 3x}{3} - \\cdots\\right) = 2 \\sum_{n=1}^{\\infty} (-1)^{n+1} \\frac{\\sin nx}{n}: an elided sum or p...',
+    'x = 2\\left(\\sin(x) - \\frac{\\sin 2x}{2} + \\frac{\\sin 3x}{3} - \\cdots\\right) = 2 \\sum_{n=1}^{\\infty} (-1)^{n+1} \\frac{\\sin nx}{n}: an elided sum or product (\\c...',
   'formulas/fourier/fourier-series › Examples with period $2\\pi$ on $-\\pi < x < \\pi$ › item 4':
-    '|x| = \\frac{\\pi}{2} - \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\cos (2k - 1)x}{(2k - 1)^2}: |x| = \\frac{\\pi}{2} - \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} ...',
+    '|x| = \\frac{\\pi}{2} - \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\cos (2k - 1)x}{(2k - 1)^2}: |x| = \\frac{\\pi}{2} - \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\cos...',
   'formulas/fourier/fourier-transform-operations › Transform and inverse › item 2':
-    'f(t) = \\mathcal{F}^{-1}\\{F(\\omega)\\} = \\frac{1}{2\\pi} \\int_{-\\infty}^{\\infty} F(\\omega) e^{i\\omega t} d\\omega: cannot evaluate f(...) in ["f","t"]',
+    'f(t) = \\mathcal{F}^{-1}\\{F(\\omega)\\} = \\frac{1}{2\\pi} \\int_{-\\infty}^{\\infty} F(\\omega) e^{i\\omega t} d\\omega: cannot evaluate a transform in ["When",["Divid...',
   'formulas/fourier/fourier-transform-operations › Transform and inverse › item 3':
-    '\\hat f(\\nu) = \\int_{-\\infty}^{\\infty} f(t) e^{-2\\pi i \\nu t} dt: cannot evaluate f(...) in ["Multiply",["f","nu"],["OverHat"]]',
-  'formulas/fourier/fourier-transform-operations › Basic operations › item 1':
-    '\\alpha f(t) + \\beta g(t) \\longleftrightarrow \\alpha F(\\omega) + \\beta G(\\omega): cannot evaluate F(...) in ["Add",["Multiply","alpha",["F","omega"]...',
-  'formulas/fourier/fourier-transform-operations › Basic operations › item 2':
-    'f(t - t_0) \\longleftrightarrow e^{-i\\omega t_0} F(\\omega): cannot evaluate F(...) in ["Multiply",["F","omega"],["Power","ExponentialE",["Multiply",...',
-  'formulas/fourier/fourier-transform-operations › Basic operations › item 3':
-    'e^{i\\omega_0 t} f(t) \\longleftrightarrow F(\\omega - \\omega_0): cannot evaluate F(...) in ["F",["Add","omega",["Negate","omega_0"]]]',
-  'formulas/fourier/fourier-transform-operations › Basic operations › item 4':
-    'f(ct) \\longleftrightarrow \\frac{1}{|c|} F\\left(\\frac{\\omega}{c}\\right): cannot evaluate F(...) in ["Multiply",["Divide",1,["Abs","c"]],["F",["Divid...',
-  'formulas/fourier/fourier-transform-operations › Basic operations › item 5':
-    'f(-t) \\longleftrightarrow F(-\\omega): cannot evaluate F(...) in ["F",["Negate","omega"]]',
-  'formulas/fourier/fourier-transform-operations › Basic operations › item 6':
-    '\\overline{f(t)} \\longleftrightarrow \\overline{F(-\\omega)}: cannot evaluate F(...) in ["Conjugate",["F",["Negate","omega"]]]',
-  'formulas/fourier/fourier-transform-operations › Basic operations › item 7':
-    'F(t) \\longleftrightarrow 2\\pi f(-\\omega): cannot evaluate f(...) in ["Multiply",2,"Pi",["f",["Negate","omega"]]]',
+    '\\hat f(\\nu) = \\int_{-\\infty}^{\\infty} f(t) e^{-2\\pi i \\nu t} dt: cannot evaluate OverHat(...) in ["Multiply",["f","nu"],["OverHat"]]',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 1':
-    'f^{(n)}(t) \\longleftrightarrow (i\\omega)^n F(\\omega): cannot evaluate F(...) in ["Multiply",["F","omega"],["Power",["Multiply",["Complex",0,1],"ome...',
+    'f^{(n)}(t) \\longleftrightarrow (i\\omega)^n F(\\omega): the signal: cannot evaluate a third or higher derivative in ["Apply",["Derivative","f","n"],"t"]',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 2':
-    'no relation shown and no cell read',
+    '(-it)^n f(t) \\longleftrightarrow F^{(n)}(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 3':
-    '\\int_{-\\infty}^{t} f(\\tau) d\\tau \\longleftrightarrow \\frac{F(\\omega)}{i\\omega} + \\pi F(0) \\delta(\\omega): cannot evaluate delta(...) in ["Add",["Mu...',
+    '\\int_{-\\infty}^{t} f(\\tau) d\\tau \\longleftrightarrow \\frac{F(\\omega)}{i\\omega} + \\pi F(0) \\delta(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 1':
-    'no relation shown and no cell read',
+    '(f * g)(t) \\longleftrightarrow F(\\omega) G(\\omega): the signal: not parsed: ["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fun...',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 2':
-    'f(t) g(t) \\longleftrightarrow \\frac{1}{2\\pi} (F * G)(\\omega): not parsed: ["Tuple",["Divide",1,["Multiply",2,"Pi"]],["Multiply","F",["Error",["Erro...',
+    'f(t) g(t) \\longleftrightarrow \\frac{1}{2\\pi} (F * G)(\\omega): not parsed: ["Tuple",["Divide",1,["Multiply",2,"Pi"]],["Multiply","F",["Error",["ErrorCode","\'i...',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 3':
-    'f(t) \\cos \\omega_0 t \\longleftrightarrow \\frac{1}{2}\\left(F(\\omega - \\omega_0) + F(\\omega + \\omega_0)\\right): cannot evaluate F(...) in ["Multiply"...',
+    'f(t) \\cos \\omega_0 t \\longleftrightarrow \\frac{1}{2}\\left(F(\\omega - \\omega_0) + F(\\omega + \\omega_0)\\right): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 4':
-    '\\int_{-\\infty}^{\\infty} |f(t)|^2 dt = \\frac{1}{2\\pi} \\int_{-\\infty}^{\\infty} |F(\\omega)|^2 d\\omega: cannot evaluate f(...) in ["Integrate",["Functi...',
+    '\\int_{-\\infty}^{\\infty} |f(t)|^2 dt = \\frac{1}{2\\pi} \\int_{-\\infty}^{\\infty} |F(\\omega)|^2 d\\omega: f is not a name of the check',
   'formulas/fourier/table-of-fourier-transform › Exponentials › item 1':
-    'e^{-a|t|} \\longleftrightarrow \\frac{2a}{a^2 + \\omega^2}: e^{-a|t|} transforms to 0.12000261845388965 + -0.1600024512351193i, the picture says 0.240...',
+    'e^{-a|t|} \\longleftrightarrow \\frac{2a}{a^2 + \\omega^2}: e^{-a|t|} transforms to 0.12000261845388965 + -0.1600024512351193i, the picture says 0.2400052369077...',
   'formulas/fourier/table-of-fourier-transform › Exponentials › item 6':
     'e^{-a|t|} \\operatorname{sgn} t \\longleftrightarrow \\frac{-2i\\omega}{a^2 + \\omega^2}: Sign is not a name of the check',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 1':
@@ -718,7 +575,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 5':
     '\\begin{cases} 1 - \\frac{|t|}{T} |t| < T: a case distinction',
   'formulas/fourier/table-of-fourier-transform › Generalised pairs (distributions) › item 1':
-    '\\delta(t - t_0) \\longleftrightarrow e^{-i\\omega t_0}: the signal: cannot evaluate delta(...) in ["delta",["Add","t",["Negate","t_0"]]]',
+    '\\delta(t - t_0) \\longleftrightarrow e^{-i\\omega t_0}: the signal is not summed or integrated by the check',
   'formulas/fourier/table-of-fourier-transform › Generalised pairs (distributions) › item 4':
     '\\operatorname{sgn} t \\longleftrightarrow \\frac{2}{i\\omega}: the signal is not summed or integrated by the check',
   'formulas/geometry/circle › Radius $r$, diameter $d$ › item 2': 'C = 2\\pi r = \\pi d: d is not a name of the check',
@@ -735,15 +592,14 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/circle › Chords, secants and tangents › item 2':
     'PT^2 = PM \\cdot PN = OP^2 - r^2: P is not a name of the check',
   'formulas/geometry/circle › Chords, secants and tangents › item 3':
-    '\\overrightarrow{OT} \\cdot \\overrightarrow{TP} = 0: cannot evaluate OverRightArrow(...) in ["Multiply",["OverRightArrow",["Multiply","O","T"]],["Ove...',
+    '\\overrightarrow{OT} \\cdot \\overrightarrow{TP} = 0: O is not a name of the check',
   'formulas/geometry/circle › Angles and rings › item 1':
-    '\\angle ACB = \\frac{1}{2}\\angle AOB: cannot evaluate Angle(...) in ["Angle","A","C","B"]',
-  'formulas/geometry/circle › Angles and rings › item 2':
-    '\\angle ACB = 90^\\circ: cannot evaluate Angle(...) in ["Angle","A","C","B"]',
+    '\\angle ACB = \\frac{1}{2}\\angle AOB: A is not a name of the check',
+  'formulas/geometry/circle › Angles and rings › item 2': '\\angle ACB = 90^\\circ: A is not a name of the check',
   'formulas/geometry/cone › Spheres and parallel cuts › item 3':
     'r_x = \\frac{r x}{h}: r_x stands for no value of this check (r_x = \\frac{r x}{h} reads 0.0010622816232156262 = 0.45006840000000004)',
   'formulas/geometry/convex-quadrilateral › Any convex quadrilateral › item 3':
-    'S = \\frac{1}{2}\\left|\\sum_{i=1}^{4} (x_i y_{i+1} - x_{i+1} y_i)\\right|: cannot evaluate Subscript(...) in ["Multiply",["Rational",1,2],["Abs",["Sum...',
+    'S = \\frac{1}{2}\\left|\\sum_{i=1}^{4} (x_i y_{i+1} - x_{i+1} y_i)\\right|: Subscript is not a name of the check',
   'formulas/geometry/cuboid › More relations › item 2': 'R = \\frac{d}{2}: d is not a name of the check',
   'formulas/geometry/cuboid › More relations › item 3': '(a + b + c)^2 = d^2 + S: S is not a name of the check',
   'formulas/geometry/cuboid › Cube ($a = b = c$) › item 4':
@@ -764,21 +620,17 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/equilateral-triangle › Circumscribed and inscribed circles › item 5':
     '\\pi R^2 = \\frac{\\pi a^2}{3}: R is not a name of the check',
   'formulas/geometry/equilateral-triangle › Properties › item 2':
-    'S_{\\triangle} \\le \\frac{\\sqrt{3}}{36} P^2: cannot evaluate Subscript(...) in ["Subscript","S",["Triangle"]]',
-  'formulas/geometry/frustum › Frustum of a right circular cone › item 2':
-    'A_L = \\pi l (R + r): cannot evaluate l(...) in ["Multiply","Pi",["l",["Add","R","r"]]]',
-  'formulas/geometry/frustum › Frustum of a right circular cone › item 3':
-    'A = \\pi\\left(R^2 + r^2 + l(R + r)\\right): cannot evaluate l(...) in ["Multiply","Pi",["Add",["Power","R",2],["Power","r",2],["l",["Add","R","r"]]]]',
+    'S_{\\triangle} \\le \\frac{\\sqrt{3}}{36} P^2: cannot evaluate Triangle(...) in ["Subscript","S",["Triangle"]]',
   'formulas/geometry/frustum › The whole cone and the net › item 1':
     'H = \\frac{hR}{R - r}: H stands for no value of this check (H = \\frac{hR}{R - r} reads 0 = 104.48302890499963)',
   'formulas/geometry/frustum › The whole cone and the net › item 2':
     'V = \\frac{\\pi}{3}\\left(R^2 H - r^2 (H - h)\\right): H is not a name of the check',
   'formulas/geometry/frustum › The whole cone and the net › item 3':
-    '\\theta = \\frac{2\\pi (R - r)}{l}: not parsed: ["Divide",["Multiply",2,"Pi",["Add","R",["Negate","r"]]],["Error",["ErrorCode","\'incompatible-type\'","...',
+    '\\theta = \\frac{2\\pi (R - r)}{l}: not parsed: ["Divide",["Multiply",2,"Pi",["Add","R",["Negate","r"]]],["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
   'formulas/geometry/frustum › The whole cone and the net › item 4':
-    'A_L = \\frac{\\theta}{2}\\left(L^2 - (L - l)^2\\right): not parsed: ["Tuple",["Multiply",["Rational",1,2],"theta"],["Add",["Power","L",2],["Negate",["P...',
+    'A_L = \\frac{\\theta}{2}\\left(L^2 - (L - l)^2\\right): not parsed: ["Tuple",["Multiply",["Rational",1,2],"theta"],["Add",["Power","L",2],["Negate",["Power",["Ad...',
   'formulas/geometry/frustum › More relations › item 1':
-    'A_L = 2\\pi \\cdot \\frac{R + r}{2} \\cdot l: not parsed: ["Multiply",2,"Pi",["Rational",1,2],["Add","R","r"],["Error",["ErrorCode","\'incompatible-type...',
+    'A_L = 2\\pi \\cdot \\frac{R + r}{2} \\cdot l: not parsed: ["Multiply",2,"Pi",["Rational",1,2],["Add","R","r"],["Error",["ErrorCode","\'incompatible-type\'","\'numbe...',
   'formulas/geometry/hexagone › Regular hexagon with side $a$ › item 1':
     '\\alpha = 120^\\circ: alpha stands for no value of this check (\\alpha = 120^\\circ reads 120 = 2.0943951023931953)',
   'formulas/geometry/hexagone › Regular hexagon with side $a$ › item 2':
@@ -808,7 +660,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/lozenge › Height, area and inscribed circle › item 7':
     'd_1 = d_2 = a\\sqrt{2}: d_2 is not a name of the check',
   'formulas/geometry/parallelogram › With vectors and coordinates › item 1':
-    'S = \\left|\\overrightarrow{AB} \\times \\overrightarrow{AD}\\right| = \\left|x_1 y_2 - x_2 y_1\\right|: cannot evaluate OverRightArrow(...) in ["Abs",["M...',
+    'S = \\left|\\overrightarrow{AB} \\times \\overrightarrow{AD}\\right| = \\left|x_1 y_2 - x_2 y_1\\right|: A is not a name of the check',
   'formulas/geometry/parallelogram › With vectors and coordinates › item 2':
     'C = B + D - A: A is not a name of the check',
   'formulas/geometry/pyramid › Any pyramid with base area $S_B$ › item 2':
@@ -865,15 +717,15 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/sector-of-circle › Example: $r = 6$, $\\alpha = 120^\\circ$, so $\\theta = \\frac{2\\pi}{3}$ › item 3':
     'P = 12 + 4\\pi \\approx 24.566: P stands for no value of this check (P = 12 + 4\\pi reads 24.566 = 24.566370614359172)',
   'formulas/geometry/segment-of-circle › Chord, height and arc › item 2':
-    'h = r\\left(1 - \\cos\\frac{\\theta}{2}\\right) = r - \\frac{1}{2}\\sqrt{4r^2 - c^2}: cannot evaluate r(...) in ["r",["Add",["Negate",["Cos",["Multiply",[...',
+    'h = r\\left(1 - \\cos\\frac{\\theta}{2}\\right) = r - \\frac{1}{2}\\sqrt{4r^2 - c^2}: not parsed: ["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fu...',
   'formulas/geometry/segment-of-circle › Chord, height and arc › item 3':
     's = r\\theta = \\frac{\\pi r\\alpha}{180^\\circ}: alpha is not a name of the check',
   'formulas/geometry/segment-of-circle › Area and perimeter › item 1':
-    'S = \\frac{r^2}{2}\\left(\\theta - \\sin(\\theta)\\right): not parsed: ["Tuple",["Divide",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'"...',
+    'S = \\frac{r^2}{2}\\left(\\theta - \\sin(\\theta)\\right): not parsed: ["Tuple",["Divide",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functio...',
   'formulas/geometry/segment-of-circle › Area and perimeter › item 2':
-    'S = \\frac{r^2}{2}\\left(\\frac{\\pi\\alpha}{180^\\circ} - \\sin(\\alpha)\\right): not parsed: ["Tuple",["Divide",["Power",["Error",["ErrorCode","\'incompati...',
+    'S = \\frac{r^2}{2}\\left(\\frac{\\pi\\alpha}{180^\\circ} - \\sin(\\alpha)\\right): not parsed: ["Tuple",["Divide",["Power",["Error",["ErrorCode","\'incompatible-type\'"...',
   'formulas/geometry/segment-of-circle › Area and perimeter › item 3':
-    'S = \\frac{1}{2}(rs - c(r - h)): not parsed: ["Tuple",["Rational",1,2],["Add",["Negate",["Multiply","c",["Add",["Negate","h"],["Error",["ErrorCode",...',
+    'S = \\frac{1}{2}(rs - c(r - h)): not parsed: ["Tuple",["Rational",1,2],["Add",["Negate",["Multiply","c",["Add",["Negate","h"],["Error",["ErrorCode","\'incompat...',
   'formulas/geometry/segment-of-circle › Area and perimeter › item 4':
     'P = s + c = r\\theta + 2r\\sin\\frac{\\theta}{2}: s is not a name of the check',
   'formulas/geometry/segment-of-circle › Area and perimeter › item 5':
@@ -891,26 +743,22 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/sphere › Parts of the sphere › item 2': 'A = 2\\pi R h: h is not a name of the check',
   'formulas/geometry/sphere › Sphere with the cylinder and the cube › item 1':
     'V = \\frac{2}{3} V_{cyl}: V_cyl is not a name of the check',
-  'formulas/geometry/spherical-cap › Base and radius › item 3':
-    'h = R(1 - \\cos(\\theta)): cannot evaluate R(...) in ["R",["Add",["Negate",["Cos","theta"]],1]]',
-  'formulas/geometry/spherical-sector › Cap and cone › item 1':
-    'h = R(1 - \\cos(\\theta)): cannot evaluate R(...) in ["R",["Add",["Negate",["Cos","theta"]],1]]',
   'formulas/geometry/spherical-sector › Cap and cone › item 3':
-    '\\sqrt{a^2 + (R - h)^2} = R: not parsed: ["Sqrt",["Add",["Power","a",2],["Power",["Add",["Negate","h"],["Error",["ErrorCode","\'incompatible-type\'","...',
+    '\\sqrt{a^2 + (R - h)^2} = R: not parsed: ["Sqrt",["Add",["Power","a",2],["Power",["Add",["Negate","h"],["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
   'formulas/geometry/spherical-sector › Volume and surface › item 1':
-    'V = \\frac{2}{3}\\pi R^2 h: not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],...',
+    'V = \\frac{2}{3}\\pi R^2 h: not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"R"],2],"h"]',
   'formulas/geometry/spherical-sector › Volume and surface › item 2':
-    'V = \\frac{2}{3}\\pi R^3(1 - \\cos(\\theta)): not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'...',
+    'V = \\frac{2}{3}\\pi R^3(1 - \\cos(\\theta)): not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functi...',
   'formulas/geometry/spherical-sector › Volume and surface › item 3':
-    'V = \\frac{\\pi h^2}{3}(3R - h) + \\frac{\\pi a^2}{3}(R - h): not parsed: ["Add",["Multiply",["Rational",1,3],"Pi",["Add",["Multiply",3,"R"],["Negate",...',
+    'V = \\frac{\\pi h^2}{3}(3R - h) + \\frac{\\pi a^2}{3}(R - h): not parsed: ["Add",["Multiply",["Rational",1,3],"Pi",["Add",["Multiply",3,"R"],["Negate","h"]],["Po...',
   'formulas/geometry/spherical-sector › Volume and surface › item 4':
-    'S = \\pi R(2h + a): cannot evaluate R(...) in ["Multiply","Pi",["R",["Add","a",["Multiply",2,"h"]]]]',
+    'S = \\pi R(2h + a): S stands for no value of this check (S = \\pi R(2h + a) reads 97.90915805126596 = 254.63771212568372)',
   'formulas/geometry/spherical-sector › Volume and surface › item 5':
-    'V = \\frac{2}{3}\\pi R^3: not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"R...',
+    'V = \\frac{2}{3}\\pi R^3: not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"R"],3]]',
   'formulas/geometry/spherical-sector › Example: $R = 6$, $h = 2$ › item 2':
     '\\cos(\\theta) = \\frac{6 - 2}{6}: theta is not a name of the check',
   'formulas/geometry/spherical-sector › Example: $R = 6$, $h = 2$ › item 4':
-    'S = 6\\pi\\left(4 + 2\\sqrt{5}\\right) \\approx 159.70: S stands for no value of this check (S = 6\\pi\\left(4 + 2\\sqrt{5}\\right) reads 159.7 = 159.696000...',
+    'S = 6\\pi\\left(4 + 2\\sqrt{5}\\right) \\approx 159.70: S stands for no value of this check (S = 6\\pi\\left(4 + 2\\sqrt{5}\\right) reads 159.7 = 159.69600045864377)',
   'formulas/geometry/spherical-segment › Radii and special cases › item 1':
     'a^2 = R^2 - d_1^2: d_1 is not a name of the check',
   'formulas/geometry/spherical-segment › Radii and special cases › item 3':
@@ -934,7 +782,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/trapezoid › Diagonals and segments › item 2':
     '\\frac{AO}{OC} = \\frac{BO}{OD} = \\frac{a}{b}: A is not a name of the check',
   'formulas/geometry/trapezoid › Diagonals and segments › item 4':
-    '\\ell\' = \\frac{|a - b|}{2}: cannot evaluate Prime(...) in ["Prime","ell"]',
+    "\\ell' = \\frac{|a - b|}{2}: Prime is not a name of the check",
   'formulas/geometry/trapezoid › Special trapezoids › item 3': 'a + b = c + d: a is not a name of the check',
   'formulas/geometry/triangle › Sides and angles › item 4':
     '\\frac{a}{\\sin(\\alpha)} = \\frac{b}{\\sin(\\beta)} = \\frac{c}{\\sin(\\gamma)} = 2R: R is not a name of the check',
@@ -954,108 +802,90 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/triangular-prism › Oblique prism (lateral edge $l$ slanted) › item 2':
     'S_L = P_\\perp l: not parsed: ["Perpendicular",["Subscript","P",["Error","\'missing\'"]],"l"]',
   'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 1':
-    '\\mathcal{L}\\{\\alpha f(t) + \\beta g(t)\\} = \\alpha F(s) + \\beta G(s): cannot evaluate f(...) in ["When","L_calligraphic",["Add",["Multiply","alpha",[...',
+    '\\mathcal{L}\\{\\alpha f(t) + \\beta g(t)\\} = \\alpha F(s) + \\beta G(s): texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((((T_alpha) * (texApply(T_f, T_t)))) + (((T_be...',
   'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 2':
-    '\\mathcal{L}\\{e^{at} f(t)\\} = F(s - a): cannot evaluate f(...) in ["When","L_calligraphic",["Multiply",["f","t"],["Power","ExponentialE",["Multiply"...',
+    '\\mathcal{L}\\{e^{at} f(t)\\} = F(s - a): texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((texApply(T_f, T_t)) * (((e) ^ (((T_a) * (T_t))))))), 0, Infinity): integra...',
   'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 3':
-    '\\mathcal{L}\\{u(t - a) f(t - a)\\} = e^{-as} F(s): cannot evaluate f(...) in ["When","L_calligraphic",["Multiply",["u",["Add",["Negate","a"],"t"]],["...',
-  'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 4':
-    '\\mathcal{L}\\{f(kt)\\} = \\frac{1}{k} F\\left(\\frac{s}{k}\\right): cannot evaluate f(...) in ["When","L_calligraphic",["f",["Multiply","k","t"]]]',
-  'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 1':
-    '\\mathcal{L}\\{f\'(t)\\} = sF(s) - f(0): cannot evaluate Apply(...) in ["When","L_calligraphic",["Apply",["Derivative","f",1],"t"]]',
-  'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 2':
-    '\\mathcal{L}\\{f\'\'(t)\\} = s^2 F(s) - s f(0) - f\'(0): cannot evaluate Apply(...) in ["When","L_calligraphic",["Apply",["Derivative","f",2],"t"]]',
+    '\\mathcal{L}\\{u(t - a) f(t - a)\\} = e^{-as} F(s): \\mathcal{L}\\{u(t - a) f(t - a)\\} = e^{-as} F(s) reads 0.01526898384182871 = 0.015266867406980442',
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 3':
-    '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): cannot evaluate Apply(...) in ["When","L_calligraphic"...',
-  'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 4':
-    '\\mathcal{L}\\left\\{\\int_0^t f(\\tau) d\\tau\\right\\} = \\frac{F(s)}{s}: cannot evaluate f(...) in ["When","L_calligraphic",["Integrate",["Function",["Bl...',
-  'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 1':
-    '\\mathcal{L}\\{t f(t)\\} = -F\'(s): cannot evaluate f(...) in ["When","L_calligraphic",["Multiply","t",["f","t"]]]',
+    '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): cannot evaluate a third or higher derivative in ["When","L_calli...',
   'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 2':
-    '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): cannot evaluate f(...) in ["When","L_calligraphic",["Multiply",["f","t"],["Power","t","n"]]]',
-  'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 3':
-    '\\mathcal{L}\\left\\{\\frac{f(t)}{t}\\right\\} = \\int_s^\\infty F(u) du: cannot evaluate f(...) in ["When","L_calligraphic",["Divide",["f","t"],"t"]]',
+    '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): cannot evaluate a third or higher derivative in ["Multiply",["Apply",["Derivative","F","n"],"s"],["Power",-1,"n"]]',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
-    '\\mathcal{L}\\{(f * g)(t)\\} = F(s) G(s): not parsed: ["When","L_calligraphic",["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'numb...',
+    '\\mathcal{L}\\{(f * g)(t)\\} = F(s) G(s): not parsed: ["When","L_calligraphic",["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fun...',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 2':
-    '\\mathcal{L}\\{f(t)\\} = \\frac{1}{1 - e^{-sT}} \\int_0^T e^{-st} f(t) dt: cannot evaluate f(...) in ["When","L_calligraphic",["f","t"]]',
+    '\\mathcal{L}\\{f(t)\\} = \\frac{1}{1 - e^{-sT}} \\int_0^T e^{-st} f(t) dt: T is not a name of the check',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 3':
     'f(0^+) = \\lim_{s \\to \\infty} sF(s): not parsed: ["f",["PseudoInverse",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'0\'"],0]]]',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 5':
-    '\\mathcal{L}\\left\\{e^{at}\\right\\} = \\frac{1}{s - a}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((e) ^ (((T_a) * (T_t))))), 0, Infinity): integrand i...',
+    '\\mathcal{L}\\left\\{e^{at}\\right\\} = \\frac{1}{s - a}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((e) ^ (((T_a) * (T_t))))), 0, Infinity): integrand is not fini...',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 6':
-    '\\mathcal{L}\\left\\{t^n e^{at}\\right\\} = \\frac{n!}{(s - a)^{n+1}}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((((e) ^ (((T_a) * (T_t))))) * (((T_t) ^...',
+    '\\mathcal{L}\\left\\{t^n e^{at}\\right\\} = \\frac{n!}{(s - a)^{n+1}}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((((e) ^ (((T_a) * (T_t))))) * (((T_t) ^ (T_n)))))...',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 9':
-    '\\mathcal{L}\\left\\{\\sinh at\\right\\} = \\frac{a}{s^2 - a^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (sinh(((T_a) * (T_t)))), 0, Infinity): integrand...',
+    '\\mathcal{L}\\left\\{\\sinh at\\right\\} = \\frac{a}{s^2 - a^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (sinh(((T_a) * (T_t)))), 0, Infinity): integrand is not fi...',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 10':
-    '\\mathcal{L}\\left\\{\\cosh at\\right\\} = \\frac{s}{s^2 - a^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (cosh(((T_a) * (T_t)))), 0, Infinity): integrand...',
+    '\\mathcal{L}\\left\\{\\cosh at\\right\\} = \\frac{s}{s^2 - a^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (cosh(((T_a) * (T_t)))), 0, Infinity): integrand is not fi...',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 11':
-    '\\mathcal{L}\\left\\{e^{at} \\sin \\omega t\\right\\} = \\frac{\\omega}{(s - a)^2 + \\omega^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((sin(((T_omega) * ...',
+    '\\mathcal{L}\\left\\{e^{at} \\sin \\omega t\\right\\} = \\frac{\\omega}{(s - a)^2 + \\omega^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((sin(((T_omega) * (T_t)))) *...',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 12':
-    '\\mathcal{L}\\left\\{e^{at} \\cos \\omega t\\right\\} = \\frac{s - a}{(s - a)^2 + \\omega^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((cos(((T_omega) * (...',
+    '\\mathcal{L}\\left\\{e^{at} \\cos \\omega t\\right\\} = \\frac{s - a}{(s - a)^2 + \\omega^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((cos(((T_omega) * (T_t)))) * ...',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 15':
-    '\\mathcal{L}\\left\\{\\frac{e^{at} - e^{bt}}{a - b}\\right\\} = \\frac{1}{(s - a)(s - b)}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((((((e) ^ (((T_a) * ...',
+    '\\mathcal{L}\\left\\{\\frac{e^{at} - e^{bt}}{a - b}\\right\\} = \\frac{1}{(s - a)(s - b)}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((((((e) ^ (((T_a) * (T_t))))) ...',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 17':
-    '\\mathcal{L}\\left\\{u(t - a)\\right\\} = \\frac{e^{-as}}{s}: \\mathcal{L}\\left\\{u(t - a)\\right\\} = \\frac{e^{-as}}{s} reads 0.1789897603653947 = 0.1793544...',
+    '\\mathcal{L}\\left\\{u(t - a)\\right\\} = \\frac{e^{-as}}{s}: \\mathcal{L}\\left\\{u(t - a)\\right\\} = \\frac{e^{-as}}{s} reads 0.1789897603653947 = 0.17935446235094812',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 18':
-    '\\mathcal{L}\\left\\{\\delta(t - a)\\right\\} = e^{-as}: cannot evaluate delta(...) in ["When","L_calligraphic",["delta",["Add",["Negate","a"],"t"]]]',
+    '\\mathcal{L}\\left\\{\\delta(t - a)\\right\\} = e^{-as}: delta is not a name of the check',
   'formulas/matrices-and-determinants/determinants › Order 2 and 3 › item 1': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/determinants › Order 2 and 3 › item 2': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 3':
-    '\\det A = \\sum_{j=1}^{n} a_{ij}A_{ij} = \\sum_{i=1}^{n} a_{ij}A_{ij}: cannot evaluate an indexed name in ["Sum",["Multiply","a_ij",["At","A",["Multip...',
+    '\\det A = \\sum_{j=1}^{n} a_{ij}A_{ij} = \\sum_{i=1}^{n} a_{ij}A_{ij}: cannot evaluate an indexed name in ["Sum",["Multiply","a_ij",["At","A",["Multiply",["Comp...',
   'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 4':
     '|A| = a_{11}\\begin{vmatrix} a_{22} a_{23}: not parsed: ["Tuple","a_11",["Error","\'unbalanced-environment\'",["LatexString","\' a_{22} a_{23}\'"]]]',
   'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 5':
-    '\\sum_{j=1}^{n} a_{kj}A_{ij} = 0: cannot evaluate an indexed name in ["Sum",["Multiply","a_kj",["At","A",["Multiply",["Complex",0,1],"j"]]],["Limits...',
+    '\\sum_{j=1}^{n} a_{kj}A_{ij} = 0: cannot evaluate an indexed name in ["Sum",["Multiply","a_kj",["At","A",["Multiply",["Complex",0,1],"j"]]],["Limits","j",1,"n"]]',
   'formulas/matrices-and-determinants/determinants › Special determinants › item 1':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/determinants › Special determinants › item 2':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/determinants › Areas and volumes › item 1':
-    'S = \\left|\\det\\begin{pmatrix} x_1 & y_1 \\\\ x_2 & y_2 \\end{pmatrix}\\right| = |x_1y_2 - x_2y_1|: cannot evaluate Equal(...) in ["Equal",["Abs",["Dete...',
+    'S = \\left|\\det\\begin{pmatrix} x_1 & y_1 \\\\ x_2 & y_2 \\end{pmatrix}\\right| = |x_1y_2 - x_2y_1|: Equal is not a name of the check',
   'formulas/matrices-and-determinants/determinants › Areas and volumes › item 3':
-    'V = \\left|\\det\\begin{pmatrix} a_1 & a_2 & a_3 \\\\ b_1 & b_2 & b_3 \\\\ c_1 & c_2 & c_3 \\end{pmatrix}\\right| = \\left|\\vec{a}\\cdot(\\vec{b}\\times\\vec{c})...',
+    'V = \\left|\\det\\begin{pmatrix} a_1 & a_2 & a_3 \\\\ b_1 & b_2 & b_3 \\\\ c_1 & c_2 & c_3 \\end{pmatrix}\\right| = \\left|\\vec{a}\\cdot(\\vec{b}\\times\\vec{c})\\right|: E...',
   'formulas/matrices-and-determinants/determinants › Worked example › item 1': 'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/determinants › Worked example › item 2':
-    '= 2(0 - 20) + (1 + 8) + 3(5 - 0) = -40 + 9 + 15 = -16: cannot evaluate Nothing in "Nothing"',
   'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 3': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 5': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 8': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 9':
     'A^{T}A = AA^{T} = I: I is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Transpose: rows become columns › item 1':
-    '(A^{T})_{ij} = a_{ji}: cannot evaluate Subscript(...) in ["Subscript",["Transpose","A"],["InvisibleOperator","i","j"]]',
+    '(A^{T})_{ij} = a_{ji}: A is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Transpose: rows become columns › item 5':
     '(AB)^{T} = B^{T}A^{T}: (AB)^{T} = B^{T}A^{T} reads 1991.7700027058029 = 2827.0709360539204',
   'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 1':
-    '\\operatorname{tr} A = a_{11} + a_{22} + \\cdots + a_{nn} = \\sum_{i=1}^{n} a_{ii}: cannot evaluate Trace(...) in ["Trace","A"]',
+    '\\operatorname{tr} A = a_{11} + a_{22} + \\cdots + a_{nn} = \\sum_{i=1}^{n} a_{ii}: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 2':
-    '\\operatorname{tr}(A + B) = \\operatorname{tr} A + \\operatorname{tr} B: cannot evaluate Trace(...) in ["Trace",["Add","A","B"]]',
+    '\\operatorname{tr}(A + B) = \\operatorname{tr} A + \\operatorname{tr} B: Trace is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 3':
-    '\\operatorname{tr}(kA) = k\\operatorname{tr} A: cannot evaluate Trace(...) in ["Trace",["Multiply","A","k"]]',
+    '\\operatorname{tr}(kA) = k\\operatorname{tr} A: Trace is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 4':
-    '\\operatorname{tr}(AB) = \\operatorname{tr}(BA): cannot evaluate Trace(...) in ["Trace",["Multiply","A","B"]]',
+    '\\operatorname{tr}(AB) = \\operatorname{tr}(BA): Trace is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 5':
-    '\\operatorname{tr} A^{T} = \\operatorname{tr} A: cannot evaluate Trace(...) in ["Trace",["Transpose","A"]]',
+    '\\operatorname{tr} A^{T} = \\operatorname{tr} A: Trace is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Symmetric and skew-symmetric parts › item 1':
-    'A = \\underbrace{\\tfrac{1}{2}\\left(A + A^{T}\\right)}_{\\text{symmetric}} + \\underbrace{\\tfrac{1}{2}\\left(A - A^{T}\\right)}_{\\text{skew-symmetric}}: w...',
+    'A = \\underbrace{\\tfrac{1}{2}\\left(A + A^{T}\\right)}_{symmetric} + \\underbrace{\\tfrac{1}{2}\\left(A - A^{T}\\right)}_{\\text{skew-symmetric}}: words in the formula',
   'formulas/matrices-and-determinants/matrices › Rank › item 2': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 1':
     'Av = \\lambda v: lambda is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 2':
-    '\\lambda^2 - (\\operatorname{tr} A) \\lambda + \\det A = 0: not parsed: ["Add",["Power","lambda",2],["Negate",["Multiply","lambda",["Trace","A"]]],["De...',
+    '\\lambda^2 - (\\operatorname{tr} A) \\lambda + \\det A = 0: not parsed: ["Add",["Power","lambda",2],["Negate",["Multiply","lambda",["Trace","A"]]],["Determinant"...',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 3':
     '\\lambda_1 + \\lambda_2 + \\cdots + \\lambda_n = \\operatorname{tr} A: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 4':
     'A = \\begin{pmatrix} 2 1: not parsed: ["Error","\'unbalanced-environment\'",["LatexString","\' 2 1\'"]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 1':
-    '(A + B)_{ij} = a_{ij} + b_{ij}: cannot evaluate Subscript(...) in ["Subscript",["Add","A","B"],["InvisibleOperator","i","j"]]',
+    '(A + B)_{ij} = a_{ij} + b_{ij}: InvisibleOperator is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 2':
-    '(kA)_{ij} = k a_{ij}: cannot evaluate Subscript(...) in ["Subscript",["Multiply","A","k"],["InvisibleOperator","i","j"]]',
-  'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 4':
-    'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 5':
-    'k(A + B) = kA + kB: cannot evaluate k(...) in ["k",["Add","A","B"]]',
+    '(kA)_{ij} = k a_{ij}: InvisibleOperator is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 6':
     '(k + l)A = kA + lA: not parsed: ["Tuple",["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"],"l"],"A"]',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 7':
@@ -1064,16 +894,14 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'c_{ij} = a_{i1}b_{1j} + a_{i2}b_{2j} + \\cdots + a_{in}b_{nj} = \\sum_{k=1}^{n} a_{ik}b_{kj}: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 2':
     'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 1':
-    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 2':
     'AI = IA = A: I is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 4':
     '(A + B)C = AC + BC: (A + B)C = AC + BC reads 3178.2980197665356 = 2747.3425000890684',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 5':
-    'k(AB) = (kA)B = A(kB): cannot evaluate k(...) in ["k",["Multiply","A","B"]]',
+    'k(AB) = (kA)B = A(kB): not parsed: ["Multiply","A","B",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 6':
-    'A^{m}A^{k} = A^{m + k}: not parsed: ["Tuple",["Power","A","m"],["Power","A",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k...',
+    'A^{m}A^{k} = A^{m + k}: not parsed: ["Tuple",["Power","A","m"],["Power","A",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 7':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 8':
@@ -1083,11 +911,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 2':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 3':
-    'A^{-1} = \\frac{1}{\\det A}\\operatorname{adj} A: not parsed: ["Tuple",["Divide",1,["Determinant",["Error",["ErrorCode","\'incompatible-type\'","\'matrix...',
+    'A^{-1} = \\frac{1}{\\det A}\\operatorname{adj} A: not parsed: ["Tuple",["Divide",1,["Determinant",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'numbe...',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 1':
     '(AB)^{-1} = B^{-1}A^{-1}: (AB)^{-1} = B^{-1}A^{-1} reads 3002.7958518452397 = 3002.7592835567098',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 4':
-    '(kA)^{-1} = \\frac{1}{k}A^{-1}: not parsed: ["Tuple",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]],["Divide...',
+    '(kA)^{-1} = \\frac{1}{k}A^{-1}: not parsed: ["Tuple",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]],["Divide",1,"A"]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Worked examples › item 1':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Worked examples › item 2':
@@ -1109,7 +937,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/properties-of-determinants › Products, powers, transpose and inverse › item 2':
     '\\det(kA) = k^n \\det A: n is not a name of the check',
   'formulas/matrices-and-determinants/properties-of-determinants › Products, powers, transpose and inverse › item 3':
-    'reads differently: \\det(AB) = \\det A \\cdot \\det B: \\det(AB) = \\det A \\cdot \\det B reads -4675.555638711323 = -457096962.02056795 at a11=4.96702, a12=-4.50517, a13=-0....',
+    '\\det(AB) = \\det A \\cdot \\det B: \\det(AB) = \\det A \\cdot \\det B reads -4675.555638711323 = -457096962.02056795 at a11=4.96702, a12=-4.50517, a13=-0.2846299999...',
   'formulas/matrices-and-determinants/properties-of-determinants › Consequences › item 2':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/properties-of-determinants › Worked examples › item 1':
@@ -1133,33 +961,33 @@ export const UNTIED: Readonly<Record<string, string>> = {
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 1":
     '\\begin{cases} 3x + 2y = 7: a case distinction',
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 2":
-    'D_x = \\begin{vmatrix} 7 2 -1 -1 \\end{vmatrix} = -5 \\qquad D_y = \\begin{vmatrix} 3 & 7 \\\\ 1 & -1 \\end{vmatrix} = -10: cannot evaluate Equal(...) in ...',
+    'D_x = \\begin{vmatrix} 7 2 -1 -1 \\end{vmatrix} = -5 \\qquad D_y = \\begin{vmatrix} 3 & 7 \\\\ 1 & -1 \\end{vmatrix} = -10: D_y is not a name of the check',
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 3":
-    '\\text{check: } 3 \\cdot 1 + 2 \\cdot 2 = 7, 1 - 2 = -1: words in the formula',
+    '3 \\cdot 1 + 2 \\cdot 2 = 7, 1 - 2 = -1: cannot evaluate a tuple in ["Tuple",7,-1]',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 1':
-    'P_n(x) = \\sum_{i=0}^{n} y_i L_i(x): cannot evaluate P_n(...) in ["P_n","x"]',
+    'P_n(x) = \\sum_{i=0}^{n} y_i L_i(x): P_n is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 2':
-    'L_i(x_j) = \\begin{cases} 1 i = j: cannot evaluate L_i(...) in ["L_i","x_j"]',
+    'L_i(x_j) = \\begin{cases} 1 i = j: a case distinction',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 3':
-    'P_1(x) = y_0 \\frac{x - x_1}{x_0 - x_1} + y_1 \\frac{x - x_0}{x_1 - x_0}: cannot evaluate P_1(...) in ["P_1","x"]',
+    'P_1(x) = y_0 \\frac{x - x_1}{x_0 - x_1} + y_1 \\frac{x - x_0}{x_1 - x_0}: P_1 is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 2':
     'f[x_0, \\ldots, x_k] = \\frac{f[x_1, \\ldots, x_k] - f[x_0, \\ldots, x_{k-1}]}{x_k - x_0}: an elided sum or product (\\cdots)',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 3':
-    'P_n(x) = f[x_0] + f[x_0, x_1](x - x_0) + f[x_0, x_1, x_2](x - x_0)(x - x_1) + \\cdots + f[x_0, \\ldots, x_n] (x - x_0)\\cdots(x - x_{n-1}): cannot eva...',
+    'P_n(x) = f[x_0] + f[x_0, x_1](x - x_0) + f[x_0, x_1, x_2](x - x_0)(x - x_1) + \\cdots + f[x_0, \\ldots, x_n] (x - x_0)\\cdots(x - x_{n-1}): an elided sum or pro...',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 6':
-    'P_2(x) = 1 + 2x + 2x(x - 1) = 2x^2 + 1: cannot evaluate P_2(...) in ["P_2","x"]',
+    'P_2(x) = 1 + 2x + 2x(x - 1) = 2x^2 + 1: P_2 is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Interpolation error › item 1':
-    'f(x) - P_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}\\prod_{i=0}^{n}(x - x_i): cannot evaluate P_n(...) in ["Add",["Negate",["P_n","x"]],["f","x"]]',
+    'f(x) - P_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}\\prod_{i=0}^{n}(x - x_i): cannot evaluate a third or higher derivative in ["Multiply",["Divide",["Apply",["Der...',
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 1':
-    '\\int_a^b f(x) dx = \\frac{h}{2}(f_0 + f_1) - \\frac{h^3}{12} f\'\'(\\xi): cannot evaluate f(...) in ["Integrate",["Function",["Block",["f","x"]],"x"],["...',
+    "\\int_a^b f(x) dx = \\frac{h}{2}(f_0 + f_1) - \\frac{h^3}{12} f''(\\xi): f is not a name of the check",
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 2':
-    '\\int_a^b f(x) dx = \\frac{h}{3}(f_0 + 4f_1 + f_2) - \\frac{h^5}{90} f^{(4)}(\\xi): cannot evaluate f(...) in ["Integrate",["Function",["Block",["f","x...',
+    '\\int_a^b f(x) dx = \\frac{h}{3}(f_0 + 4f_1 + f_2) - \\frac{h^5}{90} f^{(4)}(\\xi): cannot evaluate a third or higher derivative in ["Add",["Multiply",["Rational...',
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 3':
-    '\\int_a^b f(x) dx = \\frac{3h}{8}(f_0 + 3f_1 + 3f_2 + f_3) - \\frac{3h^5}{80} f^{(4)}(\\xi): cannot evaluate f(...) in ["Integrate",["Function",["Block...',
+    '\\int_a^b f(x) dx = \\frac{3h}{8}(f_0 + 3f_1 + 3f_2 + f_3) - \\frac{3h^5}{80} f^{(4)}(\\xi): cannot evaluate a third or higher derivative in ["Add",["Multiply",[...',
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 4':
-    '\\int_a^b f(x) dx = \\frac{2h}{45}(7f_0 + 32f_1 + 12f_2 + 32f_3 + 7f_4) - \\frac{8h^7}{945} f^{(6)}(\\xi): cannot evaluate f(...) in ["Integrate",["Fun...',
+    '\\int_a^b f(x) dx = \\frac{2h}{45}(7f_0 + 32f_1 + 12f_2 + 32f_3 + 7f_4) - \\frac{8h^7}{945} f^{(6)}(\\xi): cannot evaluate a third or higher derivative in ["Add"...',
   'formulas/numerical-methods/newton-forward-backward-difference › Finite differences › item 4':
-    '\\nabla^k f_i = \\Delta^k f_{i-k}: not parsed: ["Tuple",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'string\'"],"\'unexpected-comm...',
+    '\\nabla^k f_i = \\Delta^k f_{i-k}: not parsed: ["Tuple",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'string\'"],"\'unexpected-command\'"],["E...',
   'formulas/numerical-methods/newton-forward-backward-difference › Finite differences › item 5':
     '\\Delta^k f_0 = \\sum_{j=0}^{k} (-1)^{k-j}\\binom{k}{j} f_j: Delta is not a name of the check',
   'formulas/numerical-methods/newton-forward-backward-difference › Finite differences › item 6':
@@ -1173,13 +1001,13 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/numerical-methods/newton-forward-backward-difference › Difference table of $f(x) = x^3$, $h = 1$ › item 1 row 4':
     'no relation shown and no cell read',
   "formulas/numerical-methods/newton-forward-backward-difference › Newton's forward formula (near the start of the table) › item 1":
-    'f(x) \\approx f_0 + p \\Delta f_0 + \\frac{p(p - 1)}{2!}\\Delta^2 f_0 + \\frac{p(p - 1)(p - 2)}{3!}\\Delta^3 f_0 + \\cdots: cannot evaluate f(...) in ["f"...',
+    'f(x) \\approx f_0 + p \\Delta f_0 + \\frac{p(p - 1)}{2!}\\Delta^2 f_0 + \\frac{p(p - 1)(p - 2)}{3!}\\Delta^3 f_0 + \\cdots: an elided sum or product (\\cdots)',
   "formulas/numerical-methods/newton-forward-backward-difference › Newton's backward formula (near the end of the table) › item 1":
-    'f(x) \\approx f_n + p \\nabla f_n + \\frac{p(p + 1)}{2!}\\nabla^2 f_n + \\frac{p(p + 1)(p + 2)}{3!}\\nabla^3 f_n + \\cdots: cannot evaluate f(...) in ["f"...',
+    'f(x) \\approx f_n + p \\nabla f_n + \\frac{p(p + 1)}{2!}\\nabla^2 f_n + \\frac{p(p + 1)(p + 2)}{3!}\\nabla^3 f_n + \\cdots: an elided sum or product (\\cdots)',
   'formulas/numerical-methods/newton-forward-backward-difference › Error and derivatives › item 1':
-    'f(x) - P_n(x) = \\frac{p(p - 1)\\cdots(p - n)}{(n + 1)!} h^{n+1} f^{(n+1)}(\\xi): cannot evaluate P_n(...) in ["Add",["Negate",["P_n","x"]],["f","x"]]',
+    'f(x) - P_n(x) = \\frac{p(p - 1)\\cdots(p - n)}{(n + 1)!} h^{n+1} f^{(n+1)}(\\xi): an elided sum or product (\\cdots)',
   'formulas/numerical-methods/newton-forward-backward-difference › Error and derivatives › item 2':
-    'f\'(x_0) \\approx \\frac{1}{h}\\left(\\Delta f_0 - \\frac{\\Delta^2 f_0}{2} + \\frac{\\Delta^3 f_0}{3} - \\cdots\\right): cannot evaluate Apply(...) in ["Appl...',
+    "f'(x_0) \\approx \\frac{1}{h}\\left(\\Delta f_0 - \\frac{\\Delta^2 f_0}{2} + \\frac{\\Delta^3 f_0}{3} - \\cdots\\right): an elided sum or product (\\cdots)",
   'formulas/numerical-methods/numerical-integration › Composite trapezoidal rule › item 1':
     'T_n = \\frac{h}{2}(f_0 + 2f_1 + 2f_2 + \\cdots + 2f_{n-1} + f_n): an elided sum or product (\\cdots)',
   'formulas/numerical-methods/numerical-integration › Composite trapezoidal rule › item 2':
@@ -1195,31 +1023,31 @@ export const UNTIED: Readonly<Record<string, string>> = {
   "formulas/numerical-methods/numerical-integration › Composite Simpson's rule ($n$ even) › item 3":
     'S_{2n} = \\frac{4T_{2n} - T_n}{3}: T_2n is not a name of the check',
   'formulas/numerical-methods/numerical-integration › Romberg integration › item 1':
-    'R_{k,j} = R_{k,j-1} + \\frac{R_{k,j-1} - R_{k-1,j-1}}{4^j - 1}: cannot evaluate Subscript(...) in ["Subscript","R",["Sequence","k","j"]]',
+    'R_{k,j} = R_{k,j-1} + \\frac{R_{k,j-1} - R_{k-1,j-1}}{4^j - 1}: R is not a name of the check',
   'formulas/numerical-methods/numerical-integration › Gauss-Legendre quadrature on $[-1, 1]$ › item 1':
-    '\\int_{-1}^{1} f(t) dt \\approx f \\left(-\\frac{1}{\\sqrt{3}}\\right) + f \\left(\\frac{1}{\\sqrt{3}}\\right): cannot evaluate f(...) in ["Integrate",["Func...',
+    '\\int_{-1}^{1} f(t) dt \\approx f \\left(-\\frac{1}{\\sqrt{3}}\\right) + f \\left(\\frac{1}{\\sqrt{3}}\\right): f is not a name of the check',
   'formulas/numerical-methods/numerical-integration › Gauss-Legendre quadrature on $[-1, 1]$ › item 2':
-    '\\int_{-1}^{1} f(t) dt \\approx \\frac{5}{9}f \\left(-\\sqrt{\\tfrac{3}{5}}\\right) + \\frac{8}{9}f(0) + \\frac{5}{9}f \\left(\\sqrt{\\tfrac{3}{5}}\\right): can...',
+    '\\int_{-1}^{1} f(t) dt \\approx \\frac{5}{9}f \\left(-\\sqrt{\\tfrac{3}{5}}\\right) + \\frac{8}{9}f(0) + \\frac{5}{9}f \\left(\\sqrt{\\tfrac{3}{5}}\\right): f is not a na...',
   'formulas/numerical-methods/numerical-integration › Gauss-Legendre quadrature on $[-1, 1]$ › item 3':
-    '\\int_a^b f(x) dx = \\frac{b - a}{2}\\int_{-1}^{1} f \\left(\\frac{a + b}{2} + \\frac{b - a}{2} t\\right)dt: cannot evaluate f(...) in ["Integrate",["Func...',
-  'formulas/probability/basic › Rules › item 1': '0 \\le P(A) \\le 1: cannot evaluate P(...) in ["P","A"]',
-  'formulas/probability/basic › Rules › item 2': 'P(\\bar{A}) = 1 - P(A): cannot evaluate P(...) in ["P",["Mean","A"]]',
+    '\\int_a^b f(x) dx = \\frac{b - a}{2}\\int_{-1}^{1} f \\left(\\frac{a + b}{2} + \\frac{b - a}{2} t\\right)dt: f is not a name of the check',
+  'formulas/probability/basic › Rules › item 1': '0 \\le P(A) \\le 1: A is not a name of the check',
+  'formulas/probability/basic › Rules › item 2': 'P(\\bar{A}) = 1 - P(A): A is not a name of the check',
   'formulas/probability/basic › Rules › item 3':
-    'P(A \\cup B) = P(A) + P(B) - P(A \\cap B): cannot evaluate P(...) in ["P",["Union","A","B"]]',
+    'P(A \\cup B) = P(A) + P(B) - P(A \\cap B): A is not a name of the check',
   'formulas/probability/basic › Rules › item 4':
-    'P(A \\cup B \\cup C) = {} P(A) + P(B) + P(C) - P(A \\cap B) - P(A \\cap C) - P(B \\cap C) + P(A \\cap B \\cap C): cannot evaluate P(...) in ["P",["Union",...',
+    'P(A \\cup B \\cup C) = {} P(A) + P(B) + P(C) - P(A \\cap B) - P(A \\cap C) - P(B \\cap C) + P(A \\cap B \\cap C): A is not a name of the check',
   'formulas/probability/basic › Rules › item 5':
-    'P(\\overline{A \\cup B}) = P(\\bar{A} \\cap \\bar{B}): cannot evaluate P(...) in ["P",["Conjugate",["Union","A","B"]]]',
+    'P(\\overline{A \\cup B}) = P(\\bar{A} \\cap \\bar{B}): not parsed: ["P",["Intersection",["Error",["ErrorCode","\'incompatible-type\'","\'collection\'","\'number\'"],["M...',
   'formulas/probability/basic › Conditional probability and independence › item 2':
-    'P(A \\cap B) = P(B) P(A \\mid B) = P(A) P(B \\mid A): cannot evaluate P(...) in ["P",["Intersection","A","B"]]',
+    'P(A \\cap B) = P(B) P(A \\mid B) = P(A) P(B \\mid A): not parsed: ["Tuple",["P","B"],["P",["Divides",["Error",["ErrorCode","\'incompatible-type\'","\'integer\'","\'c...',
   'formulas/probability/basic › Conditional probability and independence › item 3':
-    'P(A \\cap B) = P(A) P(B): cannot evaluate P(...) in ["P",["Intersection","A","B"]]',
+    'P(A \\cap B) = P(A) P(B): A is not a name of the check',
   'formulas/probability/basic › Conditional probability and independence › item 4':
-    'P(\\bar{A} \\cap \\bar{B}) = P(\\bar{A}) P(\\bar{B}): not parsed: ["P",["Intersection",["Error",["ErrorCode","\'incompatible-type\'","\'collection\'","\'numb...',
+    'P(\\bar{A} \\cap \\bar{B}) = P(\\bar{A}) P(\\bar{B}): not parsed: ["P",["Intersection",["Error",["ErrorCode","\'incompatible-type\'","\'collection\'","\'number\'"],["Me...',
   'formulas/probability/basic › Total probability and Bayes › item 1':
-    'P(A) = \\sum_{i=1}^{n} P(B_i) P(A \\mid B_i): cannot evaluate P(...) in ["P","A"]',
+    'P(A) = \\sum_{i=1}^{n} P(B_i) P(A \\mid B_i): not parsed: ["Sum",["Tuple",["P","B_i"],["P",["Divides",["Error",["ErrorCode","\'incompatible-type\'","\'integer\'","...',
   'formulas/probability/basic › Total probability and Bayes › item 2':
-    'P(B_k \\mid A) = \\frac{P(B_k) P(A \\mid B_k)}{\\sum_{i=1}^{n} P(B_i) P(A \\mid B_i)}: not parsed: ["P",["Divides","B_k",["Error",["ErrorCode","\'incompa...',
+    'P(B_k \\mid A) = \\frac{P(B_k) P(A \\mid B_k)}{\\sum_{i=1}^{n} P(B_i) P(A \\mid B_i)}: not parsed: ["P",["Divides","B_k",["Error",["ErrorCode","\'incompatible-type...',
   'formulas/probability/basic › Worked examples › item 1':
     'P(\\text{sum} = 7) = \\frac{6}{36} = \\frac{1}{6}: words in the formula',
   'formulas/probability/basic › Worked examples › item 3':
@@ -1227,13 +1055,13 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/combinations › Number of combinations › item 3':
     '\\binom{n}{k} = \\frac{n(n - 1)\\cdots(n - k + 1)}{k!}: an elided sum or product (\\cdots)',
   'formulas/probability/combinations › Number of combinations › item 4':
-    '\\binom{n}{k} = \\frac{P(n, k)}{k!}: cannot evaluate P(...) in ["Divide",["P","n","k"],["Factorial","k"]]',
+    '\\binom{n}{k} = \\frac{P(n, k)}{k!}: P is not a name of the check',
   'formulas/probability/combinations › Binomial theorem and sums › item 1':
-    '(a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k: (a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k reads 4.073494430722246e-89 = -4.246189117...',
+    '(a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k: (a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k reads 4.073494430722246e-89 = -4.246189117431641',
   'formulas/probability/combinations › Binomial theorem and sums › item 5':
-    '\\sum_{j=0}^{k} \\binom{m}{j}\\binom{n}{k - j} = \\binom{m + n}{k}: texSum(f_j(T_j) = ((texBinomial(T_m, T_j)) * (texBinomial(T_n, (((-(T_j))) + (T_k))...',
+    '\\sum_{j=0}^{k} \\binom{m}{j}\\binom{n}{k - j} = \\binom{m + n}{k}: texSum(f_j(T_j) = ((texBinomial(T_m, T_j)) * (texBinomial(T_n, (((-(T_j))) + (T_k))))), 0, T_...',
   'formulas/probability/combinations › Combinations with repetition › item 1':
-    'reads differently: \\left( \\binom{n}{k} \\right) = \\binom{n + k - 1}{k}: texBinomial(T_n, T_k): k must be less than or equal to n at n=8, k=19',
+    '\\left( \\binom{n}{k} \\right) = \\binom{n + k - 1}{k}: texBinomial(T_n, T_k): k must be less than or equal to n at n=8, k=19',
   'formulas/probability/combinations › Combinations with repetition › item 4':
     '\\binom{n}{n_1}\\binom{n - n_1}{n_2}\\cdots = \\frac{n!}{n_1! n_2! \\cdots n_r!}: an elided sum or product (\\cdots)',
   'formulas/probability/distributions › Discrete distributions › item 1 row 1': 'no relation shown and no cell read',
@@ -1246,21 +1074,21 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/distributions › Continuous distributions › item 1 row 2': 'no relation shown and no cell read',
   'formulas/probability/distributions › Continuous distributions › item 1 row 3': 'no relation shown and no cell read',
   'formulas/probability/distributions › Continuous distributions › item 2':
-    'F(x) = 1 - e^{-\\lambda x}: cannot evaluate F(...) in ["F","x"]',
+    'F(x) = 1 - e^{-\\lambda x}: F is not a name of the check',
   'formulas/probability/distributions › The normal distribution › item 2':
-    'P(X \\le x) = \\Phi\\left(\\frac{x - \\mu}{\\sigma}\\right): cannot evaluate P(...) in ["P",["LessEqual","X","x"]]',
+    'P(X \\le x) = \\Phi\\left(\\frac{x - \\mu}{\\sigma}\\right): LessEqual is not a name of the check',
   'formulas/probability/distributions › The normal distribution › item 3':
-    '\\Phi(z) = \\frac{1}{2}\\left(1 + \\operatorname{erf}\\frac{z}{\\sqrt{2}}\\right): cannot evaluate Phi(...) in ["Phi","z"]',
+    '\\Phi(z) = \\frac{1}{2}\\left(1 + \\operatorname{erf}\\frac{z}{\\sqrt{2}}\\right): Phi is not a name of the check',
   'formulas/probability/distributions › The normal distribution › item 4':
-    '\\Phi(-z) = 1 - \\Phi(z): cannot evaluate Phi(...) in ["Phi",["Negate","z"]]',
+    '\\Phi(-z) = 1 - \\Phi(z): Phi is not a name of the check',
   'formulas/probability/distributions › The normal distribution › item 5':
-    'P(|X - \\mu| \\le k\\sigma) \\approx 0.683, 0.954, 0.997: cannot evaluate P(...) in ["P",["LessEqual",["Abs",["Add","X",["Negate","mu"]]],["Multiply","...',
+    'P(|X - \\mu| \\le k\\sigma) \\approx 0.683, 0.954, 0.997: cannot evaluate a tuple in ["Tuple",0.683,0.954,0.997]',
   'formulas/probability/distributions › Worked examples › item 1':
-    'P(X = 2) = \\binom{5}{2}\\left(\\frac{1}{6}\\right)^2\\left(\\frac{5}{6}\\right)^3 = \\frac{1250}{7776} \\approx 0.161: cannot evaluate P(...) in ["P",["Equ...',
+    'P(X = 2) = \\binom{5}{2}\\left(\\frac{1}{6}\\right)^2\\left(\\frac{5}{6}\\right)^3 = \\frac{1250}{7776} \\approx 0.161: Equal is not a name of the check',
   'formulas/probability/distributions › Worked examples › item 2':
-    'P(X = 0) = \\frac{3^0}{0!}e^{-3} = e^{-3} \\approx 0.0498: cannot evaluate P(...) in ["P",["Equal","X",0]]',
+    'P(X = 0) = \\frac{3^0}{0!}e^{-3} = e^{-3} \\approx 0.0498: Equal is not a name of the check',
   'formulas/probability/distributions › Worked examples › item 3':
-    'P(160 \\le X \\le 180) = \\Phi(1) - \\Phi(-1) = 2\\Phi(1) - 1 \\approx 0.683: cannot evaluate P(...) in ["P",["LessEqual",160,"X",180]]',
+    'P(160 \\le X \\le 180) = \\Phi(1) - \\Phi(-1) = 2\\Phi(1) - 1 \\approx 0.683: LessEqual is not a name of the check',
   'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 1':
     'E[X] = \\sum_i x_i p_i = x_1p_1 + x_2p_2 + \\cdots: cannot evaluate an indexed name in ["At","E","X"]',
   'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 2':
@@ -1276,70 +1104,54 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/expectation › Rules for the mean › item 4':
     'E[{1}_A] = P(A): cannot evaluate an indexed name in ["At","E",["BaseForm",1,"A"]]',
   'formulas/probability/expectation › Variance and standard deviation › item 1':
-    '\\operatorname{Var} X = \\sigma^2 = E\\left[(X - \\mu)^2\\right] = E[X^2] - \\left(E[X]\\right)^2: cannot evaluate an indexed name in ["At","E",["Power",[...',
+    '\\operatorname{Var} X = \\sigma^2 = E\\left[(X - \\mu)^2\\right] = E[X^2] - \\left(E[X]\\right)^2: cannot evaluate an indexed name in ["At","E",["Power",["Add","X",...',
   'formulas/probability/expectation › Variance and standard deviation › item 2':
     '\\operatorname{Var}(aX + b) = a^2 \\operatorname{Var} X: Var is not a name of the check',
   'formulas/probability/expectation › Variance and standard deviation › item 3':
-    '\\operatorname{Cov}(X, Y) = E\\left[(X - \\mu_X)(Y - \\mu_Y)\\right] = E[XY] - E[X] E[Y]: cannot evaluate Cov(...) in ["Cov","X","Y"]',
+    '\\operatorname{Cov}(X, Y) = E\\left[(X - \\mu_X)(Y - \\mu_Y)\\right] = E[XY] - E[X] E[Y]: cannot evaluate an indexed name in ["At","E",["Multiply",["Add","X",["Ne...',
   'formulas/probability/expectation › Variance and standard deviation › item 4':
-    '\\operatorname{Var}(X + Y) = \\operatorname{Var} X + \\operatorname{Var} Y + 2\\operatorname{Cov}(X, Y): cannot evaluate a tuple in ["Add",["Multiply",...',
+    '\\operatorname{Var}(X + Y) = \\operatorname{Var} X + \\operatorname{Var} Y + 2\\operatorname{Cov}(X, Y): cannot evaluate a tuple in ["Add",["Multiply","Var","Y"]...',
   'formulas/probability/expectation › Variance and standard deviation › item 5':
     '\\operatorname{Var}(X + Y) = \\operatorname{Var} X + \\operatorname{Var} Y: Var is not a name of the check',
   'formulas/probability/expectation › Variance and standard deviation › item 6':
-    '\\rho = \\frac{\\operatorname{Cov}(X, Y)}{\\sigma_X \\sigma_Y}: cannot evaluate Cov(...) in ["Divide",["Cov","X","Y"],["Multiply","sigma_X","sigma_Y"]]',
+    '\\rho = \\frac{\\operatorname{Cov}(X, Y)}{\\sigma_X \\sigma_Y}: rho is not a name of the check',
   'formulas/probability/expectation › Variance and standard deviation › item 7':
     'Z = \\frac{X - \\mu}{\\sigma}:: not parsed: ["Colon",["Divide",["Add","X",["Negate","mu"]],"sigma"],["Error","\'missing\'"]]',
   'formulas/probability/expectation › Inequalities › item 1':
-    'P(X \\ge a) \\le \\frac{E[X]}{a}: cannot evaluate P(...) in ["P",["LessEqual","a","X"]]',
+    'P(X \\ge a) \\le \\frac{E[X]}{a}: cannot evaluate an indexed name in ["Divide",["At","E","X"],"a"]',
   'formulas/probability/expectation › Inequalities › item 2':
-    'P\\left(|X - \\mu| \\ge k\\sigma\\right) \\le \\frac{1}{k^2}: cannot evaluate P(...) in ["P",["LessEqual",["Multiply","k","sigma"],["Abs",["Add","X",["Neg...',
+    'P\\left(|X - \\mu| \\ge k\\sigma\\right) \\le \\frac{1}{k^2}: LessEqual is not a name of the check',
   'formulas/probability/expectation › Worked examples › item 1':
     'E[X] = \\frac{1 + 2 + \\cdots + 6}{6} = \\frac{7}{2}: cannot evaluate an indexed name in ["At","E","X"]',
   'formulas/probability/expectation › Worked examples › item 2':
-    '\\operatorname{Var} X = \\frac{1^2 + 2^2 + \\cdots + 6^2}{6} - \\left(\\frac{7}{2}\\right)^2 = \\frac{91}{6} - \\frac{49}{4} = \\frac{35}{12}: an elided sum...',
+    '\\operatorname{Var} X = \\frac{1^2 + 2^2 + \\cdots + 6^2}{6} - \\left(\\frac{7}{2}\\right)^2 = \\frac{91}{6} - \\frac{49}{4} = \\frac{35}{12}: an elided sum or produc...',
   'formulas/probability/expectation › Worked examples › item 3':
     'E[G] = (10 - 2)\\cdot\\frac{1}{6} + (-2)\\cdot\\frac{5}{6} = -\\frac{1}{3}: cannot evaluate an indexed name in ["At","E","G"]',
   'formulas/probability/permutations › Factorial › item 1':
     'n! = 1 \\cdot 2 \\cdot 3 \\cdots n: an elided sum or product (\\cdots)',
-  'formulas/probability/permutations › Arrangements without repetition › item 2':
-    'P(n, k) = \\frac{n!}{(n - k)!}: cannot evaluate P(...) in ["P","n","k"]',
   'formulas/probability/permutations › Arrangements without repetition › item 3':
-    'P(n, k) = n(n - 1)\\cdots(n - k + 1): cannot evaluate P(...) in ["P","n","k"]',
-  'formulas/probability/permutations › Arrangements without repetition › item 4':
-    'P(n, k) = \\binom{n}{k} k!: cannot evaluate P(...) in ["P","n","k"]',
-  'formulas/probability/permutations › Arrangements without repetition › item 5':
-    'P(n, 0) = 1: cannot evaluate P(...) in ["P","n",0]',
-  'formulas/probability/permutations › Arrangements without repetition › item 6':
-    'P(n, k) = n \\cdot P(n - 1, k - 1): cannot evaluate P(...) in ["P","n","k"]',
-  'formulas/probability/permutations › Arrangements without repetition › item 7':
-    'P(n, k + 1) = (n - k) P(n, k): cannot evaluate P(...) in ["P","n",["Add","k",1]]',
+    'P(n, k) = n(n - 1)\\cdots(n - k + 1): an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Arrangements with repetition › item 1':
-    '\\bar{P}(n, k) = n^k: not parsed: ["Tuple",["Mean",["Error",["ErrorCode","\'incompatible-type\'","\'collection | distribution | number\'","\'function\'"],...',
+    '\\bar{P}(n, k) = n^k: not parsed: ["Tuple",["Mean",["Error",["ErrorCode","\'incompatible-type\'","\'collection | distribution | number\'","\'function\'"],"P"]],["Tu...',
   'formulas/probability/permutations › Arrangements with repetition › item 2':
     'P(n; n_1, \\ldots, n_r) = \\frac{n!}{n_1! n_2! \\cdots n_r!}: an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Circles and derangements › item 1':
     'P_{\\circ}(n) = \\frac{n!}{n} = (n - 1)!: not parsed: ["Apply",["Subscript","P",["Error","\'unexpected-command\'",["LatexString","\'\\\\circ\'"]]],"n"]',
   'formulas/probability/permutations › Circles and derangements › item 3':
-    'D_n = n! \\sum_{k=0}^{n} \\frac{(-1)^k}{k!}: D_n stands for no value of this check (D_n = n! \\sum_{k=0}^{n} \\frac{(-1)^k}{k!} reads 0.367879439233605...',
+    'D_n = n! \\sum_{k=0}^{n} \\frac{(-1)^k}{k!}: D_n stands for no value of this check (D_n = n! \\sum_{k=0}^{n} \\frac{(-1)^k}{k!} reads 0.3678794392336059 = 146845...',
   'formulas/probability/permutations › Circles and derangements › item 4':
-    'D_n = \\left\\lfloor \\frac{n!}{e} + \\frac{1}{2} \\right\\rfloor: D_n stands for no value of this check (D_n = \\left\\lfloor \\frac{n!}{e} + \\frac{1}{2} \\...',
+    'D_n = \\left\\lfloor \\frac{n!}{e} + \\frac{1}{2} \\right\\rfloor: D_n stands for no value of this check (D_n = \\left\\lfloor \\frac{n!}{e} + \\frac{1}{2} \\right\\rflo...',
   'formulas/probability/permutations › Circles and derangements › item 5':
-    'D_n = (n - 1)(D_{n-1} + D_{n-2}): cannot evaluate Subscript(...) in ["Multiply",["Add","n",-1],["Add",["Subscript","D",["Subtract","n",1]],["Subscr...',
-  'formulas/probability/permutations › Worked examples › item 1':
-    'P(8, 3) = 8 \\cdot 7 \\cdot 6 = 336: cannot evaluate P(...) in ["P",8,3]',
-  'formulas/probability/permutations › Worked examples › item 2':
-    'P(10, 4) = 5040: cannot evaluate P(...) in ["P",10,4]',
-  'formulas/probability/permutations › Worked examples › item 6':
-    '\\frac{P(365, 3)}{365^3} = \\frac{365 \\cdot 364 \\cdot 363}{365^3} \\approx 0.9918: cannot evaluate P(...) in ["Multiply",["Rational",1,48627125],["P",...',
+    'D_n = (n - 1)(D_{n-1} + D_{n-2}): Subscript is not a name of the check',
   'formulas/series/arithmetic-series › Terms › item 3': 'a_n = a_m + (n - m)d: a_m is not a name of the check',
   'formulas/series/arithmetic-series › Terms › item 4':
-    'a_n = \\frac{a_{n-1} + a_{n+1}}{2}: cannot evaluate Subscript(...) in ["Multiply",["Rational",1,2],["Add",["Subscript","a",["Subtract","n",1]],["Sub...',
+    'a_n = \\frac{a_{n-1} + a_{n+1}}{2}: Subscript is not a name of the check',
   'formulas/series/arithmetic-series › Terms › item 5':
-    'a_k + a_{n+1-k} = a_1 + a_n: cannot evaluate Subscript(...) in ["Add","a_k",["Subscript","a",["Add","n",["Subtract",1,"k"]]]]',
+    'a_k + a_{n+1-k} = a_1 + a_n: Subscript is not a name of the check',
   'formulas/series/arithmetic-series › Sum of the first $n$ terms › item 1':
     'S_n = a_1 + a_2 + \\cdots + a_n = \\frac{n(a_1 + a_n)}{2}: an elided sum or product (\\cdots)',
   'formulas/series/arithmetic-series › Sum of the first $n$ terms › item 3':
-    'a_n = S_n - S_{n-1}: cannot evaluate Subscript(...) in ["Add","S_n",["Negate",["Subscript","S",["Subtract","n",1]]]]',
+    'a_n = S_n - S_{n-1}: S_n is not a name of the check',
   'formulas/series/arithmetic-series › Well-known sums › item 1':
     '1 + 2 + \\cdots + n = \\frac{n(n + 1)}{2}: an elided sum or product (\\cdots)',
   'formulas/series/arithmetic-series › Well-known sums › item 2':
@@ -1352,16 +1164,15 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/series/finite-series › Rules for sums › item 2':
     '\\sum_{k=1}^{n} c a_k = c \\sum_{k=1}^{n} a_k: a_k is not a name of the check',
   'formulas/series/finite-series › Rules for sums › item 3':
-    '\\sum_{k=1}^{n} (b_{k+1} - b_k) = b_{n+1} - b_1: cannot evaluate Subscript(...) in ["Sum",["Add",["Negate","b_k"],["Subscript","b",["Add","k",1]]],[...',
+    '\\sum_{k=1}^{n} (b_{k+1} - b_k) = b_{n+1} - b_1: Subscript is not a name of the check',
   'formulas/series/finite-series › Rules for sums › item 4':
-    '\\sum_{k=1}^{n} a_k = \\sum_{j=0}^{n-1} a_{j+1}: cannot evaluate Subscript(...) in ["Sum",["Subscript","a",["Add","j",1]],["Limits","j",0,["Add","n",...',
+    '\\sum_{k=1}^{n} a_k = \\sum_{j=0}^{n-1} a_{j+1}: a_k is not a name of the check',
   'formulas/series/finite-series › Factorials and binomial coefficients › item 1':
-    '(a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k: (a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k reads 2.425544055036017e-10 = -0.002250764...',
+    '(a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k: (a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k reads 2.425544055036017e-10 = -0.002250764344353229',
   'formulas/series/finite-series › Geometric and trigonometric sums › item 1':
     '\\sum_{k=0}^{n} x^k = 1 + x + \\cdots + x^n = \\frac{x^{n+1} - 1}{x - 1}: an elided sum or product (\\cdots)',
   'formulas/series/geometric-series › Terms › item 3': 'a_n = a_m r^{n-m}: a_m is not a name of the check',
-  'formulas/series/geometric-series › Terms › item 4':
-    'a_n^2 = a_{n-1} a_{n+1}: cannot evaluate Subscript(...) in ["Multiply",["Subscript","a",["Subtract","n",1]],["Subscript","a",["Add","n",1]]]',
+  'formulas/series/geometric-series › Terms › item 4': 'a_n^2 = a_{n-1} a_{n+1}: a_n is not a name of the check',
   'formulas/series/geometric-series › Sum of the first $n$ terms › item 1':
     'S_n = a_1 + a_1 r + \\cdots + a_1 r^{n-1} = a_1 \\frac{1 - r^n}{1 - r} = a_1 \\frac{r^n - 1}{r - 1}: an elided sum or product (\\cdots)',
   'formulas/series/geometric-series › Sum of the first $n$ terms › item 4':
@@ -1373,11 +1184,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/series/geometric-series › Infinite geometric series › item 4':
     '0.\\overline{3} = \\frac{3}{10} + \\frac{3}{100} + \\cdots = \\frac{1}{3}: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 1':
-    'f(x) = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(a)}{n!}(x - a)^n: cannot evaluate f(...) in ["f","x"]',
+    'f(x) = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(a)}{n!}(x - a)^n: cannot evaluate a third or higher derivative in ["Sum",["Multiply",["Divide",["Apply",["Derivative...',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 2':
-    'f(x) = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(0)}{n!}x^n: cannot evaluate f(...) in ["f","x"]',
+    'f(x) = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(0)}{n!}x^n: cannot evaluate a third or higher derivative in ["Sum",["Multiply",["Divide",["Apply",["Derivative","f",...',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 3':
-    'R_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}(x - a)^{n+1}: cannot evaluate R_n(...) in ["R_n","x"]',
+    'R_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}(x - a)^{n+1}: cannot evaluate a third or higher derivative in ["Multiply",["Divide",["Apply",["Derivative","f",["Add...',
   'formulas/series/power-series-expansions › Exponential and logarithm › item 1':
     'e^x = \\sum_{n=0}^{\\infty} \\frac{x^n}{n!} = 1 + x + \\frac{x^2}{2!} + \\frac{x^3}{3!} + \\cdots: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Exponential and logarithm › item 2':
@@ -1387,7 +1198,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/series/power-series-expansions › Exponential and logarithm › item 4':
     '\\ln(1 - x) = -\\sum_{n=1}^{\\infty} \\frac{x^n}{n} = -x - \\frac{x^2}{2} - \\frac{x^3}{3} - \\cdots: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Exponential and logarithm › item 5':
-    '\\ln\\frac{1 + x}{1 - x} = 2\\sum_{n=0}^{\\infty} \\frac{x^{2n+1}}{2n + 1} = 2\\left(x + \\frac{x^3}{3} + \\frac{x^5}{5} + \\cdots\\right): an elided sum or ...',
+    '\\ln\\frac{1 + x}{1 - x} = 2\\sum_{n=0}^{\\infty} \\frac{x^{2n+1}}{2n + 1} = 2\\left(x + \\frac{x^3}{3} + \\frac{x^5}{5} + \\cdots\\right): an elided sum or product (\\...',
   'formulas/series/power-series-expansions › Trigonometric functions › item 1':
     '\\sin(x) = \\sum_{n=0}^{\\infty} \\frac{(-1)^n x^{2n+1}}{(2n + 1)!} = x - \\frac{x^3}{3!} + \\frac{x^5}{5!} - \\cdots: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Trigonometric functions › item 2':
@@ -1395,7 +1206,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/series/power-series-expansions › Trigonometric functions › item 3':
     '\\tan(x) = x + \\frac{x^3}{3} + \\frac{2x^5}{15} + \\frac{17x^7}{315} + \\cdots: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Trigonometric functions › item 4':
-    '\\arcsin(x) = \\sum_{n=0}^{\\infty} \\frac{(2n)!}{4^n (n!)^2 (2n + 1)}x^{2n+1}: \\arcsin(x) = \\sum_{n=0}^{\\infty} \\frac{(2n)!}{4^n (n!)^2 (2n + 1)}x^{2n...',
+    '\\arcsin(x) = \\sum_{n=0}^{\\infty} \\frac{(2n)!}{4^n (n!)^2 (2n + 1)}x^{2n+1}: \\arcsin(x) = \\sum_{n=0}^{\\infty} \\frac{(2n)!}{4^n (n!)^2 (2n + 1)}x^{2n+1} reads ...',
   'formulas/series/power-series-expansions › Trigonometric functions › item 5':
     '\\arctan(x) = \\sum_{n=0}^{\\infty} \\frac{(-1)^n x^{2n+1}}{2n + 1} = x - \\frac{x^3}{3} + \\frac{x^5}{5} - \\cdots: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Hyperbolic functions › item 1':
@@ -1403,7 +1214,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/series/power-series-expansions › Hyperbolic functions › item 2':
     '\\cosh(x) = \\sum_{n=0}^{\\infty} \\frac{x^{2n}}{(2n)!} = 1 + \\frac{x^2}{2!} + \\cdots: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Binomial series › item 1':
-    '(1 + x)^\\alpha = \\sum_{n=0}^{\\infty} \\binom{\\alpha}{n} x^n = 1 + \\alpha x + \\frac{\\alpha(\\alpha - 1)}{2!}x^2 + \\cdots: an elided sum or product (\\c...',
+    '(1 + x)^\\alpha = \\sum_{n=0}^{\\infty} \\binom{\\alpha}{n} x^n = 1 + \\alpha x + \\frac{\\alpha(\\alpha - 1)}{2!}x^2 + \\cdots: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Binomial series › item 2':
     '\\frac{1}{1 - x} = \\sum_{n=0}^{\\infty} x^n = 1 + x + x^2 + \\cdots: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Binomial series › item 3':
@@ -1412,28 +1223,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\sqrt{1 + x} = 1 + \\frac{x}{2} - \\frac{x^2}{8} + \\frac{x^3}{16} - \\frac{5x^4}{128} + \\cdots: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Binomial series › item 5':
     '\\frac{1}{\\sqrt{1 + x}} = 1 - \\frac{x}{2} + \\frac{3x^2}{8} - \\frac{5x^3}{16} + \\cdots: an elided sum or product (\\cdots)',
-  'formulas/trigonometry/definition-of-trigonometric-functions › In a right triangle ($0 < \\alpha < 90^\\circ$) › item 3':
-    '\\sin(\\alpha) = \\frac{a}{c} = \\frac{\\text{opposite}}{\\text{hypotenuse}}: words in the formula',
-  'formulas/trigonometry/definition-of-trigonometric-functions › In a right triangle ($0 < \\alpha < 90^\\circ$) › item 4':
-    '\\cos(\\alpha) = \\frac{b}{c} = \\frac{\\text{adjacent}}{\\text{hypotenuse}}: words in the formula',
-  'formulas/trigonometry/definition-of-trigonometric-functions › In a right triangle ($0 < \\alpha < 90^\\circ$) › item 5':
-    '\\tan(\\alpha) = \\frac{a}{b} = \\frac{\\text{opposite}}{\\text{adjacent}}: words in the formula',
-  'formulas/trigonometry/definition-of-trigonometric-functions › In a right triangle ($0 < \\alpha < 90^\\circ$) › item 6':
-    '\\cot(\\alpha) = \\frac{b}{a} = \\frac{\\text{adjacent}}{\\text{opposite}}: words in the formula',
-  'formulas/trigonometry/definition-of-trigonometric-functions › In a right triangle ($0 < \\alpha < 90^\\circ$) › item 7':
-    '\\sec(\\alpha) = \\frac{c}{b} = \\frac{\\text{hypotenuse}}{\\text{adjacent}}: words in the formula',
-  'formulas/trigonometry/definition-of-trigonometric-functions › In a right triangle ($0 < \\alpha < 90^\\circ$) › item 8':
-    '\\csc(\\alpha) = \\frac{c}{a} = \\frac{\\text{hypotenuse}}{\\text{opposite}}: words in the formula',
   'formulas/trigonometry/definition-of-trigonometric-functions › For any angle $\\theta$ › item 7':
     'P = (\\cos(\\theta), \\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Cos","theta"],["Sin","theta"]]',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Quotient and reciprocal relations › item 1':
-    '\\tan(\\theta) = \\frac{\\sin(\\theta)}{\\cos(\\theta)}: theta is not a name of the check',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Quotient and reciprocal relations › item 2':
-    '\\cot(\\theta) = \\frac{\\cos(\\theta)}{\\sin(\\theta)} = \\frac{1}{\\tan(\\theta)}: theta is not a name of the check',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Quotient and reciprocal relations › item 3':
-    '\\sec(\\theta) = \\frac{1}{\\cos(\\theta)}: theta is not a name of the check',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Quotient and reciprocal relations › item 4':
-    '\\csc(\\theta) = \\frac{1}{\\sin(\\theta)}: theta is not a name of the check',
   'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 1':
     'no relation shown and no cell read',
   'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 2':
@@ -1455,19 +1246,17 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/trigonometry/definition-of-trigonometric-functions › Signs in the four quadrants › item 1 row 4':
     '\\frac{3\\pi}{2} < \\theta < 2\\pi: theta is not a name of the check',
   'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 2':
-    '\\theta_{\\text{rad}} = \\frac{\\pi}{180} \\theta^\\circ: words in the formula',
+    '\\theta_{rad} = \\frac{\\pi}{180} \\theta^\\circ: theta is not a name of the check',
   'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 6':
     'A = \\frac{1}{2}r^2\\theta = \\frac{1}{2}rs: s is not a name of the check',
-  'formulas/trigonometry/half-double-multiple-angle › Double angle › item 2':
-    '= 1 - 2\\sin^2(\\alpha) = \\frac{1 - \\tan^2(\\alpha)}{1 + \\tan^2(\\alpha)}: cannot evaluate Nothing in "Nothing"',
   'formulas/trigonometry/half-double-multiple-angle › Half angle › item 1':
-    'reads differently: \\sin\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 - \\cos(\\alpha)}{2}}: \\sin\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 - \\cos(\\alpha)}{2}} reads -0.6789048250904891 = 0....',
+    '\\sin\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 - \\cos(\\alpha)}{2}}: \\sin\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 - \\cos(\\alpha)}{2}} reads -0.6789048250904891 = 0.6789048250...',
   'formulas/trigonometry/half-double-multiple-angle › Half angle › item 2':
-    'reads differently: \\cos\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 + \\cos(\\alpha)}{2}}: \\cos\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 + \\cos(\\alpha)}{2}} reads -0.9364910595501899 = 0....',
+    '\\cos\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 + \\cos(\\alpha)}{2}}: \\cos\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 + \\cos(\\alpha)}{2}} reads -0.9364910595501899 = 0.9364910595...',
   'formulas/trigonometry/half-double-multiple-angle › Half angle › item 3':
-    'reads differently: \\tan\\frac{\\alpha}{2} = \\frac{\\sin(\\alpha)}{1 + \\cos(\\alpha)} = \\frac{1 - \\cos(\\alpha)}{\\sin(\\alpha)} = +\\sqrt{\\frac{1 - \\cos(\\alpha)}{1 + \\cos(\\alp...',
+    '\\tan\\frac{\\alpha}{2} = \\frac{\\sin(\\alpha)}{1 + \\cos(\\alpha)} = \\frac{1 - \\cos(\\alpha)}{\\sin(\\alpha)} = +\\sqrt{\\frac{1 - \\cos(\\alpha)}{1 + \\cos(\\alpha)}}: \\fr...',
   'formulas/trigonometry/half-double-multiple-angle › Half angle › item 4':
-    'reads differently: \\cot\\frac{\\alpha}{2} = \\frac{\\sin(\\alpha)}{1 - \\cos(\\alpha)} = \\frac{1 + \\cos(\\alpha)}{\\sin(\\alpha)} = +\\sqrt{\\frac{1 + \\cos(\\alpha)}{1 - \\cos(\\alp...',
+    '\\cot\\frac{\\alpha}{2} = \\frac{\\sin(\\alpha)}{1 - \\cos(\\alpha)} = \\frac{1 + \\cos(\\alpha)}{\\sin(\\alpha)} = +\\sqrt{\\frac{1 + \\cos(\\alpha)}{1 - \\cos(\\alpha)}}: \\fr...',
   'formulas/trigonometry/half-double-multiple-angle › In terms of $t = \\tan\\frac{\\alpha}{2}$ › item 1':
     '\\sin(\\alpha) = \\frac{2t}{1 + t^2}: t is not a name of the check',
   'formulas/trigonometry/half-double-multiple-angle › In terms of $t = \\tan\\frac{\\alpha}{2}$ › item 2':
@@ -1475,11 +1264,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/trigonometry/half-double-multiple-angle › In terms of $t = \\tan\\frac{\\alpha}{2}$ › item 3':
     '\\tan(\\alpha) = \\frac{2t}{1 - t^2}: t is not a name of the check',
   'formulas/trigonometry/half-double-multiple-angle › Any multiple $n\\alpha$ ($n = 1, 2, 3, \\ldots$) › item 2':
-    'reads differently: \\sin(n + 1)\\alpha = 2\\cos(\\alpha) \\sin n\\alpha - \\sin(n - 1)\\alpha: \\sin(n + 1)\\alpha = 2\\cos(\\alpha) \\sin n\\alpha - \\sin(n - 1)\\alpha reads -1.680...',
+    '\\sin(n + 1)\\alpha = 2\\cos(\\alpha) \\sin n\\alpha - \\sin(n - 1)\\alpha: \\sin(n + 1)\\alpha = 2\\cos(\\alpha) \\sin n\\alpha - \\sin(n - 1)\\alpha reads -1.6806614246339...',
   'formulas/trigonometry/half-double-multiple-angle › Any multiple $n\\alpha$ ($n = 1, 2, 3, \\ldots$) › item 3':
-    'reads differently: \\cos(n + 1)\\alpha = 2\\cos(\\alpha) \\cos n\\alpha - \\cos(n - 1)\\alpha: \\cos(n + 1)\\alpha = 2\\cos(\\alpha) \\cos n\\alpha - \\cos(n - 1)\\alpha reads -2.344...',
+    '\\cos(n + 1)\\alpha = 2\\cos(\\alpha) \\cos n\\alpha - \\cos(n - 1)\\alpha: \\cos(n + 1)\\alpha = 2\\cos(\\alpha) \\cos n\\alpha - \\cos(n - 1)\\alpha reads -2.3443103252338...',
   'formulas/trigonometry/half-double-multiple-angle › Any multiple $n\\alpha$ ($n = 1, 2, 3, \\ldots$) › item 4':
-    'reads differently: \\tan(n + 1)\\alpha = \\frac{\\tan n\\alpha + \\tan(\\alpha)}{1 - \\tan n\\alpha\\tan(\\alpha)}: \\tan(n + 1)\\alpha = \\frac{\\tan n\\alpha + \\tan(\\alpha)}{1 - \\t...',
+    '\\tan(n + 1)\\alpha = \\frac{\\tan n\\alpha + \\tan(\\alpha)}{1 - \\tan n\\alpha\\tan(\\alpha)}: \\tan(n + 1)\\alpha = \\frac{\\tan n\\alpha + \\tan(\\alpha)}{1 - \\tan n\\alpha...',
   'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 1':
     'no relation shown and no cell read',
   'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 2':
@@ -1501,7 +1290,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 2':
     '\\arctan(x) + \\mathrm{arccot} x = \\frac{\\pi}{2}: arccot is not a name of the check',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 6':
-    '\\mathrm{arccot}(-x) = \\pi - \\mathrm{arccot} x: cannot evaluate arccot(...) in ["arccot",["Negate","x"]]',
+    '\\mathrm{arccot}(-x) = \\pi - \\mathrm{arccot} x: arccot is not a name of the check',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 7':
     '\\arctan(x) + \\arctan\\frac{1}{x} = \\begin{cases} \\frac{\\pi}{2} x > 0 -\\frac{\\pi}{2} x < 0 \\end{cases}: a case distinction',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 8':
@@ -1509,29 +1298,27 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/trigonometry/inverse-trigonometric-functions › A function of an inverse function › item 8':
     '\\sin(\\arcsin(x)) = x \\text{ for } |x| \\le 1: words in the formula',
   'formulas/trigonometry/powers-of-trigonometric-functions › Any power › item 3':
-    '\\cos^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}\\binom{2n + 1}{k}\\cos(2n + 1 - 2k)x: \\cos^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}\\binom{2n + ...',
+    '\\cos^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}\\binom{2n + 1}{k}\\cos(2n + 1 - 2k)x: \\cos^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}\\binom{2n + 1}{k}\\cos(...',
   'formulas/trigonometry/powers-of-trigonometric-functions › Any power › item 4':
-    '\\sin^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}(-1)^{n - k}\\binom{2n + 1}{k}\\sin(2n + 1 - 2k)x: \\sin^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}...',
+    '\\sin^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}(-1)^{n - k}\\binom{2n + 1}{k}\\sin(2n + 1 - 2k)x: \\sin^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}(-1)^{n - ...',
   'formulas/trigonometry/powers-of-trigonometric-functions › Worked examples › item 1':
-    '\\int \\sin^2 x dx = \\int \\frac{1 - \\cos 2x}{2} dx = \\frac{x}{2} - \\frac{\\sin 2x}{4} + C: cannot evaluate an indefinite Integrate in ["Integrate",["F...',
+    '\\int \\sin^2 x dx = \\int \\frac{1 - \\cos 2x}{2} dx = \\frac{x}{2} - \\frac{\\sin 2x}{4} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",[...',
   'formulas/trigonometry/product-to-sum-formulas › Two factors › item 1':
-    '\\sin(\\alpha)\\sin(\\beta) = \\frac{1}{2}\\left[\\cos(\\alpha - \\beta) - \\cos(\\alpha + \\beta)\\right]: cannot evaluate List(...) in ["Multiply",["Rational"...',
+    '\\sin(\\alpha)\\sin(\\beta) = \\frac{1}{2}\\left[\\cos(\\alpha - \\beta) - \\cos(\\alpha + \\beta)\\right]: List is not a name of the check',
   'formulas/trigonometry/product-to-sum-formulas › Two factors › item 2':
-    '\\cos(\\alpha)\\cos(\\beta) = \\frac{1}{2}\\left[\\cos(\\alpha - \\beta) + \\cos(\\alpha + \\beta)\\right]: cannot evaluate List(...) in ["Multiply",["Rational"...',
+    '\\cos(\\alpha)\\cos(\\beta) = \\frac{1}{2}\\left[\\cos(\\alpha - \\beta) + \\cos(\\alpha + \\beta)\\right]: List is not a name of the check',
   'formulas/trigonometry/product-to-sum-formulas › Two factors › item 3':
-    '\\sin(\\alpha)\\cos(\\beta) = \\frac{1}{2}\\left[\\sin(\\alpha + \\beta) + \\sin(\\alpha - \\beta)\\right]: cannot evaluate List(...) in ["Multiply",["Rational"...',
+    '\\sin(\\alpha)\\cos(\\beta) = \\frac{1}{2}\\left[\\sin(\\alpha + \\beta) + \\sin(\\alpha - \\beta)\\right]: List is not a name of the check',
   'formulas/trigonometry/product-to-sum-formulas › Two factors › item 4':
-    '\\cos(\\alpha)\\sin(\\beta) = \\frac{1}{2}\\left[\\sin(\\alpha + \\beta) - \\sin(\\alpha - \\beta)\\right]: cannot evaluate List(...) in ["Multiply",["Rational"...',
+    '\\cos(\\alpha)\\sin(\\beta) = \\frac{1}{2}\\left[\\sin(\\alpha + \\beta) - \\sin(\\alpha - \\beta)\\right]: List is not a name of the check',
   'formulas/trigonometry/product-to-sum-formulas › Three factors › item 1':
-    '\\sin(\\alpha)\\sin(\\beta)\\sin(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) + \\sin(\\beta + \\gamma - \\alpha) + \\sin(\\gamma + \\alpha - \\beta) - ...',
+    '\\sin(\\alpha)\\sin(\\beta)\\sin(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) + \\sin(\\beta + \\gamma - \\alpha) + \\sin(\\gamma + \\alpha - \\beta) - \\sin(\\alph...',
   'formulas/trigonometry/product-to-sum-formulas › Three factors › item 2':
-    '\\sin(\\alpha)\\sin(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&{-}\\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha) + \\cos(\\gamma + \\alpha - \\beta)...',
+    '\\sin(\\alpha)\\sin(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&{-}\\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha) + \\cos(\\gamma + \\alpha - \\beta) - \\cos(\\a...',
   'formulas/trigonometry/product-to-sum-formulas › Three factors › item 3':
-    '\\sin(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) - \\sin(\\beta + \\gamma - \\alpha) + \\sin(\\gamma + \\alpha - \\beta) + ...',
+    '\\sin(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) - \\sin(\\beta + \\gamma - \\alpha) + \\sin(\\gamma + \\alpha - \\beta) + \\sin(\\alph...',
   'formulas/trigonometry/product-to-sum-formulas › Three factors › item 4':
-    '\\cos(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&\\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha) + \\cos(\\gamma + \\alpha - \\beta) + ...',
-  'formulas/trigonometry/product-to-sum-formulas › Worked examples › item 1':
-    '= \\frac{1}{2}\\left(1 + \\frac{\\sqrt{3}}{2}\\right) = \\frac{2 + \\sqrt{3}}{4}: cannot evaluate Nothing in "Nothing"',
+    '\\cos(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&\\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha) + \\cos(\\gamma + \\alpha - \\beta) + \\cos(\\alph...',
   'formulas/trigonometry/relation-between-trigonometric-functions › Sine, cosine, tangent and cotangent through each other › item 1 row 1':
     'no relation shown and no cell read',
   'formulas/trigonometry/relation-between-trigonometric-functions › Sine, cosine, tangent and cotangent through each other › item 1 row 2':
@@ -1559,13 +1346,13 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/trigonometry/relation-between-trigonometric-functions › Worked examples › item 3':
     '\\cos(\\alpha) = -\\frac{1}{\\sqrt{1 + 2^2}} = -\\frac{\\sqrt{5}}{5}: alpha = a needs names this check lacks',
   'formulas/trigonometry/unit-circle › The standard angles › item 2':
-    'P(\\theta) = (\\cos(\\theta), \\sin(\\theta)): cannot evaluate P(...) in ["P","theta"]',
+    'P(\\theta) = (\\cos(\\theta), \\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Cos","theta"],["Sin","theta"]]',
   'formulas/trigonometry/unit-circle › Reading the circle › item 4':
-    'P(\\theta + 2k\\pi) = P(\\theta): cannot evaluate P(...) in ["P",["Add",["Multiply",2,"Pi","k"],"theta"]]',
+    'P(\\theta + 2k\\pi) = P(\\theta): P is not a name of the check',
   'formulas/trigonometry/unit-circle › Reading the circle › item 5':
-    'P(-\\theta) = (\\cos(\\theta), -\\sin(\\theta)): cannot evaluate P(...) in ["P",["Negate","theta"]]',
+    'P(-\\theta) = (\\cos(\\theta), -\\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Cos","theta"],["Negate",["Sin","theta"]]]',
   'formulas/trigonometry/unit-circle › Reading the circle › item 6':
-    'P(\\pi - \\theta) = (-\\cos(\\theta), \\sin(\\theta)): cannot evaluate P(...) in ["P",["Add",["Negate","theta"],"Pi"]]',
+    'P(\\pi - \\theta) = (-\\cos(\\theta), \\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Negate",["Cos","theta"]],["Sin","theta"]]',
   'formulas/z-transform/common-pairs › Impulses and steps › item 3':
     'u[n] \\longleftrightarrow \\frac{z}{z - 1} = \\frac{1}{1 - z^{-1}}: n is not a name of the check',
   'formulas/z-transform/common-pairs › Powers and ramps › item 2':
@@ -1581,43 +1368,44 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/z-transform/common-pairs › Other sequences › item 1':
     '\\frac{1}{n} u[n - 1] \\longleftrightarrow \\ln\\frac{z}{z - 1} = -\\ln\\left(1 - z^{-1}\\right): n is not a name of the check',
   'formulas/z-transform/common-pairs › Other sequences › item 4':
-    'a^{|n|} \\longleftrightarrow \\frac{(1 - a^2) z}{(z - a)(1 - az)}: a^{|n|} transforms to 1.469405744906002 + -0.02879094823982625i, the picture says ...',
+    'a^{|n|} \\longleftrightarrow \\frac{(1 - a^2) z}{(z - a)(1 - az)}: a^{|n|} transforms to 1.469405744906002 + -0.02879094823982625i, the picture says 2.46416467...',
   'formulas/z-transform/properties-of-z-transform › Definition › item 2':
-    'x[n] = \\frac{1}{2\\pi i} \\oint X(z) z^{n-1} dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta} d\\theta: cannot evalua...',
+    'x[n] = \\frac{1}{2\\pi i} \\oint X(z) z^{n-1} dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta} d\\theta: cannot evaluate an inde...',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 1':
-    '\\alpha x[n] + \\beta y[n] \\longleftrightarrow \\alpha X(z) + \\beta Y(z): cannot evaluate X(...) in ["Add",["Multiply","alpha",["X","z"]],["Multiply",...',
+    '\\alpha x[n] + \\beta y[n] \\longleftrightarrow \\alpha X(z) + \\beta Y(z): the signal: cannot evaluate an indexed name in ["Add",["Multiply","alpha",["At","x","n...',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 2':
     'x[n - 1] \\longleftrightarrow z^{-1}X(z) + x[-1]: cannot evaluate an indexed name in ["Add",["At","x",-1],["Multiply",["Divide",1,"z"],["X","z"]]]',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 3':
-    'x[n + 2] \\longleftrightarrow z^2 X(z) - z^2 x[0] - z x[1]: cannot evaluate an indexed name in ["Add",["Negate",["Multiply",["At","x",0],["Power","z...',
+    'x[n + 2] \\longleftrightarrow z^2 X(z) - z^2 x[0] - z x[1]: cannot evaluate an indexed name in ["Add",["Negate",["Multiply",["At","x",0],["Power","z",2]]],["M...',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 4':
-    'x[n - k] \\longleftrightarrow z^{-k} X(z): cannot evaluate X(...) in ["Multiply",["X","z"],["Power","z",["Negate","k"]]]',
+    'x[n - k] \\longleftrightarrow z^{-k} X(z): the signal: cannot evaluate an indexed name in ["At","x",["Add",["Negate","k"],"n"]]',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 5':
-    'a^n x[n] \\longleftrightarrow X\\left(\\frac{z}{a}\\right): cannot evaluate X(...) in ["X",["Divide","z","a"]]',
+    'a^n x[n] \\longleftrightarrow X\\left(\\frac{z}{a}\\right): the signal: cannot evaluate an indexed name in ["Multiply",["At","x","n"],["Power","a","n"]]',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 6':
-    'x[-n] \\longleftrightarrow X\\left(\\frac{1}{z}\\right): cannot evaluate X(...) in ["X",["Divide",1,"z"]]',
+    'x[-n] \\longleftrightarrow X\\left(\\frac{1}{z}\\right): the signal: cannot evaluate an indexed name in ["At","x",["Negate","n"]]',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 7':
-    '\\overline{x[n]} \\longleftrightarrow \\overline{X(\\bar z)}: cannot evaluate X(...) in ["Conjugate",["X",["Mean","z"]]]',
+    '\\overline{x[n]} \\longleftrightarrow \\overline{X(\\bar z)}: the signal: cannot evaluate an indexed name in ["Conjugate",["At","x","n"]]',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 1':
-    'n x[n] \\longleftrightarrow -z \\frac{dX(z)}{dz}: cannot evaluate X(...) in ["Negate",["Multiply","z",["D",["X","z"],"z"]]]',
+    'n x[n] \\longleftrightarrow -z \\frac{dX(z)}{dz}: the signal: cannot evaluate an indexed name in ["Tuple","n",["At","x","n"]]',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 2':
-    'no relation shown and no cell read',
+    '(x * y)[n] \\longleftrightarrow X(z) Y(z): the signal: cannot evaluate an indexed name in ["At",["Multiply","x","y"],"n"]',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 3':
-    '\\sum_{k=-\\infty}^{n} x[k] \\longleftrightarrow \\frac{z}{z - 1} X(z): cannot evaluate X(...) in ["Multiply",["Divide","z",["Add","z",-1]],["X","z"]]',
+    '\\sum_{k=-\\infty}^{n} x[k] \\longleftrightarrow \\frac{z}{z - 1} X(z): the signal: not parsed: ["Sum",["At","x","k"],["Limits","k","NegativeInfinity",["Error",[...',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 4':
-    'x[n] - x[n - 1] \\longleftrightarrow \\left(1 - z^{-1}\\right) X(z): cannot evaluate X(...) in ["Multiply",["Add",["Divide",-1,"z"],1],["X","z"]]',
+    'x[n] - x[n - 1] \\longleftrightarrow \\left(1 - z^{-1}\\right) X(z): the signal: cannot evaluate an indexed name in ["Add",["Negate",["At","x",["Add","n",-1]]],...',
   'formulas/z-transform/properties-of-z-transform › Initial and final value theorems (causal sequences) › item 1':
     'x[0] = \\lim_{z \\to \\infty} X(z): cannot evaluate an indexed name in ["At","x",0]',
   'formulas/z-transform/properties-of-z-transform › Initial and final value theorems (causal sequences) › item 2':
-    '\\lim_{n \\to \\infty} x[n] = \\lim_{z \\to 1} (z - 1) X(z): cannot evaluate an indexed name in ["Limit",["Function",["Block",["At","x","n"]],"n"],"Posi...',
+    '\\lim_{n \\to \\infty} x[n] = \\lim_{z \\to 1} (z - 1) X(z): cannot evaluate an indexed name in ["Limit",["Function",["Block",["At","x","n"]],"n"],"PositiveInfini...',
   'symbols/algebra-symbols › Variables and relations › item 1 row 1': '2x = 4: x is not a name of the check',
   'symbols/algebra-symbols › Variables and relations › item 1 row 2': 'no relation shown and no cell read',
   'symbols/algebra-symbols › Variables and relations › item 1 row 6':
     '\\large \\approx: cannot evaluate Nothing in "Nothing"',
   'symbols/algebra-symbols › Brackets and functions › item 1 row 2':
-    '[(1 + 2) \\cdot 3]^2 = 81: cannot evaluate List(...) in ["Power",["List",9],2]',
+    '[(1 + 2) \\cdot 3]^2 = 81: List is not a name of the check',
   'symbols/algebra-symbols › Brackets and functions › item 1 row 8': 'no relation shown and no cell read',
-  'symbols/algebra-symbols › Brackets and functions › item 1 row 9': 'no relation shown and no cell read',
+  'symbols/algebra-symbols › Brackets and functions › item 1 row 9':
+    '(f \\circ g)(x) = f(g(x)): Ring is not a name of the check',
   'symbols/algebra-symbols › Sums, products and constants › item 1 row 5':
     'e \\approx 2.71828: e is not a name of the check',
   'symbols/algebra-symbols › Sums, products and constants › item 1 row 7':
@@ -1634,63 +1422,64 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/basic-maths-symbols › Operations › item 1 row 3': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Operations › item 1 row 4': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Operations › item 1 row 13':
-    '[(1 + 2) \\times (1 + 5)] = 18: cannot evaluate List(...) in ["List",18]',
+    '[(1 + 2) \\times (1 + 5)] = 18: List is not a name of the check',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 2': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 6': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 8':
     '1 \\text{ppm} = \\dfrac{1}{1000000}: words in the formula',
   'symbols/calculus-and-analytical-symbols › Limits and derivatives › item 1 row 1':
-    '\\lim\\limits_{x \\to 0} \\dfrac{\\sin(x)}{x} = 1: not parsed: ["Tuple",["Error","\'unexpected-command\'",["LatexString","\'\\\\lim\'"]],["Baseform","\'unexpec...',
+    '\\lim\\limits_{x \\to 0} \\dfrac{\\sin(x)}{x} = 1: not parsed: ["Tuple",["Error","\'unexpected-command\'",["LatexString","\'\\\\lim\'"]],["Baseform","\'unexpected-comman...',
   'symbols/calculus-and-analytical-symbols › Limits and derivatives › item 1 row 3':
-    'e = \\lim\\limits_{n \\to \\infty} \\left(1 + \\dfrac{1}{n}\\right)^n: not parsed: ["Tuple",["Error","\'unexpected-command\'",["LatexString","\'\\\\lim\'"]],["B...',
+    'e = \\lim\\limits_{n \\to \\infty} \\left(1 + \\dfrac{1}{n}\\right)^n: not parsed: ["Tuple",["Error","\'unexpected-command\'",["LatexString","\'\\\\lim\'"]],["Baseform","...',
   'symbols/calculus-and-analytical-symbols › Limits and derivatives › item 1 row 9':
     'x = 5t^2: x stands for no value of this check (x = 5t^2 reads 9.712800000000001 = 4.716924192000001)',
   'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 1':
-    '\\int 2x dx = x^2 + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",["Block",["Multiply",2,"x"]],"x"],["Limits","x","Nothing"...',
+    '\\int 2x dx = x^2 + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",["Block",["Multiply",2,"x"]],"x"],["Limits","x","Nothing","Nothing"]]',
   'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 7':
-    'F(s) = \\int_0^\\infty f(t)e^{-st} dt: cannot evaluate F(...) in ["F","s"]',
+    'F(s) = \\int_0^\\infty f(t)e^{-st} dt: F is not a name of the check',
   'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 8':
-    'F(\\omega) = \\int_{-\\infty}^{\\infty} f(t)e^{-i\\omega t} dt: cannot evaluate F(...) in ["F","omega"]',
+    'F(\\omega) = \\int_{-\\infty}^{\\infty} f(t)e^{-i\\omega t} dt: F is not a name of the check',
   'symbols/calculus-and-analytical-symbols › Complex numbers and vectors › item 1 row 1':
     'z = 3 + 2i: z is not a name of the check',
   'symbols/calculus-and-analytical-symbols › Complex numbers and vectors › item 1 row 2':
     'z = 3 + 2i: z is not a name of the check',
   'symbols/calculus-and-analytical-symbols › Complex numbers and vectors › item 1 row 8':
-    '\\hat{v} = \\left(\\dfrac{3}{5}, \\dfrac{4}{5}\\right): cannot evaluate OverHat(...) in ["OverHat","v"]',
+    '\\hat{v} = \\left(\\dfrac{3}{5}, \\dfrac{4}{5}\\right): cannot evaluate a tuple in ["Tuple",["Rational",3,5],["Rational",4,5]]',
   'symbols/combinatorics-symbols › Counting symbols › item 1 row 2':
-    '7!! = 7 \\cdot 5 \\cdot 3 \\cdot 1 = 105: cannot evaluate Factorial2(...) in ["Factorial2",7]',
+    '7!! = 7 \\cdot 5 \\cdot 3 \\cdot 1 = 105: Factorial2 is not a name of the check',
   'symbols/combinatorics-symbols › Counting symbols › item 1 row 3':
     '!4 = 9: not parsed: ["Factorial",["Error","\'missing\'",["LatexString","\'!\'"]]]',
   'symbols/combinatorics-symbols › Counting symbols › item 1 row 4':
-    'P(5, 2) = \\dfrac{5!}{3!} = 20: cannot evaluate P(...) in ["P",5,2]',
+    'P(5, 2) = \\dfrac{5!}{3!} = 20: P is not a name of the check',
   'symbols/combinatorics-symbols › Counting symbols › item 1 row 6':
-    'reads differently: \\left( \\dbinom{3}{2} \\right) = \\dbinom{4}{2} = 6: \\left( \\dbinom{3}{2} \\right) = \\dbinom{4}{2} reads 3 = 6',
+    '\\left( \\dbinom{3}{2} \\right) = \\dbinom{4}{2} = 6: \\left( \\dbinom{3}{2} \\right) = \\dbinom{4}{2} reads 3 = 6',
   'symbols/combinatorics-symbols › Counting symbols › item 1 row 7': 'no relation shown and no cell read',
   'symbols/combinatorics-symbols › Counting symbols › item 1 row 8':
-    '\\dbinom{4}{2, 1, 1} = \\dfrac{4!}{2! 1! 1!} = 12: not parsed: ["Binomial",4,["Error",["ErrorCode","\'incompatible-type\'","\'complex | infinity\'","\'tup...',
+    '\\dbinom{4}{2, 1, 1} = \\dfrac{4!}{2! 1! 1!} = 12: not parsed: ["Binomial",4,["Error",["ErrorCode","\'incompatible-type\'","\'complex | infinity\'","\'tuple<integer...',
   'symbols/combinatorics-symbols › Counting symbols › item 1 row 9':
-    '5^{\\underline{3}} = 5 \\cdot 4 \\cdot 3 = 60: cannot evaluate UnderBar(...) in ["Power",5,["UnderBar",3]]',
+    '5^{\\underline{3}} = 5 \\cdot 4 \\cdot 3 = 60: UnderBar is not a name of the check',
   'symbols/combinatorics-symbols › Counting symbols › item 1 row 10':
-    'reads differently: 5^{\\overline{3}} = 5 \\cdot 6 \\cdot 7 = 210: 5^{\\overline{3}} = 5 \\cdot 6 \\cdot 7 reads 125 = 210',
-  'symbols/combinatorics-symbols › Special numbers › item 1 row 1': 'S(4, 2) = 7: cannot evaluate S(...) in ["S",4,2]',
+    '5^{\\overline{3}} = 5 \\cdot 6 \\cdot 7 = 210: 5^{\\overline{3}} = 5 \\cdot 6 \\cdot 7 reads 125 = 210',
+  'symbols/combinatorics-symbols › Special numbers › item 1 row 1': 'S(4, 2) = 7: S is not a name of the check',
   'symbols/combinatorics-symbols › Special numbers › item 1 row 2': 'B_3 = 5: B_3 is not a name of the check',
   'symbols/combinatorics-symbols › Special numbers › item 1 row 3':
     'C_3 = \\dfrac{1}{4}\\dbinom{6}{3} = 5: C_3 is not a name of the check',
   'symbols/combinatorics-symbols › Special numbers › item 1 row 4':
-    '|\\{a, b, c\\}| = 3: cannot evaluate Set(...) in ["Abs",["Set","a","b","c"]]',
-  'symbols/combinatorics-symbols › Formulas › item 1':
-    'P(n, k) = \\frac{n!}{(n - k)!}: cannot evaluate P(...) in ["P","n","k"]',
+    '|\\{a, b, c\\}| = 3: Set is not a name of the check',
+  'symbols/combinatorics-symbols › Formulas › item 1': 'P(n, k) = \\frac{n!}{(n - k)!}: P is not a name of the check',
   'symbols/geometry-symbols › Angles › item 1 row 8': '360^\\circ = 400 \\text{ grad}: words in the formula',
   'symbols/geometry-symbols › Lines, figures and relations › item 1 row 11':
     'C = \\pi d = 2\\pi r: C is not a name of the check',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 2':
-    '(1, 2, 3) \\cdot (4, 5, 6) = 32: not parsed: ["Error",["ErrorCode","\'no-product-between-points\'","\'cross-applies\'","\'`Dot(a, b)` is the inner produc...',
-  'symbols/linear-algebra-symbols › Vectors › item 1 row 3': 'no relation shown and no cell read',
-  'symbols/linear-algebra-symbols › Vectors › item 1 row 4': 'no relation shown and no cell read',
+    '(1, 2, 3) \\cdot (4, 5, 6) = 32: not parsed: ["Error",["ErrorCode","\'no-product-between-points\'","\'cross-applies\'","\'`Dot(a, b)` is the inner product, `Cross(...',
+  'symbols/linear-algebra-symbols › Vectors › item 1 row 3':
+    '(1, 0, 0) \\times (0, 1, 0) = (0, 0, 1): not parsed: ["Error",["ErrorCode","\'no-product-between-points\'","\'cross-applies\'","\'`Dot(a, b)` is the inner product,...',
+  'symbols/linear-algebra-symbols › Vectors › item 1 row 4':
+    '(1, 2) \\otimes (3, 4) = (3, 4, 6, 8): cannot evaluate a tuple in ["CircleTimes",["Tuple",1,2],["Tuple",3,4]]',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 5':
-    '\\langle (1, 2), (3, 4) \\rangle = 11: cannot evaluate AngleBracket(...) in ["AngleBracket",["Tuple",1,2],["Tuple",3,4]]',
+    '\\langle (1, 2), (3, 4) \\rangle = 11: cannot evaluate a tuple in ["AngleBracket",["Tuple",1,2],["Tuple",3,4]]',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 6':
-    '\\|(3, 4)\\| = \\sqrt{3^2 + 4^2} = 5: cannot evaluate Norm(...) in ["Norm",["Tuple",3,4]]',
+    '\\|(3, 4)\\| = \\sqrt{3^2 + 4^2} = 5: cannot evaluate a tuple in ["Norm",["Tuple",3,4]]',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 2': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 3': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 4': 'no relation shown and no cell read',
@@ -1700,13 +1489,13 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/linear-algebra-symbols › Matrices › item 1 row 10': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 11': 'no relation shown and no cell read',
   'symbols/logic-symbols › Connectives › item 1 row 1':
-    '\\mathrm{T} \\wedge \\mathrm{F} = \\mathrm{F}: cannot evaluate And(...) in ["And","T","F"]',
+    '\\mathrm{T} \\wedge \\mathrm{F} = \\mathrm{F}: And is not a name of the check',
   'symbols/logic-symbols › Connectives › item 1 row 3':
-    '\\mathrm{T} \\vee \\mathrm{F} = \\mathrm{T}: cannot evaluate Or(...) in ["Or","T","F"]',
+    '\\mathrm{T} \\vee \\mathrm{F} = \\mathrm{T}: F is not a name of the check',
   'symbols/logic-symbols › Connectives › item 1 row 4':
-    '\\neg \\mathrm{T} = \\mathrm{F}: cannot evaluate Not(...) in ["Not","T"]',
+    '\\neg \\mathrm{T} = \\mathrm{F}: Not is not a name of the check',
   'symbols/logic-symbols › Connectives › item 1 row 6':
-    '\\mathrm{T} \\oplus \\mathrm{T} = \\mathrm{F}: cannot evaluate CirclePlus(...) in ["CirclePlus","T","T"]',
+    '\\mathrm{T} \\oplus \\mathrm{T} = \\mathrm{F}: CirclePlus is not a name of the check',
   'symbols/logic-symbols › Connectives › item 1 row 7': '\\mathrm{F} = \\mathrm{F}: F is not a name of the check',
   'symbols/logic-symbols › Connectives › item 1 row 8': '\\mathrm{F} = \\mathrm{T}: F is not a name of the check',
   'symbols/logic-symbols › Connectives › item 1 row 9':
@@ -1714,10 +1503,10 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/logic-symbols › Connectives › item 1 row 10':
     'p \\downarrow q = \\neg(p \\vee q): not parsed: ["Tuple","p",["Error","\'unexpected-command\'",["LatexString","\'\\\\downarrow\'"]],"q"]',
   'symbols/logic-symbols › Quantifiers and proofs › item 1 row 1':
-    '\\forall x \\in \\mathbb{R}: x^2 \\ge 0: cannot evaluate ForAll(...) in ["ForAll",["Element","x","RealNumbers"],["Power","x",2]]',
+    '\\forall x \\in \\mathbb{R}: x^2 \\ge 0: Element is not a name of the check',
   'symbols/logic-symbols › Quantifiers and proofs › item 1 row 2': 'no relation shown and no cell read',
   'symbols/logic-symbols › Quantifiers and proofs › item 1 row 3':
-    '\\exists! x: 2x = 6: cannot evaluate ExistsUnique(...) in ["ExistsUnique","x",["Multiply",2,"x"]]',
+    '\\exists! x: 2x = 6: ExistsUnique is not a name of the check',
   'symbols/logic-symbols › Quantifiers and proofs › item 1 row 7': 'no relation shown and no cell read',
   'symbols/logic-symbols › Quantifiers and proofs › item 1 row 8': 'no relation shown and no cell read',
   'symbols/logic-symbols › Quantifiers and proofs › item 1 row 9': 'no relation shown and no cell read',
@@ -1749,11 +1538,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/numeral-symbols › Powers of ten › item 1 row 4': 'no relation shown and no cell read',
   'symbols/numeral-symbols › Powers of ten › item 1 row 5': 'no relation shown and no cell read',
   'symbols/probability-and-statistics-symbols › Probability › item 1 row 2':
-    'P(A \\cap B) = 0.5 \\cdot \\dfrac{1}{6} = \\dfrac{1}{12}: cannot evaluate P(...) in ["P",["Intersection","A","B"]]',
+    'P(A \\cap B) = 0.5 \\cdot \\dfrac{1}{6} = \\dfrac{1}{12}: A is not a name of the check',
   'symbols/probability-and-statistics-symbols › Probability › item 1 row 4':
-    'P(A \\mid B) = \\dfrac{P(A \\cap B)}{P(B)} = 0.5: not parsed: ["P",["Divides",["Error",["ErrorCode","\'incompatible-type\'","\'integer\'","\'collection<any...',
+    'P(A \\mid B) = \\dfrac{P(A \\cap B)}{P(B)} = 0.5: not parsed: ["P",["Divides",["Error",["ErrorCode","\'incompatible-type\'","\'integer\'","\'collection<any>\'"],"A"],...',
   'symbols/probability-and-statistics-symbols › Probability › item 1 row 5':
-    'P(B^c) = 1 - \\dfrac{1}{6} = \\dfrac{5}{6}: cannot evaluate P(...) in ["P",["Power","B","c"]]',
+    'P(B^c) = 1 - \\dfrac{1}{6} = \\dfrac{5}{6}: B is not a name of the check',
   'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 1':
     'no relation shown and no cell read',
   'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 2':
@@ -1765,16 +1554,16 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 5':
     'no relation shown and no cell read',
   'symbols/probability-and-statistics-symbols › Samples › item 1 row 1':
-    '\\bar{x} = \\dfrac{2 + 4 + 9}{3} = 5: cannot evaluate Mean(...) in ["Mean","x"]',
+    '\\bar{x} = \\dfrac{2 + 4 + 9}{3} = 5: Mean is not a name of the check',
   'symbols/probability-and-statistics-symbols › Samples › item 1 row 2':
-    '\\tilde{x} = 4: cannot evaluate OverTilde(...) in ["OverTilde","x"]',
+    '\\tilde{x} = 4: OverTilde is not a name of the check',
   'symbols/probability-and-statistics-symbols › Samples › item 1 row 3': 'no relation shown and no cell read',
   'symbols/probability-and-statistics-symbols › Samples › item 1 row 4':
     's^2 = \\dfrac{9 + 1 + 16}{2} = 13: s is not a name of the check',
   'symbols/probability-and-statistics-symbols › Samples › item 1 row 5':
     's = \\sqrt{13} \\approx 3.606: s is not a name of the check',
   'symbols/probability-and-statistics-symbols › Samples › item 1 row 6':
-    'z = \\dfrac{x - \\bar{x}}{s}: cannot evaluate Mean(...) in ["Divide",["Add","x",["Negate",["Mean","x"]]],"s"]',
+    'z = \\dfrac{x - \\bar{x}}{s}: z is not a name of the check',
   'symbols/probability-and-statistics-symbols › Distributions › item 1 row 3': 'no relation shown and no cell read',
   'symbols/roman-numeral-symbols › The seven symbols › item 1 row 1':
     '\\mathrm{III} = 3: III is not a name of the check',
@@ -1795,15 +1584,14 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/roman-numeral-symbols › Rules › item 4 row 3': 'no relation shown and no cell read',
   'symbols/roman-numeral-symbols › Rules › item 4 row 4': 'no relation shown and no cell read',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 3':
-    'A \\cap B = \\{9, 14\\}: cannot evaluate Intersection(...) in ["Intersection","A","B"]',
+    'A \\cap B = \\{9, 14\\}: A is not a name of the check',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 4':
-    'A \\cup B = \\{3, 7, 9, 14, 28\\}: cannot evaluate Union(...) in ["Union","A","B"]',
+    'A \\cup B = \\{3, 7, 9, 14, 28\\}: A is not a name of the check',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 5':
-    'A \\setminus B = \\{3, 7\\}: cannot evaluate SetMinus(...) in ["SetMinus","A","B"]',
-  'symbols/set-theory-symbols › Sets and operations › item 1 row 6':
-    'B - A = \\{28\\}: cannot evaluate Set(...) in ["Set",28]',
+    'A \\setminus B = \\{3, 7\\}: A is not a name of the check',
+  'symbols/set-theory-symbols › Sets and operations › item 1 row 6': 'B - A = \\{28\\}: A is not a name of the check',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 7':
-    'A \\Delta B = \\{3, 7, 28\\}: cannot evaluate Set(...) in ["Set",3,7,28]',
+    'A \\Delta B = \\{3, 7, 28\\}: A is not a name of the check',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 8': 'no relation shown and no cell read',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 9': 'no relation shown and no cell read',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 11': 'no relation shown and no cell read',
@@ -1819,8 +1607,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/set-theory-symbols › Relations between sets and elements › item 1 row 8':
     '\\large =: cannot evaluate Nothing in "Nothing"',
   'symbols/set-theory-symbols › Relations between sets and elements › item 1 row 9':
-    'A \\cap \\{1, 2\\} = \\emptyset: cannot evaluate Intersection(...) in ["Intersection","A",["Set",1,2]]',
-  'tricks/mt02-grouping-of-addends › The two laws › item 2': 'no relation shown and no cell read',
+    'A \\cap \\{1, 2\\} = \\emptyset: A is not a name of the check',
   'tricks/mt03-percent-special-cases › Percents that are simple fractions › item 2 row 1':
     'no relation shown and no cell read',
   'tricks/mt03-percent-special-cases › Percents that are simple fractions › item 2 row 2':
@@ -1912,11 +1699,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'tricks/mt09-multiply-by-11-method-2 › Try it › item 1 row 3': 'no relation shown and no cell read',
   'tricks/mt09-multiply-by-11-method-2 › Try it › item 1 row 4': 'no relation shown and no cell read',
   'tricks/mt10-multiply-by-11-method-3 › Example 1: $86 \\times 11$ › item 2':
-    '86 \\times 11 = 94 \\mid 6 = {946}: cannot evaluate Divides(...) in ["Divides",94,6]',
+    '86 \\times 11 = 94 \\mid 6 = {946}: Divides is not a name of the check',
   'tricks/mt10-multiply-by-11-method-3 › Example 2: $6048 \\times 11$ › item 2':
-    '6048 \\times 11 = 6652 \\mid 8 = {66528}: cannot evaluate Divides(...) in ["Divides",6652,8]',
+    '6048 \\times 11 = 6652 \\mid 8 = {66528}: Divides is not a name of the check',
   'tricks/mt11-multiply-by-11-multi-digit › The method › item 4':
-    'reads differently: \\overline{d_4 d_3 d_2 d_1 d_0} \\times 11 = d_4 \\cdot 10^5 + (d_4 + d_3) \\cdot 10^4 + (d_3 + d_2) \\cdot 10^3 + (d_2 + d_1) \\cdot 10^2 + (d_1 + d_0) ...',
+    '\\overline{d_4 d_3 d_2 d_1 d_0} \\times 11 = d_4 \\cdot 10^5 + (d_4 + d_3) \\cdot 10^4 + (d_3 + d_2) \\cdot 10^3 + (d_2 + d_1) \\cdot 10^2 + (d_1 + d_0) \\cdot 10 +...',
   'tricks/mt11-multiply-by-11-multi-digit › Example 1: $12043 \\times 11$ (no carries) › item 1':
     'no relation shown and no cell read',
   'tricks/mt12-subtracting-from-1000 › Try it › item 1 row 1': 'no relation shown and no cell read',
@@ -1927,7 +1714,5 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '6 \\times 7 = 42 \\to 42 | 25: not parsed: ["Sequence",["To",42,42],["Error","\'unexpected-delimiter\'",["LatexString","\'|\'"]]]',
   'tricks/mt13-squaring-numbers-ending-in-5 › Example 2: $315^2$ › item 2':
     '31 \\times 32 = 992 \\to 992 | 25: not parsed: ["Sequence",["To",992,992],["Error","\'unexpected-delimiter\'",["LatexString","\'|\'"]]]',
-  'tricks/mt16-if-you-know-the-square › The method › item 4': 'no relation shown and no cell read',
-  'tricks/mt16-if-you-know-the-square › The method › item 5': 'no relation shown and no cell read',
   'tricks/mt16-if-you-know-the-square › Squares worth knowing › item 1 row 1': 'no relation shown and no cell read',
 };

@@ -79,6 +79,12 @@ const texHelpers = {
   texDerivative: (f: Fn, x: unknown, order: number) =>
     fromValue(differentiate(num(f), re(toValue(x, 'x')), order === 2 ? 2 : 1)),
   texBinomial: (n: number, k: number) => math.combinations(n, k),
+  /** A name written before brackets: applied when it is a function, a factor when it is a number ("P(1 + r)"). */
+  texApply: (f: unknown, ...args: unknown[]) => {
+    if (typeof f === 'function') return f(...args);
+    if (args.length !== 1) throw new Error(`${String(f)} is not a function of ${args.length} arguments`);
+    return math.multiply(f as number, args[0] as number);
+  },
 };
 math.import(texHelpers, { override: false });
 
