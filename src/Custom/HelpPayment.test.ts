@@ -4,24 +4,9 @@ import { installPlatform, memoryPlatform } from '../Platform';
 import { type RandomSource, seededRandom } from '../Platform/Random';
 import { chooseReuse, type HelpMessageHost, tapHelp } from './HelpPayment';
 import type { QuizHelp, QuizHelpState } from './QuizHelps';
+import { freshHelpState } from './quizHelpState.fixture';
 
-function freshState(): QuizHelpState {
-  return {
-    isOp1Visible: true,
-    isOp2Visible: true,
-    isOp3Visible: true,
-    isOp4Visible: true,
-    isAudiencePolVisible: false,
-    isFiftyFiftyUsed: false,
-    isClockUsed: false,
-    isAudiencePolUsed: false,
-    polPercent1: 0,
-    polPercent2: 0,
-    polPercent3: 0,
-    polPercent4: 0,
-    timeLeft: 12,
-  };
-}
+const freshState = () => freshHelpState(12);
 
 const neverDrawn: RandomSource = {
   nextInt: () => {

@@ -1,15 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { type RandomSource, seededRandom } from '../Platform/Random';
-import {
-  applyHelp,
-  audiencePoll,
-  fiftyFifty,
-  fiftyFiftyCandidates,
-  isHelpUsed,
-  type QuizHelpState,
-  withExtraTime,
-} from './QuizHelps';
+import { applyHelp, audiencePoll, fiftyFifty, fiftyFiftyCandidates, isHelpUsed, withExtraTime } from './QuizHelps';
+import { freshHelpState } from './quizHelpState.fixture';
 
 /** A source that plays back the given integers and coins, in order. */
 function scripted(ints: number[], coins: boolean[] = []): RandomSource {
@@ -27,23 +20,7 @@ function scripted(ints: number[], coins: boolean[] = []): RandomSource {
   };
 }
 
-function freshState(): QuizHelpState {
-  return {
-    isOp1Visible: true,
-    isOp2Visible: true,
-    isOp3Visible: true,
-    isOp4Visible: true,
-    isAudiencePolVisible: false,
-    isFiftyFiftyUsed: false,
-    isClockUsed: false,
-    isAudiencePolUsed: false,
-    polPercent1: 0,
-    polPercent2: 0,
-    polPercent3: 0,
-    polPercent4: 0,
-    timeLeft: 30,
-  };
-}
+const freshState = () => freshHelpState(30);
 
 const shown = (flags: boolean[]) => flags.flatMap((f, i) => (f ? [i] : []));
 
