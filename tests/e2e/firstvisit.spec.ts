@@ -1,6 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
 import { homeTitle, pauseClock, startApp, topTitle } from './helpers';
 
+/** Holds back the scripts matching `pattern` until the returned function lets them through. */
+async function holdScripts(page: Page, pattern: string): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /**
  * Counts the moments at which the page shows nothing: no splash and no visible page title. It checks
  * after every change of the page, before the browser can paint it.
@@ -38,14 +51,7 @@ test('a first visit whose code is slow keeps the home screen until the new scree
   page,
 }) => {
   await watchForBlank(page);
-  let release: () => void = () => {};
-  const held = new Promise<void>((r) => {
-    release = r;
-  });
-  await page.route('**/assets/MathsGamesPage-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdScripts(page, '**/assets/MathsGamesPage-*.js');
   await startApp(page);
   await page.getByRole('button', { name: 'Maths Games', exact: true }).click();
   // The code is held back: the home screen stays in view, and the new screen is not shown half-made.
@@ -86,14 +92,7 @@ test("when the home screen's code comes after the hand-over, the splash stays un
   page,
 }) => {
   await watchForBlank(page);
-  let release: () => void = () => {};
-  const held = new Promise<void>((r) => {
-    release = r;
-  });
-  await page.route('**/assets/HomePage-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdScripts(page, '**/assets/HomePage-*.js');
   await pauseClock(page);
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
