@@ -98,10 +98,7 @@ export class Controller extends ChangeNotifier {
   signOutGoogle = () => signIn.signOutGoogle(this);
   setUserData = () => user.setUserData(this);
 
-  // Questions of the quick games (the stage number is the level; Single Player: operation and difficulty)
-  getTrueFalseQuestion = (level: number) => quickGames.getTrueFalseQuestion(level);
-  getWhatsSignQuestion = (level: number) => quickGames.getWhatsSignQuestion(level);
-  getInputMathQuestion = (level: number) => quickGames.getInputMathQuestion(level);
+  // Single Player's questions (the staged quick games take theirs from their entries in the table of games)
   getSinglePlayerQuestion = (operation: number, difficulty: number) =>
     quickGames.getSinglePlayerQuestion(operation, difficulty);
 
