@@ -4,6 +4,7 @@ import { colors } from '../theme';
 import { BannerSlot, useBanner } from './BannerSlot';
 import { ImageBackButton } from './ImageBackButton';
 import { PageScaffold } from './PageScaffold';
+import { ZoomableImage } from './ZoomableImage';
 
 /**
  * A reference screen: the back image (35 x 35) and a title in the app bar, the content filling the height, the
@@ -51,5 +52,44 @@ export function TwoLineTitle({ title, subtitle }: { title: string; subtitle: str
         {subtitle}
       </span>
     </span>
+  );
+}
+
+/**
+ * A reference picture on a page of its own, titled by it and zoomable between half and all of its natural size;
+ * `missing` says so when the route brought no picture.
+ */
+export function PicturePage({
+  controller,
+  picture,
+  missing,
+  initialScale,
+  inset,
+}: {
+  controller: Controller;
+  picture: { title: string; image: string } | null;
+  missing: string;
+  initialScale: number | 'fit';
+  inset?: number;
+}) {
+  if (picture === null) {
+    return (
+      <ReferencePage controller={controller} title="">
+        <p style={{ padding: 24, textAlign: 'center' }}>{missing}</p>
+      </ReferencePage>
+    );
+  }
+  return (
+    <ReferencePage controller={controller} title={picture.title}>
+      <ZoomableImage
+        key={picture.image}
+        src={picture.image}
+        alt={picture.title}
+        minScale={0.5}
+        maxScale={1}
+        initialScale={initialScale}
+        inset={inset}
+      />
+    </ReferencePage>
   );
 }
