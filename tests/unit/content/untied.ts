@@ -16,7 +16,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/algebra/complex-formulas › Polar and exponential form › item 2':
     'e^{i\\varphi} = \\cos(\\varphi) + i\\sin(\\varphi): phi is not a name of the check',
   'formulas/algebra/complex-formulas › Polar and exponential form › item 3':
-    'z_1 z_2 = r_1 r_2 e^{i(\\varphi_1 + \\varphi_2)}: z_1 is not a name of the check',
+    'z_1 z_2 = r_1 r_2  e^{i(\\varphi_1 + \\varphi_2)}: z_1 is not a name of the check',
   'formulas/algebra/complex-formulas › Polar and exponential form › item 4':
     '(r(\\cos(\\varphi) + i\\sin(\\varphi)))^n = r^n(\\cos n\\varphi + i\\sin n\\varphi): phi is not a name of the check',
   'formulas/algebra/complex-formulas › Polar and exponential form › item 5':
@@ -33,7 +33,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 2':
     'r = n\\left: not parsed: ["Tuple","n",["Error","\'unexpected-command\'",["LatexString","\'\\\\left\'"]]]',
   'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 4':
-    't_2 = \\frac{\\ln(2)}{\\ln(1 + r)} \\approx \\frac{72}{100r}: \\frac{\\ln(2)}{\\ln(1 + r)} ~ \\frac{72}{100r} reads 7.972832643616298 ~ 7.926919265141996 at P=2.09998...',
+    'reads against its check: t_2 = \\frac{\\ln(2)}{\\ln(1 + r)} \\approx \\frac{72}{100r}: \\frac{\\ln(2)}{\\ln(1 + r)} ~ \\frac{72}{100r} reads 7.972832643616298 ~ 7.926...',
   'formulas/algebra/compound-interest-formulas › Effective rate and regular payments › item 2':
     'FV = R \\frac{(1 + i)^N - 1}{i}: F is not a name of the check',
   'formulas/algebra/equations › Quadratic equation $ax^2 + bx + c = 0$, $a \\ne 0$ › item 1':
@@ -59,11 +59,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/algebra/inequalities › Classical inequalities › item 4':
     '\\left(a_1 b_1 + \\cdots + a_n b_n\\right)^2 \\le \\left(a_1^2 + \\cdots + a_n^2\\right)\\left(b_1^2 + \\cdots + b_n^2\\right): an elided sum or product (\\cdots)',
   'formulas/algebra/inequalities › Solving quadratic inequalities › item 3':
-    'x < x_1 \\text{or} x > x_2: words in the formula',
+    'x < x_1  \\text{or} x > x_2: words in the formula',
   'formulas/algebra/power-formulas › Definitions › item 1':
     'a^n = \\underbrace{a \\cdot a \\cdots a}_{n \\text{factors}}: an elided sum or product (\\cdots)',
   'formulas/algebra/power-formulas › Signs and special values › item 1':
-    '(-1)^n = \\begin{cases} 1 n \\text{ even} -1 n \\text{ odd} \\end{cases}: a case distinction',
+    '(-1)^n = \\begin{cases} 1   n \\text{ even}  -1   n \\text{ odd} \\end{cases}: a case distinction',
   'formulas/algebra/product-formulas › Binomial theorem › item 1':
     '= a^n + n a^{n-1} b + \\frac{n(n-1)}{2!} a^{n-2} b^2 + \\cdots + b^n: cannot evaluate Nothing in "Nothing"',
   'formulas/analytical-geometry/2d-coordinate-system › Cartesian and polar coordinates › item 3':
@@ -75,11 +75,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/2d-coordinate-system › Distance, midpoint and division › item 4':
     'x = \\frac{x_1 + \\lambda x_2}{1 + \\lambda}: lambda is not a name of the check',
   'formulas/analytical-geometry/2d-coordinate-system › Changing the axes › item 2':
-    "x = x'\\cos(\\alpha) - y'\\sin(\\alpha): Prime is not a name of the check",
+    "x  = x'\\cos(\\alpha) - y'\\sin(\\alpha): Prime is not a name of the check",
   'formulas/analytical-geometry/circle › Circle with centre $C(a, b)$ and radius $R$ › item 4':
     'x = a + R\\cos(t): t is not a name of the check',
   'formulas/analytical-geometry/circle › Circle with centre $C(a, b)$ and radius $R$ › item 5':
-    'r = R: r = R reads 0.015351149363167164 = 8.9999466 at a=-8.326908, b=-0.03711599999999926, R=8.9999466, th=3.1398869599999997, r=0.015351149363167164, x=0.0...',
+    'reads against its check: r = R: r = R reads 0.015351149363167164 = 8.9999466 at a=-8.326908, b=-0.03711599999999926, R=8.9999466, th=3.1398869599999997, r=0....',
   'formulas/analytical-geometry/circle › Tangent and measures › item 1':
     '(x_0 - a)(x - a) + (y_0 - b)(y - b) = R^2: x_0 is not a name of the check',
   'formulas/analytical-geometry/circle › Tangent and measures › item 2':
@@ -90,7 +90,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/ellipse › Properties › item 3':
     '\\frac{r_2}{\\frac{a}{e} - x} = e: r_2 is not a name of the check',
   'formulas/analytical-geometry/ellipse › Properties › item 4':
-    '0 \\le t < 2\\pi: 0 <= t reads 0 <= -0.3646356399999999 at a=0.5000425, k=0.48291889999999993, t=-0.3646356399999999, b=0.24147997405324995, c=0.43786975681986...',
+    'reads against its check: 0 \\le t < 2\\pi: 0 <= t reads 0 <= -0.3646356399999999 at a=0.5000425, k=0.48291889999999993, t=-0.3646356399999999, b=0.241479974053...',
   'formulas/analytical-geometry/ellipse › Properties › item 5':
     '\\frac{x_0 x}{a^2} + \\frac{y_0 y}{b^2} = 1: x_0 is not a name of the check',
   'formulas/analytical-geometry/ellipse › Properties › item 6': 'm^2 = a^2 k^2 + b^2: k is not a name of the check',
@@ -101,7 +101,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/elliptic-cone › Elliptic cone with vertex at the origin and the $z$ axis as its axis › item 4':
     'x = as\\cos(v): v is not a name of the check',
   'formulas/analytical-geometry/elliptic-cone › Sections and volume › item 2':
-    'y = -\\frac{b}{c}z: y = -\\frac{b}{c}z reads 4.252481945330985 = -4.252481945330985 at a=0.20000880000000001, b=8.9998504, c=8.9999648, z=4.252535999999999, y=...',
+    'reads against its check: y = -\\frac{b}{c}z: y = -\\frac{b}{c}z reads 4.252481945330985 = -4.252481945330985 at a=0.20000880000000001, b=8.9998504, c=8.9999648...',
   'formulas/analytical-geometry/elliptic-cone › Sections and volume › item 3':
     'V = \\frac{1}{3}\\pi \\frac{ab}{c^2} h^3 = \\frac{1}{3} S_{base} h: S_base is not a name of the check',
   'formulas/analytical-geometry/elliptic-cylinder › Elliptic cylinder with the $z$ axis as its axis › item 4':
@@ -129,9 +129,9 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/equation-of-line › Two lines $y = k_1 x + b_1$ and $y = k_2 x + b_2$ › item 1':
     '\\tan(\\varphi) = \\left|\\frac{k_2 - k_1}{1 + k_1 k_2}\\right|: phi is not a name of the check',
   'formulas/analytical-geometry/equation-of-line › Two lines $y = k_1 x + b_1$ and $y = k_2 x + b_2$ › item 2':
-    'k_1 = k_2: k_1 = k_2 reads 2.9690639999999995 = -0.3368064817733805 at k1=2.9690639999999995, k2=-0.3368064817733805',
+    'reads against its check: k_1 = k_2: k_1 = k_2 reads 2.9690639999999995 = -0.3368064817733805 at k1=2.9690639999999995, k2=-0.3368064817733805',
   'formulas/analytical-geometry/equation-of-line › Two lines $y = k_1 x + b_1$ and $y = k_2 x + b_2$ › item 3':
-    '\\frac{A_1}{A_2} = \\frac{B_1}{B_2}: \\frac{A_1}{A_2} = \\frac{B_1}{B_2} reads -0.3333446670520131 = 0.3333446670520131 at A1=-8.999838, B1=-8.999838, q=2.999898...',
+    'reads against its check: \\frac{A_1}{A_2} = \\frac{B_1}{B_2}: \\frac{A_1}{A_2} = \\frac{B_1}{B_2} reads -0.3333446670520131 = 0.3333446670520131 at A1=-8.999838,...',
   'formulas/analytical-geometry/hyperbola › Canonical equation ($a, b > 0$) › item 5':
     'y = +\\frac{b}{a}x: x is not a name of the check',
   'formulas/analytical-geometry/hyperbola › Properties › item 1': '|r_1 - r_2| = 2a: r_1 is not a name of the check',
@@ -183,7 +183,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/parabola › Canonical equation ($a > 0$) › item 7':
     'y_0 y = 2a(x + x_0): y_0 is not a name of the check',
   'formulas/analytical-geometry/parabola › Parabola $y = ax^2 + bx + c$ ($a \\ne 0$) › item 2':
-    'y = c - \\frac{b^2 + 1}{4a}: y = c - \\frac{b^2 + 1}{4a} reads 153.26445511295069 = 8.192392152157874 at a=8.073035999999998, b=2.3609519999999993, c=8.3959739...',
+    'reads against its check: y = c - \\frac{b^2 + 1}{4a}: y = c - \\frac{b^2 + 1}{4a} reads 153.26445511295069 = 8.192392152157874 at a=8.073035999999998, b=2.3609...',
   'formulas/analytical-geometry/point › Two points $A(x_1, y_1)$ and $B(x_2, y_2)$ › item 2':
     '|AB| = \\sqrt{(x_2 - x_1)^2 + (y_2 - y_1)^2}: A is not a name of the check',
   'formulas/analytical-geometry/point › Three points › item 1':
@@ -196,7 +196,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/sphere › Measures and tangent plane › item 2':
     '(x_1 - a)(x - a) + (y_1 - b)(y - b) + (z_1 - c)(z - c) = R^2: x_1 is not a name of the check',
   'formulas/analytical-geometry/triangle › Triangle with vertices $A(x_1, y_1)$, $B(x_2, y_2)$, $C(x_3, y_3)$ › item 3':
-    'S = \\frac{1}{2}\\left|\\begin{vmatrix} x_1 & y_1 & 1 \\\\ x_2 & y_2 & 1 \\\\ x_3 & y_3 & 1 \\end{vmatrix}\\right| \\\\ &= \\frac{1}{2}|(x_2 - x_1)(y_3 - y_1) - (x_3 - x...',
+    'S  = \\frac{1}{2}\\left|\\begin{vmatrix} x_1 & y_1 & 1 \\\\ x_2 & y_2 & 1 \\\\ x_3 & y_3 & 1 \\end{vmatrix}\\right| \\\\ &= \\frac{1}{2}|(x_2 - x_1)(y_3 - y_1) - (x_3 - ...',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 2': 'no relation shown and no cell read',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 3':
     'x_O = \\frac{\\begin{vmatrix} x_1^2 + y_1^2 & y_1 & 1 \\\\ x_2^2 + y_2^2 & y_2 & 1 \\\\ x_3^2 + y_3^2 & y_3 & 1 \\end{vmatrix}}{2\\begin{vmatrix} x_1 & y_1 & 1 \\\\ x_...',
@@ -205,11 +205,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/triangle › Angles and position › item 1':
     '\\cos(A) = \\frac{(x_2 - x_1)(x_3 - x_1) + (y_2 - y_1)(y_3 - y_1)}{bc} = \\frac{b^2 + c^2 - a^2}{2bc}: not parsed: ["Divide",["Add",["Tuple",["Add",["Negate",["...',
   'formulas/betagamma/beta-gamma-functions › Trigonometric integrals › item 3':
-    '\\int_0^{\\pi/2} \\sin^{n}\\theta d\\theta = \\begin{cases} \\dfrac{(n - 1)(n - 3)\\cdots 1}{n(n - 2)\\cdots 2} \\cdot \\dfrac{\\pi}{2} n \\text{ even}: an elided sum or ...',
+    '\\int_0^{\\pi/2} \\sin^{n}\\theta   d\\theta = \\begin{cases} \\dfrac{(n - 1)(n - 3)\\cdots 1}{n(n - 2)\\cdots 2} \\cdot \\dfrac{\\pi}{2}   n \\text{ even}: an elided sum...',
   'formulas/betagamma/gamma-functions › Recurrence and factorials › item 3':
     '\\Gamma(x) = \\frac{\\Gamma(x + n)}{x(x + 1)\\cdots(x + n - 1)}: an elided sum or product (\\cdots)',
   'formulas/betagamma/gamma-functions › Half-integers and other values › item 3':
-    '\\Gamma\\left(n + \\tfrac{1}{2}\\right) = \\frac{(2n)!}{4^n n!}\\sqrt{\\pi} = \\frac{1 \\cdot 3 \\cdot 5 \\cdots (2n - 1)}{2^n}\\sqrt{\\pi}: an elided sum or product (\\cd...',
+    '\\Gamma\\left(n + \\tfrac{1}{2}\\right) = \\frac{(2n)!}{4^n  n!}\\sqrt{\\pi} = \\frac{1 \\cdot 3 \\cdot 5 \\cdots (2n - 1)}{2^n}\\sqrt{\\pi}: an elided sum or product (\\c...',
   'formulas/betagamma/gamma-functions › Half-integers and other values › item 5':
     '\\min_{x > 0} \\Gamma(x) = \\Gamma(1.46163\\ldots) \\approx 0.88560: cannot evaluate symbol _ in ["Min",["Tuple","_",["Less",0,"x"],["Gamma","x"]]]',
   "formulas/betagamma/gamma-functions › Stirling's formula › item 1":
@@ -331,7 +331,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/inverse-trigonometric-functions › Second derivatives and identities › item 3':
     '\\arctan(x) + \\operatorname{arccot} x = \\frac{\\pi}{2}: arccot is not a name of the check',
   'formulas/derivative/inverse-trigonometric-functions › Second derivatives and identities › item 5':
-    '\\arctan(x) + \\arctan \\frac{1}{x} = \\begin{cases} \\dfrac{\\pi}{2} x > 0: a case distinction',
+    '\\arctan(x) + \\arctan \\frac{1}{x} = \\begin{cases} \\dfrac{\\pi}{2}   x > 0: a case distinction',
   'formulas/derivative/inverse-trigonometric-functions › The same formulas read as integrals › item 1':
     '\\int \\frac{dx}{\\sqrt{a^2 - x^2}} = \\arcsin \\frac{x}{a} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",["Block",["Divide",1,["Sqrt",...',
   'formulas/derivative/inverse-trigonometric-functions › The same formulas read as integrals › item 2':
@@ -347,7 +347,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 6':
     '\\lim_{x \\to 0^+} x^p \\ln(x) = 0: \\lim_{x \\to 0^+} x^p \\ln(x) = 0 reads -3.695339578723623 = 0',
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 7':
-    '\\lim_{x \\to \\infty} \\frac{a_n x^n + \\cdots + a_0}{b_m x^m + \\cdots + b_0} = \\begin{cases} 0 n < m: an elided sum or product (\\cdots)',
+    '\\lim_{x \\to \\infty} \\frac{a_n x^n + \\cdots + a_0}{b_m x^m + \\cdots + b_0} = \\begin{cases} 0   n < m: an elided sum or product (\\cdots)',
   'formulas/derivative/properties-of-derivative › Definition and notation › item 1':
     "f'(x) = \\lim_{h \\to 0} \\frac{f(x + h) - f(x)}{h}: f is not a name of the check",
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 1':
@@ -367,7 +367,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 8':
     '(f^n)\' = n f^{n-1} f\': not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"n"]...',
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 1':
-    "(f(g(x)))' = f'(g(x)) g'(x): f is not a name of the check",
+    "(f(g(x)))' = f'(g(x))  g'(x): f is not a name of the check",
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 2':
     '\\left(f^{-1}\\right)\'(y) = \\frac{1}{f\'(x)}: cannot evaluate an applied expression in ["Apply",["Derivative",["InverseFunction","f"],1],"y"]',
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 3':
@@ -415,7 +415,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/algebric-equations › Absolute value, radical and rational equations › item 4':
     '\\sqrt{x + 7} = x + 1: x is not a name of the check',
   'formulas/equations/cubic-equation › Reduction to the depressed cubic › item 2':
-    'y^3 + py + q = 0: y^3 + py + q = 0 reads -68.05641268830729 = 0 at a=-4.99989, b=-4.73282, c=-4.99987, d=4.99981, y=-3.999968, x=-4.3154962749553825, p=0.701...',
+    'reads against its check: y^3 + py + q = 0: y^3 + py + q = 0 reads -68.05641268830729 = 0 at a=-4.99989, b=-4.73282, c=-4.99987, d=4.99981, y=-3.999968, x=-4....',
   "formulas/equations/cubic-equation › Cardano's formula › item 2":
     'y_1 = u + v: y_1 stands for no value of this check (y_1 = u + v reads 0 = 0.031288909365494)',
   "formulas/equations/cubic-equation › Cardano's formula › item 3":
@@ -461,25 +461,25 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/function-transformations › Combined transformations › item 1':
     'y = a f(b(x - h)) + k:: not parsed: ["Colon",["Add","k",["Multiply","a",["f",["b",["Add",["Negate","h"],"x"]]]]],["Error","\'missing\'"]]',
   'formulas/equations/function-transformations › Combined transformations › item 3':
-    'y = A\\sin(B(x - C)) + D: T_y: T_y did not give a number: function theTypedFn(arg0, arg1) { if (arguments.length === len0 && test00(arg0) && test01(arg1)) { r...',
+    'reads against its check: y = A\\sin(B(x - C)) + D: T_y: T_y did not give a number: function theTypedFn(arg0, arg1) {\n\n        if (arguments.length === len0 &&...',
   'formulas/equations/function-transformations › Symmetry › item 1': 'f(-x) = f(x): f is not a name of the check',
   'formulas/equations/function-transformations › Symmetry › item 2': 'f(-x) = -f(x): f is not a name of the check',
   'formulas/equations/function-transformations › Symmetry › item 3': 'f(x + T) = f(x): T is not a name of the check',
   'formulas/equations/graph-of-other-functions › Reciprocals › item 4':
     '\\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty: \\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty reads 35000000 = Infinity',
   'formulas/equations/graph-of-other-functions › Absolute value and floor › item 3':
-    '|x| = \\begin{cases} x x \\ge 0 -x x < 0 \\end{cases}: a case distinction',
+    '|x| = \\begin{cases} x   x \\ge 0  -x   x < 0 \\end{cases}: a case distinction',
   'formulas/equations/inequations › Rules for solving › item 2': '\\begin{cases} ac < bc: a case distinction',
   'formulas/equations/inequations › Linear inequalities › item 1':
     '\\begin{cases} x > -\\frac{b}{a}: a case distinction',
   'formulas/equations/inequations › Quadratic inequalities ($a > 0$, real roots $x_1 < x_2$) › item 1':
-    'x < x_1 \\text{or} x > x_2: words in the formula',
+    'x < x_1  \\text{or} x > x_2: words in the formula',
   'formulas/equations/inequations › Absolute value ($b > 0$) › item 2':
-    'x < a - b \\text{or} x > a + b: words in the formula',
+    'x < a - b  \\text{or} x > a + b: words in the formula',
   'formulas/equations/inequations › Rational inequalities: the sign chart › item 2':
-    'x < -2 \\text{or} x \\ge 1: words in the formula',
+    'x < -2  \\text{or} x \\ge 1: words in the formula',
   'formulas/equations/inequations › Inequalities with square roots › item 2':
-    '\\begin{cases} f \\ge 0 \\text{when } g < 0: a case distinction',
+    '\\begin{cases} f \\ge 0   \\text{when } g < 0: a case distinction',
   'formulas/equations/quadratic-equation › The quadratic formula › item 1':
     'x_1 = \\frac{-b + \\sqrt{D}}{2a}: D is not a name of the check',
   'formulas/equations/quadratic-equation › The quadratic formula › item 2':
@@ -491,7 +491,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/quadratic-equation › Special forms › item 2':
     'x_1 = -\\frac{p}{2} + \\sqrt{\\frac{p^2}{4} - q}: x_1 stands for no value of this check (x_1 = -\\frac{p}{2} + \\sqrt{\\frac{p^2}{4} - q} reads 0 = 9.793383175078647)',
   'formulas/equations/quadratic-equation › Special forms › item 3':
-    'x = +\\sqrt{-\\frac{c}{a}}: x = +\\sqrt{-\\frac{c}{a}} reads -3.4641674350759577 = 3.4641674350759577 at a=0.7499699999999994, c=-8.999982, x=-3.4641674350759577',
+    'reads against its check: x = +\\sqrt{-\\frac{c}{a}}: x = +\\sqrt{-\\frac{c}{a}} reads -3.4641674350759577 = 3.4641674350759577 at a=0.7499699999999994, c=-8.9999...',
   'formulas/equations/quadratic-equation › Special forms › item 4':
     'x_2 = -\\frac{b}{a}: x_2 stands for no value of this check (x_2 = -\\frac{b}{a} reads 0 = 1.8515912575267188)',
   "formulas/equations/quadratic-equation › Vieta's formulas and factoring › item 4":
@@ -505,7 +505,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/quadratic-equation › Worked examples › item 2':
     'x_1 = \\frac{-2 + 4i}{2} = -1 + 2i: x_1 stands for no value of this check (x_1 = \\frac{-2 + 4i}{2} reads 0 = -1 + 2i)',
   'formulas/equations/trigonometric-equation › The basic equations › item 1':
-    'x = (-1)^n \\arcsin(a) + \\pi n, \\text{ that is}: words in the formula',
+    'x = (-1)^n \\arcsin(a) + \\pi n,  \\text{ that is}: words in the formula',
   'formulas/equations/trigonometric-equation › The basic equations › item 4':
     'x = \\operatorname{arccot} a + \\pi n: arccot is not a name of the check',
   'formulas/equations/trigonometric-equation › Special cases › item 1 row 1':
@@ -517,27 +517,27 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/trigonometric-equation › Special cases › item 1 row 4':
     '\\tan(x) = 0: x is not a name of the check',
   'formulas/equations/trigonometric-equation › Two equal functions › item 1':
-    'x = y + 2\\pi n \\text{ or } x = \\pi - y + 2\\pi n: words in the formula',
+    'x = y + 2\\pi n  \\text{ or }  x = \\pi - y + 2\\pi n: words in the formula',
   'formulas/equations/trigonometric-equation › Methods › item 1':
-    'x = \\frac{\\pi}{2} + 2\\pi n \\text{ or } x = (-1)^n \\frac{\\pi}{6} + \\pi n: words in the formula',
+    'x = \\frac{\\pi}{2} + 2\\pi n  \\text{ or }  x = (-1)^n \\frac{\\pi}{6} + \\pi n: words in the formula',
   'formulas/equations/trigonometric-equation › Methods › item 4':
-    'x = \\pi n \\text{ or } x = +\\frac{\\pi}{3} + 2\\pi n: words in the formula',
+    'x = \\pi n  \\text{ or }  x = +\\frac{\\pi}{3} + 2\\pi n: words in the formula',
   'formulas/fourier/fourier-series › Trigonometric form › item 1':
     'f(x) = \\frac{a_0}{2} + \\sum_{n=1}^{\\infty} \\left(a_n \\cos \\frac{n\\pi x}{L} + b_n \\sin \\frac{n\\pi x}{L}\\right): f is not a name of the check',
   'formulas/fourier/fourier-series › Trigonometric form › item 2':
-    'a_n = \\frac{1}{L} \\int_{-L}^{L} f(x) \\cos \\frac{n\\pi x}{L} dx: f is not a name of the check',
+    'a_n = \\frac{1}{L} \\int_{-L}^{L} f(x) \\cos \\frac{n\\pi x}{L}  dx: f is not a name of the check',
   'formulas/fourier/fourier-series › Trigonometric form › item 3':
-    '\\int_{-L}^{L} \\cos\\frac{m\\pi x}{L} \\cos\\frac{n\\pi x}{L} dx = \\int_{-L}^{L} \\sin\\frac{m\\pi x}{L} \\sin\\frac{n\\pi x}{L} dx = L \\delta_{mn}: KroneckerDelta is no...',
+    '\\int_{-L}^{L} \\cos\\frac{m\\pi x}{L} \\cos\\frac{n\\pi x}{L}  dx = \\int_{-L}^{L} \\sin\\frac{m\\pi x}{L} \\sin\\frac{n\\pi x}{L}  dx = L \\delta_{mn}: KroneckerDelta is ...',
   'formulas/fourier/fourier-series › Even and odd functions › item 1':
-    'a_n = \\frac{2}{L} \\int_0^L f(x) \\cos \\frac{n\\pi x}{L} dx: f is not a name of the check',
+    'a_n = \\frac{2}{L} \\int_0^L f(x) \\cos \\frac{n\\pi x}{L}  dx: f is not a name of the check',
   'formulas/fourier/fourier-series › Even and odd functions › item 2':
-    'b_n = \\frac{2}{L} \\int_0^L f(x) \\sin \\frac{n\\pi x}{L} dx: f is not a name of the check',
+    'b_n = \\frac{2}{L} \\int_0^L f(x) \\sin \\frac{n\\pi x}{L}  dx: f is not a name of the check',
   'formulas/fourier/fourier-series › Complex form and Parseval › item 1':
     'f(x) = \\sum_{n=-\\infty}^{\\infty} c_n e^{in\\pi x/L}: f is not a name of the check',
   'formulas/fourier/fourier-series › Complex form and Parseval › item 2':
     'c_0 = \\frac{a_0}{2}: a_0 is not a name of the check',
   'formulas/fourier/fourier-series › Complex form and Parseval › item 3':
-    '\\frac{1}{L} \\int_{-L}^{L} f(x)^2 dx = \\frac{a_0^2}{2} + \\sum_{n=1}^{\\infty} \\left(a_n^2 + b_n^2\\right) = 2\\sum_{n=-\\infty}^{\\infty} |c_n|^2: L is not a name ...',
+    '\\frac{1}{L} \\int_{-L}^{L} f(x)^2  dx = \\frac{a_0^2}{2} + \\sum_{n=1}^{\\infty} \\left(a_n^2 + b_n^2\\right) = 2\\sum_{n=-\\infty}^{\\infty} |c_n|^2: L is not a name...',
   'formulas/fourier/fourier-series › Examples with period $2\\pi$ on $-\\pi < x < \\pi$ › item 2':
     'f(x) = \\frac{4}{\\pi}\\left(\\sin(x) + \\frac{\\sin 3x}{3} + \\frac{\\sin 5x}{5} + \\cdots\\right) = \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\sin (2k - 1)x}{2k - 1}: ...',
   'formulas/fourier/fourier-series › Examples with period $2\\pi$ on $-\\pi < x < \\pi$ › item 3':
@@ -545,39 +545,39 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/fourier/fourier-series › Examples with period $2\\pi$ on $-\\pi < x < \\pi$ › item 4':
     '|x| = \\frac{\\pi}{2} - \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\cos (2k - 1)x}{(2k - 1)^2}: |x| = \\frac{\\pi}{2} - \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\cos...',
   'formulas/fourier/fourier-transform-operations › Transform and inverse › item 2':
-    'f(t) = \\mathcal{F}^{-1}\\{F(\\omega)\\} = \\frac{1}{2\\pi} \\int_{-\\infty}^{\\infty} F(\\omega) e^{i\\omega t} d\\omega: cannot evaluate a transform in ["When",["Divid...',
+    'f(t) = \\mathcal{F}^{-1}\\{F(\\omega)\\} = \\frac{1}{2\\pi} \\int_{-\\infty}^{\\infty} F(\\omega)  e^{i\\omega t}  d\\omega: cannot evaluate a transform in ["When",["Div...',
   'formulas/fourier/fourier-transform-operations › Transform and inverse › item 3':
-    '\\hat f(\\nu) = \\int_{-\\infty}^{\\infty} f(t) e^{-2\\pi i \\nu t} dt: cannot evaluate OverHat(...) in ["Multiply",["f","nu"],["OverHat"]]',
+    '\\hat f(\\nu) = \\int_{-\\infty}^{\\infty} f(t)  e^{-2\\pi i \\nu t}  dt: cannot evaluate OverHat(...) in ["Multiply",["f","nu"],["OverHat"]]',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 1':
-    'f^{(n)}(t) \\longleftrightarrow (i\\omega)^n F(\\omega): the signal: cannot evaluate a third or higher derivative in ["Apply",["Derivative","f","n"],"t"]',
+    'f^{(n)}(t)  \\longleftrightarrow  (i\\omega)^n F(\\omega): the signal: cannot evaluate a third or higher derivative in ["Apply",["Derivative","f","n"],"t"]',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 2':
-    '(-it)^n f(t) \\longleftrightarrow F^{(n)}(\\omega): F is not a name of the check',
+    '(-it)^n f(t)  \\longleftrightarrow  F^{(n)}(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 3':
-    '\\int_{-\\infty}^{t} f(\\tau) d\\tau \\longleftrightarrow \\frac{F(\\omega)}{i\\omega} + \\pi F(0) \\delta(\\omega): F is not a name of the check',
+    '\\int_{-\\infty}^{t} f(\\tau)  d\\tau  \\longleftrightarrow  \\frac{F(\\omega)}{i\\omega} + \\pi F(0)  \\delta(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 1':
-    '(f * g)(t) \\longleftrightarrow F(\\omega) G(\\omega): the signal: not parsed: ["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fun...',
+    '(f * g)(t)  \\longleftrightarrow  F(\\omega)  G(\\omega): the signal: not parsed: ["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'...',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 2':
-    'f(t) g(t) \\longleftrightarrow \\frac{1}{2\\pi} (F * G)(\\omega): not parsed: ["Tuple",["Divide",1,["Multiply",2,"Pi"]],["Multiply","F",["Error",["ErrorCode","\'i...',
+    'f(t)  g(t)  \\longleftrightarrow  \\frac{1}{2\\pi} (F * G)(\\omega): not parsed: ["Tuple",["Divide",1,["Multiply",2,"Pi"]],["Multiply","F",["Error",["ErrorCode",...',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 3':
-    'f(t) \\cos \\omega_0 t \\longleftrightarrow \\frac{1}{2}\\left(F(\\omega - \\omega_0) + F(\\omega + \\omega_0)\\right): F is not a name of the check',
+    'f(t) \\cos \\omega_0 t  \\longleftrightarrow  \\frac{1}{2}\\left(F(\\omega - \\omega_0) + F(\\omega + \\omega_0)\\right): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 4':
-    '\\int_{-\\infty}^{\\infty} |f(t)|^2 dt = \\frac{1}{2\\pi} \\int_{-\\infty}^{\\infty} |F(\\omega)|^2 d\\omega: f is not a name of the check',
+    '\\int_{-\\infty}^{\\infty} |f(t)|^2  dt = \\frac{1}{2\\pi} \\int_{-\\infty}^{\\infty} |F(\\omega)|^2  d\\omega: f is not a name of the check',
   'formulas/fourier/table-of-fourier-transform › Exponentials › item 1':
-    'e^{-a|t|} \\longleftrightarrow \\frac{2a}{a^2 + \\omega^2}: e^{-a|t|} transforms to 0.12000261845388965 + -0.1600024512351193i, the picture says 0.2400052369077...',
+    'e^{-a|t|}  \\longleftrightarrow  \\frac{2a}{a^2 + \\omega^2}: e^{-a|t|} transforms to 0.12000261845388965 + -0.1600024512351193i, the picture says 0.24000523690...',
   'formulas/fourier/table-of-fourier-transform › Exponentials › item 6':
-    'e^{-a|t|} \\operatorname{sgn} t \\longleftrightarrow \\frac{-2i\\omega}{a^2 + \\omega^2}: Sign is not a name of the check',
+    'e^{-a|t|} \\operatorname{sgn} t  \\longleftrightarrow  \\frac{-2i\\omega}{a^2 + \\omega^2}: Sign is not a name of the check',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 1':
-    '\\begin{cases} 1 |t| < T: a case distinction',
+    '\\begin{cases} 1   |t| < T: a case distinction',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 2':
-    '\\frac{\\sin W t}{\\pi t} \\longleftrightarrow \\begin{cases} 1 |\\omega| < W: a case distinction',
+    '\\frac{\\sin W t}{\\pi t}  \\longleftrightarrow  \\begin{cases} 1   |\\omega| < W: a case distinction',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 4':
-    '\\frac{1}{a^2 + t^2} \\longleftrightarrow \\frac{\\pi}{a} e^{-a|\\omega|}: omega is not a name of the check',
+    '\\frac{1}{a^2 + t^2}  \\longleftrightarrow  \\frac{\\pi}{a}  e^{-a|\\omega|}: omega is not a name of the check',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 5':
-    '\\begin{cases} 1 - \\frac{|t|}{T} |t| < T: a case distinction',
+    '\\begin{cases} 1 - \\frac{|t|}{T}   |t| < T: a case distinction',
   'formulas/fourier/table-of-fourier-transform › Generalised pairs (distributions) › item 1':
-    '\\delta(t - t_0) \\longleftrightarrow e^{-i\\omega t_0}: the signal is not summed or integrated by the check',
+    '\\delta(t - t_0)  \\longleftrightarrow  e^{-i\\omega t_0}: the signal is not summed or integrated by the check',
   'formulas/fourier/table-of-fourier-transform › Generalised pairs (distributions) › item 4':
-    '\\operatorname{sgn} t \\longleftrightarrow \\frac{2}{i\\omega}: the signal is not summed or integrated by the check',
+    '\\operatorname{sgn} t  \\longleftrightarrow  \\frac{2}{i\\omega}: the signal is not summed or integrated by the check',
   'formulas/geometry/circle › Radius $r$, diameter $d$ › item 2': 'C = 2\\pi r = \\pi d: d is not a name of the check',
   'formulas/geometry/circle › Radius $r$, diameter $d$ › item 3':
     'A = \\pi r^2 = \\frac{\\pi d^2}{4} = \\frac{C^2}{4\\pi}: d is not a name of the check',
@@ -608,9 +608,10 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'A = 2A_B + A_L = 2\\pi r (r + h): A_B is not a name of the check',
   'formulas/geometry/cylinder › Right circular cylinder › item 4':
     'V = A_B h = \\pi r^2 h: A_B is not a name of the check',
-  'formulas/geometry/cylinder › Net of the surface › item 3': 'V = \\frac{1}{2} A_L r: A_L is not a name of the check',
+  'formulas/geometry/cylinder › Net of the surface › item 3':
+    'V = \\frac{1}{2} A_L   r: A_L is not a name of the check',
   'formulas/geometry/cylinder › Hollow cylinder (tube): outer radius $R$, inner radius $r$ › item 4':
-    'V = 2\\pi m t h: t is not a name of the check',
+    'V = 2\\pi m   t   h: t is not a name of the check',
   'formulas/geometry/cylinder › Truncated, oblique and equilateral cylinders › item 5':
     'V_{sphere} = \\frac{4}{3}\\pi r^3 = \\frac{2}{3} V: V is not a name of the check',
   'formulas/geometry/equilateral-triangle › Circumscribed and inscribed circles › item 3':
@@ -620,7 +621,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/equilateral-triangle › Circumscribed and inscribed circles › item 5':
     '\\pi R^2 = \\frac{\\pi a^2}{3}: R is not a name of the check',
   'formulas/geometry/equilateral-triangle › Properties › item 2':
-    'S_{\\triangle} \\le \\frac{\\sqrt{3}}{36} P^2: cannot evaluate Triangle(...) in ["Subscript","S",["Triangle"]]',
+    'S_{\\triangle} \\le \\frac{\\sqrt{3}}{36}  P^2: cannot evaluate Triangle(...) in ["Subscript","S",["Triangle"]]',
   'formulas/geometry/frustum › The whole cone and the net › item 1':
     'H = \\frac{hR}{R - r}: H stands for no value of this check (H = \\frac{hR}{R - r} reads 0 = 104.48302890499963)',
   'formulas/geometry/frustum › The whole cone and the net › item 2':
@@ -641,13 +642,13 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'a = R = \\frac{2r}{\\sqrt{3}}: R is not a name of the check',
   'formulas/geometry/hexagone › Area › item 2': 'S = \\frac{1}{2}Pr: P is not a name of the check',
   'formulas/geometry/isosceles-triangle › Legs $a$, base $b$ › item 2':
-    'S = \\frac{1}{2} b h_b = \\frac{b}{4}\\sqrt{4a^2 - b^2}: h_b is not a name of the check',
+    'S = \\frac{1}{2} b  h_b = \\frac{b}{4}\\sqrt{4a^2 - b^2}: h_b is not a name of the check',
   'formulas/geometry/isosceles-triangle › With the angles › item 5':
-    'h_a = \\frac{b h_b}{a} = b\\sin(\\alpha): h_b is not a name of the check',
+    'h_a = \\frac{b  h_b}{a} = b\\sin(\\alpha): h_b is not a name of the check',
   'formulas/geometry/isosceles-triangle › Circles and the axis of symmetry › item 1':
     'R = \\frac{a^2}{2h_b} = \\frac{a^2}{\\sqrt{4a^2 - b^2}}: h_b is not a name of the check',
   'formulas/geometry/isosceles-triangle › Circles and the axis of symmetry › item 2':
-    'r = \\frac{b h_b}{2a + b} = \\frac{b}{2}\\sqrt{\\frac{2a - b}{2a + b}}: h_b is not a name of the check',
+    'r = \\frac{b  h_b}{2a + b} = \\frac{b}{2}\\sqrt{\\frac{2a - b}{2a + b}}: h_b is not a name of the check',
   'formulas/geometry/lozenge › Sides, angles and diagonals › item 4': 'no relation shown and no cell read',
   'formulas/geometry/lozenge › Height, area and inscribed circle › item 2':
     'S = ah = a^2\\sin(\\alpha) = \\frac{d_1 d_2}{2}: h is not a name of the check',
@@ -778,7 +779,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/torus › Equations (axis of revolution = $z$ axis, centre at $O$) › item 3':
     'x = (R + r\\cos(v))\\cos(u): v is not a name of the check',
   'formulas/geometry/trapezoid › Bases $a$ and $b$, height $h$ › item 2':
-    'S = \\frac{a + b}{2} h = m h: m is not a name of the check',
+    'S = \\frac{a + b}{2}  h = m h: m is not a name of the check',
   'formulas/geometry/trapezoid › Diagonals and segments › item 2':
     '\\frac{AO}{OC} = \\frac{BO}{OD} = \\frac{a}{b}: A is not a name of the check',
   'formulas/geometry/trapezoid › Diagonals and segments › item 4':
@@ -806,15 +807,15 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 2':
     '\\mathcal{L}\\{e^{at} f(t)\\} = F(s - a): texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((texApply(T_f, T_t)) * (((e) ^ (((T_a) * (T_t))))))), 0, Infinity): integra...',
   'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 3':
-    '\\mathcal{L}\\{u(t - a) f(t - a)\\} = e^{-as} F(s): \\mathcal{L}\\{u(t - a) f(t - a)\\} = e^{-as} F(s) reads 0.01526898384182871 = 0.015266867406980442',
+    '\\mathcal{L}\\{u(t - a)  f(t - a)\\} = e^{-as} F(s): \\mathcal{L}\\{u(t - a)  f(t - a)\\} = e^{-as} F(s) reads 0.01526898384182871 = 0.015266867406980442',
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 3':
     '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): cannot evaluate a third or higher derivative in ["When","L_calli...',
   'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 2':
     '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): cannot evaluate a third or higher derivative in ["Multiply",["Apply",["Derivative","F","n"],"s"],["Power",-1,"n"]]',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
-    '\\mathcal{L}\\{(f * g)(t)\\} = F(s) G(s): not parsed: ["When","L_calligraphic",["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fun...',
+    '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): not parsed: ["When","L_calligraphic",["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fu...',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 2':
-    '\\mathcal{L}\\{f(t)\\} = \\frac{1}{1 - e^{-sT}} \\int_0^T e^{-st} f(t) dt: T is not a name of the check',
+    '\\mathcal{L}\\{f(t)\\} = \\frac{1}{1 - e^{-sT}} \\int_0^T e^{-st} f(t)  dt: T is not a name of the check',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 3':
     'f(0^+) = \\lim_{s \\to \\infty} sF(s): not parsed: ["f",["PseudoInverse",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'0\'"],0]]]',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 5':
@@ -840,7 +841,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 3':
     '\\det A = \\sum_{j=1}^{n} a_{ij}A_{ij} = \\sum_{i=1}^{n} a_{ij}A_{ij}: cannot evaluate an indexed name in ["Sum",["Multiply","a_ij",["At","A",["Multiply",["Comp...',
   'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 4':
-    '|A| = a_{11}\\begin{vmatrix} a_{22} a_{23}: not parsed: ["Tuple","a_11",["Error","\'unbalanced-environment\'",["LatexString","\' a_{22} a_{23}\'"]]]',
+    '|A| = a_{11}\\begin{vmatrix} a_{22}   a_{23}: not parsed: ["Tuple","a_11",["Error","\'unbalanced-environment\'",["LatexString","\' a_{22} a_{23}\'"]]]',
   'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 5':
     '\\sum_{j=1}^{n} a_{kj}A_{ij} = 0: cannot evaluate an indexed name in ["Sum",["Multiply","a_kj",["At","A",["Multiply",["Complex",0,1],"j"]]],["Limits","j",1,"n"]]',
   'formulas/matrices-and-determinants/determinants › Special determinants › item 1':
@@ -881,7 +882,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 3':
     '\\lambda_1 + \\lambda_2 + \\cdots + \\lambda_n = \\operatorname{tr} A: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 4':
-    'A = \\begin{pmatrix} 2 1: not parsed: ["Error","\'unbalanced-environment\'",["LatexString","\' 2 1\'"]]',
+    'A = \\begin{pmatrix} 2   1: not parsed: ["Error","\'unbalanced-environment\'",["LatexString","\' 2 1\'"]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 1':
     '(A + B)_{ij} = a_{ij} + b_{ij}: InvisibleOperator is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 2':
@@ -937,7 +938,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/properties-of-determinants › Products, powers, transpose and inverse › item 2':
     '\\det(kA) = k^n \\det A: n is not a name of the check',
   'formulas/matrices-and-determinants/properties-of-determinants › Products, powers, transpose and inverse › item 3':
-    '\\det(AB) = \\det A \\cdot \\det B: \\det(AB) = \\det A \\cdot \\det B reads -4675.555638711323 = -457096962.02056795 at a11=4.96702, a12=-4.50517, a13=-0.2846299999...',
+    'reads against its check: \\det(AB) = \\det A \\cdot \\det B: \\det(AB) = \\det A \\cdot \\det B reads -4675.555638711323 = -457096962.02056795 at a11=4.96702, a12=-4...',
   'formulas/matrices-and-determinants/properties-of-determinants › Consequences › item 2':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/properties-of-determinants › Worked examples › item 1':
@@ -961,23 +962,23 @@ export const UNTIED: Readonly<Record<string, string>> = {
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 1":
     '\\begin{cases} 3x + 2y = 7: a case distinction',
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 2":
-    'D_x = \\begin{vmatrix} 7 2 -1 -1 \\end{vmatrix} = -5 \\qquad D_y = \\begin{vmatrix} 3 & 7 \\\\ 1 & -1 \\end{vmatrix} = -10: D_y is not a name of the check',
+    'D_x = \\begin{vmatrix} 7   2  -1   -1 \\end{vmatrix} = -5 \\qquad D_y = \\begin{vmatrix} 3 & 7 \\\\ 1 & -1 \\end{vmatrix} = -10: D_y is not a name of the check',
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 3":
     '3 \\cdot 1 + 2 \\cdot 2 = 7, 1 - 2 = -1: cannot evaluate a tuple in ["Tuple",7,-1]',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 1':
-    'P_n(x) = \\sum_{i=0}^{n} y_i L_i(x): P_n is not a name of the check',
+    'P_n(x)  = \\sum_{i=0}^{n} y_i L_i(x): P_n is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 2':
-    'L_i(x_j) = \\begin{cases} 1 i = j: a case distinction',
+    'L_i(x_j) = \\begin{cases} 1   i = j: a case distinction',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 3':
     'P_1(x) = y_0 \\frac{x - x_1}{x_0 - x_1} + y_1 \\frac{x - x_0}{x_1 - x_0}: P_1 is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 2':
     'f[x_0, \\ldots, x_k] = \\frac{f[x_1, \\ldots, x_k] - f[x_0, \\ldots, x_{k-1}]}{x_k - x_0}: an elided sum or product (\\cdots)',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 3':
-    'P_n(x) = f[x_0] + f[x_0, x_1](x - x_0) + f[x_0, x_1, x_2](x - x_0)(x - x_1) + \\cdots + f[x_0, \\ldots, x_n] (x - x_0)\\cdots(x - x_{n-1}): an elided sum or pro...',
+    'P_n(x) = f[x_0]  + f[x_0, x_1](x - x_0) + f[x_0, x_1, x_2](x - x_0)(x - x_1)  + \\cdots + f[x_0, \\ldots, x_n] (x - x_0)\\cdots(x - x_{n-1}): an elided sum or p...',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 6':
     'P_2(x) = 1 + 2x + 2x(x - 1) = 2x^2 + 1: P_2 is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Interpolation error › item 1':
-    'f(x) - P_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}\\prod_{i=0}^{n}(x - x_i): cannot evaluate a third or higher derivative in ["Multiply",["Divide",["Apply",["Der...',
+    'f(x) - P_n(x)  = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}\\prod_{i=0}^{n}(x - x_i): cannot evaluate a third or higher derivative in ["Multiply",["Divide",["Apply",["De...',
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 1':
     "\\int_a^b f(x) dx = \\frac{h}{2}(f_0 + f_1) - \\frac{h^3}{12} f''(\\xi): f is not a name of the check",
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 2':
@@ -1007,7 +1008,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/numerical-methods/newton-forward-backward-difference › Error and derivatives › item 1':
     'f(x) - P_n(x) = \\frac{p(p - 1)\\cdots(p - n)}{(n + 1)!} h^{n+1} f^{(n+1)}(\\xi): an elided sum or product (\\cdots)',
   'formulas/numerical-methods/newton-forward-backward-difference › Error and derivatives › item 2':
-    "f'(x_0) \\approx \\frac{1}{h}\\left(\\Delta f_0 - \\frac{\\Delta^2 f_0}{2} + \\frac{\\Delta^3 f_0}{3} - \\cdots\\right): an elided sum or product (\\cdots)",
+    "f'(x_0)  \\approx \\frac{1}{h}\\left(\\Delta f_0 - \\frac{\\Delta^2 f_0}{2} + \\frac{\\Delta^3 f_0}{3} - \\cdots\\right): an elided sum or product (\\cdots)",
   'formulas/numerical-methods/numerical-integration › Composite trapezoidal rule › item 1':
     'T_n = \\frac{h}{2}(f_0 + 2f_1 + 2f_2 + \\cdots + 2f_{n-1} + f_n): an elided sum or product (\\cdots)',
   'formulas/numerical-methods/numerical-integration › Composite trapezoidal rule › item 2':
@@ -1035,7 +1036,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/basic › Rules › item 3':
     'P(A \\cup B) = P(A) + P(B) - P(A \\cap B): A is not a name of the check',
   'formulas/probability/basic › Rules › item 4':
-    'P(A \\cup B \\cup C) = {} P(A) + P(B) + P(C) - P(A \\cap B) - P(A \\cap C) - P(B \\cap C) + P(A \\cap B \\cap C): A is not a name of the check',
+    'P(A \\cup B \\cup C) = {}   P(A) + P(B) + P(C)  - P(A \\cap B) - P(A \\cap C) - P(B \\cap C) + P(A \\cap B \\cap C): A is not a name of the check',
   'formulas/probability/basic › Rules › item 5':
     'P(\\overline{A \\cup B}) = P(\\bar{A} \\cap \\bar{B}): not parsed: ["P",["Intersection",["Error",["ErrorCode","\'incompatible-type\'","\'collection\'","\'number\'"],["M...',
   'formulas/probability/basic › Conditional probability and independence › item 2':
@@ -1061,7 +1062,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/combinations › Binomial theorem and sums › item 5':
     '\\sum_{j=0}^{k} \\binom{m}{j}\\binom{n}{k - j} = \\binom{m + n}{k}: texSum(f_j(T_j) = ((texBinomial(T_m, T_j)) * (texBinomial(T_n, (((-(T_j))) + (T_k))))), 0, T_...',
   'formulas/probability/combinations › Combinations with repetition › item 1':
-    '\\left( \\binom{n}{k} \\right) = \\binom{n + k - 1}{k}: texBinomial(T_n, T_k): k must be less than or equal to n at n=8, k=19',
+    'reads against its check: \\left(  \\binom{n}{k}  \\right) = \\binom{n + k - 1}{k}: texBinomial(T_n, T_k): k must be less than or equal to n at n=8, k=19',
   'formulas/probability/combinations › Combinations with repetition › item 4':
     '\\binom{n}{n_1}\\binom{n - n_1}{n_2}\\cdots = \\frac{n!}{n_1! n_2! \\cdots n_r!}: an elided sum or product (\\cdots)',
   'formulas/probability/distributions › Discrete distributions › item 1 row 1': 'no relation shown and no cell read',
@@ -1134,7 +1135,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/permutations › Arrangements with repetition › item 1':
     '\\bar{P}(n, k) = n^k: not parsed: ["Tuple",["Mean",["Error",["ErrorCode","\'incompatible-type\'","\'collection | distribution | number\'","\'function\'"],"P"]],["Tu...',
   'formulas/probability/permutations › Arrangements with repetition › item 2':
-    'P(n; n_1, \\ldots, n_r) = \\frac{n!}{n_1! n_2! \\cdots n_r!}: an elided sum or product (\\cdots)',
+    'P(n; n_1, \\ldots, n_r) = \\frac{n!}{n_1!  n_2! \\cdots n_r!}: an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Circles and derangements › item 1':
     'P_{\\circ}(n) = \\frac{n!}{n} = (n - 1)!: not parsed: ["Apply",["Subscript","P",["Error","\'unexpected-command\'",["LatexString","\'\\\\circ\'"]]],"n"]',
   'formulas/probability/permutations › Circles and derangements › item 3':
@@ -1176,15 +1177,15 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/series/geometric-series › Sum of the first $n$ terms › item 1':
     'S_n = a_1 + a_1 r + \\cdots + a_1 r^{n-1} = a_1 \\frac{1 - r^n}{1 - r} = a_1 \\frac{r^n - 1}{r - 1}: an elided sum or product (\\cdots)',
   'formulas/series/geometric-series › Sum of the first $n$ terms › item 4':
-    'P_n = a_1 a_2 \\cdots a_n = a_1^n r^{\\frac{n(n-1)}{2}}: an elided sum or product (\\cdots)',
+    'P_n = a_1 a_2 \\cdots a_n = a_1^n  r^{\\frac{n(n-1)}{2}}: an elided sum or product (\\cdots)',
   'formulas/series/geometric-series › Infinite geometric series › item 1':
     'a_1 + a_1 r + a_1 r^2 + \\cdots = \\sum_{k=0}^{\\infty} a_1 r^k = \\frac{a_1}{1 - r}: an elided sum or product (\\cdots)',
   'formulas/series/geometric-series › Infinite geometric series › item 3':
     '\\frac{1}{2} + \\frac{1}{4} + \\frac{1}{8} + \\cdots = \\frac{\\frac{1}{2}}{1 - \\frac{1}{2}} = 1: an elided sum or product (\\cdots)',
   'formulas/series/geometric-series › Infinite geometric series › item 4':
-    '0.\\overline{3} = \\frac{3}{10} + \\frac{3}{100} + \\cdots = \\frac{1}{3}: an elided sum or product (\\cdots)',
+    '0.\\overline{3}  = \\frac{3}{10} + \\frac{3}{100} + \\cdots = \\frac{1}{3}: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 1':
-    'f(x) = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(a)}{n!}(x - a)^n: cannot evaluate a third or higher derivative in ["Sum",["Multiply",["Divide",["Apply",["Derivative...',
+    'f(x)  = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(a)}{n!}(x - a)^n: cannot evaluate a third or higher derivative in ["Sum",["Multiply",["Divide",["Apply",["Derivativ...',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 2':
     'f(x) = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(0)}{n!}x^n: cannot evaluate a third or higher derivative in ["Sum",["Multiply",["Divide",["Apply",["Derivative","f",...',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 3':
@@ -1206,7 +1207,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/series/power-series-expansions › Trigonometric functions › item 3':
     '\\tan(x) = x + \\frac{x^3}{3} + \\frac{2x^5}{15} + \\frac{17x^7}{315} + \\cdots: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Trigonometric functions › item 4':
-    '\\arcsin(x) = \\sum_{n=0}^{\\infty} \\frac{(2n)!}{4^n (n!)^2 (2n + 1)}x^{2n+1}: \\arcsin(x) = \\sum_{n=0}^{\\infty} \\frac{(2n)!}{4^n (n!)^2 (2n + 1)}x^{2n+1} reads ...',
+    '\\arcsin(x)  = \\sum_{n=0}^{\\infty} \\frac{(2n)!}{4^n (n!)^2 (2n + 1)}x^{2n+1}: \\arcsin(x) = \\sum_{n=0}^{\\infty} \\frac{(2n)!}{4^n (n!)^2 (2n + 1)}x^{2n+1} reads...',
   'formulas/series/power-series-expansions › Trigonometric functions › item 5':
     '\\arctan(x) = \\sum_{n=0}^{\\infty} \\frac{(-1)^n x^{2n+1}}{2n + 1} = x - \\frac{x^3}{3} + \\frac{x^5}{5} - \\cdots: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Hyperbolic functions › item 1':
@@ -1250,13 +1251,13 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 6':
     'A = \\frac{1}{2}r^2\\theta = \\frac{1}{2}rs: s is not a name of the check',
   'formulas/trigonometry/half-double-multiple-angle › Half angle › item 1':
-    '\\sin\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 - \\cos(\\alpha)}{2}}: \\sin\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 - \\cos(\\alpha)}{2}} reads -0.6789048250904891 = 0.6789048250...',
+    'reads against its check: \\sin\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 - \\cos(\\alpha)}{2}}: \\sin\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 - \\cos(\\alpha)}{2}} reads -0.678904...',
   'formulas/trigonometry/half-double-multiple-angle › Half angle › item 2':
-    '\\cos\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 + \\cos(\\alpha)}{2}}: \\cos\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 + \\cos(\\alpha)}{2}} reads -0.9364910595501899 = 0.9364910595...',
+    'reads against its check: \\cos\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 + \\cos(\\alpha)}{2}}: \\cos\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 + \\cos(\\alpha)}{2}} reads -0.936491...',
   'formulas/trigonometry/half-double-multiple-angle › Half angle › item 3':
-    '\\tan\\frac{\\alpha}{2} = \\frac{\\sin(\\alpha)}{1 + \\cos(\\alpha)} = \\frac{1 - \\cos(\\alpha)}{\\sin(\\alpha)} = +\\sqrt{\\frac{1 - \\cos(\\alpha)}{1 + \\cos(\\alpha)}}: \\fr...',
+    'reads against its check: \\tan\\frac{\\alpha}{2} = \\frac{\\sin(\\alpha)}{1 + \\cos(\\alpha)} = \\frac{1 - \\cos(\\alpha)}{\\sin(\\alpha)} = +\\sqrt{\\frac{1 - \\cos(\\alpha)...',
   'formulas/trigonometry/half-double-multiple-angle › Half angle › item 4':
-    '\\cot\\frac{\\alpha}{2} = \\frac{\\sin(\\alpha)}{1 - \\cos(\\alpha)} = \\frac{1 + \\cos(\\alpha)}{\\sin(\\alpha)} = +\\sqrt{\\frac{1 + \\cos(\\alpha)}{1 - \\cos(\\alpha)}}: \\fr...',
+    'reads against its check: \\cot\\frac{\\alpha}{2} = \\frac{\\sin(\\alpha)}{1 - \\cos(\\alpha)} = \\frac{1 + \\cos(\\alpha)}{\\sin(\\alpha)} = +\\sqrt{\\frac{1 + \\cos(\\alpha)...',
   'formulas/trigonometry/half-double-multiple-angle › In terms of $t = \\tan\\frac{\\alpha}{2}$ › item 1':
     '\\sin(\\alpha) = \\frac{2t}{1 + t^2}: t is not a name of the check',
   'formulas/trigonometry/half-double-multiple-angle › In terms of $t = \\tan\\frac{\\alpha}{2}$ › item 2':
@@ -1264,11 +1265,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/trigonometry/half-double-multiple-angle › In terms of $t = \\tan\\frac{\\alpha}{2}$ › item 3':
     '\\tan(\\alpha) = \\frac{2t}{1 - t^2}: t is not a name of the check',
   'formulas/trigonometry/half-double-multiple-angle › Any multiple $n\\alpha$ ($n = 1, 2, 3, \\ldots$) › item 2':
-    '\\sin(n + 1)\\alpha = 2\\cos(\\alpha) \\sin n\\alpha - \\sin(n - 1)\\alpha: \\sin(n + 1)\\alpha = 2\\cos(\\alpha) \\sin n\\alpha - \\sin(n - 1)\\alpha reads -1.6806614246339...',
+    'reads against its check: \\sin(n + 1)\\alpha = 2\\cos(\\alpha) \\sin n\\alpha - \\sin(n - 1)\\alpha: \\sin(n + 1)\\alpha = 2\\cos(\\alpha) \\sin n\\alpha - \\sin(n - 1)\\alp...',
   'formulas/trigonometry/half-double-multiple-angle › Any multiple $n\\alpha$ ($n = 1, 2, 3, \\ldots$) › item 3':
-    '\\cos(n + 1)\\alpha = 2\\cos(\\alpha) \\cos n\\alpha - \\cos(n - 1)\\alpha: \\cos(n + 1)\\alpha = 2\\cos(\\alpha) \\cos n\\alpha - \\cos(n - 1)\\alpha reads -2.3443103252338...',
+    'reads against its check: \\cos(n + 1)\\alpha = 2\\cos(\\alpha) \\cos n\\alpha - \\cos(n - 1)\\alpha: \\cos(n + 1)\\alpha = 2\\cos(\\alpha) \\cos n\\alpha - \\cos(n - 1)\\alp...',
   'formulas/trigonometry/half-double-multiple-angle › Any multiple $n\\alpha$ ($n = 1, 2, 3, \\ldots$) › item 4':
-    '\\tan(n + 1)\\alpha = \\frac{\\tan n\\alpha + \\tan(\\alpha)}{1 - \\tan n\\alpha\\tan(\\alpha)}: \\tan(n + 1)\\alpha = \\frac{\\tan n\\alpha + \\tan(\\alpha)}{1 - \\tan n\\alpha...',
+    'reads against its check: \\tan(n + 1)\\alpha = \\frac{\\tan n\\alpha + \\tan(\\alpha)}{1 - \\tan n\\alpha\\tan(\\alpha)}: \\tan(n + 1)\\alpha = \\frac{\\tan n\\alpha + \\tan(...',
   'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 1':
     'no relation shown and no cell read',
   'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 2':
@@ -1288,13 +1289,13 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 9':
     'no relation shown and no cell read',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 2':
-    '\\arctan(x) + \\mathrm{arccot} x = \\frac{\\pi}{2}: arccot is not a name of the check',
+    '\\arctan(x) + \\mathrm{arccot}  x = \\frac{\\pi}{2}: arccot is not a name of the check',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 6':
-    '\\mathrm{arccot}(-x) = \\pi - \\mathrm{arccot} x: arccot is not a name of the check',
+    '\\mathrm{arccot}(-x) = \\pi - \\mathrm{arccot}  x: arccot is not a name of the check',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 7':
-    '\\arctan(x) + \\arctan\\frac{1}{x} = \\begin{cases} \\frac{\\pi}{2} x > 0 -\\frac{\\pi}{2} x < 0 \\end{cases}: a case distinction',
+    '\\arctan(x) + \\arctan\\frac{1}{x} = \\begin{cases} \\frac{\\pi}{2}   x > 0  -\\frac{\\pi}{2}   x < 0 \\end{cases}: a case distinction',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 8':
-    '\\mathrm{arcsec} x = \\arccos\\frac{1}{x}: arcsec is not a name of the check',
+    '\\mathrm{arcsec}  x = \\arccos\\frac{1}{x}: arcsec is not a name of the check',
   'formulas/trigonometry/inverse-trigonometric-functions › A function of an inverse function › item 8':
     '\\sin(\\arcsin(x)) = x \\text{ for } |x| \\le 1: words in the formula',
   'formulas/trigonometry/powers-of-trigonometric-functions › Any power › item 3':
@@ -1312,13 +1313,13 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/trigonometry/product-to-sum-formulas › Two factors › item 4':
     '\\cos(\\alpha)\\sin(\\beta) = \\frac{1}{2}\\left[\\sin(\\alpha + \\beta) - \\sin(\\alpha - \\beta)\\right]: List is not a name of the check',
   'formulas/trigonometry/product-to-sum-formulas › Three factors › item 1':
-    '\\sin(\\alpha)\\sin(\\beta)\\sin(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) + \\sin(\\beta + \\gamma - \\alpha) + \\sin(\\gamma + \\alpha - \\beta) - \\sin(\\alph...',
+    '\\sin(\\alpha)\\sin(\\beta)\\sin(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) + \\sin(\\beta + \\gamma - \\alpha)  + \\sin(\\gamma + \\alpha - \\beta) - \\sin(\\alp...',
   'formulas/trigonometry/product-to-sum-formulas › Three factors › item 2':
-    '\\sin(\\alpha)\\sin(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&{-}\\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha) + \\cos(\\gamma + \\alpha - \\beta) - \\cos(\\a...',
+    '\\sin(\\alpha)\\sin(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&{-}\\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha)  + \\cos(\\gamma + \\alpha - \\beta) - \\cos(\\...',
   'formulas/trigonometry/product-to-sum-formulas › Three factors › item 3':
-    '\\sin(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) - \\sin(\\beta + \\gamma - \\alpha) + \\sin(\\gamma + \\alpha - \\beta) + \\sin(\\alph...',
+    '\\sin(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) - \\sin(\\beta + \\gamma - \\alpha)  + \\sin(\\gamma + \\alpha - \\beta) + \\sin(\\alp...',
   'formulas/trigonometry/product-to-sum-formulas › Three factors › item 4':
-    '\\cos(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&\\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha) + \\cos(\\gamma + \\alpha - \\beta) + \\cos(\\alph...',
+    '\\cos(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&\\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha)  + \\cos(\\gamma + \\alpha - \\beta) + \\cos(\\alp...',
   'formulas/trigonometry/relation-between-trigonometric-functions › Sine, cosine, tangent and cotangent through each other › item 1 row 1':
     'no relation shown and no cell read',
   'formulas/trigonometry/relation-between-trigonometric-functions › Sine, cosine, tangent and cotangent through each other › item 1 row 2':
@@ -1354,45 +1355,45 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/trigonometry/unit-circle › Reading the circle › item 6':
     'P(\\pi - \\theta) = (-\\cos(\\theta), \\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Negate",["Cos","theta"]],["Sin","theta"]]',
   'formulas/z-transform/common-pairs › Impulses and steps › item 3':
-    'u[n] \\longleftrightarrow \\frac{z}{z - 1} = \\frac{1}{1 - z^{-1}}: n is not a name of the check',
+    'u[n]  \\longleftrightarrow  \\frac{z}{z - 1} = \\frac{1}{1 - z^{-1}}: n is not a name of the check',
   'formulas/z-transform/common-pairs › Powers and ramps › item 2':
-    '-a^n u[-n - 1] \\longleftrightarrow \\frac{z}{z - a}: n is not a name of the check',
+    '-a^n u[-n - 1]  \\longleftrightarrow  \\frac{z}{z - a}: n is not a name of the check',
   'formulas/z-transform/common-pairs › Sines and cosines › item 1':
-    '\\cos(\\omega_0 n) u[n] \\longleftrightarrow \\frac{z(z - \\cos(\\omega_0))}{z^2 - 2z\\cos(\\omega_0) + 1}: omega_0 is not a name of the check',
+    '\\cos(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{z(z - \\cos(\\omega_0))}{z^2 - 2z\\cos(\\omega_0) + 1}: omega_0 is not a name of the check',
   'formulas/z-transform/common-pairs › Sines and cosines › item 2':
-    '\\sin(\\omega_0 n) u[n] \\longleftrightarrow \\frac{z\\sin(\\omega_0)}{z^2 - 2z\\cos(\\omega_0) + 1}: omega_0 is not a name of the check',
+    '\\sin(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{z\\sin(\\omega_0)}{z^2 - 2z\\cos(\\omega_0) + 1}: omega_0 is not a name of the check',
   'formulas/z-transform/common-pairs › Sines and cosines › item 3':
-    'a^n \\cos(\\omega_0 n) u[n] \\longleftrightarrow \\frac{z(z - a\\cos(\\omega_0))}{z^2 - 2az\\cos(\\omega_0) + a^2}: omega_0 is not a name of the check',
+    'a^n \\cos(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{z(z - a\\cos(\\omega_0))}{z^2 - 2az\\cos(\\omega_0) + a^2}: omega_0 is not a name of the check',
   'formulas/z-transform/common-pairs › Sines and cosines › item 4':
-    'a^n \\sin(\\omega_0 n) u[n] \\longleftrightarrow \\frac{az\\sin(\\omega_0)}{z^2 - 2az\\cos(\\omega_0) + a^2}: omega_0 is not a name of the check',
+    'a^n \\sin(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{az\\sin(\\omega_0)}{z^2 - 2az\\cos(\\omega_0) + a^2}: omega_0 is not a name of the check',
   'formulas/z-transform/common-pairs › Other sequences › item 1':
-    '\\frac{1}{n} u[n - 1] \\longleftrightarrow \\ln\\frac{z}{z - 1} = -\\ln\\left(1 - z^{-1}\\right): n is not a name of the check',
+    '\\frac{1}{n}  u[n - 1]  \\longleftrightarrow  \\ln\\frac{z}{z - 1} = -\\ln\\left(1 - z^{-1}\\right): n is not a name of the check',
   'formulas/z-transform/common-pairs › Other sequences › item 4':
-    'a^{|n|} \\longleftrightarrow \\frac{(1 - a^2) z}{(z - a)(1 - az)}: a^{|n|} transforms to 1.469405744906002 + -0.02879094823982625i, the picture says 2.46416467...',
+    'a^{|n|}  \\longleftrightarrow  \\frac{(1 - a^2) z}{(z - a)(1 - az)}: a^{|n|} transforms to 1.469405744906002 + -0.02879094823982625i, the picture says 2.464164...',
   'formulas/z-transform/properties-of-z-transform › Definition › item 2':
-    'x[n] = \\frac{1}{2\\pi i} \\oint X(z) z^{n-1} dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta} d\\theta: cannot evaluate an inde...',
+    'x[n] = \\frac{1}{2\\pi i} \\oint X(z)  z^{n-1}  dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta}  d\\theta: cannot evaluate an i...',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 1':
-    '\\alpha x[n] + \\beta y[n] \\longleftrightarrow \\alpha X(z) + \\beta Y(z): the signal: cannot evaluate an indexed name in ["Add",["Multiply","alpha",["At","x","n...',
+    '\\alpha x[n] + \\beta y[n]  \\longleftrightarrow  \\alpha X(z) + \\beta Y(z): the signal: cannot evaluate an indexed name in ["Add",["Multiply","alpha",["At","x",...',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 2':
     'x[n - 1] \\longleftrightarrow z^{-1}X(z) + x[-1]: cannot evaluate an indexed name in ["Add",["At","x",-1],["Multiply",["Divide",1,"z"],["X","z"]]]',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 3':
-    'x[n + 2] \\longleftrightarrow z^2 X(z) - z^2 x[0] - z x[1]: cannot evaluate an indexed name in ["Add",["Negate",["Multiply",["At","x",0],["Power","z",2]]],["M...',
+    'x[n + 2]  \\longleftrightarrow  z^2 X(z) - z^2 x[0] - z x[1]: cannot evaluate an indexed name in ["Add",["Negate",["Multiply",["At","x",0],["Power","z",2]]],[...',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 4':
-    'x[n - k] \\longleftrightarrow z^{-k} X(z): the signal: cannot evaluate an indexed name in ["At","x",["Add",["Negate","k"],"n"]]',
+    'x[n - k]  \\longleftrightarrow  z^{-k} X(z): the signal: cannot evaluate an indexed name in ["At","x",["Add",["Negate","k"],"n"]]',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 5':
-    'a^n x[n] \\longleftrightarrow X\\left(\\frac{z}{a}\\right): the signal: cannot evaluate an indexed name in ["Multiply",["At","x","n"],["Power","a","n"]]',
+    'a^n x[n]  \\longleftrightarrow  X\\left(\\frac{z}{a}\\right): the signal: cannot evaluate an indexed name in ["Multiply",["At","x","n"],["Power","a","n"]]',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 6':
-    'x[-n] \\longleftrightarrow X\\left(\\frac{1}{z}\\right): the signal: cannot evaluate an indexed name in ["At","x",["Negate","n"]]',
+    'x[-n]  \\longleftrightarrow  X\\left(\\frac{1}{z}\\right): the signal: cannot evaluate an indexed name in ["At","x",["Negate","n"]]',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 7':
-    '\\overline{x[n]} \\longleftrightarrow \\overline{X(\\bar z)}: the signal: cannot evaluate an indexed name in ["Conjugate",["At","x","n"]]',
+    '\\overline{x[n]}  \\longleftrightarrow  \\overline{X(\\bar z)}: the signal: cannot evaluate an indexed name in ["Conjugate",["At","x","n"]]',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 1':
-    'n x[n] \\longleftrightarrow -z \\frac{dX(z)}{dz}: the signal: cannot evaluate an indexed name in ["Tuple","n",["At","x","n"]]',
+    'n x[n]  \\longleftrightarrow  -z \\frac{dX(z)}{dz}: the signal: cannot evaluate an indexed name in ["Tuple","n",["At","x","n"]]',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 2':
-    '(x * y)[n] \\longleftrightarrow X(z) Y(z): the signal: cannot evaluate an indexed name in ["At",["Multiply","x","y"],"n"]',
+    '(x * y)[n]  \\longleftrightarrow  X(z)  Y(z): the signal: cannot evaluate an indexed name in ["At",["Multiply","x","y"],"n"]',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 3':
-    '\\sum_{k=-\\infty}^{n} x[k] \\longleftrightarrow \\frac{z}{z - 1} X(z): the signal: not parsed: ["Sum",["At","x","k"],["Limits","k","NegativeInfinity",["Error",[...',
+    '\\sum_{k=-\\infty}^{n} x[k]  \\longleftrightarrow  \\frac{z}{z - 1} X(z): the signal: not parsed: ["Sum",["At","x","k"],["Limits","k","NegativeInfinity",["Error"...',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 4':
-    'x[n] - x[n - 1] \\longleftrightarrow \\left(1 - z^{-1}\\right) X(z): the signal: cannot evaluate an indexed name in ["Add",["Negate",["At","x",["Add","n",-1]]],...',
+    'x[n] - x[n - 1]  \\longleftrightarrow  \\left(1 - z^{-1}\\right) X(z): the signal: cannot evaluate an indexed name in ["Add",["Negate",["At","x",["Add","n",-1]]...',
   'formulas/z-transform/properties-of-z-transform › Initial and final value theorems (causal sequences) › item 1':
     'x[0] = \\lim_{z \\to \\infty} X(z): cannot evaluate an indexed name in ["At","x",0]',
   'formulas/z-transform/properties-of-z-transform › Initial and final value theorems (causal sequences) › item 2':
@@ -1452,14 +1453,14 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/combinatorics-symbols › Counting symbols › item 1 row 4':
     'P(5, 2) = \\dfrac{5!}{3!} = 20: P is not a name of the check',
   'symbols/combinatorics-symbols › Counting symbols › item 1 row 6':
-    '\\left( \\dbinom{3}{2} \\right) = \\dbinom{4}{2} = 6: \\left( \\dbinom{3}{2} \\right) = \\dbinom{4}{2} reads 3 = 6',
+    'reads against its check: \\left( \\dbinom{3}{2} \\right) = \\dbinom{4}{2} = 6: \\left( \\dbinom{3}{2} \\right) = \\dbinom{4}{2} reads 3 = 6',
   'symbols/combinatorics-symbols › Counting symbols › item 1 row 7': 'no relation shown and no cell read',
   'symbols/combinatorics-symbols › Counting symbols › item 1 row 8':
     '\\dbinom{4}{2, 1, 1} = \\dfrac{4!}{2! 1! 1!} = 12: not parsed: ["Binomial",4,["Error",["ErrorCode","\'incompatible-type\'","\'complex | infinity\'","\'tuple<integer...',
   'symbols/combinatorics-symbols › Counting symbols › item 1 row 9':
     '5^{\\underline{3}} = 5 \\cdot 4 \\cdot 3 = 60: UnderBar is not a name of the check',
   'symbols/combinatorics-symbols › Counting symbols › item 1 row 10':
-    '5^{\\overline{3}} = 5 \\cdot 6 \\cdot 7 = 210: 5^{\\overline{3}} = 5 \\cdot 6 \\cdot 7 reads 125 = 210',
+    'reads against its check: 5^{\\overline{3}} = 5 \\cdot 6 \\cdot 7 = 210: 5^{\\overline{3}} = 5 \\cdot 6 \\cdot 7 reads 125 = 210',
   'symbols/combinatorics-symbols › Special numbers › item 1 row 1': 'S(4, 2) = 7: S is not a name of the check',
   'symbols/combinatorics-symbols › Special numbers › item 1 row 2': 'B_3 = 5: B_3 is not a name of the check',
   'symbols/combinatorics-symbols › Special numbers › item 1 row 3':
@@ -1506,7 +1507,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\forall x \\in \\mathbb{R}: x^2 \\ge 0: Element is not a name of the check',
   'symbols/logic-symbols › Quantifiers and proofs › item 1 row 2': 'no relation shown and no cell read',
   'symbols/logic-symbols › Quantifiers and proofs › item 1 row 3':
-    '\\exists! x: 2x = 6: ExistsUnique is not a name of the check',
+    '\\exists!  x: 2x = 6: ExistsUnique is not a name of the check',
   'symbols/logic-symbols › Quantifiers and proofs › item 1 row 7': 'no relation shown and no cell read',
   'symbols/logic-symbols › Quantifiers and proofs › item 1 row 8': 'no relation shown and no cell read',
   'symbols/logic-symbols › Quantifiers and proofs › item 1 row 9': 'no relation shown and no cell read',
@@ -1591,7 +1592,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'A \\setminus B = \\{3, 7\\}: A is not a name of the check',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 6': 'B - A = \\{28\\}: A is not a name of the check',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 7':
-    'A \\Delta B = \\{3, 7, 28\\}: A is not a name of the check',
+    'A  \\Delta  B = \\{3, 7, 28\\}: A is not a name of the check',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 8': 'no relation shown and no cell read',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 9': 'no relation shown and no cell read',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 11': 'no relation shown and no cell read',
@@ -1703,7 +1704,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'tricks/mt10-multiply-by-11-method-3 › Example 2: $6048 \\times 11$ › item 2':
     '6048 \\times 11 = 6652 \\mid 8 = {66528}: Divides is not a name of the check',
   'tricks/mt11-multiply-by-11-multi-digit › The method › item 4':
-    '\\overline{d_4 d_3 d_2 d_1 d_0} \\times 11 = d_4 \\cdot 10^5 + (d_4 + d_3) \\cdot 10^4 + (d_3 + d_2) \\cdot 10^3 + (d_2 + d_1) \\cdot 10^2 + (d_1 + d_0) \\cdot 10 +...',
+    'reads against its check: \\overline{d_4 d_3 d_2 d_1 d_0} \\times 11  = d_4 \\cdot 10^5 + (d_4 + d_3) \\cdot 10^4 + (d_3 + d_2) \\cdot 10^3  + (d_2 + d_1) \\cdot 10...',
   'tricks/mt11-multiply-by-11-multi-digit › Example 1: $12043 \\times 11$ (no carries) › item 1':
     'no relation shown and no cell read',
   'tricks/mt12-subtracting-from-1000 › Try it › item 1 row 1': 'no relation shown and no cell read',
@@ -1711,8 +1712,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'tricks/mt12-subtracting-from-1000 › Try it › item 1 row 3': 'no relation shown and no cell read',
   'tricks/mt12-subtracting-from-1000 › Try it › item 1 row 4': 'no relation shown and no cell read',
   'tricks/mt13-squaring-numbers-ending-in-5 › Example 1: $65^2$ › item 2':
-    '6 \\times 7 = 42 \\to 42 | 25: not parsed: ["Sequence",["To",42,42],["Error","\'unexpected-delimiter\'",["LatexString","\'|\'"]]]',
+    '6 \\times 7 = 42  \\to 42 | 25: not parsed: ["Sequence",["To",42,42],["Error","\'unexpected-delimiter\'",["LatexString","\'|\'"]]]',
   'tricks/mt13-squaring-numbers-ending-in-5 › Example 2: $315^2$ › item 2':
-    '31 \\times 32 = 992 \\to 992 | 25: not parsed: ["Sequence",["To",992,992],["Error","\'unexpected-delimiter\'",["LatexString","\'|\'"]]]',
+    '31 \\times 32 = 992  \\to 992 | 25: not parsed: ["Sequence",["To",992,992],["Error","\'unexpected-delimiter\'",["LatexString","\'|\'"]]]',
   'tricks/mt16-if-you-know-the-square › Squares worth knowing › item 1 row 1': 'no relation shown and no cell read',
 };
