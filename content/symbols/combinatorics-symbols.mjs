@@ -6,6 +6,8 @@ const nk = { n: { min: 5, max: 14, int: true }, k: { min: 0, max: 5, int: true }
 export default {
   title: 'Combinatorics Symbols',
   asset: 'assets/images/new_math_symbol/math_symbol/ms4.png',
+  // P(n, k) and S(n, k) are the counts that mathjs computes by these names
+  symbols: { P: 'permutations', S: 'stirlingS2' },
   sections: [
     {
       heading: 'Counting symbols',
@@ -86,6 +88,8 @@ export default {
     },
     {
       heading: 'Special numbers',
+      // B_n and C_n by their mathjs functions; the letters of the example set stand for three different elements
+      symbols: { B_3: 'bellNumbers(3)', C_3: 'catalan(3)', a: '1', b: '2', c: '3' },
       items: [
         table([
           row(

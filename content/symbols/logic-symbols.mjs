@@ -3,6 +3,7 @@ import { symbolRow as row, symbolTable as table } from '../lib/symbolTables.mjs'
 
 const TF = (b) => (b ? 'T' : 'F');
 const pq = { p: { values: [0, 1] }, q: { values: [0, 1] } };
+/** A row of the truth table: each cell is read and compared with the connective of its column applied to p and q. */
 const truthRow = (p, q) => {
   const P = Boolean(p);
   const Q = Boolean(q);
@@ -10,20 +11,23 @@ const truthRow = (p, q) => {
   return {
     cells: [TF(P), TF(Q), ...cells].map((c) => `$\\mathrm{${c}}$`),
     check: values(
-      [`not ${P}`, String(Number(!P))],
-      [`${P} and ${Q}`, String(Number(P && Q))],
-      [`${P} or ${Q}`, String(Number(P || Q))],
-      [`xor(${P}, ${Q})`, String(Number(P !== Q))],
-      [`(not ${P}) or ${Q}`, String(Number(!P || Q))],
-      [`${P} == ${Q}`, String(Number(P === Q))],
+      ['not $1', '$3'],
+      ['$1 and $2', '$4'],
+      ['$1 or $2', '$5'],
+      ['xor($1, $2)', '$6'],
+      ['(not $1) or $2', '$7'],
+      ['$1 == $2', '$8'],
     ),
   };
 };
+/** The shown equivalence (cell 4) holds for every p and q. */
+const shownEquivalence = { lhs: '$4', rhs: '1', vars: pq };
 
 export default {
   title: 'Logic Symbols',
   asset: 'assets/images/new_math_symbol/math_symbol/ms8.png',
   intro: 'Here T stands for true and F for false; $p$ and $q$ are statements.',
+  symbols: { T: '1', F: '0' },
   sections: [
     {
       heading: 'Connectives',
@@ -78,14 +82,14 @@ export default {
             'NAND (Sheffer stroke)',
             '$p \\uparrow q = \\neg(p \\wedge q)$',
             '$\\mathrm{T} \\uparrow \\mathrm{T} = \\mathrm{F}$',
-            values(['not (true and true)', '0']),
+            [values(['not (true and true)', '0']), { lhs: 'not (p and q)', rhs: '(not p) or (not q)', vars: pq }],
           ),
           row(
             '$\\downarrow$',
             'NOR (Peirce arrow)',
             '$p \\downarrow q = \\neg(p \\vee q)$',
             '$\\mathrm{F} \\downarrow \\mathrm{F} = \\mathrm{T}$',
-            values(['not (false or false)', '1']),
+            [values(['not (false or false)', '1']), { lhs: 'not (p or q)', rhs: '(not p) and (not q)', vars: pq }],
           ),
         ]),
       ],
@@ -113,7 +117,8 @@ export default {
             'there exists exactly one',
             'one and only one value makes it true',
             '$\\exists!\\, x:\\ 2x = 6$',
-            values(['2*3', '6']),
+            // the one value, put into the statement
+            { let: { x: '6/2' }, lhs: '2*x', rhs: '6' },
           ),
           row(
             '$\\nexists$',
@@ -128,19 +133,18 @@ export default {
             'logical equivalence',
             'the same truth value in every case',
             '$\\neg(p \\wedge q) \\equiv \\neg p \\vee \\neg q$',
-            { lhs: 'not (p and q)', rhs: '(not p) or (not q)', vars: pq },
+            [{ lhs: 'not (p and q)', rhs: '(not p) or (not q)', vars: pq }, shownEquivalence],
           ),
-          row('$\\top$', 'tautology (true)', 'a statement that is always true', '$p \\vee \\neg p \\equiv \\top$', {
-            lhs: 'p or not p',
-            rhs: '1',
-            vars: pq,
-          }),
+          row('$\\top$', 'tautology (true)', 'a statement that is always true', '$p \\vee \\neg p \\equiv \\top$', [
+            { lhs: 'p or not p', rhs: '1', vars: pq },
+            shownEquivalence,
+          ]),
           row(
             '$\\bot$',
             'contradiction (false)',
             'a statement that is always false',
             '$p \\wedge \\neg p \\equiv \\bot$',
-            { lhs: 'p and not p', rhs: '0', vars: pq },
+            [{ lhs: 'p and not p', rhs: '0', vars: pq }, shownEquivalence],
           ),
           row('$\\vdash$', 'proves', 'the right side can be derived from the left', '$p, p \\Rightarrow q \\vdash q$'),
           row('$\\models$', 'entails', 'true in every case where the left side is', '$p \\wedge q \\models p$'),

@@ -11,26 +11,29 @@ const tally = (n) => {
 };
 const ROMAN = ['', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X'];
 const NAMES = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten'];
-/** One numeral in several systems, each checked against its value. */
-const numeral = (n, name, roman) => {
-  const bin = n.toString(2);
-  const hex = n.toString(16).toUpperCase();
-  const pairs = [
-    [`0b${bin}`, String(n)],
-    [`0x${hex}`, String(n)],
+/**
+ * One numeral in several systems. The check reads the cells as the pupil does (the name as words, the Roman
+ * numeral, the binary and hexadecimal digits, the tally strokes) and compares each with the numeral in cell 1.
+ */
+const numeral = (n, name, roman, withTally = true) => {
+  const cells = [
+    `$\\large ${n}$`,
+    name,
+    roman ? `$\\mathrm{${roman}}$` : 'none',
+    `$${n.toString(2)}$`,
+    `$\\mathrm{${n.toString(16).toUpperCase()}}$`,
   ];
-  if (roman) pairs.push([`roman("${roman}")`, String(n)]);
-  return {
-    cells: [
-      `$\\large ${n}$`,
-      name,
-      roman ? `$\\mathrm{${roman}}$` : 'none',
-      `$${bin}$`,
-      `$\\mathrm{${hex}}$`,
-      tally(n),
-    ],
-    check: values(...pairs),
-  };
+  const pairs = [
+    ['numberName(@2)', '$1'],
+    ['inBase(@4, 2)', '$1'],
+    ['inBase(@5, 16)', '$1'],
+  ];
+  if (roman) pairs.push(['roman(@3)', '$1']);
+  if (withTally) {
+    cells.push(tally(n));
+    pairs.push(['tally(@6)', '$1']);
+  }
+  return { cells, check: values(...pairs) };
 };
 const BIG = [
   [2, 'hundred', 'C'],
@@ -75,10 +78,7 @@ export default {
               [100, 'one hundred', 'C'],
               [500, 'five hundred', 'D'],
               [1000, 'one thousand', 'M'],
-            ].map(([n, name, roman]) => {
-              const r = numeral(n, name, roman);
-              return { cells: r.cells.slice(0, 5), check: r.check };
-            }),
+            ].map(([n, name, roman]) => numeral(n, name, roman, false)),
           },
         },
       ],
@@ -93,7 +93,10 @@ export default {
             align: ['center', 'center', 'left'],
             rows: BIG.map(([k, name]) => {
               const digits = `1${'0'.repeat(k)}`.replace(/\B(?=(\d{3})+(?!\d))/g, '\\,');
-              return { cells: [`$10^{${k}}$`, `$${digits}$`, name], check: values([`10^${k}`, `1${'0'.repeat(k)}`]) };
+              return {
+                cells: [`$10^{${k}}$`, `$${digits}$`, name],
+                check: values(['$1', '$2'], ['numberName(@3)', '$2']),
+              };
             }),
           },
         },

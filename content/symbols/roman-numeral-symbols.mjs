@@ -1,14 +1,22 @@
-// Each row: the numeral, its name, its value and an example; every example is checked by converting it.
+import { values } from '../lib/checks.mjs';
+
+// Each row: the numeral, its name, its value and an example. The check reads the cells: the numeral and the
+// example's numeral are converted and compared with the values shown, and the name is read as words.
 const row = (symbol, name, value, example, exampleValue) => ({
   cells: [`$\\mathrm{${symbol}}$`, name, `$${value}$`, `$\\mathrm{${example}} = ${exampleValue}$`],
-  check: {
-    kind: 'values',
-    pairs: [
-      [`roman("${example}")`, String(exampleValue)],
-      [`roman("${symbol}")`, String(value)],
-    ],
-  },
+  check: values(['roman(@1)', '$3'], ['numberName(@2)', '$3']),
 });
+const ROWS = [
+  ['I', 'one', 1, 'III', 3],
+  ['V', 'five', 5, 'VII', 7],
+  ['X', 'ten', 10, 'XXIV', 24],
+  ['L', 'fifty', 50, 'LXXX', 80],
+  ['C', 'one hundred', 100, 'CXL', 140],
+  ['D', 'five hundred', 500, 'DCCC', 800],
+  ['M', 'one thousand', 1000, 'MMXXV', 2025],
+];
+/** An upright numeral in a formula ("\mathrm{XXIV} = 24") is read as the number it writes. */
+const numerals = (list) => Object.fromEntries(list.map((n) => [n, `roman("${n}")`]));
 
 export default {
   title: 'Roman Numeral Symbols',
@@ -16,20 +24,13 @@ export default {
   sections: [
     {
       heading: 'The seven symbols',
+      symbols: numerals(ROWS.map((r) => r[3])),
       items: [
         {
           table: {
             columns: ['Symbol', 'Name', 'Value', 'Example'],
             widths: [1, 1.3, 1, 2],
-            rows: [
-              row('I', 'one', 1, 'III', 3),
-              row('V', 'five', 5, 'VII', 7),
-              row('X', 'ten', 10, 'XXIV', 24),
-              row('L', 'fifty', 50, 'LXXX', 80),
-              row('C', 'one hundred', 100, 'CXL', 140),
-              row('D', 'five hundred', 500, 'DCCC', 800),
-              row('M', 'one thousand', 1000, 'MMXXV', 2025),
-            ],
+            rows: ROWS.map((r) => row(...r)),
           },
         },
       ],
@@ -51,19 +52,19 @@ export default {
             rows: [
               {
                 cells: ['$\\mathrm{XCIX}$', '$(100 - 10) + (10 - 1)$', '$99$'],
-                check: { kind: 'values', pairs: [['roman("XCIX")', '99']] },
+                check: values(['roman(@1)', '$3'], ['$2', '$3']),
               },
               {
                 cells: ['$\\mathrm{CDXLIV}$', '$(500 - 100) + (50 - 10) + (5 - 1)$', '$444$'],
-                check: { kind: 'values', pairs: [['roman("CDXLIV")', '444']] },
+                check: values(['roman(@1)', '$3'], ['$2', '$3']),
               },
               {
                 cells: ['$\\mathrm{MCMXCIV}$', '$1000 + (1000 - 100) + (100 - 10) + (5 - 1)$', '$1994$'],
-                check: { kind: 'values', pairs: [['roman("MCMXCIV")', '1994']] },
+                check: values(['roman(@1)', '$3'], ['$2', '$3']),
               },
               {
                 cells: ['$\\mathrm{MMMCMXCIX}$', 'the largest numeral in this system', '$3999$'],
-                check: { kind: 'values', pairs: [['roman("MMMCMXCIX")', '3999']] },
+                check: values(['roman(@1)', '$3']),
               },
             ],
           },

@@ -8,6 +8,8 @@ export default {
   title: 'Set Theory Symbols',
   asset: 'assets/images/new_math_symbol/math_symbol/ms10.png',
   intro: 'In the examples $A = \\{3, 7, 9, 14\\}$ and $B = \\{9, 14, 28\\}$.',
+  // the sets of the intro, for the examples' TeX
+  symbols: { A: 'texSet(3, 7, 9, 14)', B: 'texSet(9, 14, 28)' },
   sections: [
     {
       heading: 'Sets and operations',
@@ -96,21 +98,21 @@ export default {
             'element of',
             'belongs to the set',
             '$3 \\in A$',
-            values(['setIsSubset([3], [3, 7, 9, 14])', '1']),
+            values(['setIsSubset([3], [3, 7, 9, 14])', '1'], ['$4', '1']),
           ),
           row(
             '$\\notin$',
             'not element of',
             'does not belong to the set',
             '$28 \\notin A$',
-            values(['setIsSubset([28], [3, 7, 9, 14])', '0']),
+            values(['setIsSubset([28], [3, 7, 9, 14])', '0'], ['$4', '1']),
           ),
           row(
             '$\\subseteq$',
             'subset',
             'every element of the left set is in the right set',
             '$\\{9, 14\\} \\subseteq B$',
-            values(['setIsSubset([9, 14], [9, 14, 28])', '1']),
+            values(['setIsSubset([9, 14], [9, 14, 28])', '1'], ['$4', '1']),
           ),
           row(
             '$\\subset$, $\\subsetneq$',
@@ -123,7 +125,7 @@ export default {
             'not subset',
             'some element of the left set is missing on the right',
             '$\\{9, 66\\} \\not\\subset B$',
-            values(['setIsSubset([9, 66], [9, 14, 28])', '0']),
+            values(['setIsSubset([9, 66], [9, 14, 28])', '0'], ['$4', '1']),
           ),
           row('$\\supseteq$', 'superset', 'the left set contains the right set', '$B \\supseteq \\{9, 14\\}$'),
           row('$\\supset$, $\\supsetneq$', 'proper superset', 'a superset that is larger', '$B \\supset \\{9, 14\\}$'),

@@ -3,6 +3,14 @@
 // Engine into MathJSON and translated to a mathjs expression. Symbols of the TeX become `T_<name>` so that a TeX
 // symbol never silently takes a mathjs constant's value (tau, phi, gamma are names in mathjs).
 import { ComputeEngine } from '@cortex-js/compute-engine';
+import {
+  arrowIsConnective,
+  dropQuantifier,
+  readSymbolic,
+  readsSymbolic,
+  rewriteSymbolic,
+  SYMBOLIC_CONSTANTS,
+} from './read/symbolic';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
 export interface Relation {
@@ -200,10 +208,16 @@ export function relationsOf(tex: string): Relation[] {
     ' ',
   );
   const body = splitTop(joined, (s, i) => (s[i] === '&' ? 1 : 0)).join(' ');
+  let cut = 0;
   const parts = splitTop(body, (s, i) => {
-    for (const sep of SEPARATORS) if (macroAt(s, i, sep)) return sep.length;
+    for (const sep of SEPARATORS)
+      if (macroAt(s, i, sep)) {
+        if (arrowIsConnective(sep, s.slice(cut, i))) return 0;
+        cut = i + sep.length;
+        return sep.length;
+      }
     return 0;
-  });
+  }).map(dropQuantifier);
   const out: Relation[] = [];
   for (const raw of parts) {
     // a trailing condition "\ (a > 0)" belongs to the formula but is not a side: it is read as a relation of its own
@@ -384,6 +398,7 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       if (json === 'GoldenRatio') symbols.add('phi');
       return CONSTANTS[json];
     }
+    if (json in SYMBOLIC_CONSTANTS) return SYMBOLIC_CONSTANTS[json];
     if (json === 'NaN' || json === 'Nothing') throw new Unreadable(json);
     if (!/^[A-Za-z][A-Za-z0-9_]*$/.test(json)) throw new Unreadable(`symbol ${json}`);
     const name = json === 'ee' ? 'e' : json === 'ii' ? 'i' : json;
@@ -490,6 +505,8 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       if (tupleIsProduct) return `(${all().join(' * ')})`;
       throw new Unreadable('a tuple');
     default:
+      // logic, sets and counting symbols (read/symbolic.ts)
+      if (readsSymbolic(head)) return readSymbolic(head, args.map(sub));
       if (head in FUNCTIONS) return `${FUNCTIONS[head]}(${args.map(sub).join(', ')})`;
       // "f(x)", "B(x, y)", but also "P(1 + r)": the engine takes any name before brackets for a function. Which
       // it is depends on the check: a function of the check is applied, a number multiplies (see texApply).
@@ -585,6 +602,7 @@ export class TexReader {
     // a unit after a value ("\frac{2\pi r}{l} \text{ rad}", "12 \text{ cm}^2") does not change the number
     tex = side.replace(/\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/, '');
     if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
+    tex = rewriteSymbolic(tex);
     let json: Json;
     try {
       json = this.ce.parse(tex).json as Json;

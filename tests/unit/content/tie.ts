@@ -1,6 +1,7 @@
 // Ties each check to the TeX that the picture shows. A formula's relations are read back from its rendered TeX and
 // evaluated at the check's own draws; a table row's check may name the row's cells ($1, $2, ...), which are read
 // from the rendered cells. The hand-typed check stays the independent side: the TeX must agree with it.
+import { withCellWords } from './read/cells';
 import type { Item, Source } from './sources';
 import { relationsOf, TexReader } from './texRead';
 import { type Check, type ReadRelation, type TieStatus, verifyCheck } from './verify';
@@ -39,22 +40,36 @@ function cellTex(cell: string): string | null {
   return /^\s*-?\d+(\.\d+)?\s*$/.test(cell) ? cell.trim() : null;
 }
 
+const LONE_SIGN = /^\s*(?:\\(?:large|Large)\s*)?(?:[=<>]|\\(?:[lg]eq?|ne|neq|approx|sim|equiv))\s*$/;
+
 const CELL_FIELDS = ['lhs', 'rhs', 'equals', 'f', 'integrand', 'from', 'to', 'where'] as const;
 
-/** A row check with its $k replaced by the mathjs reading of cell k. */
-function withCells(check: Check, cells: string[], reader: TexReader): { check: Check; reads: boolean } {
+/**
+ * A row check with its $k replaced by the mathjs reading of cell k (a name the source's `symbols` define becomes its
+ * definition), and its @k by the words of cell k (see read/cells.ts).
+ */
+function withCells(
+  check: Check,
+  cells: string[],
+  reader: TexReader,
+  symbols: Record<string, string> = {},
+): { check: Check; reads: boolean } {
   let reads = false;
   const sub = (expr: string) =>
-    expr.replace(/\$(\d+)/g, (_m, k: string) => {
+    withCellWords(expr, cells).replace(/\$(\d+)/g, (_m, k: string) => {
       reads = true;
       const cell = cells[Number(k) - 1];
       const tex = cell === undefined ? null : cellTex(cell);
       if (tex === null) throw new Error(`cell ${k} (${JSON.stringify(cell)}) holds no formula to read`);
-      const reading = reader.read(tex);
+      // a symbol is set larger than the text around it; the size is no part of its value
+      const reading = reader.read(tex.replace(/\\(?:large|Large)(?![A-Za-z])/g, ' '));
       if ('error' in reading) throw new Error(`cell ${k} (${cell}) cannot be read: ${reading.error}`);
       // the checker's names are plain; the reading's are T_-prefixed, so give them back their own names
-      return `(${reading.expr.replace(/\bT_([A-Za-z][A-Za-z0-9_]*)/g, '$1')})`;
+      return `(${reading.expr.replace(/\bT_([A-Za-z][A-Za-z0-9_]*)/g, (_n, name: string) =>
+        name in symbols ? `(${symbols[name]})` : name,
+      )})`;
     });
+  if (/@\d/.test(JSON.stringify(check))) reads = true;
   if ('pairs' in check) {
     const pairs = check.pairs.map(([a, b]) => [sub(a), sub(b)] as const);
     return { check: { ...check, pairs }, reads };
@@ -94,7 +109,7 @@ export function checkedOf(source: Source): Checked[] {
         const id = `${where} row ${r + 1}`;
         let readsCells = false;
         const checks = list(row.check).map((raw, k) => {
-          const { check, reads } = withCells(raw, row.cells, reader);
+          const { check, reads } = withCells(raw, row.cells, reader, symbols);
           readsCells ||= reads;
           return { id: `${id}${k ? ` (${k + 1})` : ''}`, check };
         });
@@ -102,6 +117,8 @@ export function checkedOf(source: Source): Checked[] {
         const relations = row.cells.flatMap((cell) => {
           const tex = cellTex(cell);
           if (tex === null || !/[=<>]|\\[lg]eq?(?![A-Za-z])|\\approx/.test(tex)) return [];
+          // a relation sign shown alone is the symbol the row is about, not a relation
+          if (LONE_SIGN.test(tex)) return [];
           return relationsOf(tex).map((rel) => ({ rel, sides: rel.sides.map((s) => reader.read(s, known)) }));
         });
         out.push({ id, checks, relations, symbols, readsCells, at: { section: si, item: i, row: r } });

@@ -1061,8 +1061,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '(a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k: (a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k reads 4.073494430722246e-89 = -4.246189117431641',
   'formulas/probability/combinations › Binomial theorem and sums › item 5':
     '\\sum_{j=0}^{k} \\binom{m}{j}\\binom{n}{k - j} = \\binom{m + n}{k}: texSum(f_j(T_j) = ((texBinomial(T_m, T_j)) * (texBinomial(T_n, (((-(T_j))) + (T_k))))), 0, T_...',
-  'formulas/probability/combinations › Combinations with repetition › item 1':
-    'reads against its check: \\left(  \\binom{n}{k}  \\right) = \\binom{n + k - 1}{k}: texBinomial(T_n, T_k): k must be less than or equal to n at n=8, k=19',
   'formulas/probability/combinations › Combinations with repetition › item 4':
     '\\binom{n}{n_1}\\binom{n - n_1}{n_2}\\cdots = \\frac{n!}{n_1! n_2! \\cdots n_r!}: an elided sum or product (\\cdots)',
   'formulas/probability/distributions › Discrete distributions › item 1 row 1': 'no relation shown and no cell read',
@@ -1400,8 +1398,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\lim_{n \\to \\infty} x[n] = \\lim_{z \\to 1} (z - 1) X(z): cannot evaluate an indexed name in ["Limit",["Function",["Block",["At","x","n"]],"n"],"PositiveInfini...',
   'symbols/algebra-symbols › Variables and relations › item 1 row 1': '2x = 4: x is not a name of the check',
   'symbols/algebra-symbols › Variables and relations › item 1 row 2': 'no relation shown and no cell read',
-  'symbols/algebra-symbols › Variables and relations › item 1 row 6':
-    '\\large \\approx: cannot evaluate Nothing in "Nothing"',
   'symbols/algebra-symbols › Brackets and functions › item 1 row 2':
     '[(1 + 2) \\cdot 3]^2 = 81: List is not a name of the check',
   'symbols/algebra-symbols › Brackets and functions › item 1 row 8': 'no relation shown and no cell read',
@@ -1413,13 +1409,9 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\varphi \\approx 1.618: phi is not a name of the check',
   'symbols/algebra-symbols › Sums, products and constants › item 1 row 8':
     '\\gamma \\approx 0.5772: gamma is not a name of the check',
-  'symbols/basic-maths-symbols › Comparing › item 1 row 1': '\\large =: cannot evaluate Nothing in "Nothing"',
   'symbols/basic-maths-symbols › Comparing › item 1 row 2': 'no relation shown and no cell read',
-  'symbols/basic-maths-symbols › Comparing › item 1 row 3': '\\large \\approx: cannot evaluate Nothing in "Nothing"',
-  'symbols/basic-maths-symbols › Comparing › item 1 row 4': '\\large >: cannot evaluate Nothing in "Nothing"',
-  'symbols/basic-maths-symbols › Comparing › item 1 row 5': '\\large <: cannot evaluate Nothing in "Nothing"',
-  'symbols/basic-maths-symbols › Comparing › item 1 row 6': '\\large \\ge: cannot evaluate Nothing in "Nothing"',
-  'symbols/basic-maths-symbols › Comparing › item 1 row 7': '\\large \\le: cannot evaluate Nothing in "Nothing"',
+  'symbols/basic-maths-symbols › Comparing › item 1 row 6': 'no relation shown and no cell read',
+  'symbols/basic-maths-symbols › Comparing › item 1 row 7': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Operations › item 1 row 3': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Operations › item 1 row 4': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Operations › item 1 row 13':
@@ -1446,28 +1438,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'z = 3 + 2i: z is not a name of the check',
   'symbols/calculus-and-analytical-symbols › Complex numbers and vectors › item 1 row 8':
     '\\hat{v} = \\left(\\dfrac{3}{5}, \\dfrac{4}{5}\\right): cannot evaluate a tuple in ["Tuple",["Rational",3,5],["Rational",4,5]]',
-  'symbols/combinatorics-symbols › Counting symbols › item 1 row 2':
-    '7!! = 7 \\cdot 5 \\cdot 3 \\cdot 1 = 105: Factorial2 is not a name of the check',
-  'symbols/combinatorics-symbols › Counting symbols › item 1 row 3':
-    '!4 = 9: not parsed: ["Factorial",["Error","\'missing\'",["LatexString","\'!\'"]]]',
-  'symbols/combinatorics-symbols › Counting symbols › item 1 row 4':
-    'P(5, 2) = \\dfrac{5!}{3!} = 20: P is not a name of the check',
-  'symbols/combinatorics-symbols › Counting symbols › item 1 row 6':
-    'reads against its check: \\left( \\dbinom{3}{2} \\right) = \\dbinom{4}{2} = 6: \\left( \\dbinom{3}{2} \\right) = \\dbinom{4}{2} reads 3 = 6',
   'symbols/combinatorics-symbols › Counting symbols › item 1 row 7': 'no relation shown and no cell read',
-  'symbols/combinatorics-symbols › Counting symbols › item 1 row 8':
-    '\\dbinom{4}{2, 1, 1} = \\dfrac{4!}{2! 1! 1!} = 12: not parsed: ["Binomial",4,["Error",["ErrorCode","\'incompatible-type\'","\'complex | infinity\'","\'tuple<integer...',
-  'symbols/combinatorics-symbols › Counting symbols › item 1 row 9':
-    '5^{\\underline{3}} = 5 \\cdot 4 \\cdot 3 = 60: UnderBar is not a name of the check',
-  'symbols/combinatorics-symbols › Counting symbols › item 1 row 10':
-    'reads against its check: 5^{\\overline{3}} = 5 \\cdot 6 \\cdot 7 = 210: 5^{\\overline{3}} = 5 \\cdot 6 \\cdot 7 reads 125 = 210',
-  'symbols/combinatorics-symbols › Special numbers › item 1 row 1': 'S(4, 2) = 7: S is not a name of the check',
-  'symbols/combinatorics-symbols › Special numbers › item 1 row 2': 'B_3 = 5: B_3 is not a name of the check',
-  'symbols/combinatorics-symbols › Special numbers › item 1 row 3':
-    'C_3 = \\dfrac{1}{4}\\dbinom{6}{3} = 5: C_3 is not a name of the check',
-  'symbols/combinatorics-symbols › Special numbers › item 1 row 4':
-    '|\\{a, b, c\\}| = 3: Set is not a name of the check',
-  'symbols/combinatorics-symbols › Formulas › item 1': 'P(n, k) = \\frac{n!}{(n - k)!}: P is not a name of the check',
   'symbols/geometry-symbols › Angles › item 1 row 8': '360^\\circ = 400 \\text{ grad}: words in the formula',
   'symbols/geometry-symbols › Lines, figures and relations › item 1 row 11':
     'C = \\pi d = 2\\pi r: C is not a name of the check',
@@ -1489,55 +1460,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/linear-algebra-symbols › Matrices › item 1 row 9': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 10': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 11': 'no relation shown and no cell read',
-  'symbols/logic-symbols › Connectives › item 1 row 1':
-    '\\mathrm{T} \\wedge \\mathrm{F} = \\mathrm{F}: And is not a name of the check',
-  'symbols/logic-symbols › Connectives › item 1 row 3':
-    '\\mathrm{T} \\vee \\mathrm{F} = \\mathrm{T}: F is not a name of the check',
-  'symbols/logic-symbols › Connectives › item 1 row 4':
-    '\\neg \\mathrm{T} = \\mathrm{F}: Not is not a name of the check',
-  'symbols/logic-symbols › Connectives › item 1 row 6':
-    '\\mathrm{T} \\oplus \\mathrm{T} = \\mathrm{F}: CirclePlus is not a name of the check',
-  'symbols/logic-symbols › Connectives › item 1 row 7': '\\mathrm{F} = \\mathrm{F}: F is not a name of the check',
-  'symbols/logic-symbols › Connectives › item 1 row 8': '\\mathrm{F} = \\mathrm{T}: F is not a name of the check',
-  'symbols/logic-symbols › Connectives › item 1 row 9':
-    'p \\uparrow q = \\neg(p \\wedge q): not parsed: ["Tuple","p",["Error","\'unexpected-command\'",["LatexString","\'\\\\uparrow\'"]],"q"]',
-  'symbols/logic-symbols › Connectives › item 1 row 10':
-    'p \\downarrow q = \\neg(p \\vee q): not parsed: ["Tuple","p",["Error","\'unexpected-command\'",["LatexString","\'\\\\downarrow\'"]],"q"]',
-  'symbols/logic-symbols › Quantifiers and proofs › item 1 row 1':
-    '\\forall x \\in \\mathbb{R}: x^2 \\ge 0: Element is not a name of the check',
   'symbols/logic-symbols › Quantifiers and proofs › item 1 row 2': 'no relation shown and no cell read',
-  'symbols/logic-symbols › Quantifiers and proofs › item 1 row 3':
-    '\\exists!  x: 2x = 6: ExistsUnique is not a name of the check',
-  'symbols/logic-symbols › Quantifiers and proofs › item 1 row 7': 'no relation shown and no cell read',
-  'symbols/logic-symbols › Quantifiers and proofs › item 1 row 8': 'no relation shown and no cell read',
-  'symbols/logic-symbols › Quantifiers and proofs › item 1 row 9': 'no relation shown and no cell read',
-  'symbols/logic-symbols › Truth table › item 1 row 1': 'no relation shown and no cell read',
-  'symbols/logic-symbols › Truth table › item 1 row 2': 'no relation shown and no cell read',
-  'symbols/logic-symbols › Truth table › item 1 row 3': 'no relation shown and no cell read',
-  'symbols/logic-symbols › Truth table › item 1 row 4': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 1': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 2': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 3': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 4': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 5': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 6': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 7': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 8': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 9': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 10': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 11': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Larger numbers › item 1 row 1': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Larger numbers › item 1 row 2': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Larger numbers › item 1 row 3': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Larger numbers › item 1 row 4': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Larger numbers › item 1 row 5': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Larger numbers › item 1 row 6': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Larger numbers › item 1 row 7': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Powers of ten › item 1 row 1': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Powers of ten › item 1 row 2': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Powers of ten › item 1 row 3': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Powers of ten › item 1 row 4': 'no relation shown and no cell read',
-  'symbols/numeral-symbols › Powers of ten › item 1 row 5': 'no relation shown and no cell read',
   'symbols/probability-and-statistics-symbols › Probability › item 1 row 2':
     'P(A \\cap B) = 0.5 \\cdot \\dfrac{1}{6} = \\dfrac{1}{12}: A is not a name of the check',
   'symbols/probability-and-statistics-symbols › Probability › item 1 row 4':
@@ -1566,49 +1489,9 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/probability-and-statistics-symbols › Samples › item 1 row 6':
     'z = \\dfrac{x - \\bar{x}}{s}: z is not a name of the check',
   'symbols/probability-and-statistics-symbols › Distributions › item 1 row 3': 'no relation shown and no cell read',
-  'symbols/roman-numeral-symbols › The seven symbols › item 1 row 1':
-    '\\mathrm{III} = 3: III is not a name of the check',
-  'symbols/roman-numeral-symbols › The seven symbols › item 1 row 2':
-    '\\mathrm{VII} = 7: VII is not a name of the check',
-  'symbols/roman-numeral-symbols › The seven symbols › item 1 row 3':
-    '\\mathrm{XXIV} = 24: XXIV is not a name of the check',
-  'symbols/roman-numeral-symbols › The seven symbols › item 1 row 4':
-    '\\mathrm{LXXX} = 80: LXXX is not a name of the check',
-  'symbols/roman-numeral-symbols › The seven symbols › item 1 row 5':
-    '\\mathrm{CXL} = 140: CXL is not a name of the check',
-  'symbols/roman-numeral-symbols › The seven symbols › item 1 row 6':
-    '\\mathrm{DCCC} = 800: DCCC is not a name of the check',
-  'symbols/roman-numeral-symbols › The seven symbols › item 1 row 7':
-    '\\mathrm{MMXXV} = 2025: MMXXV is not a name of the check',
-  'symbols/roman-numeral-symbols › Rules › item 4 row 1': 'no relation shown and no cell read',
-  'symbols/roman-numeral-symbols › Rules › item 4 row 2': 'no relation shown and no cell read',
-  'symbols/roman-numeral-symbols › Rules › item 4 row 3': 'no relation shown and no cell read',
-  'symbols/roman-numeral-symbols › Rules › item 4 row 4': 'no relation shown and no cell read',
-  'symbols/set-theory-symbols › Sets and operations › item 1 row 3':
-    'A \\cap B = \\{9, 14\\}: A is not a name of the check',
-  'symbols/set-theory-symbols › Sets and operations › item 1 row 4':
-    'A \\cup B = \\{3, 7, 9, 14, 28\\}: A is not a name of the check',
-  'symbols/set-theory-symbols › Sets and operations › item 1 row 5':
-    'A \\setminus B = \\{3, 7\\}: A is not a name of the check',
-  'symbols/set-theory-symbols › Sets and operations › item 1 row 6': 'B - A = \\{28\\}: A is not a name of the check',
-  'symbols/set-theory-symbols › Sets and operations › item 1 row 7':
-    'A  \\Delta  B = \\{3, 7, 28\\}: A is not a name of the check',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 8': 'no relation shown and no cell read',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 9': 'no relation shown and no cell read',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 11': 'no relation shown and no cell read',
-  'symbols/set-theory-symbols › Sets and operations › item 1 row 12': '|A| = 4: A is not a name of the check',
-  'symbols/set-theory-symbols › Relations between sets and elements › item 1 row 1':
-    'no relation shown and no cell read',
-  'symbols/set-theory-symbols › Relations between sets and elements › item 1 row 2':
-    'no relation shown and no cell read',
-  'symbols/set-theory-symbols › Relations between sets and elements › item 1 row 3':
-    'no relation shown and no cell read',
-  'symbols/set-theory-symbols › Relations between sets and elements › item 1 row 5':
-    'no relation shown and no cell read',
-  'symbols/set-theory-symbols › Relations between sets and elements › item 1 row 8':
-    '\\large =: cannot evaluate Nothing in "Nothing"',
-  'symbols/set-theory-symbols › Relations between sets and elements › item 1 row 9':
-    'A \\cap \\{1, 2\\} = \\emptyset: A is not a name of the check',
   'tricks/mt03-percent-special-cases › Percents that are simple fractions › item 2 row 1':
     'no relation shown and no cell read',
   'tricks/mt03-percent-special-cases › Percents that are simple fractions › item 2 row 2':

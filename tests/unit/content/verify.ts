@@ -2,6 +2,8 @@
 // from each variable's domain, and derivatives, integrals, series and limits are computed numerically.
 import fc from 'fast-check';
 import { all, create, type EvalFunction } from 'mathjs';
+import { CELL_HELPERS } from './read/cells';
+import { symbolicHelpers } from './read/symbolic';
 import type { Reading, Relation } from './texRead';
 
 export const math = create(all, {});
@@ -87,6 +89,16 @@ const texHelpers = {
   },
 };
 math.import(texHelpers, { override: false });
+math.import(
+  {
+    ...symbolicHelpers(
+      (x) => math.abs(x),
+      (a, b) => math.subtract(a, b),
+    ),
+    ...CELL_HELPERS,
+  },
+  { override: false },
+);
 
 /** A variable's domain: a real interval [min, max], or integers, complex numbers or a fixed list of values. */
 export type Domain =
