@@ -118,6 +118,12 @@ describe('TexReader', () => {
     [t`12 \text{ cm}^2`, {}, 12],
     [t`\det\begin{pmatrix} a & b \\ c & d \end{pmatrix}`, { a: 1, b: 2, c: 3, d: 4 }, -2],
     [t`\mathcal{L}\left\{t\right\}`, { s: 2 }, 0.25],
+    // a percent is a number of hundredths, and "of" after an amount multiplies
+    [t`25\% \text{ of } 28`, {}, 7],
+    [t`0.5\% \text{ of } 600`, {}, 3],
+    [t`p\% \text{ of } (x + y) - p\% \text{ of } x`, { p: 10, x: 30, y: 70 }, 7],
+    [t`x_1\% \cdot 4`, { x_1: 50 }, 2],
+    [t`(a + b)\%`, { a: 20, b: 5 }, 0.25],
   ])('reads %s', (tex, scope, want) => {
     expect(value(tex, scope)).toBeCloseTo(want, 6);
   });
@@ -238,5 +244,13 @@ describe('tie', () => {
     expect(tie('t', checkedOf(table(['$64$', '$704$']))[0]).state).toBe('tied');
     expect(() => tie('t', checkedOf(table(['$64$', '$714$']))[0])).toThrow();
     expect(() => checkedOf(table(['sixty-four', '$704$']))).toThrow(/cell 1/);
+    // a percent written as text is read as its hundredths
+    const percent = (cells: string[]): Source => ({
+      title: 'T',
+      asset: 'x.jpg',
+      sections: [{ heading: 'Rows', items: [{ table: { rows: [{ cells, check: { lhs: '$1', rhs: '$2' } }] } }] }],
+    });
+    expect(tie('t', checkedOf(percent(['12.5%', '$\\frac{1}{8}$']))[0]).state).toBe('tied');
+    expect(() => tie('t', checkedOf(percent(['12%', '$\\frac{1}{8}$']))[0])).toThrow();
   });
 });

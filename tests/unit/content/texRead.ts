@@ -3,6 +3,7 @@
 // Engine into MathJSON and translated to a mathjs expression. Symbols of the TeX become `T_<name>` so that a TeX
 // symbol never silently takes a mathjs constant's value (tau, phi, gamma are names in mathjs).
 import { ComputeEngine } from '@cortex-js/compute-engine';
+import { readWords } from './read/words';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
 export interface Relation {
@@ -584,6 +585,7 @@ export class TexReader {
     if (/\\begin\{cases\}/.test(side)) return { error: 'a case distinction' };
     // a unit after a value ("\frac{2\pi r}{l} \text{ rad}", "12 \text{ cm}^2") does not change the number
     tex = side.replace(/\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/, '');
+    tex = readWords(tex);
     if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
     let json: Json;
     try {
