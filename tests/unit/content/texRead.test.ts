@@ -87,6 +87,34 @@ describe('relationsOf', () => {
       [[t`\sin(\alpha)`, t`\frac{a}{c}`]],
       [['=']],
     ],
+    // a trick's working: each end of a step is a value of the working, a label before a colon is what follows
+    [
+      t`6 \times 7 = 42 \ \to\ 42\,|\,25`,
+      [
+        [t`6 \times 7`, '42'],
+        [t`\mathrm{step}`, '42 | 25'],
+      ],
+      [['='], ['=']],
+    ],
+    [
+      t`5 \mid 7 \mid 2 \quad\to\quad 52 \times 11 = 572`,
+      [
+        [t`\mathrm{step}`, t`5 \mid 7 \mid 2`],
+        [t`52 \times 11`, '572'],
+      ],
+      [['='], ['=']],
+    ],
+    [
+      t`46 \times 11:\ 4 \mid 10 \mid 6 \to 506 \qquad 37 \times 11:\ 407`,
+      [
+        [t`46 \times 11`, t`4 \mid 10 \mid 6`],
+        [t`\mathrm{step}`, '506'],
+        [t`37 \times 11`, '407'],
+      ],
+      [['='], ['='], ['=']],
+    ],
+    // a column addition says its sum is right
+    [t`\begin{array}{r} 640 \\ \underline{+\; 64} \\ 704 \end{array}`, [['640 + 64', '704']], [['=']]],
   ])('cuts %s into its relations', (tex, sides, ops) => {
     const rels = relationsOf(tex);
     expect(rels.map((r) => r.sides)).toEqual(sides);
@@ -124,6 +152,17 @@ describe('TexReader', () => {
     [t`p\% \text{ of } (x + y) - p\% \text{ of } x`, { p: 10, x: 30, y: 70 }, 7],
     [t`x_1\% \cdot 4`, { x_1: 50 }, 2],
     [t`(a + b)\%`, { a: 20, b: 5 }, 0.25],
+    // numbers written digit by digit: columns of place values (a column of 10 or more carries), digits written
+    // after a number, and the number with the digits of a name
+    [t`7 \mid 15 \mid 8`, {}, 858],
+    [t`(7 + 1) \mid 5 \mid 8`, {}, 858],
+    [t`1 \mid 1{+}2 \mid 2{+}0 \mid 0`, {}, 1320],
+    [t`42 | 25`, {}, 4225],
+    [t`9 | 05`, {}, 905],
+    [t`\overline{d_2 d_1 d_0} \times 11`, { d_2: 3, d_1: 0, d_0: 7 }, 3377],
+    [t`|3 - x| + |x|`, { x: 5 }, 7],
+    // without falling subscripts down to 0 a bar is the conjugate, here of a real product
+    [t`\overline{a_1 a_2}`, { a_1: 3, a_2: 4 }, 12],
   ])('reads %s', (tex, scope, want) => {
     expect(value(tex, scope)).toBeCloseTo(want, 6);
   });
@@ -228,6 +267,18 @@ describe('tie', () => {
 
   it('fails a wrong relation whose every name the check knows', () => {
     expect(stateOf(cone(t`\frac{1}{3}\pi r^2 h = \frac{1}{2}\pi r^2 h`))).toBe('fails');
+  });
+
+  it("ties a trick's working only when every value of it is the check's", () => {
+    const working = (tex: string): Source => ({
+      title: 'T',
+      asset: 'x.jpg',
+      sections: [{ heading: 'W', items: [{ tex, check: [{ lhs: '78*11', rhs: '100*7 + 10*15 + 8' }] }] }],
+    });
+    const state = (tex: string) => tie('t', checkedOf(working(tex))[0]).state;
+    expect(state(t`7 \mid 15 \mid 8 \quad\to\quad (7 + 1) \mid 5 \mid 8 \quad\to\quad 858`)).toBe('tied');
+    expect(state(t`7 \mid 15 \mid 8 \quad\to\quad 7 \mid 5 \mid 8`)).not.toBe('tied');
+    expect(state(t`7 \mid 15 \mid 8 \quad\to\quad 78 \times 11 = 868`)).not.toBe('tied');
   });
 
   it('reads the cells a row check names', () => {

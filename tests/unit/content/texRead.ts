@@ -3,6 +3,8 @@
 // Engine into MathJSON and translated to a mathjs expression. Symbols of the TeX become `T_<name>` so that a TeX
 // symbol never silently takes a mathjs constant's value (tau, phi, gamma are names in mathjs).
 import { ComputeEngine } from '@cortex-js/compute-engine';
+import { readDigits } from './read/digits';
+import { readSteps } from './read/steps';
 import { readWords } from './read/words';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
@@ -196,7 +198,7 @@ function isCondition(part: string): boolean {
 export function relationsOf(tex: string): Relation[] {
   // alignment marks of an aligned block go; those of a matrix or a case distinction stay
   // a line of an aligned block that starts with + or - (after "&\quad") continues the line before it
-  const joined = unwrapEnvironments(stripStyle(tex)).replace(
+  const joined = unwrapEnvironments(readSteps(stripStyle(tex))).replace(
     /\\\\\s*&?\s*(?:\\q?quad(?![A-Za-z]))?\s*(?=[+-]|\\cdot|\\times)/g,
     ' ',
   );
@@ -585,7 +587,7 @@ export class TexReader {
     if (/\\begin\{cases\}/.test(side)) return { error: 'a case distinction' };
     // a unit after a value ("\frac{2\pi r}{l} \text{ rad}", "12 \text{ cm}^2") does not change the number
     tex = side.replace(/\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/, '');
-    tex = readWords(tex);
+    tex = readDigits(readWords(tex));
     if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
     let json: Json;
     try {

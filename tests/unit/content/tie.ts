@@ -104,7 +104,7 @@ export function checkedOf(source: Source): Checked[] {
         const known = names(checks.map((c) => c.check));
         const relations = row.cells.flatMap((cell) => {
           const tex = cellTex(cell);
-          if (tex === null || !/[=<>]|\\[lg]eq?(?![A-Za-z])|\\approx/.test(tex)) return [];
+          if (tex === null || !/[=<>]|\\[lg]eq?(?![A-Za-z])|\\approx|\\to(?![A-Za-z])/.test(tex)) return [];
           return relationsOf(tex).map((rel) => ({ rel, sides: rel.sides.map((s) => reader.read(s, known)) }));
         });
         out.push({ id, checks, relations, symbols, readsCells, at: { section: si, item: i, row: r } });
