@@ -113,6 +113,12 @@ describe('relationsOf', () => {
       ],
       [['='], ['='], ['=']],
     ],
+    // a bracket after \left is part of the formula, not a condition beside it
+    [
+      t`r = n\left(\left(\frac{A}{P}\right)^{\frac{1}{nt}} - 1\right)`,
+      [['r', t`n\left(\left(\frac{A}{P}\right)^{\frac{1}{nt}} - 1\right)`]],
+      [['=']],
+    ],
     // a column addition says its sum is right
     [t`\begin{array}{r} 640 \\ \underline{+\; 64} \\ 704 \end{array}`, [['640 + 64', '704']], [['=']]],
   ])('cuts %s into its relations', (tex, sides, ops) => {
@@ -161,6 +167,12 @@ describe('TexReader', () => {
     [t`9 | 05`, {}, 905],
     [t`\overline{d_2 d_1 d_0} \times 11`, { d_2: 3, d_1: 0, d_0: 7 }, 3377],
     [t`|3 - x| + |x|`, { x: 5 }, 7],
+    // bars inside bars pair up, and bars side by side are a product
+    [t`||a| - |b||`, { a: 2, b: -5 }, 3],
+    [t`|z| |w| - |z - w|`, { z: -2, w: 3 }, 1],
+    // a number before a bracket multiplies its power; a function's value is raised
+    [t`P(1 + r)^t`, { P: 100, r: 0.1, t: 2 }, 121],
+    [t`\varphi_1 - \varphi_2`, { phi_1: 5, phi_2: 2 }, 3],
     // without falling subscripts down to 0 a bar is the conjugate, here of a real product
     [t`\overline{a_1 a_2}`, { a_1: 3, a_2: 4 }, 12],
   ])('reads %s', (tex, scope, want) => {
@@ -170,6 +182,7 @@ describe('TexReader', () => {
   it('reads a name before brackets as a function when it is one and as a factor when it is a number', () => {
     const f = math.evaluate('f(x) = x^2 + 1');
     expect(value('f(x - h)', { f, x: 3, h: 1 })).toBe(5);
+    expect(value('f(x)^2', { f, x: 3 })).toBe(100);
     expect(value('B(x, y)', { B: math.evaluate('g(p, q) = p - q'), x: 5, y: 2 })).toBe(3);
     expect(value(t`P\left(1 + \frac{r}{n}\right)^{n}`, { P: 100, r: 0.1, n: 1 })).toBeCloseTo(110, 9);
     expect(() => value('P(x, y)', { P: 2, x: 1, y: 1 })).toThrow();
@@ -267,6 +280,38 @@ describe('tie', () => {
 
   it('fails a wrong relation whose every name the check knows', () => {
     expect(stateOf(cone(t`\frac{1}{3}\pi r^2 h = \frac{1}{2}\pi r^2 h`))).toBe('fails');
+  });
+
+  it('reads an estimate at the accuracy its check proves, and no looser', () => {
+    const estimate = (tex: string, approx?: number): Source => ({
+      title: 'T',
+      asset: 'x.jpg',
+      sections: [
+        {
+          heading: 'Rule of 72',
+          items: [
+            {
+              tex,
+              check: {
+                kind: 'inequality',
+                let: { t2: 'log(2)/log(1 + r)' },
+                lhs: 'abs(t2 - 72/(100*r))',
+                op: '<',
+                rhs: '0.05*t2',
+                vars: { r: [0.02, 0.15] },
+                ...(approx === undefined ? {} : { approx }),
+              },
+            },
+          ],
+        },
+      ],
+    });
+    const state = (tex: string, approx?: number) => tie('t', checkedOf(estimate(tex, approx))[0]).state;
+    expect(state(t`t_2 = \frac{\ln 2}{\ln(1 + r)} \approx \frac{72}{100r}`, 0.05)).toBe('tied');
+    expect(state(t`t_2 = \frac{\ln 2}{\ln(1 + r)} \approx \frac{72}{100r}`)).toBe('fails');
+    expect(state(t`t_2 = \frac{\ln 2}{\ln(1 + r)} \approx \frac{60}{100r}`, 0.05)).toBe('fails');
+    // the bound is for the estimate only: the exact side is still compared exactly
+    expect(state(t`t_2 = \frac{\ln 2}{\ln(1 + r)} + 0.01 \approx \frac{72}{100r}`, 0.05)).toBe('fails');
   });
 
   it("ties a trick's working only when every value of it is the check's", () => {

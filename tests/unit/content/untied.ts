@@ -3,47 +3,8 @@
 // to the picture is missing. Mend an entry by naming the TeX's symbols (`symbols` on the source, section or item)
 // or by reading the cells ($k in a row's check), then remove it here: the tests fail while a tied entry is listed.
 export const UNTIED: Readonly<Record<string, string>> = {
-  'formulas/algebra/complex-formulas › Conjugate and modulus › item 1':
-    '\\bar z = a - bi: Mean is not a name of the check',
-  'formulas/algebra/complex-formulas › Conjugate and modulus › item 2':
-    '\\overline{z + w} = \\bar z + \\bar w: Mean is not a name of the check',
-  'formulas/algebra/complex-formulas › Conjugate and modulus › item 3':
-    '|z| = \\sqrt{a^2 + b^2}: z is not a name of the check',
-  'formulas/algebra/complex-formulas › Conjugate and modulus › item 4':
-    '||z| - |w|| \\le |z + w| \\le |z| + |w|: not parsed: ["Error","\'unexpected-delimiter\'",["LatexString","\'|\'"]]',
-  'formulas/algebra/complex-formulas › Polar and exponential form › item 1':
-    'z = r(\\cos(\\varphi) + i\\sin(\\varphi)) = re^{i\\varphi}: phi is not a name of the check',
-  'formulas/algebra/complex-formulas › Polar and exponential form › item 2':
-    'e^{i\\varphi} = \\cos(\\varphi) + i\\sin(\\varphi): phi is not a name of the check',
-  'formulas/algebra/complex-formulas › Polar and exponential form › item 3':
-    'z_1 z_2 = r_1 r_2  e^{i(\\varphi_1 + \\varphi_2)}: z_1 is not a name of the check',
-  'formulas/algebra/complex-formulas › Polar and exponential form › item 4':
-    '(r(\\cos(\\varphi) + i\\sin(\\varphi)))^n = r^n(\\cos n\\varphi + i\\sin n\\varphi): phi is not a name of the check',
   'formulas/algebra/complex-formulas › Polar and exponential form › item 5':
     '\\sqrt[n]{z} = \\sqrt[n]{r}\\left(\\cos\\frac{\\varphi + 2k\\pi}{n} + i\\sin\\frac{\\varphi + 2k\\pi}{n}\\right): z is not a name of the check',
-  'formulas/algebra/compound-interest-formulas › Simple interest › item 1': 'I = Prt: t is not a name of the check',
-  'formulas/algebra/compound-interest-formulas › Compound interest › item 1':
-    'A = P\\left(1 + \\frac{r}{n}\\right)^{nt}: t is not a name of the check',
-  'formulas/algebra/compound-interest-formulas › Compound interest › item 2':
-    'A = P(1 + r)^t: t is not a name of the check',
-  'formulas/algebra/compound-interest-formulas › Compound interest › item 3':
-    'A = Pe^{rt} = \\lim_{n \\to \\infty} P\\left(1 + \\frac{r}{n}\\right)^{nt}: t is not a name of the check',
-  'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 1':
-    'P = \\frac{A}{\\left(1 + \\frac{r}{n}\\right)^{nt}}: t is not a name of the check',
-  'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 2':
-    'r = n\\left: not parsed: ["Tuple","n",["Error","\'unexpected-command\'",["LatexString","\'\\\\left\'"]]]',
-  'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 4':
-    'reads against its check: t_2 = \\frac{\\ln(2)}{\\ln(1 + r)} \\approx \\frac{72}{100r}: \\frac{\\ln(2)}{\\ln(1 + r)} ~ \\frac{72}{100r} reads 7.972832643616298 ~ 7.926...',
-  'formulas/algebra/compound-interest-formulas › Effective rate and regular payments › item 2':
-    'FV = R \\frac{(1 + i)^N - 1}{i}: F is not a name of the check',
-  'formulas/algebra/equations › Quadratic equation $ax^2 + bx + c = 0$, $a \\ne 0$ › item 1':
-    'x_1 = \\frac{-b + \\sqrt{D}}{2a}: D is not a name of the check',
-  'formulas/algebra/equations › Quadratic equation $ax^2 + bx + c = 0$, $a \\ne 0$ › item 3':
-    'x_1 = \\frac{-k + \\sqrt{k^2 - ac}}{a}: x_1 stands for no value of this check (x_1 = \\frac{-k + \\sqrt{k^2 - ac}}{a} reads 0 = 0.2927785156806584)',
-  'formulas/algebra/equations › Quadratic equation $ax^2 + bx + c = 0$, $a \\ne 0$ › item 6':
-    'ax^2 + bx + c = a\\left(x + \\frac{b}{2a}\\right)^2 - \\frac{D}{4a}: D is not a name of the check',
-  'formulas/algebra/equations › Equations reduced to quadratics › item 1':
-    'x = +\\sqrt{y_1}: y_1 is not a name of the check',
   'formulas/algebra/equations › Two linear equations in two unknowns › item 1':
     '\\begin{cases} a_1 x + b_1 y = c_1: a case distinction',
   'formulas/algebra/factoring-formulas › Higher powers › item 1':
@@ -52,8 +13,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'a^n + b^n = (a + b)\\left(a^{n-1} - a^{n-2}b + \\cdots - ab^{n-2} + b^{n-1}\\right): an elided sum or product (\\cdots)',
   'formulas/algebra/factoring-formulas › Higher powers › item 3':
     'a^{2k} - b^{2k} = (a + b)\\left(a^{2k-1} - a^{2k-2}b + \\cdots + ab^{2k-2} - b^{2k-1}\\right): an elided sum or product (\\cdots)',
-  'formulas/algebra/inequalities › Absolute value › item 2':
-    '||a| - |b|| \\le |a - b|: not parsed: ["Error","\'unexpected-delimiter\'",["LatexString","\'|\'"]]',
   'formulas/algebra/inequalities › Classical inequalities › item 2':
     '\\sqrt[n]{a_1 a_2 \\cdots a_n} \\le \\frac{a_1 + a_2 + \\cdots + a_n}{n}: an elided sum or product (\\cdots)',
   'formulas/algebra/inequalities › Classical inequalities › item 4':
@@ -425,7 +384,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/cubic-equation › Nature of the roots › item 3':
     '\\Delta = 18abcd - 4b^3 d + b^2 c^2 - 4ac^3 - 27a^2 d^2 = -108 a^4 D: D is not a name of the check',
   'formulas/equations/cubic-equation › Trigonometric form for three real roots ($D < 0$, hence $p < 0$) › item 1':
-    'y_k = 2\\sqrt{-\\frac{p}{3}} \\cos \\left: not parsed: ["Tuple",2,["Sqrt",["Negate",["Multiply",["Rational",1,3],"p"]]],["Cos",["Error","\'unexpected-command\'",["...',
+    'y_k = 2\\sqrt{-\\frac{p}{3}} \\cos \\left(\\frac{1}{3}\\arccos \\left(\\frac{3q}{2p}\\sqrt{-\\frac{3}{p}}\\right) - \\frac{2\\pi k}{3}\\right): y_k stands for no value of ...',
   "formulas/equations/cubic-equation › Vieta's formulas for the roots $x_1, x_2, x_3$ › item 1":
     'x_1 + x_2 + x_3 = -\\frac{b}{a}: x_1 is not a name of the check',
   'formulas/equations/exponent-and-logarithm › Exponential equations › item 1':
