@@ -18,7 +18,7 @@ export default {
   subtitle: '1,2,5,10,20,25,150,250,0,5 and others',
   asset: 'assets/images/Maths_Tricks/Images/mt3.jpg',
   intro:
-    'A percent is a number of hundredths: $p\\%$ of a number is $\\frac{p}{100}$ of it. Many percents are simple fractions, so instead of multiplying you can halve, quarter or divide by 10.',
+    'A percent is a number of hundredths: $p\\%$ of a number is $p/100$ of it. Many percents are simple fractions, so instead of multiplying you can halve, quarter or divide by 10.',
   sections: [
     {
       heading: 'Percents that are simple fractions',

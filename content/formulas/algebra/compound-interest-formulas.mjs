@@ -85,7 +85,7 @@ export default {
         },
         {
           label: 'Rate',
-          tex: t`r = n\left(\left(\frac{A}{P}\right)^{\frac{1}{nt}} - 1\right)`,
+          tex: t`r = n\left(\left(\frac{A}{P}\right)^{1/(nt)} - 1\right)`,
           check: {
             let: { A: 'P*(1 + r/n)^(n*T)' },
             lhs: 'n*((A/P)^(1/(n*T)) - 1)',

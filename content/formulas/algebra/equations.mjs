@@ -43,7 +43,7 @@ export default {
           ],
         },
         {
-          text: '$D > 0$: two real roots; $D = 0$: one double root $x = -\\frac{b}{2a}$; $D < 0$: two complex conjugate roots $x = \\frac{-b \\pm i\\sqrt{-D}}{2a}$.',
+          text: '$D > 0$: two real roots; $D = 0$: one double root $x = -b/(2a)$; $D < 0$: two complex conjugate roots $x = (-b \\pm i\\sqrt{-D})/(2a)$.',
         },
         {
           label: 'Even middle coefficient $b = 2k$',
