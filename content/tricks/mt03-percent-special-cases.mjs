@@ -3,10 +3,14 @@ import { chain } from '../lib/checks.mjs';
 const t = String.raw;
 
 const x = { x: [0, 1000] };
-/** A row of the table: the percent, its fraction, the shortcut, and a check that p% of x is the shortcut. */
-const row = (percent, fraction, shortcut, p, rule) => ({
+/** A row of the table: the percent, its fraction, the shortcut; the percent shown is the fraction shown, and that
+ * percent of x is what the shortcut (in words) computes. */
+const row = (percent, fraction, shortcut, rule) => ({
   cells: [percent, fraction, shortcut],
-  check: { lhs: `${p}/100*x`, rhs: rule, vars: x },
+  check: [
+    { lhs: '$1', rhs: '$2' },
+    { lhs: '$1*x', rhs: rule, vars: x },
+  ],
 });
 
 export default {
@@ -14,7 +18,7 @@ export default {
   subtitle: '1,2,5,10,20,25,150,250,0,5 and others',
   asset: 'assets/images/Maths_Tricks/Images/mt3.jpg',
   intro:
-    'A percent is a number of hundredths: $p\\%$ of a number is $\\frac{p}{100}$ of it. Many percents are simple fractions, so instead of multiplying you can halve, quarter or divide by 10.',
+    'A percent is a number of hundredths: $p\\%$ of a number is $p/100$ of it. Many percents are simple fractions, so instead of multiplying you can halve, quarter or divide by 10.',
   sections: [
     {
       heading: 'Percents that are simple fractions',
@@ -30,16 +34,16 @@ export default {
             widths: [1, 1.1, 2.6],
             align: ['center', 'center', 'left'],
             rows: [
-              row('1%', '$\\dfrac{1}{100}$', 'divide by 100', 1, 'x/100'),
-              row('2%', '$\\dfrac{1}{50}$', 'double, then divide by 100', 2, '(2*x)/100'),
-              row('5%', '$\\dfrac{1}{20}$', 'half of 10%', 5, '(x/10)/2'),
-              row('10%', '$\\dfrac{1}{10}$', 'divide by 10', 10, 'x/10'),
-              row('20%', '$\\dfrac{1}{5}$', 'divide by 5 (double 10%)', 20, 'x/5'),
-              row('25%', '$\\dfrac{1}{4}$', 'divide by 4 (halve twice)', 25, '(x/2)/2'),
-              row('50%', '$\\dfrac{1}{2}$', 'halve', 50, 'x/2'),
-              row('150%', '$\\dfrac{3}{2}$', 'the number plus its half', 150, 'x + x/2'),
-              row('250%', '$\\dfrac{5}{2}$', 'twice the number plus its half', 250, '2*x + x/2'),
-              row('0.5%', '$\\dfrac{1}{200}$', 'half of 1%', 0.5, '(x/100)/2'),
+              row('1%', '$\\dfrac{1}{100}$', 'divide by 100', 'x/100'),
+              row('2%', '$\\dfrac{1}{50}$', 'double, then divide by 100', '(2*x)/100'),
+              row('5%', '$\\dfrac{1}{20}$', 'half of 10%', '(x/10)/2'),
+              row('10%', '$\\dfrac{1}{10}$', 'divide by 10', 'x/10'),
+              row('20%', '$\\dfrac{1}{5}$', 'divide by 5 (double 10%)', 'x/5'),
+              row('25%', '$\\dfrac{1}{4}$', 'divide by 4 (halve twice)', '(x/2)/2'),
+              row('50%', '$\\dfrac{1}{2}$', 'halve', 'x/2'),
+              row('150%', '$\\dfrac{3}{2}$', 'the number plus its half', 'x + x/2'),
+              row('250%', '$\\dfrac{5}{2}$', 'twice the number plus its half', '2*x + x/2'),
+              row('0.5%', '$\\dfrac{1}{200}$', 'half of 1%', '(x/100)/2'),
             ],
           },
         },

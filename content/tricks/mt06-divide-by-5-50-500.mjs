@@ -3,7 +3,8 @@ import { chain } from '../lib/checks.mjs';
 const t = String.raw;
 
 const a = { a: [0, 10000] };
-const row = (divisor, rule, lhs, rhs) => ({ cells: [divisor, rule], check: { lhs, rhs, vars: a } });
+/** A row of the table: dividing by the divisor shown in its first cell is the rule (in words in the second cell). */
+const row = (divisor, rule, rhs) => ({ cells: [divisor, rule], check: { lhs: 'a/$1', rhs, vars: a } });
 
 export default {
   title: 'Divide by 5, 50 and 500',
@@ -81,13 +82,13 @@ export default {
             widths: [1, 2.4],
             align: ['center', 'left'],
             rows: [
-              row('5', 'double, then divide by 10', 'a/5', '2*a/10'),
-              row('50', 'double, then divide by 100', 'a/50', '2*a/100'),
-              row('500', 'double, then divide by 1000', 'a/500', '2*a/1000'),
-              row('25', 'multiply by 4, then divide by 100', 'a/25', '4*a/100'),
-              row('250', 'multiply by 4, then divide by 1000', 'a/250', '4*a/1000'),
-              row('125', 'multiply by 8, then divide by 1000', 'a/125', '8*a/1000'),
-              row('0.5', 'double', 'a/0.5', '2*a'),
+              row('5', 'double, then divide by 10', '2*a/10'),
+              row('50', 'double, then divide by 100', '2*a/100'),
+              row('500', 'double, then divide by 1000', '2*a/1000'),
+              row('25', 'multiply by 4, then divide by 100', '4*a/100'),
+              row('250', 'multiply by 4, then divide by 1000', '4*a/1000'),
+              row('125', 'multiply by 8, then divide by 1000', '8*a/1000'),
+              row('0.5', 'double', '2*a'),
             ],
           },
         },

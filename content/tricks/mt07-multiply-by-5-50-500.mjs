@@ -3,7 +3,8 @@ import { chain } from '../lib/checks.mjs';
 const t = String.raw;
 
 const a = { a: [0, 100] };
-const row = (m, rule, lhs, rhs) => ({ cells: [m, rule], check: { lhs, rhs, vars: a } });
+/** A row of the table: multiplying by the number shown in its first cell is the rule (in words in the second cell). */
+const row = (m, rule, rhs) => ({ cells: [m, rule], check: { lhs: 'a*$1', rhs, vars: a } });
 
 export default {
   title: 'Multiply by 5,50,500',
@@ -71,14 +72,14 @@ export default {
             widths: [1, 2.2],
             align: ['center', 'left'],
             rows: [
-              row('5', 'halve, then multiply by 10', 'a*5', 'a/2*10'),
-              row('50', 'halve, then multiply by 100', 'a*50', 'a/2*100'),
-              row('500', 'halve, then multiply by 1000', 'a*500', 'a/2*1000'),
-              row('5000', 'halve, then multiply by 10000', 'a*5000', 'a/2*10000'),
-              row('50000', 'halve, then multiply by 100000', 'a*50000', 'a/2*100000'),
-              row('500000', 'halve, then multiply by 1000000', 'a*500000', 'a/2*1000000'),
-              row('25', 'divide by 4, then multiply by 100', 'a*25', 'a/4*100'),
-              row('125', 'divide by 8, then multiply by 1000', 'a*125', 'a/8*1000'),
+              row('5', 'halve, then multiply by 10', 'a/2*10'),
+              row('50', 'halve, then multiply by 100', 'a/2*100'),
+              row('500', 'halve, then multiply by 1000', 'a/2*1000'),
+              row('5000', 'halve, then multiply by 10000', 'a/2*10000'),
+              row('50000', 'halve, then multiply by 100000', 'a/2*100000'),
+              row('500000', 'halve, then multiply by 1000000', 'a/2*1000000'),
+              row('25', 'divide by 4, then multiply by 100', 'a/4*100'),
+              row('125', 'divide by 8, then multiply by 1000', 'a/8*1000'),
             ],
           },
         },

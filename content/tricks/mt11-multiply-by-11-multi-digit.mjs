@@ -94,8 +94,11 @@ export default {
             widths: [1, 2.2, 1.2],
             align: ['center', 'center', 'center'],
             rows: [
-              { cells: ['$251$', '$2 \\mid 7 \\mid 6 \\mid 1$', '$2761$'], check: chain('$1*11', '$3') },
-              { cells: ['$3142$', '$3 \\mid 4 \\mid 5 \\mid 6 \\mid 2$', '$34562$'], check: chain('$1*11', '$3') },
+              { cells: ['$251$', '$2 \\mid 7 \\mid 6 \\mid 1$', '$2761$'], check: chain('$1*11', '$2', '$3') },
+              {
+                cells: ['$3142$', '$3 \\mid 4 \\mid 5 \\mid 6 \\mid 2$', '$34562$'],
+                check: chain('$1*11', '$2', '$3'),
+              },
               {
                 cells: ['$5968$', '$5 \\mid 14 \\mid 15 \\mid 14 \\mid 8 \\to 65648$', '$65648$'],
                 check: chain('5*10^4 + 14*10^3 + 15*10^2 + 14*10 + 8', '$1*11', '$3'),

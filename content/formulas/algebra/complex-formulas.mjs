@@ -1,6 +1,9 @@
 const t = String.raw;
 const Z = { min: -5, max: 5, complex: true };
 const zw = { z: Z, w: Z };
+const ab = { a: [-9, 9], b: [-9, 9] };
+/** z = a + bi, drawn by its real and imaginary parts. */
+const za = { z: 'a + b*i' };
 
 export default {
   title: 'Complex Formulas',
@@ -65,15 +68,17 @@ export default {
     },
     {
       heading: 'Conjugate and modulus',
+      // a bar over a name is its conjugate here (on a statistics sheet it would be a mean)
+      symbols: { Mean: 'conj' },
       items: [
         {
           tex: t`\bar z = a - bi \qquad z + \bar z = 2a \qquad z - \bar z = 2bi \qquad z\bar z = a^2 + b^2 = |z|^2`,
           check: [
-            { lhs: 'conj(a + b*i)', rhs: 'a - b*i', vars: { a: [-9, 9], b: [-9, 9] } },
-            { lhs: '(a + b*i) + conj(a + b*i)', rhs: '2*a', vars: { a: [-9, 9], b: [-9, 9] } },
-            { lhs: '(a + b*i) - conj(a + b*i)', rhs: '2*b*i', vars: { a: [-9, 9], b: [-9, 9] } },
-            { lhs: '(a + b*i)*conj(a + b*i)', rhs: 'a^2 + b^2', vars: { a: [-9, 9], b: [-9, 9] } },
-            { lhs: 'a^2 + b^2', rhs: 'abs(a + b*i)^2', vars: { a: [-9, 9], b: [-9, 9] } },
+            { let: za, lhs: 'conj(z)', rhs: 'a - b*i', vars: ab },
+            { let: za, lhs: 'z + conj(z)', rhs: '2*a', vars: ab },
+            { let: za, lhs: 'z - conj(z)', rhs: '2*b*i', vars: ab },
+            { let: za, lhs: 'z*conj(z)', rhs: 'a^2 + b^2', vars: ab },
+            { let: za, lhs: 'a^2 + b^2', rhs: 'abs(z)^2', vars: ab },
           ],
         },
         {
@@ -87,7 +92,7 @@ export default {
         {
           tex: t`|z| = \sqrt{a^2 + b^2} \qquad |zw| = |z|\,|w| \qquad \left|\frac{z}{w}\right| = \frac{|z|}{|w|}`,
           check: [
-            { lhs: 'abs(a + b*i)', rhs: 'sqrt(a^2 + b^2)', vars: { a: [-9, 9], b: [-9, 9] } },
+            { let: za, lhs: 'abs(z)', rhs: 'sqrt(a^2 + b^2)', vars: ab },
             { lhs: 'abs(z*w)', rhs: 'abs(z)*abs(w)', vars: zw },
             { lhs: 'abs(z/w)', rhs: 'abs(z)/abs(w)', vars: zw, where: 'abs(w) > 0.1' },
           ],
@@ -109,14 +114,14 @@ export default {
           tex: t`z = r(\cos\varphi + i\sin\varphi) = re^{i\varphi} \qquad r = |z| \qquad \tan\varphi = \frac{b}{a}`,
           check: [
             {
-              lhs: 'r*(cos(f) + i*sin(f))',
-              rhs: 'r*exp(i*f)',
-              vars: { r: [0, 9], f: [-3.14, 3.14] },
+              lhs: 'r*(cos(phi) + i*sin(phi))',
+              rhs: 'r*exp(i*phi)',
+              vars: { r: [0, 9], phi: [-3.14, 3.14] },
             },
-            { let: { r: 'abs(z)', f: 'arg(z)' }, lhs: 'r*exp(i*f)', rhs: 'z', vars: { z: Z } },
+            { let: { r: 'abs(z)', phi: 'arg(z)' }, lhs: 'r*exp(i*phi)', rhs: 'z', vars: { z: Z } },
             {
-              let: { f: 'arg(a + b*i)' },
-              lhs: 'tan(f)',
+              let: { phi: 'arg(a + b*i)' },
+              lhs: 'tan(phi)',
               rhs: 'b/a',
               vars: { a: [-9, 9], b: [-9, 9] },
               where: 'abs(a) > 0.3',
@@ -128,7 +133,7 @@ export default {
           label: 'Euler formula',
           tex: t`e^{i\varphi} = \cos\varphi + i\sin\varphi \qquad e^{i\pi} + 1 = 0`,
           check: [
-            { lhs: 'exp(i*f)', rhs: 'cos(f) + i*sin(f)', vars: { f: [-10, 10] } },
+            { lhs: 'exp(i*phi)', rhs: 'cos(phi) + i*sin(phi)', vars: { phi: [-10, 10] } },
             { lhs: 'exp(i*pi) + 1', rhs: '0', tol: 1e-12 },
           ],
         },
@@ -137,14 +142,16 @@ export default {
           tex: t`z_1 z_2 = r_1 r_2\, e^{i(\varphi_1 + \varphi_2)} \qquad \frac{z_1}{z_2} = \frac{r_1}{r_2}\, e^{i(\varphi_1 - \varphi_2)}`,
           check: [
             {
-              lhs: 'r1*exp(i*f1)*r2*exp(i*f2)',
-              rhs: 'r1*r2*exp(i*(f1 + f2))',
-              vars: { r1: [0, 9], r2: [0, 9], f1: [-4, 4], f2: [-4, 4] },
+              let: { z1: 'r1*exp(i*phi1)', z2: 'r2*exp(i*phi2)' },
+              lhs: 'z1*z2',
+              rhs: 'r1*r2*exp(i*(phi1 + phi2))',
+              vars: { r1: [0, 9], r2: [0, 9], phi1: [-4, 4], phi2: [-4, 4] },
             },
             {
-              lhs: 'r1*exp(i*f1)/(r2*exp(i*f2))',
-              rhs: 'r1/r2*exp(i*(f1 - f2))',
-              vars: { r1: [0, 9], r2: [0.1, 9], f1: [-4, 4], f2: [-4, 4] },
+              let: { z1: 'r1*exp(i*phi1)', z2: 'r2*exp(i*phi2)' },
+              lhs: 'z1/z2',
+              rhs: 'r1/r2*exp(i*(phi1 - phi2))',
+              vars: { r1: [0, 9], r2: [0.1, 9], phi1: [-4, 4], phi2: [-4, 4] },
             },
           ],
         },
@@ -152,9 +159,9 @@ export default {
           label: 'De Moivre formula',
           tex: t`\big(r(\cos\varphi + i\sin\varphi)\big)^n = r^n(\cos n\varphi + i\sin n\varphi)`,
           check: {
-            lhs: '(r*(cos(f) + i*sin(f)))^n',
-            rhs: 'r^n*(cos(n*f) + i*sin(n*f))',
-            vars: { r: [0, 2], f: [-3, 3], n: { min: -6, max: 8, int: true } },
+            lhs: '(r*(cos(phi) + i*sin(phi)))^n',
+            rhs: 'r^n*(cos(n*phi) + i*sin(n*phi))',
+            vars: { r: [0, 2], phi: [-3, 3], n: { min: -6, max: 8, int: true } },
             where: 'r > 0.05',
             tol: 1e-8,
           },
@@ -163,10 +170,10 @@ export default {
           label: 'The $n$ roots of $z$, $k = 0, 1, \\ldots, n-1$',
           tex: t`\sqrt[n]{z} = \sqrt[n]{r}\left(\cos\frac{\varphi + 2k\pi}{n} + i\sin\frac{\varphi + 2k\pi}{n}\right)`,
           check: {
-            let: { w: 'nthRoot(r, n)*(cos((f + 2*k*pi)/n) + i*sin((f + 2*k*pi)/n))' },
+            let: { w: 'nthRoot(r, n)*(cos((phi + 2*k*pi)/n) + i*sin((phi + 2*k*pi)/n))' },
             lhs: 'w^n',
-            rhs: 'r*(cos(f) + i*sin(f))',
-            vars: { r: [0, 9], f: [-3.14, 3.14], n: { min: 1, max: 7, int: true }, k: { min: 0, max: 6, int: true } },
+            rhs: 'r*(cos(phi) + i*sin(phi))',
+            vars: { r: [0, 9], phi: [-3.14, 3.14], n: { min: 1, max: 7, int: true }, k: { min: 0, max: 6, int: true } },
             where: 'k < n',
             tol: 1e-8,
           },

@@ -4,6 +4,8 @@ const money = { P: [1, 100000], r: [0.001, 0.25], n: { min: 1, max: 365, int: tr
 export default {
   title: 'Compound Interest Formulas',
   asset: 'assets/images/algebra/compound_interesr_formulas.jpg',
+  // the years t of the formulas are T in the checks
+  symbols: { t: 'T' },
   intro:
     '$P$ principal (starting amount), $A$ amount after $t$ years, $r$ yearly interest rate as a decimal ($5\\% = 0.05$), $n$ number of compounding periods per year.',
   sections: [
@@ -22,15 +24,18 @@ export default {
         {
           label: 'Compounded $n$ times a year',
           tex: t`A = P\left(1 + \frac{r}{n}\right)^{nt}`,
+          // whole years m here, so that the periods can be summed one by one
+          symbols: { t: 'm' },
           check: {
             kind: 'series',
             // Period by period: each period adds r/n of the balance; the balance after k periods is P(1 + r/n)^k,
             // so the interest of all nt periods summed gives A - P.
+            let: { A: 'P*(1 + r/n)^(n*m)' },
             term: 'P*(1 + r/n)^(k - 1)*r/n',
             index: 'k',
             from: 1,
             to: 'n*m',
-            equals: 'P*(1 + r/n)^(n*m) - P',
+            equals: 'A - P',
             vars: {
               P: [1, 100000],
               r: [0.001, 0.25],
@@ -80,7 +85,7 @@ export default {
         },
         {
           label: 'Rate',
-          tex: t`r = n\left(\left(\frac{A}{P}\right)^{\frac{1}{nt}} - 1\right)`,
+          tex: t`r = n\left(\left(\frac{A}{P}\right)^{1/(nt)} - 1\right)`,
           check: {
             let: { A: 'P*(1 + r/n)^(n*T)' },
             lhs: 'n*((A/P)^(1/(n*T)) - 1)',
@@ -104,16 +109,20 @@ export default {
           ],
         },
         {
-          label: 'Doubling time (rule of 72 as an estimate)',
+          label: 'Doubling time (rule of 72: an estimate for rates from 2% to 15%)',
           tex: t`t_2 = \frac{\ln 2}{\ln(1 + r)} \approx \frac{72}{100r}`,
           check: [
             { let: { t2: 'log(2)/log(1 + r)' }, lhs: 'P*(1 + r)^t2', rhs: '2*P', vars: money, tol: 1e-9 },
             {
+              // the estimate is within 5% of the doubling time over the rates the label names, and the picture's
+              // \approx is read at that accuracy
               kind: 'inequality',
-              lhs: 'abs(log(2)/log(1 + r) - 72/(100*r))',
+              let: { t2: 'log(2)/log(1 + r)' },
+              lhs: 'abs(t2 - 72/(100*r))',
               op: '<',
-              rhs: '0.05*log(2)/log(1 + r)',
+              rhs: '0.05*t2',
               vars: { r: [0.02, 0.15] },
+              approx: 0.05,
             },
           ],
         },
@@ -138,7 +147,7 @@ export default {
         },
         {
           label: 'Savings: payment $R$ at the end of each of $N$ periods at rate $i$ per period',
-          tex: t`FV = R\,\frac{(1 + i)^N - 1}{i}`,
+          tex: t`\mathrm{FV} = R\,\frac{(1 + i)^N - 1}{i}`,
           check: {
             kind: 'series',
             term: 'R*(1 + i)^(N - k)',

@@ -25,17 +25,17 @@ export default {
           tex: t`x_{1,2} = \frac{-b \pm \sqrt{D}}{2a} \qquad D = b^2 - 4ac`,
           check: [
             {
-              let: { x: '(-b + sqrt(b^2 - 4*a*c))/(2*a)' },
+              let: { D: 'b^2 - 4*a*c', x1: '(-b + sqrt(D))/(2*a)' },
               where: 'abs(a) > 0.2',
-              lhs: 'a*x^2 + b*x + c',
+              lhs: 'a*x1^2 + b*x1 + c',
               rhs: '0',
               vars: coef,
               tol: 1e-8,
             },
             {
-              let: { x: '(-b - sqrt(b^2 - 4*a*c))/(2*a)' },
+              let: { D: 'b^2 - 4*a*c', x2: '(-b - sqrt(D))/(2*a)' },
               where: 'abs(a) > 0.2',
-              lhs: 'a*x^2 + b*x + c',
+              lhs: 'a*x2^2 + b*x2 + c',
               rhs: '0',
               vars: coef,
               tol: 1e-8,
@@ -43,19 +43,29 @@ export default {
           ],
         },
         {
-          text: '$D > 0$: two real roots; $D = 0$: one double root $x = -\\frac{b}{2a}$; $D < 0$: two complex conjugate roots $x = \\frac{-b \\pm i\\sqrt{-D}}{2a}$.',
+          text: '$D > 0$: two real roots; $D = 0$: one double root $x = -b/(2a)$; $D < 0$: two complex conjugate roots $x = (-b \\pm i\\sqrt{-D})/(2a)$.',
         },
         {
           label: 'Even middle coefficient $b = 2k$',
           tex: t`x_{1,2} = \frac{-k \pm \sqrt{k^2 - ac}}{a}`,
-          check: {
-            let: { x: '(-k + sqrt(k^2 - a*c))/a' },
-            where: 'abs(a) > 0.2',
-            lhs: 'a*x^2 + 2*k*x + c',
-            rhs: '0',
-            vars: { a: [-9, 9], k: [-9, 9], c: [-9, 9] },
-            tol: 1e-8,
-          },
+          check: [
+            {
+              let: { x1: '(-k + sqrt(k^2 - a*c))/a' },
+              where: 'abs(a) > 0.2',
+              lhs: 'a*x1^2 + 2*k*x1 + c',
+              rhs: '0',
+              vars: { a: [-9, 9], k: [-9, 9], c: [-9, 9] },
+              tol: 1e-8,
+            },
+            {
+              let: { x2: '(-k - sqrt(k^2 - a*c))/a' },
+              where: 'abs(a) > 0.2',
+              lhs: 'a*x2^2 + 2*k*x2 + c',
+              rhs: '0',
+              vars: { a: [-9, 9], k: [-9, 9], c: [-9, 9] },
+              tol: 1e-8,
+            },
+          ],
         },
         {
           label: 'Vieta formulas',
@@ -103,9 +113,10 @@ export default {
           label: 'Vertex form',
           tex: t`ax^2 + bx + c = a\left(x + \frac{b}{2a}\right)^2 - \frac{D}{4a}`,
           check: {
+            let: { D: 'b^2 - 4*a*c' },
             where: 'abs(a) > 0.1',
             lhs: 'a*x^2 + b*x + c',
-            rhs: 'a*(x + b/(2*a))^2 - (b^2 - 4*a*c)/(4*a)',
+            rhs: 'a*(x + b/(2*a))^2 - D/(4*a)',
             vars: { ...coef, x: [-9, 9] },
             tol: 1e-8,
           },
@@ -118,14 +129,25 @@ export default {
         {
           label: 'Biquadratic $ax^4 + bx^2 + c = 0$: put $y = x^2$',
           tex: t`x = \pm\sqrt{y_{1,2}} \qquad y_{1,2} = \frac{-b \pm \sqrt{b^2 - 4ac}}{2a}`,
-          check: {
-            let: { y: '(-b + sqrt(b^2 - 4*a*c))/(2*a)', x: 'sqrt(y)' },
-            where: 'abs(a) > 0.2',
-            lhs: 'a*x^4 + b*x^2 + c',
-            rhs: '0',
-            vars: coef,
-            tol: 1e-7,
-          },
+          // the picture's x = \pm\sqrt{y_{1,2}} is read as x = +\sqrt{y_1} and x = -\sqrt{y_2}: both are roots
+          check: [
+            {
+              let: { y1: '(-b + sqrt(b^2 - 4*a*c))/(2*a)', x: 'sqrt(y1)' },
+              where: 'abs(a) > 0.2',
+              lhs: 'a*x^4 + b*x^2 + c',
+              rhs: '0',
+              vars: coef,
+              tol: 1e-7,
+            },
+            {
+              let: { y2: '(-b - sqrt(b^2 - 4*a*c))/(2*a)', x: '-sqrt(y2)' },
+              where: 'abs(a) > 0.2',
+              lhs: 'a*x^4 + b*x^2 + c',
+              rhs: '0',
+              vars: coef,
+              tol: 1e-7,
+            },
+          ],
         },
         {
           label: 'Cubic with a known root $x_1$: divide by $x - x_1$',

@@ -19,7 +19,7 @@ export default {
           ],
         },
         {
-          tex: t`a^{-n} = \frac{1}{a^n} \qquad a^{\frac{1}{n}} = \sqrt[n]{a} \qquad a^{\frac{m}{n}} = \sqrt[n]{a^m}`,
+          tex: t`a^{-n} = \frac{1}{a^n} \qquad a^{1/n} = \sqrt[n]{a} \qquad a^{m/n} = \sqrt[n]{a^m}`,
           check: [
             { lhs: 'a^(-n)', rhs: '1/a^n', vars: { a: [0.1, 9], n: [-4, 4] } },
             { lhs: 'a^(1/n)', rhs: 'nthRoot(a, n)', vars: { a: [0, 9], n: { min: 1, max: 9, int: true } } },

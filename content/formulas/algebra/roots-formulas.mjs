@@ -12,14 +12,14 @@ export default {
       heading: 'Definition',
       items: [
         {
-          tex: t`\sqrt[n]{a} = b \iff b^n = a \qquad \sqrt[n]{a} = a^{\frac{1}{n}}`,
+          tex: t`\sqrt[n]{a} = b \iff b^n = a \qquad \sqrt[n]{a} = a^{1/n}`,
           check: [
             { let: { b: 'nthRoot(a, n)' }, lhs: 'b^n', rhs: 'a', vars: { a: [0, 50], n } },
             { lhs: 'nthRoot(a, n)', rhs: 'a^(1/n)', vars: { a: [0, 50], n } },
           ],
         },
         {
-          tex: t`\sqrt[n]{a^m} = \left(\sqrt[n]{a}\right)^m = a^{\frac{m}{n}}`,
+          tex: t`\sqrt[n]{a^m} = \left(\sqrt[n]{a}\right)^m = a^{m/n}`,
           check: [
             { lhs: 'nthRoot(a^m, n)', rhs: 'nthRoot(a, n)^m', vars: { a: [0, 6], n, m } },
             { lhs: 'nthRoot(a, n)^m', rhs: 'a^(m/n)', vars: { a: [0, 6], n, m } },

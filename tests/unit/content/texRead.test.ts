@@ -87,6 +87,40 @@ describe('relationsOf', () => {
       [[t`\sin(\alpha)`, t`\frac{a}{c}`]],
       [['=']],
     ],
+    // a trick's working: each end of a step is a value of the working, a label before a colon is what follows
+    [
+      t`6 \times 7 = 42 \ \to\ 42\,|\,25`,
+      [
+        [t`6 \times 7`, '42'],
+        [t`\mathrm{step}`, '42 | 25'],
+      ],
+      [['='], ['=']],
+    ],
+    [
+      t`5 \mid 7 \mid 2 \quad\to\quad 52 \times 11 = 572`,
+      [
+        [t`\mathrm{step}`, t`5 \mid 7 \mid 2`],
+        [t`52 \times 11`, '572'],
+      ],
+      [['='], ['=']],
+    ],
+    [
+      t`46 \times 11:\ 4 \mid 10 \mid 6 \to 506 \qquad 37 \times 11:\ 407`,
+      [
+        [t`46 \times 11`, t`4 \mid 10 \mid 6`],
+        [t`\mathrm{step}`, '506'],
+        [t`37 \times 11`, '407'],
+      ],
+      [['='], ['='], ['=']],
+    ],
+    // a bracket after \left is part of the formula, not a condition beside it
+    [
+      t`r = n\left(\left(\frac{A}{P}\right)^{\frac{1}{nt}} - 1\right)`,
+      [['r', t`n\left(\left(\frac{A}{P}\right)^{\frac{1}{nt}} - 1\right)`]],
+      [['=']],
+    ],
+    // a column addition says its sum is right
+    [t`\begin{array}{r} 640 \\ \underline{+\; 64} \\ 704 \end{array}`, [['640 + 64', '704']], [['=']]],
   ])('cuts %s into its relations', (tex, sides, ops) => {
     const rels = relationsOf(tex);
     expect(rels.map((r) => r.sides)).toEqual(sides);
@@ -118,6 +152,29 @@ describe('TexReader', () => {
     [t`12 \text{ cm}^2`, {}, 12],
     [t`\det\begin{pmatrix} a & b \\ c & d \end{pmatrix}`, { a: 1, b: 2, c: 3, d: 4 }, -2],
     [t`\mathcal{L}\left\{t\right\}`, { s: 2 }, 0.25],
+    // a percent is a number of hundredths, and "of" after an amount multiplies
+    [t`25\% \text{ of } 28`, {}, 7],
+    [t`0.5\% \text{ of } 600`, {}, 3],
+    [t`p\% \text{ of } (x + y) - p\% \text{ of } x`, { p: 10, x: 30, y: 70 }, 7],
+    [t`x_1\% \cdot 4`, { x_1: 50 }, 2],
+    [t`(a + b)\%`, { a: 20, b: 5 }, 0.25],
+    // numbers written digit by digit: columns of place values (a column of 10 or more carries), digits written
+    // after a number, and the number with the digits of a name
+    [t`7 \mid 15 \mid 8`, {}, 858],
+    [t`(7 + 1) \mid 5 \mid 8`, {}, 858],
+    [t`1 \mid 1{+}2 \mid 2{+}0 \mid 0`, {}, 1320],
+    [t`42 | 25`, {}, 4225],
+    [t`9 | 05`, {}, 905],
+    [t`\overline{d_2 d_1 d_0} \times 11`, { d_2: 3, d_1: 0, d_0: 7 }, 3377],
+    [t`|3 - x| + |x|`, { x: 5 }, 7],
+    // bars inside bars pair up, and bars side by side are a product
+    [t`||a| - |b||`, { a: 2, b: -5 }, 3],
+    [t`|z| |w| - |z - w|`, { z: -2, w: 3 }, 1],
+    // a number before a bracket multiplies its power; a function's value is raised
+    [t`P(1 + r)^t`, { P: 100, r: 0.1, t: 2 }, 121],
+    [t`\varphi_1 - \varphi_2`, { phi_1: 5, phi_2: 2 }, 3],
+    // without falling subscripts down to 0 a bar is the conjugate, here of a real product
+    [t`\overline{a_1 a_2}`, { a_1: 3, a_2: 4 }, 12],
   ])('reads %s', (tex, scope, want) => {
     expect(value(tex, scope)).toBeCloseTo(want, 6);
   });
@@ -125,6 +182,7 @@ describe('TexReader', () => {
   it('reads a name before brackets as a function when it is one and as a factor when it is a number', () => {
     const f = math.evaluate('f(x) = x^2 + 1');
     expect(value('f(x - h)', { f, x: 3, h: 1 })).toBe(5);
+    expect(value('f(x)^2', { f, x: 3 })).toBe(100);
     expect(value('B(x, y)', { B: math.evaluate('g(p, q) = p - q'), x: 5, y: 2 })).toBe(3);
     expect(value(t`P\left(1 + \frac{r}{n}\right)^{n}`, { P: 100, r: 0.1, n: 1 })).toBeCloseTo(110, 9);
     expect(() => value('P(x, y)', { P: 2, x: 1, y: 1 })).toThrow();
@@ -224,6 +282,50 @@ describe('tie', () => {
     expect(stateOf(cone(t`\frac{1}{3}\pi r^2 h = \frac{1}{2}\pi r^2 h`))).toBe('fails');
   });
 
+  it('reads an estimate at the accuracy its check proves, and no looser', () => {
+    const estimate = (tex: string, approx?: number): Source => ({
+      title: 'T',
+      asset: 'x.jpg',
+      sections: [
+        {
+          heading: 'Rule of 72',
+          items: [
+            {
+              tex,
+              check: {
+                kind: 'inequality',
+                let: { t2: 'log(2)/log(1 + r)' },
+                lhs: 'abs(t2 - 72/(100*r))',
+                op: '<',
+                rhs: '0.05*t2',
+                vars: { r: [0.02, 0.15] },
+                ...(approx === undefined ? {} : { approx }),
+              },
+            },
+          ],
+        },
+      ],
+    });
+    const state = (tex: string, approx?: number) => tie('t', checkedOf(estimate(tex, approx))[0]).state;
+    expect(state(t`t_2 = \frac{\ln 2}{\ln(1 + r)} \approx \frac{72}{100r}`, 0.05)).toBe('tied');
+    expect(state(t`t_2 = \frac{\ln 2}{\ln(1 + r)} \approx \frac{72}{100r}`)).toBe('fails');
+    expect(state(t`t_2 = \frac{\ln 2}{\ln(1 + r)} \approx \frac{60}{100r}`, 0.05)).toBe('fails');
+    // the bound is for the estimate only: the exact side is still compared exactly
+    expect(state(t`t_2 = \frac{\ln 2}{\ln(1 + r)} + 0.01 \approx \frac{72}{100r}`, 0.05)).toBe('fails');
+  });
+
+  it("ties a trick's working only when every value of it is the check's", () => {
+    const working = (tex: string): Source => ({
+      title: 'T',
+      asset: 'x.jpg',
+      sections: [{ heading: 'W', items: [{ tex, check: [{ lhs: '78*11', rhs: '100*7 + 10*15 + 8' }] }] }],
+    });
+    const state = (tex: string) => tie('t', checkedOf(working(tex))[0]).state;
+    expect(state(t`7 \mid 15 \mid 8 \quad\to\quad (7 + 1) \mid 5 \mid 8 \quad\to\quad 858`)).toBe('tied');
+    expect(state(t`7 \mid 15 \mid 8 \quad\to\quad 7 \mid 5 \mid 8`)).not.toBe('tied');
+    expect(state(t`7 \mid 15 \mid 8 \quad\to\quad 78 \times 11 = 868`)).not.toBe('tied');
+  });
+
   it('reads the cells a row check names', () => {
     const table = (cells: string[]): Source => ({
       title: 'T',
@@ -238,5 +340,13 @@ describe('tie', () => {
     expect(tie('t', checkedOf(table(['$64$', '$704$']))[0]).state).toBe('tied');
     expect(() => tie('t', checkedOf(table(['$64$', '$714$']))[0])).toThrow();
     expect(() => checkedOf(table(['sixty-four', '$704$']))).toThrow(/cell 1/);
+    // a percent written as text is read as its hundredths
+    const percent = (cells: string[]): Source => ({
+      title: 'T',
+      asset: 'x.jpg',
+      sections: [{ heading: 'Rows', items: [{ table: { rows: [{ cells, check: { lhs: '$1', rhs: '$2' } }] } }] }],
+    });
+    expect(tie('t', checkedOf(percent(['12.5%', '$\\frac{1}{8}$']))[0]).state).toBe('tied');
+    expect(() => tie('t', checkedOf(percent(['12%', '$\\frac{1}{8}$']))[0])).toThrow();
   });
 });

@@ -3,6 +3,10 @@
 // Engine into MathJSON and translated to a mathjs expression. Symbols of the TeX become `T_<name>` so that a TeX
 // symbol never silently takes a mathjs constant's value (tau, phi, gamma are names in mathjs).
 import { ComputeEngine } from '@cortex-js/compute-engine';
+import { readBars } from './read/bars';
+import { readDigits } from './read/digits';
+import { readSteps } from './read/steps';
+import { readWords } from './read/words';
 import {
   arrowIsConnective,
   dropQuantifier,
@@ -203,7 +207,7 @@ function isCondition(part: string): boolean {
 export function relationsOf(tex: string): Relation[] {
   // alignment marks of an aligned block go; those of a matrix or a case distinction stay
   // a line of an aligned block that starts with + or - (after "&\quad") continues the line before it
-  const joined = unwrapEnvironments(stripStyle(tex)).replace(
+  const joined = unwrapEnvironments(readSteps(stripStyle(tex))).replace(
     /\\\\\s*&?\s*(?:\\q?quad(?![A-Za-z]))?\s*(?=[+-]|\\cdot|\\times)/g,
     ' ',
   );
@@ -224,7 +228,7 @@ export function relationsOf(tex: string): Relation[] {
     const conditions: string[] = [];
     let part = raw
       .replace(
-        /\s*\(((?:[^()]|\([^()]*\))*(?:<|>|\\ne|\\le|\\ge|\\in|\\neq|\\text)(?:[^()]|\([^()]*\))*)\)\s*,?\s*$/,
+        /\s*\(((?:[^()]|\([^()]*\))*(?:<|>|\\(?:ne|le|ge|in|neq|leq|geq)(?![A-Za-z])|\\text)(?:[^()]|\([^()]*\))*)\)\s*,?\s*$/,
         (_m, cond: string) => {
           conditions.push(cond);
           return '';
@@ -234,7 +238,7 @@ export function relationsOf(tex: string): Relation[] {
       .replace(/[,.;]$/, '')
       .trim();
     const alone = inParens(part);
-    if (alone !== null && /[<>]|\\n?eq?|\\[lg]eq?/.test(alone)) {
+    if (alone !== null && /[<>]|\\n?eq?(?![A-Za-z])|\\[lg]eq?(?![A-Za-z])/.test(alone)) {
       conditions.push(alone);
       part = '';
     }
@@ -401,7 +405,10 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
     if (json in SYMBOLIC_CONSTANTS) return SYMBOLIC_CONSTANTS[json];
     if (json === 'NaN' || json === 'Nothing') throw new Unreadable(json);
     if (!/^[A-Za-z][A-Za-z0-9_]*$/.test(json)) throw new Unreadable(`symbol ${json}`);
-    const name = json === 'ee' ? 'e' : json === 'ii' ? 'i' : json;
+    // \varphi_1 and \gamma_2 come back as the constant's name with the index: they are indexed angles
+    const indexed = /^(GoldenRatio|EulerGamma)_(\w+)$/.exec(json);
+    const angle = indexed ? `${indexed[1] === 'GoldenRatio' ? 'phi' : 'gamma'}_${indexed[2]}` : json;
+    const name = angle === 'ee' ? 'e' : angle === 'ii' ? 'i' : angle;
     if (!bound.has(name)) symbols.add(name);
     return `T_${name}`;
   }
@@ -430,8 +437,15 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       return `(${all().join(' / ')})`;
     case 'Rational':
       return `((${sub(args[0])}) / (${sub(args[1])}))`;
-    case 'Power':
+    case 'Power': {
+      // "P(1 + r)^t": a number before the bracket multiplies the power, a function's value is raised (f(x)^2)
+      const [base, exponent] = args;
+      if (Array.isArray(base) && base.length === 2 && isAppliedName(base[0])) {
+        const applied = sub(base);
+        if (applied.startsWith('texApply(')) return `texApplyPower(${applied.slice(9, -1)}, ${sub(exponent)})`;
+      }
       return `((${sub(args[0])}) ^ (${sub(args[1])}))`;
+    }
     case 'Square':
       return `((${sub(args[0])}) ^ 2)`;
     case 'Root':
@@ -518,6 +532,10 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
   }
 }
 
+/** Whether a MathJSON head is a name the engine took for a function ("P" of "P(1 + r)"), not a known operation. */
+const isAppliedName = (head: Json) =>
+  typeof head === 'string' && /^[A-Za-z][A-Za-z0-9_]*$/.test(head) && !(head in FUNCTIONS) && head !== 'Delimiter';
+
 /** The body of a ["Function", ["Block", body], x] or a plain expression, with its bound variable. */
 function lambdaOf(fn: Json): { body: Json; params: string[] } {
   if (Array.isArray(fn) && fn[0] === 'Function') {
@@ -601,6 +619,7 @@ export class TexReader {
     if (/\\begin\{cases\}/.test(side)) return { error: 'a case distinction' };
     // a unit after a value ("\frac{2\pi r}{l} \text{ rad}", "12 \text{ cm}^2") does not change the number
     tex = side.replace(/\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/, '');
+    tex = readBars(readDigits(readWords(tex)));
     if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
     tex = rewriteSymbolic(tex);
     let json: Json;

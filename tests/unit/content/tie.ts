@@ -33,10 +33,13 @@ export interface TieResult {
 const names = (checks: Check[]) =>
   new Set(checks.flatMap((c) => ('pairs' in c ? [] : [...Object.keys(c.vars ?? {}), ...Object.keys(c.let ?? {})])));
 
-/** The math of a cell: "$\frac{\pi}{6}$" or a plain number; null for words. */
+/** The math of a cell: "$\frac{\pi}{6}$", a plain number or a percent ("12%"); null for words. */
 function cellTex(cell: string): string | null {
   const m = /^\s*\$([^$]*)\$\s*$/.exec(cell);
   if (m) return m[1];
+  // a percent written as text ("12%", "0.5%") is the number of hundredths it stands for
+  const percent = /^\s*(-?\d+(?:\.\d+)?)\s*%\s*$/.exec(cell);
+  if (percent) return `${percent[1]}\\%`;
   return /^\s*-?\d+(\.\d+)?\s*$/.test(cell) ? cell.trim() : null;
 }
 
@@ -116,7 +119,7 @@ export function checkedOf(source: Source): Checked[] {
         const known = names(checks.map((c) => c.check));
         const relations = row.cells.flatMap((cell) => {
           const tex = cellTex(cell);
-          if (tex === null || !/[=<>]|\\[lg]eq?(?![A-Za-z])|\\approx/.test(tex)) return [];
+          if (tex === null || !/[=<>]|\\[lg]eq?(?![A-Za-z])|\\approx|\\to(?![A-Za-z])/.test(tex)) return [];
           // a relation sign shown alone is the symbol the row is about, not a relation
           if (LONE_SIGN.test(tex)) return [];
           return relationsOf(tex).map((rel) => ({ rel, sides: rel.sides.map((s) => reader.read(s, known)) }));

@@ -87,6 +87,11 @@ const texHelpers = {
     if (args.length !== 1) throw new Error(`${String(f)} is not a function of ${args.length} arguments`);
     return math.multiply(f as number, args[0] as number);
   },
+  /** "P(1 + r)^t": a function's value raised to the power, or a number times the bracket's power. */
+  texApplyPower: (f: unknown, arg: unknown, power: unknown) => {
+    if (typeof f === 'function') return math.pow(f(arg) as number, power as number);
+    return math.multiply(f as number, math.pow(arg as number, power as number) as number);
+  },
 };
 math.import(texHelpers, { override: false });
 math.import(
@@ -117,6 +122,8 @@ interface Common {
   tol?: number;
   /** Number of random draws. */
   runs?: number;
+  /** How far, relatively, a value the TeX gives with \approx may be from the exact one (the check proves it). */
+  approx?: number;
 }
 
 export interface IdentityCheck extends Common {
@@ -565,10 +572,11 @@ function relationAt(
       else return { state: 'unread', why: `${name} is not a name of the check` };
     }
   }
-  if (head === null) return compareSides(rr, sides, texScope, tol, false);
+  const approx = check && 'approx' in check ? check.approx : undefined;
+  if (head === null) return compareSides(rr, sides, texScope, tol, false, approx);
   let last: TieStatus = { state: 'unread', why: 'no value' };
   for (const v of candidates) {
-    last = compareSides(rr, sides, { ...texScope, [`T_${head}`]: fromValue(v) }, tol, true);
+    last = compareSides(rr, sides, { ...texScope, [`T_${head}`]: fromValue(v) }, tol, true, approx);
     if (last.state === 'holds') return last;
   }
   return { state: 'unread', why: `${head} stands for no value of this check (${(last as { why: string }).why})` };
@@ -700,6 +708,7 @@ function compareSides(
   texScope: Scope,
   tol: number,
   soft: boolean,
+  approx?: number,
 ): TieStatus {
   const numeric = sides.some((s) => NUMERIC.test(s.expr));
   // A limit, an infinite sum or integral, or a long sum of large cancelling terms may miss without the TeX being
@@ -728,7 +737,7 @@ function compareSides(
       const places = shownPlaces(rr.rel.sides[k + 1]) ?? shownPlaces(rr.rel.sides[k]);
       ok =
         places === null
-          ? close(a, b, Math.max(tol, 1e-3))
+          ? close(a, b, approx ?? Math.max(tol, 1e-3))
           : finite(a) && finite(b) && Math.hypot(re(a) - re(b), im(a) - im(b)) <= 0.5 * 10 ** -places * (1 + 1e-9);
     } else if (op === '<->') {
       // a pair inside a longer chain is not read
