@@ -78,7 +78,10 @@ export function checkedOf(source: Source): Checked[] {
       if (checks.length > 0) {
         const known = names(checks);
         const relations = item.tex
-          ? relationsOf(item.tex).map((rel) => ({ rel, sides: rel.sides.map((s) => reader.read(s, known)) }))
+          ? relationsOf(item.tex).map((rel) => ({
+              rel,
+              sides: rel.sides.map((s, k) => reader.read(s, known, rel.sides.toSpliced(k, 1))),
+            }))
           : [];
         out.push({
           id: where,
@@ -102,7 +105,10 @@ export function checkedOf(source: Source): Checked[] {
         const relations = row.cells.flatMap((cell) => {
           const tex = cellTex(cell);
           if (tex === null || !/[=<>]|\\[lg]eq?(?![A-Za-z])|\\approx/.test(tex)) return [];
-          return relationsOf(tex).map((rel) => ({ rel, sides: rel.sides.map((s) => reader.read(s, known)) }));
+          return relationsOf(tex).map((rel) => ({
+            rel,
+            sides: rel.sides.map((s, k) => reader.read(s, known, rel.sides.toSpliced(k, 1))),
+          }));
         });
         out.push({ id, checks, relations, symbols, readsCells, at: { section: si, item: i, row: r } });
       });
