@@ -219,7 +219,7 @@ describe('TexReader', () => {
     }
   });
 
-  it.each([t`1 + 2 + \cdots + n`, t`\begin{cases} 1 & x > 0 \\ 0 & x \le 0 \end{cases}`, t`x \text{ for all } y`])(
+  it.each([t`\cdots + n`, t`\begin{cases} 1 & x > 0 \\ 0 & x \le 0 \end{cases}`, t`x \text{ for all } y`])(
     'says why it cannot read %s',
     (tex) => {
       expect(reader.read(tex)).toHaveProperty('error');
@@ -348,5 +348,83 @@ describe('tie', () => {
     });
     expect(tie('t', checkedOf(percent(['12.5%', '$\\frac{1}{8}$']))[0]).state).toBe('tied');
     expect(() => tie('t', checkedOf(percent(['12%', '$\\frac{1}{8}$']))[0])).toThrow();
+  });
+});
+
+describe('elided runs, bracketed orders and sample functions', () => {
+  const reader = new TexReader();
+  const value = (tex: string, scope: Record<string, unknown> = {}, siblings: string[] = []) => {
+    const r = reader.read(tex, new Set(), siblings);
+    if ('error' in r) throw new Error(r.error);
+    const s = Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v]));
+    return math.evaluate(r.expr, s) as number;
+  };
+  const expSum = t`\sum_{n=0}^{\infty} \frac{x^n}{n!}`;
+
+  it.each([
+    // the last term with its end name as the index is the rule; the first terms fix where it starts
+    [t`1 + 2 + \cdots + n`, { n: 10 }, [], 55],
+    [t`1 + 3 + \cdots + (2n - 1)`, { n: 7 }, [], 49],
+    [t`a + ar + \cdots + ar^{n-1}`, { a: 3, r: 2, n: 5 }, [], 93],
+    [t`x(x + 1)\cdots(x + n - 1)`, { x: 2, n: 4 }, [], 120],
+    [t`\frac{\Gamma(x + n)}{x(x + 1)\cdots(x + n - 1)}`, { x: 2.5, n: 4 }, [], 1.329340388179137],
+    [t`1 \cdot 3 \cdot 5 \cdots (2n - 1)`, { n: 4 }, [], 105],
+    // a series that goes on: its rule is the sum beside it, with the sum's factor
+    [t`1 + x + \frac{x^2}{2!} + \cdots`, { x: 1.5 }, [expSum], Math.exp(1.5)],
+    [
+      t`2\left(x + \frac{x^3}{3} + \cdots\right)`,
+      { x: 0.5 },
+      [t`2\sum_{n=0}^{\infty} \frac{x^{2n+1}}{2n + 1}`],
+      Math.log(3),
+    ],
+    [t`-x - \frac{x^2}{2} - \cdots`, { x: 0.5 }, [t`-\sum_{n=1}^{\infty} \frac{x^n}{n}`], Math.log(0.5)],
+    // no rule at all: geometric when the ratio is one, else the power series of the side it equals
+    [t`\frac{1}{2} + \frac{1}{4} + \frac{1}{8} + \cdots`, {}, [], 1],
+    [t`x + \frac{x^3}{3} + \frac{2x^5}{15} + \cdots`, { x: 0.3 }, [t`\tan(x)`], Math.tan(0.3)],
+    [t`(\ln x)^{(n)}`, { x: 0.7, n: 4 }, [], -6 / 0.7 ** 4],
+    [t`\left(e^{ax}\right)^{(n)}`, { a: 1.5, x: 0.3, n: 5 }, [], 1.5 ** 5 * Math.exp(0.45)],
+    [t`(x^m)^{(n)}`, { x: 2, m: 5, n: 2 }, [], 20 * 8],
+    [t`(c)'`, { c: 4, x: 1 }, [], 0],
+    [t`(x)'`, { x: 3 }, [], 1],
+  ])('reads %s', (tex, scope, siblings, want) => {
+    expect(value(tex, scope, siblings)).toBeCloseTo(want, 6);
+  });
+
+  it.each([
+    [t`1 + 4 + \cdots + (2n - 1)`, { n: 5 }, []],
+    [t`x(x + 2)\cdots(x + n - 1)`, { x: 2, n: 4 }, []],
+    [t`1 + x + \frac{x^2}{2} + \frac{x^3}{3} + \cdots`, { x: 1.5 }, [expSum]],
+    [t`x + \frac{x^3}{3} + \frac{x^5}{5} + \cdots`, { x: 0.3 }, [t`\tan(x)`]],
+    [t`\frac{1}{2} + \frac{1}{4} + \frac{1}{6} + \cdots`, {}, []],
+  ])('finds the shown terms of %s breaking their rule', (tex, scope, siblings) => {
+    expect(() => value(tex, scope, siblings)).toThrow();
+  });
+
+  it('differentiates a sample function written into the rule in the formula’s own variable', () => {
+    const rule = (tex: string): Source => ({
+      title: 'Rules',
+      asset: 'x.jpg',
+      symbols: { f: 'sin(a*x) + x^2' },
+      sections: [
+        {
+          heading: 'Rules',
+          items: [
+            {
+              tex,
+              check: {
+                kind: 'derivative',
+                f: 'c*(sin(a*x) + x^2)',
+                var: 'x',
+                equals: 'c*(a*cos(a*x) + 2*x)',
+                vars: { a: [-2, 2], c: [-3, 3], x: [-2, 2] },
+              },
+            },
+          ],
+        },
+      ],
+    });
+    expect(tie('r', checkedOf(rule(t`(c f)' = c f'`))[0]).state).toBe('tied');
+    expect(tie('r', checkedOf(rule(t`(c f)' = f'`))[0]).state).toBe('fails');
+    expect(tie('r', checkedOf(rule(t`(c f)' = c f`))[0]).state).toBe('fails');
   });
 });

@@ -15,6 +15,8 @@ import {
   rewriteSymbolic,
   SYMBOLIC_CONSTANTS,
 } from './read/symbolic';
+import { rewriteOrders } from './read/derivatives';
+import { hasElision, readElision } from './read/elided';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
 export interface Relation {
@@ -390,6 +392,8 @@ class Unreadable extends Error {}
 
 /** MathJSON to a mathjs expression; symbols become T_<name>, and bound variables stay bound. */
 let tupleIsProduct = false;
+/** The single names written as "(x)'" in the side being read. */
+let bracketedPrimes = new Set<string>();
 
 function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string {
   const sub = (j: Json) => toMathjs(j, symbols, bound);
@@ -469,6 +473,12 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       return derivativeOf(args, symbols, bound);
     case 'Derivative':
       return primeOf(args, symbols, bound);
+    case 'Prime':
+      // f' inside a product: the derivative of the name, in x (a primed coordinate x' is a name of its own)
+      return primeOf(args, symbols, bound);
+    case 'nthD':
+    case 'nthDAt':
+      return nthDerivativeOf(head, args, symbols, bound);
     case 'Apply': {
       // f'(t), f''(0): the derivative of a named function at the bracket's value
       const [fn, at] = args;
@@ -573,12 +583,39 @@ function limitOf(args: Json[], symbols: Set<string>, bound: Set<string>): string
 function primeOf(args: Json[], symbols: Set<string>, bound: Set<string>): string {
   const [fn, order] = args;
   const { body, params } = lambdaOf(fn);
+  // x' and y' alone are the coordinates of a turned or mirrored frame; "(x)'" is the derivative of x
+  if (typeof body === 'string' && /^[xyz]$/.test(body) && !bracketedPrimes.has(body))
+    throw new Unreadable(`a primed coordinate ${body}'`);
   // the engine lists every name of the bracket ("(ax + b)'" gives a, b, x): the variable is x, or the only name
-  const v = params.length === 1 ? params[0] : ['x', 't'].find((n) => params.includes(n));
+  // a bare name, "(c)'" or "(x)'", is differentiated in x: a constant gives 0, x itself 1, a sample function its slope
+  const v =
+    typeof body === 'string' && params.length === 0
+      ? 'x'
+      : params.length === 1
+        ? params[0]
+        : (['x', 't'].find((n) => params.includes(n)) ?? 'x');
   if (v === undefined) throw new Unreadable('a prime on a name');
   const n = order === undefined ? 1 : Number(order);
   if (n !== 1 && n !== 2) throw new Unreadable('a third or higher derivative');
   return derivativeOf([body, ...Array(n).fill(v)], symbols, bound);
+}
+
+/** "(x^m)^{(n)}" (nthD) in x, or in t where there is no x; "f^{(n)}(a)" (nthDAt) of a named function at a. */
+function nthDerivativeOf(head: string, args: Json[], symbols: Set<string>, bound: Set<string>): string {
+  if (head === 'nthDAt') {
+    const [fn, order, at] = args;
+    if (typeof fn !== 'string') throw new Unreadable('a derivative of an expression at a point');
+    if (!bound.has(fn)) symbols.add(fn);
+    const k = toMathjs(order, symbols, bound);
+    return `texNthDerivative(f__(T__) = texApply(T_${fn}, T__), ${toMathjs(at, symbols, bound)}, ${k})`;
+  }
+  const [body, order] = args;
+  const names: string[] = JSON.stringify(body).match(/"[A-Za-z][A-Za-z0-9_]*"/g) ?? [];
+  const v = names.includes('"x"') ? 'x' : names.includes('"t"') ? 't' : 'x';
+  if (!bound.has(v)) symbols.add(v);
+  const inner = new Set([...bound, v]);
+  const k = toMathjs(order, symbols, bound);
+  return `texNthDerivative(f_${v}(T_${v}) = ${toMathjs(body, symbols, inner)}, T_${v}, ${k})`;
 }
 
 function derivativeOf(args: Json[], symbols: Set<string>, bound: Set<string>): string {
@@ -599,12 +636,22 @@ export class TexReader {
   private readonly cache = new Map<string, Reading>();
 
   /** Reads one side; `names` are the check's names, so that an e or i there is that name, not the constant. */
-  read(side: string, names: ReadonlySet<string> = new Set()): Reading {
+  read(side: string, names: ReadonlySet<string> = new Set(), siblings: string[] = []): Reading {
     let tex = side;
     // a lone e or i is a name being defined ("e = c / a"), not the constant
     if (/^\s*[ei]\s*$/.test(tex)) return { expr: `T_${tex.trim()}`, symbols: [tex.trim()] };
     if (names.has('e')) tex = tex.replace(/(?<![\\A-Za-z])e(?![A-Za-z])/g, '\\mathrm{ee}');
     if (names.has('i')) tex = tex.replace(/(?<![\\A-Za-z])i(?![A-Za-z])/g, '\\mathrm{ii}');
+    // an elided run is read from its shown terms; a series' rule may stand on another side of the relation
+    if (hasElision(tex)) {
+      const key = `${tex}\u0000${siblings.join('\u0000')}`;
+      let got = this.cache.get(key);
+      if (!got) {
+        got = readElision(tex, siblings, (part) => this.read(part, names));
+        this.cache.set(key, got);
+      }
+      return got;
+    }
     let hit = this.cache.get(tex);
     if (!hit) {
       hit = this.readFresh(tex);
@@ -618,13 +665,19 @@ export class TexReader {
     if (/\\cdots|\\ldots|\\dots|\\vdots/.test(side)) return { error: 'an elided sum or product (\\cdots)' };
     if (/\\begin\{cases\}/.test(side)) return { error: 'a case distinction' };
     // a unit after a value ("\frac{2\pi r}{l} \text{ rad}", "12 \text{ cm}^2") does not change the number
-    tex = side.replace(/\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/, '');
+    tex = rewriteOrders(side).replace(
+      /\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/,
+      '',
+    );
     tex = readBars(readDigits(readWords(tex)));
     if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
     tex = rewriteSymbolic(tex);
     let json: Json;
     try {
       json = this.ce.parse(tex).json as Json;
+      // the engine keeps the types it inferred: after "(x)'" it takes x for a function and cannot read "x^n";
+      // a fresh engine reads that side on its own (the kept one still knows which names are functions: f(t))
+      if (JSON.stringify(json).includes('incompatible-type')) json = new ComputeEngine().parse(tex).json as Json;
     } catch (err) {
       return { error: `not parsed: ${(err as Error).message}` };
     }
@@ -632,6 +685,7 @@ export class TexReader {
     if (text.includes('"Error"')) return { error: `not parsed: ${text.slice(0, 160)}` };
     const symbols = new Set<string>();
     tupleIsProduct = !tex.includes(',');
+    bracketedPrimes = new Set([...tex.matchAll(/\(\s*([A-Za-z])\s*\)'/g)].map((m) => m[1]));
     try {
       const expr = toMathjs(json, symbols, new Set());
       return { expr, symbols: [...symbols].sort() };

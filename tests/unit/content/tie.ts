@@ -96,7 +96,10 @@ export function checkedOf(source: Source): Checked[] {
       if (checks.length > 0) {
         const known = names(checks);
         const relations = item.tex
-          ? relationsOf(item.tex).map((rel) => ({ rel, sides: rel.sides.map((s) => reader.read(s, known)) }))
+          ? relationsOf(item.tex).map((rel) => ({
+              rel,
+              sides: rel.sides.map((s, k) => reader.read(s, known, rel.sides.toSpliced(k, 1))),
+            }))
           : [];
         out.push({
           id: where,
@@ -122,7 +125,10 @@ export function checkedOf(source: Source): Checked[] {
           if (tex === null || !/[=<>]|\\[lg]eq?(?![A-Za-z])|\\approx|\\to(?![A-Za-z])/.test(tex)) return [];
           // a relation sign shown alone is the symbol the row is about, not a relation
           if (LONE_SIGN.test(tex)) return [];
-          return relationsOf(tex).map((rel) => ({ rel, sides: rel.sides.map((s) => reader.read(s, known)) }));
+          return relationsOf(tex).map((rel) => ({
+            rel,
+            sides: rel.sides.map((s, k) => reader.read(s, known, rel.sides.toSpliced(k, 1))),
+          }));
         });
         out.push({ id, checks, relations, symbols, readsCells, at: { section: si, item: i, row: r } });
       });

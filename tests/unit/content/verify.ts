@@ -4,6 +4,9 @@ import fc from 'fast-check';
 import { all, create, type EvalFunction } from 'mathjs';
 import { CELL_HELPERS } from './read/cells';
 import { symbolicHelpers } from './read/symbolic';
+import { derivativeHelpers } from './read/derivatives';
+import { elidedHelpers, NoRule } from './read/elided';
+import { inlineBound } from './read/inline';
 import type { Reading, Relation } from './texRead';
 
 export const math = create(all, {});
@@ -80,7 +83,13 @@ const texHelpers = {
   },
   texDerivative: (f: Fn, x: unknown, order: number) =>
     fromValue(differentiate(num(f), re(toValue(x, 'x')), order === 2 ? 2 : 1)),
-  texBinomial: (n: number, k: number) => math.combinations(n, k),
+  // the binomial series takes any top: (alpha choose k) = alpha (alpha - 1) ... (alpha - k + 1) / k!
+  texBinomial: (n: number, k: number) => {
+    if ((Number.isInteger(n) && n >= 0 && k <= n) || !Number.isInteger(k) || k < 0) return math.combinations(n, k);
+    let p = 1;
+    for (let j = 0; j < k; j++) p *= (n - j) / (j + 1);
+    return p;
+  },
   /** A name written before brackets: applied when it is a function, a factor when it is a number ("P(1 + r)"). */
   texApply: (f: unknown, ...args: unknown[]) => {
     if (typeof f === 'function') return f(...args);
@@ -93,9 +102,11 @@ const texHelpers = {
     return math.multiply(f as number, math.pow(arg as number, power as number) as number);
   },
 };
-math.import(texHelpers, { override: false });
 math.import(
   {
+    ...texHelpers,
+    ...derivativeHelpers,
+    ...elidedHelpers((f, a, b) => re(sumSeries(f, a, b))),
     ...symbolicHelpers(
       (x) => math.abs(x),
       (a, b) => math.subtract(a, b),
@@ -348,11 +359,16 @@ export function sumSeries(term: (n: number) => Value, from: number, to: number, 
   if (last - from > 5_000_000) throw new Error('series too long to sum');
   let lastTerm: Value = 0;
   let prevTerm: Value = 0;
+  let small = 0;
   for (let n = from; n <= last; n++) {
     prevTerm = lastTerm;
     lastTerm = term(n);
     r += re(lastTerm);
     i += im(lastTerm);
+    // an endless series whose terms have fallen below the sum's last digit for a while has settled: going on
+    // would only add terms that overflow (x^n and n! both run out of range, and their quotient is NaN)
+    small = mag(lastTerm) <= 1e-17 * Math.hypot(r, i) ? small + 1 : 0;
+    if (!Number.isFinite(to) && small >= 20) break;
   }
   if (!Number.isFinite(to) && re(lastTerm) * re(prevTerm) < 0) {
     r -= re(lastTerm) / 2;
@@ -502,7 +518,7 @@ function shownPlaces(side: string): number | null {
   return m ? (m[1]?.length ?? 0) : null;
 }
 
-const NUMERIC = /tex(Integral|Sum|Product|Limit|Derivative)\(/;
+const NUMERIC = /tex(Integral|Sum|Product|Limit|Derivative|NthDerivative)\(/;
 
 /** Short names the checks use for TeX names: x1 for x_1, al for alpha. */
 const GREEK: Record<string, string[]> = {
@@ -556,8 +572,12 @@ function relationAt(
     return transformAt(rr, scope, symbols, candidates, tol, check);
   const bad = rr.sides.find((s): s is { error: string } => 'error' in s);
   if (bad) return { state: 'unread', why: bad.error };
-  const sides = rr.sides as { expr: string; symbols: string[] }[];
   const texScope: Scope = {};
+  const sides = (rr.sides as { expr: string; symbols: string[] }[]).map((s) => {
+    const { fixed, ...side } = inlineBound(s, symbols, scope);
+    Object.assign(texScope, fixed);
+    return side;
+  });
   let head: string | null = null;
   for (const [k, side] of sides.entries()) {
     for (const name of side.symbols) {
@@ -722,7 +742,9 @@ function compareSides(
       if (raw && typeof raw === 'object' && ('toArray' in raw || Array.isArray(raw))) unsettled = true;
       values.push(tieValue(raw, side.expr));
     } catch (err) {
-      return { state: soft || numeric ? 'unread' : 'fails', why: `${side.expr}: ${(err as Error).message}` };
+      // an elided run whose shown terms follow no rule the reader finds is not read, rather than wrong
+      const unread = soft || numeric || err instanceof NoRule;
+      return { state: unread ? 'unread' : 'fails', why: `${side.expr}: ${(err as Error).message}` };
     }
   }
   const eqTol = Math.max(tol, numeric ? 1e-6 : 1e-9);

@@ -1,0 +1,525 @@
+// Elided sums and products: "1 + 2 + \cdots + n", "x(x + 1)\cdots(x + n - 1)", "1 + x + \frac{x^2}{2!} + \cdots".
+// The shown terms stand for a rule, and the rule is read from what is shown: the last term with its end name (n)
+// made the running index gives the general term, and the first shown terms fix where the index starts. A series
+// without a last term takes its general term from a sum beside it ("\sum_{n=0}^{\infty} \frac{x^n}{n!} = 1 + x +
+// \cdots"), or, when every shown term is the one before times the same ratio, is the geometric series they begin.
+// At a draw the shown terms must be the rule's terms, one after the other; the elided run is then the rule summed
+// (or multiplied) over its range. A series with no rule at all must begin the power series of the side it equals. A shown term that breaks the rule makes the side fail to evaluate.
+
+/** How a side with an elision is read: the side's TeX with each elided run replaced by a placeholder name. */ import { complex } from 'mathjs';
+
+export interface Elision {
+  /** The side with `\mathrm{ElidedA}`, `\mathrm{ElidedB}`, ... in place of each elided run. */
+  tex: string;
+  /** Per placeholder, the parts to read: shown terms before and after the dots, and the general terms. */
+  runs: ElidedRun[];
+}
+
+export interface ElidedRun {
+  name: string;
+  kind: 'sum' | 'product';
+  /** Shown terms before the dots, each with its sign (sums), in order. */
+  lead: string[];
+  /** Shown terms after the dots, in order; empty for a series that goes on. */
+  trail: string[];
+  /** General terms: TeX in the index `\kappa`, with the name whose value ends the run (null: the run goes on). */
+  rules: { tex: string; end: string | null }[];
+  /** A series with no rule written: the other sides, whose power series in x it must begin. */
+  taylor: string[];
+}
+
+const DOTS = /\\(?:cdots|ldots|dots)(?![A-Za-z])/;
+export const hasElision = (tex: string) => DOTS.test(tex);
+
+/** The index the general term runs over; a TeX name no formula here uses. */
+export const INDEX = 'kappa';
+
+interface Span {
+  start: number;
+  end: number;
+}
+
+/** The innermost group around position `at`: its content's span (braces, brackets, \left...\right, or all). */
+function groupAround(tex: string, at: number): Span {
+  const stack: number[] = [];
+  let i = 0;
+  while (i < at) {
+    if (tex.startsWith('\\left', i) && !/[A-Za-z]/.test(tex[i + 5] ?? '')) {
+      i += 5;
+      i += tex[i] === '\\' ? 1 + (/^[A-Za-z]+/.exec(tex.slice(i + 1))?.[0].length || 1) : 1;
+      stack.push(i);
+      continue;
+    }
+    if (tex.startsWith('\\right', i) && !/[A-Za-z]/.test(tex[i + 6] ?? '')) {
+      stack.pop();
+      i += 6;
+      i += tex[i] === '\\' ? 1 + (/^[A-Za-z]+/.exec(tex.slice(i + 1))?.[0].length || 1) : 1;
+      continue;
+    }
+    const c = tex[i];
+    if (c === '\\') {
+      i++;
+      if (/[A-Za-z]/.test(tex[i] ?? '')) while (/[A-Za-z]/.test(tex[i] ?? '')) i++;
+      else i++;
+      continue;
+    }
+    if (c === '{' || c === '(' || c === '[') stack.push(i + 1);
+    else if (c === '}' || c === ')' || c === ']') stack.pop();
+    i++;
+  }
+  if (stack.length === 0) return { start: 0, end: tex.length };
+  const start = stack[stack.length - 1];
+  // the matching closer, from the dots on
+  let depth = 0;
+  i = at;
+  while (i < tex.length) {
+    if (tex.startsWith('\\right', i) && !/[A-Za-z]/.test(tex[i + 6] ?? '')) {
+      if (depth === 0) return { start, end: i };
+      depth--;
+      i += 6;
+      continue;
+    }
+    if (tex.startsWith('\\left', i) && !/[A-Za-z]/.test(tex[i + 5] ?? '')) {
+      depth++;
+      i += 5;
+      continue;
+    }
+    const c = tex[i];
+    if (c === '\\') {
+      i++;
+      if (/[A-Za-z]/.test(tex[i] ?? '')) while (/[A-Za-z]/.test(tex[i] ?? '')) i++;
+      else i++;
+      continue;
+    }
+    if (c === '{' || c === '(' || c === '[') depth++;
+    else if (c === '}' || c === ')' || c === ']') {
+      if (depth === 0) return { start, end: i };
+      depth--;
+    }
+    i++;
+  }
+  return { start, end: tex.length };
+}
+
+/** Top-level cuts of `tex`: `at(s, i)` gives the length of a separator at i (0: none). */
+function cutTop(tex: string, at: (s: string, i: number) => number): { text: string; sep: string }[] {
+  const out: { text: string; sep: string }[] = [];
+  let depth = 0;
+  let start = 0;
+  let sep = '';
+  let i = 0;
+  while (i < tex.length) {
+    if (tex.startsWith('\\left', i) && !/[A-Za-z]/.test(tex[i + 5] ?? '')) {
+      depth++;
+      i += 6;
+      continue;
+    }
+    if (tex.startsWith('\\right', i) && !/[A-Za-z]/.test(tex[i + 6] ?? '')) {
+      depth--;
+      i += 7;
+      continue;
+    }
+    const c = tex[i];
+    if (depth === 0) {
+      const n = at(tex, i);
+      if (n > 0) {
+        out.push({ text: tex.slice(start, i), sep });
+        sep = tex.slice(i, i + n);
+        i += n;
+        start = i;
+        continue;
+      }
+    }
+    if (c === '\\') {
+      i++;
+      if (/[A-Za-z]/.test(tex[i] ?? '')) while (/[A-Za-z]/.test(tex[i] ?? '')) i++;
+      else i++;
+      continue;
+    }
+    if (c === '{' || c === '(' || c === '[') depth++;
+    else if (c === '}' || c === ')' || c === ']') depth--;
+    i++;
+  }
+  out.push({ text: tex.slice(start), sep });
+  return out;
+}
+
+/** A sum's terms with their signs: "x - \frac{x^3}{3}" gives "x" and "-\frac{x^3}{3}". */
+function termsOf(group: string): string[] {
+  const parts = cutTop(group, (s, i) => {
+    if (s[i] !== '+' && s[i] !== '-') return 0;
+    // a sign right after ^ or _ or an opening belongs to an exponent, not to the sum
+    const before = s.slice(0, i).trimEnd();
+    return before === '' || /[\^_{(]$/.test(before) ? 0 : 1;
+  });
+  return parts
+    .map(({ text, sep }) => (sep === '-' ? `-${text.trim()}` : text.trim()))
+    .filter((t) => t !== '' || parts.length === 1);
+}
+
+/** The factors of a product term, split at \cdot and \times, or at juxtaposed atoms where neither is written. */
+function factorsOf(piece: string): string[] {
+  const out: string[] = [];
+  let i = 0;
+  const s = piece.trim();
+  const skipSpace = () => {
+    while (s[i] === ' ') i++;
+  };
+  const group = () => {
+    // from an opener at i to its closer, inclusive
+    let depth = 0;
+    do {
+      if (s.startsWith('\\left', i) && !/[A-Za-z]/.test(s[i + 5] ?? '')) {
+        depth++;
+        i += 6;
+        continue;
+      }
+      if (s.startsWith('\\right', i) && !/[A-Za-z]/.test(s[i + 6] ?? '')) {
+        depth--;
+        i += 7;
+        continue;
+      }
+      const c = s[i];
+      if (c === '\\') {
+        i += 2;
+        continue;
+      }
+      if (c === '{' || c === '(' || c === '[') depth++;
+      else if (c === '}' || c === ')' || c === ']') depth--;
+      i++;
+    } while (depth > 0 && i < s.length);
+  };
+  while (i < s.length) {
+    skipSpace();
+    if (i >= s.length) break;
+    const start = i;
+    if (s.startsWith('\\left', i) || s[i] === '(' || s[i] === '{') group();
+    else if (s[i] === '\\') {
+      i++;
+      while (/[A-Za-z]/.test(s[i] ?? '')) i++;
+      // a macro's arguments, and a function's bracket: \frac{a}{b}, \sqrt[n]{x}, \Gamma(x)
+      for (;;) {
+        if (s[i] === '{' || s[i] === '[') group();
+        else if (s[i] === '(' && /\\(?:Gamma|sin|cos|tan|ln|log|exp|sinh|cosh|tanh)$/.test(s.slice(start, i))) group();
+        else break;
+      }
+    } else if (/[0-9.]/.test(s[i])) while (/[0-9.]/.test(s[i] ?? '')) i++;
+    else i++;
+    // sub- and superscripts, factorials and primes stay with their atom
+    for (;;) {
+      if (s[i] === '_' || s[i] === '^') {
+        i++;
+        skipSpace();
+        if (s[i] === '{') group();
+        else if (s[i] === '\\') {
+          i++;
+          while (/[A-Za-z]/.test(s[i] ?? '')) i++;
+        } else i++;
+      } else if (s[i] === '!' || s[i] === "'") i++;
+      else break;
+    }
+    out.push(s.slice(start, i).trim());
+  }
+  return out;
+}
+
+/** The single-letter names of a TeX text, outside macro names and their word arguments, in order. */
+function lettersOf(tex: string): string[] {
+  const out: string[] = [];
+  forEachLetter(tex, (c) => {
+    if (!out.includes(c)) out.push(c);
+    return c;
+  });
+  return out;
+}
+
+/** Rewrites each single-letter name of a TeX text (not macro names, not words in \text or \operatorname). */
+function forEachLetter(tex: string, f: (c: string) => string): string {
+  let out = '';
+  let i = 0;
+  while (i < tex.length) {
+    if (tex[i] === '\\') {
+      const m = /^\\([A-Za-z]+|.)/.exec(tex.slice(i));
+      const word = m ? m[0] : '\\';
+      out += word;
+      i += word.length;
+      if (/^\\(?:text|operatorname|mathrm|textrm|begin|end)$/.test(word) && tex[i] === '{') {
+        const close = tex.indexOf('}', i);
+        out += tex.slice(i, close + 1);
+        i = close + 1;
+      }
+      continue;
+    }
+    out += /[A-Za-z]/.test(tex[i]) ? f(tex[i]) : tex[i];
+    i++;
+  }
+  return out;
+}
+
+/** The general term: `tex` with the name `v` made the index. */
+const asIndex = (tex: string, v: string) => forEachLetter(tex, (c) => (c === v ? `{\\${INDEX}}` : c));
+
+/** Rules that a finite run's last shown term gives: each of its names may be the one that ends the run. */
+function rulesFromLast(last: string): ElidedRun['rules'] {
+  const names = lettersOf(last);
+  const order = [...names.filter((n) => n === 'n'), ...names.filter((n) => n !== 'n')];
+  return order.map((v) => ({ tex: asIndex(last, v), end: v }));
+}
+
+/** The general terms of sums written beside the run: "\sum_{n=0}^{\infty} \frac{x^n}{n!}", and with its factor. */
+function rulesFromSums(siblings: string[]): ElidedRun['rules'] {
+  const out: ElidedRun['rules'] = [];
+  for (const side of siblings) {
+    const m = /^(.*?)\\sum_\{?\s*([A-Za-z])\s*=[^{}]*\}?\^\{?\s*\\infty\s*\}?\s*(.+)$/.exec(side.trim());
+    if (!m) continue;
+    const [, factor, index, body] = m;
+    const term = forEachLetter(body, (c) => (c === index ? `{\\${INDEX}}` : c));
+    out.push({ tex: term, end: null });
+    const f = factor.trim();
+    if (f === '-') out.push({ tex: `-\\left(${term}\\right)`, end: null });
+    else if (f !== '') out.push({ tex: `${f}\\left(${term}\\right)`, end: null });
+  }
+  return out;
+}
+
+/**
+ * Finds the elided runs of a side. `siblings` are the other sides of its relation (where a series' general term
+ * may be written). Null when the side has no elision the reader understands (the reason is given instead).
+ */
+export function findElisions(side: string, siblings: string[]): Elision | { error: string } {
+  let tex = side;
+  const runs: ElidedRun[] = [];
+  for (let n = 0; n < 6; n++) {
+    const m = DOTS.exec(tex);
+    if (!m) return { tex, runs };
+    const at = m.index;
+    const span = groupAround(tex, at);
+    const group = tex.slice(span.start, span.end);
+    const name = `Elided${String.fromCharCode(65 + n)}`;
+    const terms = termsOf(group);
+    const dots = terms.findIndex((t) => /^-?\\(?:cdots|ldots|dots)$/.test(t));
+    let run: ElidedRun;
+    let replaced: string;
+    if (dots >= 0) {
+      const lead = terms.slice(0, dots);
+      const trail = terms.slice(dots + 1);
+      if (trail.some((t) => DOTS.test(t)) || lead.some((t) => DOTS.test(t))) return { error: 'two elisions in a row' };
+      if (lead.length === 0) return { error: 'an elided run with no first term' };
+      const rules = trail.length > 0 ? rulesFromLast(trail[trail.length - 1]) : rulesFromSums(siblings);
+      const taylor = trail.length === 0 && rules.length === 0 ? siblings : [];
+      run = { name, kind: 'sum', lead, trail, rules, taylor };
+      replaced = `\\mathrm{${name}}`;
+    } else {
+      // a product inside one term of the group: that term is replaced, the others stay
+      const k = terms.findIndex((t) => DOTS.test(t));
+      const term = terms[k];
+      const sign = term.startsWith('-') ? '-' : '';
+      const body = sign ? term.slice(1) : term;
+      const pieces = cutTop(body, (s, i) =>
+        s.startsWith('\\cdot', i) && !/[A-Za-z]/.test(s[i + 5] ?? '')
+          ? 5
+          : s.startsWith('\\times', i) && !/[A-Za-z]/.test(s[i + 6] ?? '')
+            ? 6
+            : 0,
+      ).map((p) => p.text.trim());
+      const p = pieces.findIndex((x) => DOTS.test(x));
+      const [l, r] = pieces[p].split(DOTS);
+      const lead = [...pieces.slice(0, p), ...(pieces.length > 1 ? [l.trim()] : factorsOf(l))].filter((x) => x);
+      const trail = [...(pieces.length > 1 ? [r.trim()] : factorsOf(r)), ...pieces.slice(p + 1)].filter((x) => x);
+      if (lead.length === 0 || trail.length === 0)
+        return { error: 'an elided product without its first or last factor' };
+      run = { name, kind: 'product', lead, trail, rules: rulesFromLast(trail[trail.length - 1]), taylor: [] };
+      const others = terms.filter((_t, j) => j !== k);
+      replaced = [...others, `${sign}\\mathrm{${name}}`]
+        .map((t, j) => (j === 0 || t.startsWith('-') ? t : `+${t}`))
+        .join(' ');
+    }
+    runs.push(run);
+    tex = `${tex.slice(0, span.start)}${replaced}${tex.slice(span.end)}`;
+  }
+  return { error: 'too many elisions' };
+}
+
+// ---- evaluation --------------------------------------------------------------------------------------------------
+
+/**
+ * The shown terms follow none of the rules the run offers. The reader may not see the rule (a run in two names,
+ * a^{n-1} + a^{n-2}b + ...), or a term is wrong; the side is then not read, and the entry stays listed.
+ */
+export class NoRule extends Error {}
+
+type Fn = (k: number) => unknown;
+type SumSeries = (term: (n: number) => number, from: number, to: number) => number;
+
+const real = (v: unknown, what: string): number => {
+  if (typeof v === 'number') return v;
+  if (v && typeof v === 'object' && 're' in v && 'im' in v && (v as { im: number }).im === 0)
+    return (v as { re: number }).re;
+  throw new Error(`${what} is not a real number`);
+};
+
+const same = (a: number, b: number) =>
+  Number.isFinite(a) && Number.isFinite(b) && Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
+
+/**
+ * The helper the readings call: `texElided(kind, rules, ends, lead, trail)`. Each rule is tried in turn; the first
+ * whose terms are the shown ones gives the value.
+ */
+export function elidedHelpers(sumSeries: SumSeries) {
+  return {
+    texElided: (
+      kind: string,
+      rules: unknown,
+      ends: unknown,
+      lead: unknown,
+      trail: unknown,
+      taylors: unknown,
+      at: unknown,
+    ) => {
+      const fns = toArray(rules) as Fn[];
+      const last = toArray(ends).map((e) => (e === null ? null : real(e, 'the end')));
+      const shown = toArray(lead).map((v, j) => real(v, `shown term ${j + 1}`));
+      const after = toArray(trail).map((v, j) => real(v, `shown term after the dots ${j + 1}`));
+      const op = kind === 'product' ? (a: number, b: number) => a * b : (a: number, b: number) => a + b;
+      const unit = kind === 'product' ? 1 : 0;
+      for (const [r, fn] of fns.entries()) {
+        const end = last[r] ?? null;
+        if (end !== null && !Number.isInteger(end)) continue;
+        const t = (k: number) => real(fn(k), 'the general term');
+        const from = firstIndex(t, shown, end);
+        if (from === null) continue;
+        if (end !== null && after.some((v, j) => !same(t(end - after.length + 1 + j), v))) continue;
+        if (end === null) {
+          if (kind === 'product') throw new Error('an endless product');
+          return sumSeries(t, from, Infinity);
+        }
+        if (end - from > 100_000) throw new Error('an elided run too long to add up');
+        let acc = unit;
+        for (let k = from; k <= end; k++) acc = op(acc, t(k));
+        return acc;
+      }
+      // no rule written: the shown terms are the first terms of the power series in x of a side beside them
+      for (const f of toArray(taylors) as ((z: unknown) => unknown)[]) {
+        const x = real(at, 'x');
+        const terms = powerTerms(f, x);
+        if (terms === null || terms.length < shown.length) continue;
+        if (shown.every((v, j) => Math.abs(v - terms[j]) <= 1e-8 * Math.max(1, Math.abs(v))))
+          return real(f(x), 'the side');
+        throw new NoRule(
+          `the shown terms ${shown.join(', ')} are not the power series ${terms.slice(0, shown.length).join(', ')}`,
+        );
+      }
+      // a run whose every shown term is the one before times one ratio is geometric
+      if (fns.length === 0 && after.length === 0 && kind === 'sum' && shown.length >= 2 && shown[0] !== 0) {
+        const q = shown[1] / shown[0];
+        if (shown.every((v, j) => j === 0 || same(v, shown[j - 1] * q)) && Math.abs(q) < 1) return shown[0] / (1 - q);
+      }
+      throw new NoRule(`the shown terms ${shown.join(', ')} follow no rule that the reader finds`);
+    },
+  };
+}
+
+/**
+ * The nonzero terms c_k x^k of the power series of f at 0, in order: the coefficients are read off f on a circle
+ * of radius 1/2 around 0 (a discrete Cauchy integral), so f must be analytic a little beyond that circle. Null
+ * when f cannot be evaluated there.
+ */
+function powerTerms(f: (z: unknown) => unknown, x: number): number[] | null {
+  const N = 64;
+  const rho = 0.5;
+  const values: { re: number; im: number }[] = [];
+  for (let j = 0; j < N; j++) {
+    const a = (2 * Math.PI * j) / N;
+    let v: unknown;
+    try {
+      v = f(complex(rho * Math.cos(a), rho * Math.sin(a)));
+    } catch {
+      return null;
+    }
+    const c = typeof v === 'number' ? { re: v, im: 0 } : (v as { re: number; im: number });
+    if (!Number.isFinite(c.re) || !Number.isFinite(c.im)) return null;
+    values.push(c);
+  }
+  const out: number[] = [];
+  for (let k = 0; k < N / 2; k++) {
+    let re = 0;
+    for (let j = 0; j < N; j++) {
+      const a = (-2 * Math.PI * j * k) / N;
+      re += values[j].re * Math.cos(a) - values[j].im * Math.sin(a);
+    }
+    const c = re / N / rho ** k;
+    if (Math.abs(c) > 1e-10) out.push(c * x ** k);
+  }
+  return out;
+}
+
+function toArray(v: unknown): unknown[] {
+  if (Array.isArray(v)) return v;
+  if (v && typeof v === 'object' && 'toArray' in v) return (v as { toArray(): unknown[] }).toArray();
+  return [v];
+}
+
+/** Where the index starts: the shown terms are the rule's terms from that index on (it starts near 0). */
+function firstIndex(t: (k: number) => number, shown: number[], end: number | null): number | null {
+  for (let k = -3; k <= 12; k++) {
+    if (end !== null && k > end) break;
+    let ok = true;
+    for (let j = 0; j < shown.length && ok; j++) {
+      try {
+        ok = same(t(k + j), shown[j]);
+      } catch {
+        ok = false;
+      }
+    }
+    if (ok) return k;
+  }
+  return null;
+}
+
+/** A reading of one TeX text (a side, a term), as the reader gives it. */
+type Read = (tex: string) => { expr: string; symbols: string[] } | { error: string };
+
+/** Reads a side with elided runs: the side around them, and each run as a call of `texElided`. */
+export function readElision(side: string, siblings: string[], read: Read): ReturnType<Read> {
+  const found = findElisions(side, siblings);
+  if ('error' in found) return found;
+  const outer = read(found.tex);
+  if ('error' in outer) return outer;
+  let expr = outer.expr;
+  const symbols = new Set(outer.symbols.filter((s) => !/^Elided[A-Z]$/.test(s)));
+  for (const run of found.runs) {
+    const parts: string[][] = [];
+    for (const list of [run.lead, run.trail]) {
+      const got: string[] = [];
+      for (const term of list) {
+        const r = read(term);
+        if ('error' in r) return { error: `a shown term ${term}: ${r.error}` };
+        for (const s of r.symbols) symbols.add(s);
+        got.push(r.expr);
+      }
+      parts.push(got);
+    }
+    const rules: string[] = [];
+    const ends: string[] = [];
+    for (const rule of run.rules) {
+      const r = read(rule.tex);
+      if ('error' in r) continue;
+      // a rule that made a name into the index (kappa_n of x_n) adds no name: it cannot be evaluated, and is passed over
+      for (const s of r.symbols) if (!s.startsWith(INDEX)) symbols.add(s);
+      if (rule.end) symbols.add(rule.end);
+      rules.push(`f_${INDEX}(T_${INDEX}) = ${r.expr}`);
+      ends.push(rule.end ? `T_${rule.end}` : 'null');
+    }
+    const taylors: string[] = [];
+    for (const other of run.taylor) {
+      const r = read(other);
+      if ('error' in r || !r.symbols.includes('x')) continue;
+      for (const s of r.symbols) symbols.add(s);
+      taylors.push(`f_x(T_x) = ${r.expr}`);
+    }
+    const lists = [rules, ends, parts[0], parts[1], taylors].map((l) => `[${l.join(', ')}]`);
+    const call = `texElided("${run.kind}", ${lists.join(', ')}, ${taylors.length > 0 ? 'T_x' : '0'})`;
+    expr = expr.replace(new RegExp(`\\bT_${run.name}\\b`, 'g'), `(${call})`);
+  }
+  return { expr, symbols: [...symbols].sort() };
+}

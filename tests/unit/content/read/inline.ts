@@ -1,0 +1,62 @@
+// A TeX name that stands for a function of a variable the formula itself binds: the f of "(cf)' = cf'" is a sample
+// function of x, and the derivative is taken in x. Its value at the draw is no use there (the derivative of a number
+// is 0), so its expression is written into the reading instead, with the bound variable as the reader's own name and
+// every other name of the check as a fixed value.
+import { type MathNode, parse, SymbolNode } from 'mathjs';
+
+type Scope = Record<string, unknown>;
+
+/** The variables a reading binds: the x of "texDerivative(f_x(T_x) = ...)", the k of a sum. */
+export function boundNames(expr: string): Set<string> {
+  return new Set([...expr.matchAll(/\bf_([A-Za-z][A-Za-z0-9_]*)\(T_\1\)/g)].map((m) => m[1]));
+}
+
+/** The free names of a mathjs expression (not function names, not names assigned in it). */
+function freeNames(node: MathNode): Set<string> {
+  const out = new Set<string>();
+  node.traverse((n, path, parent) => {
+    if (n.type !== 'SymbolNode') return;
+    if (parent?.type === 'FunctionNode' && path === 'fn') return;
+    out.add((n as SymbolNode).name);
+  });
+  return out;
+}
+
+/**
+ * The reading with each symbol that depends on a bound variable written out: `T_f` becomes the symbol's expression,
+ * the bound variable `x` in it becomes `T_x`, and a check name `a` becomes `C_a`, whose value goes into `fixed`.
+ * Symbols that do not depend on a bound variable (and function definitions) are left to be evaluated as values.
+ */
+export function inlineBound(
+  side: { expr: string; symbols: string[] },
+  symbols: Record<string, string>,
+  scope: Scope,
+): { expr: string; symbols: string[]; fixed: Scope } {
+  const bound = boundNames(side.expr);
+  const fixed: Scope = {};
+  if (bound.size === 0) return { ...side, fixed };
+  let expr = side.expr;
+  const left: string[] = [];
+  for (const name of side.symbols) {
+    const def = symbols[name];
+    const node = def === undefined ? null : parse(def);
+    const uses = node && node.type !== 'FunctionAssignmentNode' ? freeNames(node) : new Set<string>();
+    if (!node || ![...uses].some((u) => bound.has(u))) {
+      left.push(name);
+      continue;
+    }
+    const written = node.transform((n, path, parent) => {
+      if (n.type !== 'SymbolNode' || (parent?.type === 'FunctionNode' && path === 'fn')) return n;
+      const plain = (n as SymbolNode).name;
+      if (bound.has(plain)) return new SymbolNode(`T_${plain}`);
+      if (plain in scope) {
+        fixed[`C_${plain}`] = scope[plain];
+        return new SymbolNode(`C_${plain}`);
+      }
+      return n;
+    });
+    const at = new RegExp(`\\bT_${name.replace(/[^A-Za-z0-9_]/g, '')}\\b`, 'g');
+    expr = expr.replace(at, `(${written.toString()})`);
+  }
+  return { expr, symbols: left, fixed };
+}
