@@ -61,11 +61,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/algebra/inequalities › Solving quadratic inequalities › item 3':
     'x < x_1  \\text{or} x > x_2: words in the formula',
   'formulas/algebra/power-formulas › Definitions › item 1':
-    'a^n = \\underbrace{a \\cdot a \\cdots a}_{n \\text{factors}}: an elided sum or product (\\cdots)',
+    'a^n = {a \\cdot a \\cdots a}: an elided sum or product (\\cdots)',
   'formulas/algebra/power-formulas › Signs and special values › item 1':
     '(-1)^n = \\begin{cases} 1   n \\text{ even}  -1   n \\text{ odd} \\end{cases}: a case distinction',
   'formulas/algebra/product-formulas › Binomial theorem › item 1':
-    '= a^n + n a^{n-1} b + \\frac{n(n-1)}{2!} a^{n-2} b^2 + \\cdots + b^n: cannot evaluate Nothing in "Nothing"',
+    '(a + b)^n  = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k  = a^n + n a^{n-1} b + \\frac{n(n-1)}{2!} a^{n-2} b^2 + \\cdots + b^n: an elided sum or product (\\cdots)',
   'formulas/analytical-geometry/2d-coordinate-system › Cartesian and polar coordinates › item 3':
     'x = r\\cos(\\varphi): phi is not a name of the check',
   'formulas/analytical-geometry/2d-coordinate-system › Cartesian and polar coordinates › item 4':
@@ -108,8 +108,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'x = a\\cos(u): u is not a name of the check',
   'formulas/analytical-geometry/elliptic-cylinder › Measures for a piece of height $h$ › item 2':
     'S = L h \\approx \\pi\\left(3(a + b) - \\sqrt{(3a + b)(a + 3b)}\\right)h: L is not a name of the check',
-  'formulas/analytical-geometry/equation-of-circle › Forms of the equation › item 5':
-    'no relation shown and no cell read',
   'formulas/analytical-geometry/equation-of-circle › Forms of the equation › item 7':
     'x = h + r\\cos(\\theta): theta is not a name of the check',
   'formulas/analytical-geometry/equation-of-circle › Special positions › item 1':
@@ -188,22 +186,19 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '|AB| = \\sqrt{(x_2 - x_1)^2 + (y_2 - y_1)^2}: A is not a name of the check',
   'formulas/analytical-geometry/point › Three points › item 1':
     'x = \\frac{x_1 + x_2 + x_3}{3}: x stands for no value of this check (x = \\frac{x_1 + x_2 + x_3}{3} reads 7.226649885761573 = 4.400879999999999)',
-  'formulas/analytical-geometry/point › Three points › item 2': 'no relation shown and no cell read',
   'formulas/analytical-geometry/point › Point and line › item 3':
     "x' = x_0 - 2A \\frac{Ax_0 + By_0 + C}{A^2 + B^2}: Prime is not a name of the check",
   'formulas/analytical-geometry/sphere › Spherical coordinates › item 1':
     'x = a + R\\cos(\\theta)\\cos(\\varphi): phi is not a name of the check',
   'formulas/analytical-geometry/sphere › Measures and tangent plane › item 2':
     '(x_1 - a)(x - a) + (y_1 - b)(y - b) + (z_1 - c)(z - c) = R^2: x_1 is not a name of the check',
-  'formulas/analytical-geometry/triangle › Triangle with vertices $A(x_1, y_1)$, $B(x_2, y_2)$, $C(x_3, y_3)$ › item 3':
-    'S  = \\frac{1}{2}\\left|\\begin{vmatrix} x_1 & y_1 & 1 \\\\ x_2 & y_2 & 1 \\\\ x_3 & y_3 & 1 \\end{vmatrix}\\right| \\\\ &= \\frac{1}{2}|(x_2 - x_1)(y_3 - y_1) - (x_3 - ...',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 2': 'no relation shown and no cell read',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 3':
     'x_O = \\frac{\\begin{vmatrix} x_1^2 + y_1^2 & y_1 & 1 \\\\ x_2^2 + y_2^2 & y_2 & 1 \\\\ x_3^2 + y_3^2 & y_3 & 1 \\end{vmatrix}}{2\\begin{vmatrix} x_1 & y_1 & 1 \\\\ x_...',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 4':
     '\\overrightarrow{OH} = 3 \\overrightarrow{OG}: H is not a name of the check',
   'formulas/analytical-geometry/triangle › Angles and position › item 1':
-    '\\cos(A) = \\frac{(x_2 - x_1)(x_3 - x_1) + (y_2 - y_1)(y_3 - y_1)}{bc} = \\frac{b^2 + c^2 - a^2}{2bc}: not parsed: ["Divide",["Add",["Tuple",["Add",["Negate",["...',
+    '\\cos(A) = \\frac{(x_2 - x_1)(x_3 - x_1) + (y_2 - y_1)(y_3 - y_1)}{bc} = \\frac{b^2 + c^2 - a^2}{2bc}: A is not a name of the check',
   'formulas/betagamma/beta-gamma-functions › Trigonometric integrals › item 3':
     '\\int_0^{\\pi/2} \\sin^{n}\\theta   d\\theta = \\begin{cases} \\dfrac{(n - 1)(n - 3)\\cdots 1}{n(n - 2)\\cdots 2} \\cdot \\dfrac{\\pi}{2}   n \\text{ even}: an elided sum...',
   'formulas/betagamma/gamma-functions › Recurrence and factorials › item 3':
@@ -395,7 +390,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   "formulas/equations/algebric-equations › Two linear equations (Cramer's rule) › item 1":
     '\\begin{cases} a_1 x + b_1 y = c_1: a case distinction',
   "formulas/equations/algebric-equations › Two linear equations (Cramer's rule) › item 2":
-    'x = \\frac{D_x}{D} = \\frac{\\begin{vmatrix} c_1 & b_1 \\\\ c_2 & b_2 \\end{vmatrix}}{D} \\qquad y = \\frac{D_y}{D} = \\frac{\\begin{vmatrix} a_1 & c_1 \\\\ a_2 & c_2 \\e...',
+    'x = \\frac{D_x}{D} = \\frac{\\begin{vmatrix} c_1 & b_1 \\\\ c_2 & b_2 \\end{vmatrix}}{D}: D_x is not a name of the check',
   'formulas/equations/algebric-equations › Three linear equations › item 1':
     '\\begin{cases} a_1 x + b_1 y + c_1 z = d_1: a case distinction',
   'formulas/equations/algebric-equations › Three linear equations › item 2':
@@ -457,7 +452,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/function-transformations › Basic transformations › item 1 row 8':
     'y = f(|x|): x is not a name of the check',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 9':
-    'y = f^{-1}(x): cannot evaluate an applied expression in ["Apply",["InverseFunction","f"],"x"]',
+    'y = f^{-1}(x): f is not a name of the check',
   'formulas/equations/function-transformations › Combined transformations › item 1':
     'y = a f(b(x - h)) + k:: not parsed: ["Colon",["Add","k",["Multiply","a",["f",["b",["Add",["Negate","h"],"x"]]]]],["Error","\'missing\'"]]',
   'formulas/equations/function-transformations › Combined transformations › item 3':
@@ -557,7 +552,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 1':
     '(f * g)(t)  \\longleftrightarrow  F(\\omega)  G(\\omega): the signal: not parsed: ["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'...',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 2':
-    'f(t)  g(t)  \\longleftrightarrow  \\frac{1}{2\\pi} (F * G)(\\omega): not parsed: ["Tuple",["Divide",1,["Multiply",2,"Pi"]],["Multiply","F",["Error",["ErrorCode",...',
+    'f(t)  g(t)  \\longleftrightarrow  \\frac{1}{2\\pi} (F * G)(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 3':
     'f(t) \\cos \\omega_0 t  \\longleftrightarrow  \\frac{1}{2}\\left(F(\\omega - \\omega_0) + F(\\omega + \\omega_0)\\right): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 4':
@@ -629,7 +624,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/frustum › The whole cone and the net › item 3':
     '\\theta = \\frac{2\\pi (R - r)}{l}: not parsed: ["Divide",["Multiply",2,"Pi",["Add","R",["Negate","r"]]],["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
   'formulas/geometry/frustum › The whole cone and the net › item 4':
-    'A_L = \\frac{\\theta}{2}\\left(L^2 - (L - l)^2\\right): not parsed: ["Tuple",["Multiply",["Rational",1,2],"theta"],["Add",["Power","L",2],["Negate",["Power",["Ad...',
+    'A_L = \\frac{\\theta}{2}\\left(L^2 - (L - l)^2\\right): L is not a name of the check',
   'formulas/geometry/frustum › More relations › item 1':
     'A_L = 2\\pi \\cdot \\frac{R + r}{2} \\cdot l: not parsed: ["Multiply",2,"Pi",["Rational",1,2],["Add","R","r"],["Error",["ErrorCode","\'incompatible-type\'","\'numbe...',
   'formulas/geometry/hexagone › Regular hexagon with side $a$ › item 1':
@@ -744,18 +739,10 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/sphere › Parts of the sphere › item 2': 'A = 2\\pi R h: h is not a name of the check',
   'formulas/geometry/sphere › Sphere with the cylinder and the cube › item 1':
     'V = \\frac{2}{3} V_{cyl}: V_cyl is not a name of the check',
-  'formulas/geometry/spherical-sector › Cap and cone › item 3':
-    '\\sqrt{a^2 + (R - h)^2} = R: not parsed: ["Sqrt",["Add",["Power","a",2],["Power",["Add",["Negate","h"],["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
-  'formulas/geometry/spherical-sector › Volume and surface › item 1':
-    'V = \\frac{2}{3}\\pi R^2 h: not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"R"],2],"h"]',
-  'formulas/geometry/spherical-sector › Volume and surface › item 2':
-    'V = \\frac{2}{3}\\pi R^3(1 - \\cos(\\theta)): not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functi...',
   'formulas/geometry/spherical-sector › Volume and surface › item 3':
-    'V = \\frac{\\pi h^2}{3}(3R - h) + \\frac{\\pi a^2}{3}(R - h): not parsed: ["Add",["Multiply",["Rational",1,3],"Pi",["Add",["Multiply",3,"R"],["Negate","h"]],["Po...',
+    'V = \\frac{\\pi h^2}{3}(3R - h) + \\frac{\\pi a^2}{3}(R - h): V stands for no value of this check (V = \\frac{\\pi h^2}{3}(3R - h) + \\frac{\\pi a^2}{3}(R - h) reads...',
   'formulas/geometry/spherical-sector › Volume and surface › item 4':
     'S = \\pi R(2h + a): S stands for no value of this check (S = \\pi R(2h + a) reads 97.90915805126596 = 254.63771212568372)',
-  'formulas/geometry/spherical-sector › Volume and surface › item 5':
-    'V = \\frac{2}{3}\\pi R^3: not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"R"],3]]',
   'formulas/geometry/spherical-sector › Example: $R = 6$, $h = 2$ › item 2':
     '\\cos(\\theta) = \\frac{6 - 2}{6}: theta is not a name of the check',
   'formulas/geometry/spherical-sector › Example: $R = 6$, $h = 2$ › item 4':
@@ -811,7 +798,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 3':
     '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): cannot evaluate a third or higher derivative in ["When","L_calli...',
   'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 2':
-    '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): cannot evaluate a third or higher derivative in ["Multiply",["Apply",["Derivative","F","n"],"s"],["Power",-1,"n"]]',
+    '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): n is not a name of the check',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
     '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): not parsed: ["When","L_calligraphic",["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fu...',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 2':
@@ -836,91 +823,20 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\mathcal{L}\\left\\{u(t - a)\\right\\} = \\frac{e^{-as}}{s}: \\mathcal{L}\\left\\{u(t - a)\\right\\} = \\frac{e^{-as}}{s} reads 0.1789897603653947 = 0.17935446235094812',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 18':
     '\\mathcal{L}\\left\\{\\delta(t - a)\\right\\} = e^{-as}: delta is not a name of the check',
-  'formulas/matrices-and-determinants/determinants › Order 2 and 3 › item 1': 'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/determinants › Order 2 and 3 › item 2': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 3':
-    '\\det A = \\sum_{j=1}^{n} a_{ij}A_{ij} = \\sum_{i=1}^{n} a_{ij}A_{ij}: cannot evaluate an indexed name in ["Sum",["Multiply","a_ij",["At","A",["Multiply",["Comp...',
-  'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 4':
-    '|A| = a_{11}\\begin{vmatrix} a_{22}   a_{23}: not parsed: ["Tuple","a_11",["Error","\'unbalanced-environment\'",["LatexString","\' a_{22} a_{23}\'"]]]',
+    '\\det A = \\sum_{j=1}^{n} a_{ij}A_{ij} = \\sum_{i=1}^{n} a_{ij}A_{ij}: A_ij is not a name of the check',
   'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 5':
-    '\\sum_{j=1}^{n} a_{kj}A_{ij} = 0: cannot evaluate an indexed name in ["Sum",["Multiply","a_kj",["At","A",["Multiply",["Complex",0,1],"j"]]],["Limits","j",1,"n"]]',
+    '\\sum_{j=1}^{n} a_{kj}A_{ij} = 0: A_ij is not a name of the check',
   'formulas/matrices-and-determinants/determinants › Special determinants › item 1':
-    'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/determinants › Special determinants › item 2':
-    'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/determinants › Areas and volumes › item 1':
-    'S = \\left|\\det\\begin{pmatrix} x_1 & y_1 \\\\ x_2 & y_2 \\end{pmatrix}\\right| = |x_1y_2 - x_2y_1|: Equal is not a name of the check',
-  'formulas/matrices-and-determinants/determinants › Areas and volumes › item 3':
-    'V = \\left|\\det\\begin{pmatrix} a_1 & a_2 & a_3 \\\\ b_1 & b_2 & b_3 \\\\ c_1 & c_2 & c_3 \\end{pmatrix}\\right| = \\left|\\vec{a}\\cdot(\\vec{b}\\times\\vec{c})\\right|: E...',
-  'formulas/matrices-and-determinants/determinants › Worked example › item 1': 'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 3': 'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 5': 'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 8': 'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 9':
-    'A^{T}A = AA^{T} = I: I is not a name of the check',
-  'formulas/matrices-and-determinants/matrices › Transpose: rows become columns › item 1':
-    '(A^{T})_{ij} = a_{ji}: A is not a name of the check',
-  'formulas/matrices-and-determinants/matrices › Transpose: rows become columns › item 5':
-    '(AB)^{T} = B^{T}A^{T}: (AB)^{T} = B^{T}A^{T} reads 1991.7700027058029 = 2827.0709360539204',
+    '\\begin{vmatrix} a_{11} & a_{12} & \\cdots & a_{1n} \\\\ 0 & a_{22} & \\cdots & a_{2n} \\\\ \\vdots & & \\ddots & \\vdots \\\\ 0 & 0 & \\cdots & a_{nn} \\end{vmatrix} = a_...',
   'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 1':
     '\\operatorname{tr} A = a_{11} + a_{22} + \\cdots + a_{nn} = \\sum_{i=1}^{n} a_{ii}: an elided sum or product (\\cdots)',
-  'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 2':
-    '\\operatorname{tr}(A + B) = \\operatorname{tr} A + \\operatorname{tr} B: Trace is not a name of the check',
-  'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 3':
-    '\\operatorname{tr}(kA) = k\\operatorname{tr} A: Trace is not a name of the check',
-  'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 4':
-    '\\operatorname{tr}(AB) = \\operatorname{tr}(BA): Trace is not a name of the check',
-  'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 5':
-    '\\operatorname{tr} A^{T} = \\operatorname{tr} A: Trace is not a name of the check',
-  'formulas/matrices-and-determinants/matrices › Symmetric and skew-symmetric parts › item 1':
-    'A = \\underbrace{\\tfrac{1}{2}\\left(A + A^{T}\\right)}_{symmetric} + \\underbrace{\\tfrac{1}{2}\\left(A - A^{T}\\right)}_{\\text{skew-symmetric}}: words in the formula',
-  'formulas/matrices-and-determinants/matrices › Rank › item 2': 'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 1':
-    'Av = \\lambda v: lambda is not a name of the check',
-  'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 2':
-    '\\lambda^2 - (\\operatorname{tr} A) \\lambda + \\det A = 0: not parsed: ["Add",["Power","lambda",2],["Negate",["Multiply","lambda",["Trace","A"]]],["Determinant"...',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 3':
     '\\lambda_1 + \\lambda_2 + \\cdots + \\lambda_n = \\operatorname{tr} A: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 4':
-    'A = \\begin{pmatrix} 2   1: not parsed: ["Error","\'unbalanced-environment\'",["LatexString","\' 2 1\'"]]',
-  'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 1':
-    '(A + B)_{ij} = a_{ij} + b_{ij}: InvisibleOperator is not a name of the check',
-  'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 2':
-    '(kA)_{ij} = k a_{ij}: InvisibleOperator is not a name of the check',
-  'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 6':
-    '(k + l)A = kA + lA: not parsed: ["Tuple",["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"],"l"],"A"]',
-  'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 7':
-    'no relation shown and no cell read',
+    'A = \\begin{pmatrix} 2 & 1 \\\\ 1 & 2 \\end{pmatrix}:: not parsed: ["Colon",["Matrix",["List",["List",2,1],["List",1,2]]],["Error","\'missing\'"]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 1':
     'c_{ij} = a_{i1}b_{1j} + a_{i2}b_{2j} + \\cdots + a_{in}b_{nj} = \\sum_{k=1}^{n} a_{ik}b_{kj}: an elided sum or product (\\cdots)',
-  'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 2':
-    'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 2':
-    'AI = IA = A: I is not a name of the check',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 4':
-    '(A + B)C = AC + BC: (A + B)C = AC + BC reads 3178.2980197665356 = 2747.3425000890684',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 5':
-    'k(AB) = (kA)B = A(kB): not parsed: ["Multiply","A","B",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]]',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 6':
-    'A^{m}A^{k} = A^{m + k}: not parsed: ["Tuple",["Power","A","m"],["Power","A",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]]]',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 7':
-    'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 8':
-    '(A + B)^2 = A^2 + AB + BA + B^2: (A + B)^2 = A^2 + AB + BA + B^2 reads 3172.8556064008476 = 3262.427647970452',
-  'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 1':
-    'AA^{-1} = A^{-1}A = I: I is not a name of the check',
-  'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 2':
-    'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 3':
-    'A^{-1} = \\frac{1}{\\det A}\\operatorname{adj} A: not parsed: ["Tuple",["Divide",1,["Determinant",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'numbe...',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 1':
-    '(AB)^{-1} = B^{-1}A^{-1}: (AB)^{-1} = B^{-1}A^{-1} reads 3002.7958518452397 = 3002.7592835567098',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 4':
-    '(kA)^{-1} = \\frac{1}{k}A^{-1}: not parsed: ["Tuple",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]],["Divide",1,"A"]]',
-  'formulas/matrices-and-determinants/operations-with-matrices › Worked examples › item 1':
-    'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/operations-with-matrices › Worked examples › item 2':
-    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 1':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 2':
@@ -931,28 +847,12 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 5':
     'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 2':
-    'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/properties-of-determinants › Products, powers, transpose and inverse › item 1':
-    '\\det A^{T} = \\det A: not parsed: ["Determinant",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'value\'"],["Transpose","A"]]]',
-  'formulas/matrices-and-determinants/properties-of-determinants › Products, powers, transpose and inverse › item 2':
-    '\\det(kA) = k^n \\det A: n is not a name of the check',
-  'formulas/matrices-and-determinants/properties-of-determinants › Products, powers, transpose and inverse › item 3':
-    'reads against its check: \\det(AB) = \\det A \\cdot \\det B: \\det(AB) = \\det A \\cdot \\det B reads -4675.555638711323 = -457096962.02056795 at a11=4.96702, a12=-4...',
   'formulas/matrices-and-determinants/properties-of-determinants › Consequences › item 2':
-    'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/properties-of-determinants › Worked examples › item 1':
-    'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/properties-of-determinants › Worked examples › item 2':
-    'no relation shown and no cell read',
+    '\\det\\begin{pmatrix} A & B \\\\ 0 & D \\end{pmatrix} = \\det A \\cdot \\det D: A is not a name of the check',
   'formulas/matrices-and-determinants/system-of-linear-equations › Two equations, two unknowns › item 1':
     '\\begin{cases} a_1x + b_1y = c_1: a case distinction',
-  'formulas/matrices-and-determinants/system-of-linear-equations › Two equations, two unknowns › item 2':
-    'x = \\frac{D_x}{D} = \\frac{c_1b_2 - c_2b_1}{a_1b_2 - a_2b_1}: D_x is not a name of the check',
   "formulas/matrices-and-determinants/system-of-linear-equations › Cramer's rule ($n$ equations, $n$ unknowns, $D = \\det A \\ne 0$) › item 1":
     'x_i = \\frac{D_i}{D}: D is not a name of the check',
-  "formulas/matrices-and-determinants/system-of-linear-equations › Cramer's rule ($n$ equations, $n$ unknowns, $D = \\det A \\ne 0$) › item 2":
-    'AX = B: B is not a name of the check',
   'formulas/matrices-and-determinants/system-of-linear-equations › Gaussian elimination › item 2':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/system-of-linear-equations › Gaussian elimination › item 3':
@@ -961,8 +861,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'no relation shown and no cell read',
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 1":
     '\\begin{cases} 3x + 2y = 7: a case distinction',
-  "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 2":
-    'D_x = \\begin{vmatrix} 7   2  -1   -1 \\end{vmatrix} = -5 \\qquad D_y = \\begin{vmatrix} 3 & 7 \\\\ 1 & -1 \\end{vmatrix} = -10: D_y is not a name of the check',
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 3":
     '3 \\cdot 1 + 2 \\cdot 2 = 7, 1 - 2 = -1: cannot evaluate a tuple in ["Tuple",7,-1]',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 1':
@@ -1185,7 +1083,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/series/geometric-series › Infinite geometric series › item 4':
     '0.\\overline{3}  = \\frac{3}{10} + \\frac{3}{100} + \\cdots = \\frac{1}{3}: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 1':
-    'f(x)  = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(a)}{n!}(x - a)^n: cannot evaluate a third or higher derivative in ["Sum",["Multiply",["Divide",["Apply",["Derivativ...',
+    "f(x)  = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(a)}{n!}(x - a)^n  = f(a) + f'(a)(x - a) + \\frac{f''(a)}{2!}(x - a)^2 + \\cdots: cannot evaluate a third or higher de...",
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 2':
     'f(x) = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(0)}{n!}x^n: cannot evaluate a third or higher derivative in ["Sum",["Multiply",["Divide",["Apply",["Derivative","f",...',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 3':
@@ -1207,7 +1105,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/series/power-series-expansions › Trigonometric functions › item 3':
     '\\tan(x) = x + \\frac{x^3}{3} + \\frac{2x^5}{15} + \\frac{17x^7}{315} + \\cdots: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Trigonometric functions › item 4':
-    '\\arcsin(x)  = \\sum_{n=0}^{\\infty} \\frac{(2n)!}{4^n (n!)^2 (2n + 1)}x^{2n+1}: \\arcsin(x) = \\sum_{n=0}^{\\infty} \\frac{(2n)!}{4^n (n!)^2 (2n + 1)}x^{2n+1} reads...',
+    '\\arcsin(x)  = \\sum_{n=0}^{\\infty} \\frac{(2n)!}{4^n (n!)^2 (2n + 1)}x^{2n+1}  = x + \\frac{1}{2}\\cdot\\frac{x^3}{3} + \\frac{1 \\cdot 3}{2 \\cdot 4}\\cdot\\frac{x^5}...',
   'formulas/series/power-series-expansions › Trigonometric functions › item 5':
     '\\arctan(x) = \\sum_{n=0}^{\\infty} \\frac{(-1)^n x^{2n+1}}{2n + 1} = x - \\frac{x^3}{3} + \\frac{x^5}{5} - \\cdots: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Hyperbolic functions › item 1':
@@ -1481,13 +1379,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\langle (1, 2), (3, 4) \\rangle = 11: cannot evaluate a tuple in ["AngleBracket",["Tuple",1,2],["Tuple",3,4]]',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 6':
     '\\|(3, 4)\\| = \\sqrt{3^2 + 4^2} = 5: cannot evaluate a tuple in ["Norm",["Tuple",3,4]]',
-  'symbols/linear-algebra-symbols › Matrices › item 1 row 2': 'no relation shown and no cell read',
-  'symbols/linear-algebra-symbols › Matrices › item 1 row 3': 'no relation shown and no cell read',
-  'symbols/linear-algebra-symbols › Matrices › item 1 row 4': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 5': 'AA^{-1} = I: A is not a name of the check',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 7': 'no relation shown and no cell read',
-  'symbols/linear-algebra-symbols › Matrices › item 1 row 9': 'no relation shown and no cell read',
-  'symbols/linear-algebra-symbols › Matrices › item 1 row 10': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 11': 'no relation shown and no cell read',
   'symbols/logic-symbols › Connectives › item 1 row 1':
     '\\mathrm{T} \\wedge \\mathrm{F} = \\mathrm{F}: And is not a name of the check',
