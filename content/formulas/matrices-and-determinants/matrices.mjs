@@ -33,6 +33,7 @@ export default {
       heading: 'Special matrices',
       items: [
         {
+          symbols: { I: 'identity(2)' },
           table: {
             columns: ['Name', 'Condition', 'Example'],
             widths: [1.2, 1.5, 1.3],
@@ -46,7 +47,11 @@ export default {
               ['Square matrix of order $n$', '$m = n$', t`$\begin{pmatrix} 2 & 7 \\ 1 & 3 \end{pmatrix}$`],
               {
                 cells: ['Zero matrix $O$', 'all $a_{ij} = 0$', t`$\begin{pmatrix} 0 & 0 \\ 0 & 0 \end{pmatrix}$`],
-                check: same(entries(2, 2), { A: lit(2, 2, (i, j) => e(i, j)) }, 'A + zeros(2, 2)', 'A'),
+                check: [
+                  same(entries(2, 2), { A: lit(2, 2, (i, j) => e(i, j)) }, 'A + zeros(2, 2)', 'A'),
+                  // the example shown is the zero matrix
+                  same(entries(2, 2), { A: lit(2, 2, (i, j) => e(i, j)) }, 'A + $3', 'A'),
+                ],
               },
               ['Diagonal matrix', '$a_{ij} = 0$ for $i \\ne j$', t`$\begin{pmatrix} 4 & 0 \\ 0 & -1 \end{pmatrix}$`],
               {
@@ -58,6 +63,9 @@ export default {
                 check: [
                   same(entries(3, 3), { A }, 'A*identity(3)', 'A'),
                   same(entries(3, 3), { A }, 'identity(3)*A', 'A'),
+                  // the example shown is the identity of order 2
+                  same(entries(2, 2), { A: lit(2, 2, (i, j) => e(i, j)) }, 'A*$3', 'A'),
+                  same(entries(2, 2), { A: lit(2, 2, (i, j) => e(i, j)) }, '$3*A', 'A'),
                 ],
               },
               [
@@ -75,7 +83,7 @@ export default {
                   '$A^{T} = -A$ (so $a_{ii} = 0$)',
                   t`$\begin{pmatrix} 0 & 3 \\ -3 & 0 \end{pmatrix}$`,
                 ],
-                check: same({}, { A: '[[0, 3], [-3, 0]]' }, 'transpose(A)', '-A'),
+                check: same({}, {}, 'transpose($3)', '-$3'),
               },
               {
                 cells: [
@@ -84,8 +92,19 @@ export default {
                   t`$\begin{pmatrix} \cos\varphi & -\sin\varphi \\ \sin\varphi & \cos\varphi \end{pmatrix}$`,
                 ],
                 check: [
-                  same({ f: [-7, 7] }, { A: '[[cos(f), -sin(f)], [sin(f), cos(f)]]' }, 'transpose(A)*A', 'identity(2)'),
-                  same({ f: [-7, 7] }, { A: '[[cos(f), -sin(f)], [sin(f), cos(f)]]' }, 'A*transpose(A)', 'identity(2)'),
+                  same(
+                    { phi: [-7, 7] },
+                    { A: '[[cos(phi), -sin(phi)], [sin(phi), cos(phi)]]' },
+                    'transpose(A)*A',
+                    'identity(2)',
+                  ),
+                  same(
+                    { phi: [-7, 7] },
+                    { A: '[[cos(phi), -sin(phi)], [sin(phi), cos(phi)]]' },
+                    'A*transpose(A)',
+                    'identity(2)',
+                  ),
+                  same({ phi: [-7, 7] }, {}, '$3', '[[cos(phi), -sin(phi)], [sin(phi), cos(phi)]]'),
                 ],
               },
             ],
@@ -100,7 +119,15 @@ export default {
         {
           span: 2,
           tex: t`(A^{T})_{ij} = a_{ji} \qquad \begin{pmatrix} 1 & 2 & 3 \\ 4 & 5 & 6 \end{pmatrix}^{T} = \begin{pmatrix} 1 & 4 \\ 2 & 5 \\ 3 & 6 \end{pmatrix}`,
-          check: same({}, {}, 'transpose([[1, 2, 3], [4, 5, 6]])', '[[1, 4], [2, 5], [3, 6]]'),
+          check: [
+            same({}, {}, 'transpose([[1, 2, 3], [4, 5, 6]])', '[[1, 4], [2, 5], [3, 6]]'),
+            {
+              vars: { ...entries(2, 3, 'p'), i: { min: 1, max: 3, int: true }, j: { min: 1, max: 2, int: true } },
+              let: { A: P },
+              lhs: 'transpose(A)[i, j]',
+              rhs: 'A[j, i]',
+            },
+          ],
         },
         {
           tex: t`(A^{T})^{T} = A`,
@@ -191,11 +218,12 @@ export default {
             let: {
               A: lit(2, 2, (i, j) => e(i, j)),
               D: 'trace(A)^2 - 4*det(A)',
-              l: '(trace(A) + sqrt(D))/2',
-              v: '[a12, l - a11]',
+              lambda: '(trace(A) + sqrt(D))/2',
+              v: '[a12, lambda - a11]',
+              I: 'identity(2)',
             },
             where: 'D > 0.1 and abs(a12) > 0.1',
-            lhs: `${diff('A*v', 'l*v')} + abs(det(A - l*identity(2)))`,
+            lhs: `${diff('A*v', 'lambda*v')} + abs(det(A - lambda*I))`,
             rhs: '0',
             tol: 1e-8,
           },
@@ -203,12 +231,23 @@ export default {
         {
           label: 'Order 2: the characteristic equation',
           tex: t`\lambda^2 - (\operatorname{tr} A)\,\lambda + \det A = 0`,
-          check: {
-            vars: { ...entries(2, 2), x: [-5, 5] },
-            let: { A: lit(2, 2, (i, j) => e(i, j)) },
-            lhs: 'det(A - x*identity(2))',
-            rhs: 'x^2 - trace(A)*x + det(A)',
-          },
+          check: [
+            {
+              vars: { ...entries(2, 2), x: [-5, 5] },
+              let: { A: lit(2, 2, (i, j) => e(i, j)) },
+              lhs: 'det(A - x*identity(2))',
+              rhs: 'x^2 - trace(A)*x + det(A)',
+            },
+            {
+              // the equation holds at the eigenvalues: lambda as the larger root, where it is real
+              vars: entries(2, 2),
+              let: { A: lit(2, 2, (i, j) => e(i, j)), D: 'trace(A)^2 - 4*det(A)', lambda: '(trace(A) + sqrt(D))/2' },
+              where: 'D > 0.1',
+              lhs: 'det(A - lambda*identity(2))',
+              rhs: '0',
+              tol: 1e-8,
+            },
+          ],
         },
         {
           label: 'The eigenvalues $\\lambda_1, \\ldots, \\lambda_n$ (with multiplicity, complex ones included)',

@@ -10,6 +10,8 @@ const v1 = entries(3, 3);
 const v2 = { ...v1, ...entries(3, 3, 'b') };
 const v3 = { ...v2, ...entries(3, 3, 'c') };
 const kl = { k: [-5, 5], l: [-5, 5] };
+// a row and a column of a 3 x 3 matrix
+const ij = { i: { min: 1, max: 3, int: true }, j: { min: 1, max: 3, int: true } };
 const diff = (l, r) => `max(abs((${l}) - (${r})))`;
 const same = (vars, lets, l, r, extra = {}) => ({ vars, let: lets, lhs: diff(l, r), rhs: '0', ...extra });
 // Inverses are compared only for matrices that are safely invertible.
@@ -30,12 +32,12 @@ export default {
         {
           label: 'For matrices of the same size',
           tex: t`(A + B)_{ij} = a_{ij} + b_{ij}`,
-          check: { vars: v2, let: { A, B }, lhs: '(A + B)[2, 3]', rhs: 'a23 + b23' },
+          check: { vars: { ...v2, ...ij }, let: { A, B }, lhs: '(A + B)[i, j]', rhs: 'A[i, j] + B[i, j]' },
         },
         {
           label: 'For a number $k$',
           tex: t`(kA)_{ij} = k\,a_{ij}`,
-          check: { vars: { ...v1, ...kl }, let: { A }, lhs: '(k*A)[3, 1]', rhs: 'k*a31' },
+          check: { vars: { ...v1, ...kl, ...ij }, let: { A }, lhs: '(k*A)[i, j]', rhs: 'k*A[i, j]' },
         },
         { tex: t`A + B = B + A`, check: same(v2, { A, B }, 'A + B', 'B + A') },
         { tex: t`(A + B) + C = A + (B + C)`, check: same(v3, { A, B, C }, '(A + B) + C', 'A + (B + C)') },
@@ -90,7 +92,11 @@ export default {
       columns: 2,
       items: [
         { tex: t`(AB)C = A(BC)`, check: same(v3, { A, B, C }, '(A*B)*C', 'A*(B*C)') },
-        { tex: t`AI = IA = A`, check: [same(v1, { A }, 'A*identity(3)', 'A'), same(v1, { A }, 'identity(3)*A', 'A')] },
+        {
+          tex: t`AI = IA = A`,
+          symbols: { I: 'identity(3)' },
+          check: [same(v1, { A }, 'A*identity(3)', 'A'), same(v1, { A }, 'identity(3)*A', 'A')],
+        },
         { tex: t`A(B + C) = AB + AC`, check: same(v3, { A, B, C }, 'A*(B + C)', 'A*B + A*C') },
         { tex: t`(A + B)C = AC + BC`, check: same(v3, { A, B, C }, '(A + B)*C', 'A*C + B*C') },
         {
@@ -136,6 +142,7 @@ export default {
       items: [
         {
           label: 'A square matrix $A$ has an inverse exactly when $\\det A \\ne 0$',
+          symbols: { I: 'identity(3)' },
           tex: t`AA^{-1} = A^{-1}A = I`,
           check: [
             same(v1, { A }, 'A*inv(A)', 'identity(3)', { where: regular('A'), tol: 1e-8 }),
@@ -157,6 +164,7 @@ export default {
           label:
             'Any order: the adjugate $\\operatorname{adj} A$ is the transposed matrix of cofactors, $(\\operatorname{adj} A)_{ij} = A_{ji}$',
           tex: t`A^{-1} = \frac{1}{\det A}\operatorname{adj} A \qquad A \operatorname{adj} A = (\det A)\, I`,
+          symbols: { I: 'identity(3)' },
           check: [
             same(v1, { A, J: ADJ }, 'inv(A)', 'J/det(A)', { where: regular('A'), tol: 1e-8 }),
             same(v1, { A, J: ADJ }, 'A*J', 'det(A)*identity(3)'),

@@ -73,10 +73,15 @@ export default {
         {
           label: 'Linear in each row: a row that is a sum splits the determinant',
           tex: t`\begin{vmatrix} a_1 + a_1' & a_2 + a_2' & a_3 + a_3' \\ b_1 & b_2 & b_3 \\ c_1 & c_2 & c_3 \end{vmatrix} = \begin{vmatrix} a_1 & a_2 & a_3 \\ b_1 & b_2 & b_3 \\ c_1 & c_2 & c_3 \end{vmatrix} + \begin{vmatrix} a_1' & a_2' & a_3' \\ b_1 & b_2 & b_3 \\ c_1 & c_2 & c_3 \end{vmatrix}`,
+          // a_1' is the check's a1prime
           check: {
-            vars: { ...vars, p1: [-5, 5], p2: [-5, 5], p3: [-5, 5] },
-            lhs: 'det([[a11 + p1, a12 + p2, a13 + p3], [a21, a22, a23], [a31, a32, a33]])',
-            rhs: 'det([[a11, a12, a13], [a21, a22, a23], [a31, a32, a33]]) + det([[p1, p2, p3], [a21, a22, a23], [a31, a32, a33]])',
+            vars: Object.fromEntries(
+              ['a', 'b', 'c', 'aprime'].flatMap((v) =>
+                [1, 2, 3].map((k) => [v.replace(/^a(?=prime)/, `a${k}`).replace(/^([abc])$/, `$1${k}`), [-5, 5]]),
+              ),
+            ),
+            lhs: 'det([[a1 + a1prime, a2 + a2prime, a3 + a3prime], [b1, b2, b3], [c1, c2, c3]])',
+            rhs: 'det([[a1, a2, a3], [b1, b2, b3], [c1, c2, c3]]) + det([[a1prime, a2prime, a3prime], [b1, b2, b3], [c1, c2, c3]])',
           },
         },
       ],
@@ -92,10 +97,10 @@ export default {
         {
           tex: t`\det(kA) = k^n \det A`,
           check: [
-            { vars: { ...vars, ...k }, let: { A }, lhs: 'det(k*A)', rhs: 'k^3*det(A)', tol: 1e-8 },
+            { vars: { ...vars, ...k }, let: { A, n: '3' }, lhs: 'det(k*A)', rhs: 'k^3*det(A)', tol: 1e-8 },
             {
               vars: { ...entries(4), ...k },
-              let: { A: lit(4, (i, j) => e(i, j)) },
+              let: { A: lit(4, (i, j) => e(i, j)), n: '4' },
               lhs: 'det(k*A)',
               rhs: 'k^4*det(A)',
               tol: 1e-7,
@@ -155,15 +160,15 @@ export default {
           tex: t`\det Q = \pm 1 \qquad \det\begin{pmatrix} \cos\varphi & -\sin\varphi \\ \sin\varphi & \cos\varphi \end{pmatrix} = 1`,
           check: [
             {
-              vars: { f: [-7, 7] },
-              let: { Q: '[[cos(f), -sin(f)], [sin(f), cos(f)]]' },
+              vars: { phi: [-7, 7] },
+              let: { Q: '[[cos(phi), -sin(phi)], [sin(phi), cos(phi)]]' },
               lhs: 'det(Q)',
               rhs: '1',
             },
             {
               // A reflection is orthogonal too and has determinant -1.
-              vars: { f: [-7, 7] },
-              let: { Q: '[[cos(f), sin(f)], [sin(f), -cos(f)]]' },
+              vars: { phi: [-7, 7] },
+              let: { Q: '[[cos(phi), sin(phi)], [sin(phi), -cos(phi)]]' },
               lhs: `${same('transpose(Q)*Q', 'identity(2)')} + abs(det(Q) + 1)`,
               rhs: '0',
             },

@@ -50,6 +50,8 @@ export default {
         },
         {
           tex: t`x = \frac{D_x}{D} = \frac{c_1b_2 - c_2b_1}{a_1b_2 - a_2b_1} \qquad y = \frac{D_y}{D} = \frac{a_1c_2 - a_2c_1}{a_1b_2 - a_2b_1}`,
+          // D with the column of x, or of y, replaced by the right side
+          symbols: { D_x: 'det([[c1, b1], [c2, b2]])', D_y: 'det([[a1, c1], [a2, c2]])' },
           check: [
             { vars: two, let: twoSol, where: 'abs(D) > 0.5', lhs: 'a1*x + b1*y', rhs: 'c1', tol: 1e-8 },
             { vars: two, let: twoSol, where: 'abs(D) > 0.5', lhs: 'a2*x + b2*y', rhs: 'c2', tol: 1e-8 },
@@ -80,6 +82,7 @@ export default {
         {
           label: 'Inverse matrix method',
           tex: t`AX = B \quad\Longrightarrow\quad X = A^{-1}B`,
+          symbols: { B: 'b' },
           check: {
             vars: sys,
             let: { A, b, X: 'inv(A)*b' },
@@ -153,6 +156,8 @@ export default {
       items: [
         {
           tex: t`\begin{cases} 3x + 2y = 7 \\ x - y = -1 \end{cases} \qquad D = \begin{vmatrix} 3 & 2 \\ 1 & -1 \end{vmatrix} = -5`,
+          // the solution found below satisfies the system shown
+          symbols: { x: '1', y: '2' },
           check: { lhs: 'det([[3, 2], [1, -1]])', rhs: '-5' },
         },
         {

@@ -428,3 +428,125 @@ describe('elided runs, bracketed orders and sample functions', () => {
     expect(tie('r', checkedOf(rule(t`(c f)' = c f`))[0]).state).toBe('fails');
   });
 });
+
+describe('matrices, determinants and vectors', () => {
+  const reader = new TexReader();
+  const mat = (rows: number[][]) => math.matrix(rows);
+  const A = mat([
+    [1, 2],
+    [3, 5],
+  ]);
+  const B = mat([
+    [0, 1],
+    [4, -2],
+  ]);
+  const C = mat([
+    [2, -1],
+    [1, 3],
+  ]);
+  /** The reading of `tex` at the scope, as plain arrays (or a number). */
+  const value = (tex: string, scope: Record<string, unknown>, names: string[] = []) => {
+    const r = reader.read(tex, new Set(names));
+    if ('error' in r) throw new Error(r.error);
+    const v = math.evaluate(r.expr, Object.fromEntries(Object.entries(scope).map(([k, x]) => [`T_${k}`, x])));
+    return v && typeof v === 'object' && 'toArray' in v ? (v as { toArray(): unknown }).toArray() : v;
+  };
+  const plain = (v: unknown) => (v && typeof v === 'object' && 'toArray' in v ? (v as math.Matrix).toArray() : v);
+
+  // the factors of a product stay in the order written, and \det, \operatorname{tr} take only a bare argument
+  it.each([
+    [t`(A + B)C`, math.multiply(math.add(A, B), C)],
+    [t`A(B + C)`, math.multiply(A, math.add(B, C))],
+    [t`AC + BC`, math.add(math.multiply(A, C), math.multiply(B, C))],
+    [t`B^{T}A^{T}`, math.multiply(math.transpose(B), math.transpose(A))],
+    [t`B^{-1}A^{-1}`, math.multiply(math.inv(B), math.inv(A))],
+    [t`A^{m}A^{k}`, math.multiply(math.pow(A, 2), math.pow(A, 3))],
+    [t`k(AB)`, math.multiply(3, math.multiply(A, B))],
+    [t`\det A \cdot \det B`, math.det(A) * math.det(B)],
+    [t`\det(AB)`, math.det(math.multiply(A, B))],
+    [t`\det A^{T}`, math.det(A)],
+    [t`\operatorname{tr}(AB) - \operatorname{tr} A`, 8 - 7 - 6],
+    [t`\frac{1}{\det A}\operatorname{adj} A`, math.inv(A)],
+    [t`|A|`, math.det(A)],
+    [t`(A + B)_{ij}`, 2 + 1],
+    // row j, column i
+    [t`a_{ji}`, 3],
+    [t`\operatorname{rank} \begin{bmatrix} 1 & 2 \\ 2 & 4 \end{bmatrix}`, 1],
+  ])('reads %s', (tex, want) => {
+    const got = value(tex, { A, B, C, m: 2, k: 3, i: 1, j: 2 }, ['i', 'j']);
+    const exp = plain(want);
+    if (typeof exp === 'number') expect(got).toBeCloseTo(exp, 9);
+    else expect(math.max(math.abs(math.subtract(got as number[][], exp as number[][])))).toBeLessThan(1e-9);
+  });
+
+  it('reads vectors: \\cdot is the dot product and \\times the cross product', () => {
+    const a = [1, 0, 2];
+    const b = [0, 3, 1];
+    const c = [2, 1, 0];
+    expect(value(t`\vec{a}\cdot(\vec{b}\times\vec{c})`, { a, b, c })).toBeCloseTo(
+      math.dot(a, math.cross(b, c) as number[]),
+      9,
+    );
+    expect(value(t`\vec{a}\cdot\vec{b}`, { a, b })).toBe(2);
+  });
+
+  it('keeps the usual reading of sides without matrices', () => {
+    expect(value(t`d_{ab} + x_{1}`, { d_ab: 2, x_1: 3 })).toBe(5);
+    // beside a matrix too, a subscript of other letters names a quantity
+    expect(value(t`d_{ab} \det A`, { d_ab: 2, A })).toBeCloseTo(-2, 9);
+    expect(value(t`e^{i\pi} + P(1 + r)`, { P: 2, r: 1 })).toBeCloseTo(3, 9);
+  });
+
+  it.each([
+    // a matrix row that begins with a minus sign is no aligned line going on from the one before
+    [
+      t`\begin{pmatrix} 2 & 1 \\ 5 & 3 \end{pmatrix}^{-1} = \begin{pmatrix} 3 & -1 \\ -5 & 2 \end{pmatrix}`,
+      [[t`\begin{pmatrix} 2 & 1 \\ 5 & 3 \end{pmatrix}^{-1}`, t`\begin{pmatrix} 3 & -1 \\ -5 & 2 \end{pmatrix}`]],
+    ],
+    // an aligned block on the right of a sign is one long side; a line that starts with = goes on the chain
+    [t`D = \begin{aligned}[t] &a + b \\ -\,&c \end{aligned}`, [['D', 'a + b - c']]],
+    [t`\begin{aligned} P &= Q \\ &= R \end{aligned}`, [['P', 'Q', 'R']]],
+    // notes over a sign or under a term are not read
+    [t`|A| \overset{R_2 - R_1}{=} |B|`, [['|A|', '|B|']]],
+  ])('cuts %s into its relations', (tex, sides) => {
+    expect(relationsOf(tex).map((r) => r.sides.map((s) => s.replace(/\s+/g, ' ')))).toEqual(
+      sides.map((ss) => ss.map((s) => s.replace(/\s+/g, ' '))),
+    );
+  });
+
+  const product = (tex: string): Source => ({
+    title: 'Determinants',
+    asset: 'x.jpg',
+    sections: [
+      {
+        heading: 'Products',
+        items: [
+          {
+            tex,
+            check: {
+              vars: Object.fromEntries(
+                ['a11', 'a12', 'a21', 'a22', 'b11', 'b12', 'b21', 'b22'].map((v) => [v, [-5, 5]]),
+              ),
+              let: { A: '[[a11, a12], [a21, a22]]', B: '[[b11, b12], [b21, b22]]' },
+              lhs: 'max(abs(transpose(A*B) - transpose(B)*transpose(A))) + abs(det(A*B) - det(A)*det(B))',
+              rhs: '0',
+              tol: 1e-9,
+            },
+          },
+        ],
+      },
+    ],
+  });
+  const stateOf = (tex: string) => tie('m', checkedOf(product(tex))[0]).state;
+
+  it.each([t`\det(AB) = \det A \cdot \det B`, t`(AB)^{T} = B^{T}A^{T}`])('ties %s to its check', (tex) => {
+    expect(stateOf(tex)).toBe('tied');
+  });
+
+  it.each([t`(AB)^{T} = A^{T}B^{T}`, t`\det(AB) = \det A + \det B`, t`(AB)^{T} = B^{T}A`])(
+    'fails %s, a wrong rule for matrices',
+    (tex) => {
+      expect(stateOf(tex)).toBe('fails');
+    },
+  );
+});

@@ -17,6 +17,7 @@ import {
 } from './read/symbolic';
 import { rewriteOrders } from './read/derivatives';
 import { hasElision, readElision } from './read/elided';
+import { maskMatrixRows, matrixJson, unmaskMatrixRows } from './read/matrix';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
 export interface Relation {
@@ -112,12 +113,13 @@ function splitTop(tex: string, isSep: (s: string, i: number) => number): string[
     const c = tex[i];
     if (c === '\\' && tex.startsWith('\\begin{', i)) {
       depth++;
-      i += 7;
+      // past a matrix's name, whose closing brace must not close the group (a case distinction is read as before)
+      i = tex.startsWith('\\begin{cases}', i) ? i + 7 : tex.indexOf('}', i) + 1 || tex.length;
       continue;
     }
     if (c === '\\' && tex.startsWith('\\end{', i)) {
       depth--;
-      i += 5;
+      i = tex.startsWith('\\end{cases}', i) ? i + 5 : tex.indexOf('}', i) + 1 || tex.length;
       continue;
     }
     if (
@@ -208,10 +210,12 @@ function isCondition(part: string): boolean {
 /** Cuts a display formula into its relations. A line with \pm gives two relations (upper and lower signs). */
 export function relationsOf(tex: string): Relation[] {
   // alignment marks of an aligned block go; those of a matrix or a case distinction stay
-  // a line of an aligned block that starts with + or - (after "&\quad") continues the line before it
-  const joined = unwrapEnvironments(readSteps(stripStyle(tex))).replace(
-    /\\\\\s*&?\s*(?:\\q?quad(?![A-Za-z]))?\s*(?=[+-]|\\cdot|\\times)/g,
-    ' ',
+  // a line of an aligned block that starts with +, - or = (after "&\quad") continues the line before it
+  const joined = unmaskMatrixRows(
+    unwrapEnvironments(readSteps(maskMatrixRows(stripStyle(tex)))).replace(
+      /\\\\\s*&?\s*(?:\\q?quad(?![A-Za-z]))?\s*(?=[+=-]|\\cdot|\\times)/g,
+      ' ',
+    ),
   );
   const body = splitTop(joined, (s, i) => (s[i] === '&' ? 1 : 0)).join(' ');
   let cut = 0;
@@ -375,6 +379,12 @@ const FUNCTIONS: Record<string, string> = {
   Lb: 'log2',
   Lg: 'log10',
   LogGamma: 'lgamma',
+  Trace: 'trace',
+  Adjugate: 'texAdjugate',
+  Rank: 'texRank',
+  MatrixEntry: 'texEntry',
+  TexCross: 'texCross',
+  TexAbs: 'texAbs',
 };
 
 const CONSTANTS: Record<string, string> = {
@@ -674,7 +684,8 @@ export class TexReader {
     tex = rewriteSymbolic(tex);
     let json: Json;
     try {
-      json = this.ce.parse(tex).json as Json;
+      // matrix notation is read as written, so that products keep their order
+      json = (matrixJson(tex) ?? this.ce.parse(tex).json) as Json;
       // the engine keeps the types it inferred: after "(x)'" it takes x for a function and cannot read "x^n";
       // a fresh engine reads that side on its own (the kept one still knows which names are functions: f(t))
       if (JSON.stringify(json).includes('incompatible-type')) json = new ComputeEngine().parse(tex).json as Json;

@@ -732,14 +732,13 @@ function compareSides(
 ): TieStatus {
   const numeric = sides.some((s) => NUMERIC.test(s.expr));
   // A limit, an infinite sum or integral, or a long sum of large cancelling terms may miss without the TeX being
-  // wrong; so may a product of matrices, whose factors the reader may have reordered. Those misses leave the
-  // relation unread, not wrong.
-  let unsettled = sides.some((s) => /texLimit\(|texSum\(|Infinity\)/.test(s.expr));
+  // wrong. Those misses leave the relation unread, not wrong. (Products of matrices are read in their order, so a
+  // matrix that misses is wrong.)
+  const unsettled = sides.some((s) => /texLimit\(|texSum\(|Infinity\)/.test(s.expr));
   const values: Value[] = [];
   for (const side of sides) {
     try {
       const raw = compile(side.expr).evaluate({ ...texScope });
-      if (raw && typeof raw === 'object' && ('toArray' in raw || Array.isArray(raw))) unsettled = true;
       values.push(tieValue(raw, side.expr));
     } catch (err) {
       // an elided run whose shown terms follow no rule the reader finds is not read, rather than wrong

@@ -1,0 +1,292 @@
+// Matrices, determinants and vectors in the shown TeX. The engine's usual reading sorts the factors of a product
+// ("(A + B)C" becomes C(A + B)), which is harmless for numbers and wrong for matrices; and it lets "\det A \cdot
+// \det B" take everything after \det as its argument. A side that shows matrix notation is therefore parsed as
+// written (the engine's structural form) and brought into the heads the general reader translates, keeping the
+// order of every product:
+//   - \det X, \operatorname{tr} X, \operatorname{adj} X with a bare argument take only that argument;
+//   - |X| of a matrix is its determinant; X^{-1} its inverse, X^{T} its transpose;
+//   - \vec{a} is the vector a of the check; \times between vectors is the cross product, \cdot their dot product;
+//   - a_{ij} (a letter with a subscript of two indices, at least one a letter) is the entry (i, j) of the matrix A;
+//     a_{11} stays the name a_11, an entry the check draws itself.
+// A side this reading does not cover (integrals, sums, words) returns null and is read the usual way.
+import { ComputeEngine } from '@cortex-js/compute-engine';
+import { math } from '../verify';
+
+type Json = number | string | Json[] | { num: string } | { sym: string } | { str: string };
+
+/** Whether a side shows matrix or vector notation, or a product of capital names whose order matters. */
+export function showsMatrices(tex: string): boolean {
+  return (
+    /\\det(?![A-Za-z])|\\begin\{[pbBvV]?matrix\}|\\operatorname\{(?:tr|adj|rank)\}|\\vec(?![A-Za-z])/.test(tex) ||
+    /\^\{?\s*(?:T|-1)\s*\}?|(?<![\\A-Za-z])[A-Z]\^|\|\s*[A-Z]\s*\|/.test(tex) ||
+    /(?<![\\A-Za-z])[A-Z](?:\^\{[^{}]*\}|\^\w)?\s*(?:\(|[A-Z](?![a-z]))|\)\s*(?:[A-Z](?![A-Za-z])|_\{?[a-z])/.test(
+      tex,
+    ) ||
+    /(?<![\\A-Za-z])[a-z]_\{(?:[i-n][i-n0-9]|[0-9][i-n])\}/.test(tex)
+  );
+}
+
+/** A bare argument of \det, \operatorname{tr} or \operatorname{adj} ("\det A^{T}") put in brackets. */
+function bracketArguments(tex: string): string {
+  return tex.replace(
+    /(\\det|\\operatorname\{(?:tr|adj|rank)\})\s*([A-Za-z](?:\^\{[^{}]*\}|\^[A-Za-z0-9])?)(?![A-Za-z0-9({_])/g,
+    '$1($2)',
+  );
+}
+
+/** Heads of the structural form that are read here; anything else leaves the side to the usual reading. */
+const KEPT = new Set([
+  'Add',
+  'Subtract',
+  'Negate',
+  'Multiply',
+  'Divide',
+  'Sqrt',
+  'Root',
+  'Determinant',
+  'Transpose',
+  'Inverse',
+  'Trace',
+  'Abs',
+  'Sin',
+  'Cos',
+  'Tan',
+  'Exp',
+  'Ln',
+]);
+
+class NotMine extends Error {}
+
+/** a_{ij}, a_{i1}, b_{kj}: a letter with two indices, each an index letter (i to n) or a digit. */
+const INDEX = /^([a-z])_([i-n0-9])([i-n0-9])$/;
+
+/** The structural MathJSON of a matrix side, in the heads the general reader knows, products in their order. */
+export function orderedJson(json: Json): Json {
+  if (typeof json === 'number') return json;
+  if (typeof json === 'string') {
+    // a_{ij}: the entry of A in row i and column j; a_{11} stays a name
+    const m = INDEX.exec(json);
+    if (m && !/^\d\d$/.test(m[2] + m[3])) {
+      const idx = (c: string): Json => (/\d/.test(c) ? Number(c) : c);
+      return ['MatrixEntry', m[1].toUpperCase(), idx(m[2]), idx(m[3])];
+    }
+    // as the usual reading takes them: e and i are the constants (a check's own e or i comes as \mathrm{ee}, ii)
+    if (json === 'e') return 'ExponentialE';
+    if (json === 'i') return 'ImaginaryUnit';
+    return json;
+  }
+  if (!Array.isArray(json)) return json;
+  const [head, ...args] = json as [Json, ...Json[]];
+  switch (head) {
+    case 'InvisibleOperator':
+      return product(args.filter((a) => !(Array.isArray(a) && a[0] === 'HorizontalSpacing')));
+    case 'Delimiter':
+      if (args.length !== 1) throw new NotMine('a delimited list');
+      return ['Delimiter', orderedJson(args[0])];
+    case 'Power':
+      if (isMinusOne(args[1])) return ['Inverse', orderedJson(args[0])];
+      return ['Power', orderedJson(args[0]), orderedJson(args[1])];
+    case 'OverVector':
+    case 'OverRightArrow':
+      // the arrow marks a vector of the check; over two letters it names the vector between two points
+      if (typeof args[0] !== 'string') throw new NotMine('an arrow over an expression');
+      return args[0];
+    case 'And':
+      return ['TexCross', orderedJson(args[0]), orderedJson(args[1])];
+    case 'Abs':
+      return ['TexAbs', orderedJson(args[0])];
+    case 'Prime':
+      if (typeof args[0] !== 'string' || args.length !== 1) throw new NotMine('a prime');
+      return `${args[0]}prime`;
+    case 'Subscript': {
+      // (A + B)_{ij}: the entry of a matrix expression
+      const [base, sub] = args;
+      const ix = indices(sub);
+      return ['MatrixEntry', orderedJson(base), ...ix];
+    }
+    case 'Matrix': {
+      const rows = args[0];
+      if (!Array.isArray(rows) || rows[0] !== 'List') throw new NotMine('a matrix');
+      return [
+        'Matrix',
+        [
+          'List',
+          ...(rows.slice(1) as Json[]).map((r) => {
+            if (!Array.isArray(r) || r[0] !== 'List') throw new NotMine('a matrix row');
+            return ['List', ...(r.slice(1) as Json[]).map(orderedJson)] as Json;
+          }),
+        ],
+      ];
+    }
+    default:
+      if (typeof head === 'string' && KEPT.has(head)) return [head, ...args.map(orderedJson)];
+      // "A(B + C)": a capital name before brackets, applied (a product when it is a matrix or a number)
+      if (typeof head === 'string' && /^[A-Za-z]$/.test(head) && args.length === 1) return [head, orderedJson(args[0])];
+      throw new NotMine(String(head));
+  }
+}
+
+const isMinusOne = (j: Json | undefined) => j === -1 || (Array.isArray(j) && j[0] === 'Negate' && j[1] === 1);
+
+/** The two indices of "_{ij}", "_{i1}". */
+function indices(sub: Json): Json[] {
+  const one = (j: Json): Json => {
+    if (typeof j === 'number') return j;
+    if (typeof j === 'string' && /^[a-z]$/.test(j)) return j;
+    throw new NotMine('an index');
+  };
+  if (Array.isArray(sub) && sub[0] === 'InvisibleOperator' && sub.length === 3) return [one(sub[1]), one(sub[2])];
+  if (typeof sub === 'string' && /^[a-z0-9]{2}$/.test(sub))
+    return [...sub].map((c) => one(/\d/.test(c) ? Number(c) : c));
+  if (typeof sub === 'number' && sub >= 11 && sub <= 99) return [Math.floor(sub / 10), sub % 10];
+  throw new NotMine('a subscript');
+}
+
+/**
+ * The factors written side by side, in their order. A name before brackets may be a function of the check
+ * ("f(x)"); kept as an application, which multiplies when the name is a number or a matrix. \operatorname{adj}
+ * and \operatorname{tr} before their argument apply to it.
+ */
+function product(args: Json[]): Json {
+  const out: Json[] = [];
+  for (let k = 0; k < args.length; k++) {
+    const a = args[k];
+    const next = args[k + 1];
+    if ((a === 'adj' || a === 'tr' || a === 'rank') && next !== undefined) {
+      out.push([a === 'adj' ? 'Adjugate' : a === 'tr' ? 'Trace' : 'Rank', orderedJson(unwrap(next))]);
+      k++;
+    } else if (typeof a === 'string' && /^[A-Za-z]$/.test(a) && Array.isArray(next) && next[0] === 'Delimiter') {
+      out.push([a, orderedJson(unwrap(next))]);
+      k++;
+    } else out.push(orderedJson(a));
+  }
+  return out.length === 1 ? out[0] : ['Multiply', ...out];
+}
+
+const unwrap = (j: Json): Json => (Array.isArray(j) && j[0] === 'Delimiter' && j.length === 2 ? j[1] : j);
+
+// The structural form infers nothing, so one engine serves every reading.
+const ce = new ComputeEngine();
+
+/** The structural MathJSON of a side that shows matrices, ready for the general reader; null when it is not one. */
+export function matrixJson(side: string): Json | null {
+  if (!showsMatrices(side)) return null;
+  // an index is never the imaginary unit: a check's i stays i inside a subscript
+  let tex = bracketArguments(side).replace(/_\{((?:[^{}]|\{[^{}]*\})*)\}/g, (sub) =>
+    sub.replace(/\\mathrm\{ii\}/g, 'i'),
+  );
+  // \times of two vectors is their cross product: parsed apart from the product with \wedge
+  if (/\\vec(?![A-Za-z])|\\overrightarrow/.test(tex)) tex = tex.replace(/\\times(?![A-Za-z])/g, '\\wedge ');
+  let json: Json;
+  try {
+    json = ce.parse(tex, { form: 'raw' }).json as Json;
+  } catch {
+    return null;
+  }
+  if (JSON.stringify(json).includes('"Error"')) return null;
+  try {
+    return orderedJson(json);
+  } catch (err) {
+    if (err instanceof NotMine) return null;
+    throw err;
+  }
+}
+
+type M = { toArray(): unknown[] } | unknown[];
+const isMatrix = (x: unknown): x is M =>
+  Array.isArray(x) || (typeof x === 'object' && x !== null && 'toArray' in x && typeof x.toArray === 'function');
+const rowsOf = (x: M): unknown[][] => {
+  const a = Array.isArray(x) ? x : x.toArray();
+  return a.map((r) => (Array.isArray(r) ? r : [r]));
+};
+
+// The operators these readings need besides mathjs's own.
+math.import(
+  {
+    /** The entry in row i, column j (1-based) of a matrix. */
+    texEntry: (m: unknown, i: number, j: number) => {
+      if (!isMatrix(m)) throw new Error(`${String(m)} is not a matrix`);
+      const row = rowsOf(m)[i - 1];
+      if (row === undefined || row[j - 1] === undefined) throw new Error(`no entry (${i}, ${j})`);
+      return row[j - 1];
+    },
+    /** |X|: the determinant of a matrix, the absolute value of a number. */
+    texAbs: (x: unknown) => (isMatrix(x) ? math.det(x as number[][]) : math.abs(x as number)),
+    /** a \times b: the cross product of two vectors, the product of numbers. */
+    texCross: (a: unknown, b: unknown) =>
+      isMatrix(a) && isMatrix(b) ? math.cross(a as number[], b as number[]) : math.multiply(a as number, b as number),
+    /** The rank: the number of non-zero rows left by elimination (entries below 1e-9 of the largest count as 0). */
+    texRank: (x: unknown) => {
+      if (!isMatrix(x)) throw new Error(`${String(x)} is not a matrix`);
+      const a = rowsOf(x).map((r) => r.map((v) => Number(v)));
+      const eps = 1e-9 * Math.max(1, ...a.flat().map(Math.abs));
+      let rank = 0;
+      for (let c = 0; c < (a[0]?.length ?? 0) && rank < a.length; c++) {
+        let p = rank;
+        for (let r = rank + 1; r < a.length; r++) if (Math.abs(a[r][c]) > Math.abs(a[p][c])) p = r;
+        if (Math.abs(a[p][c]) <= eps) continue;
+        [a[rank], a[p]] = [a[p], a[rank]];
+        for (let r = rank + 1; r < a.length; r++) {
+          const f = a[r][c] / a[rank][c];
+          for (let k = c; k < a[r].length; k++) a[r][k] -= f * a[rank][k];
+        }
+        rank++;
+      }
+      return rank;
+    },
+    /** The adjugate: entry (i, j) is the cofactor of entry (j, i). */
+    texAdjugate: (x: unknown) => {
+      if (!isMatrix(x)) throw new Error(`${String(x)} is not a matrix`);
+      const a = rowsOf(x) as number[][];
+      const n = a.length;
+      const minor = (r: number, c: number) =>
+        a.filter((_row, i) => i !== r).map((row) => row.filter((_v, j) => j !== c));
+      return math.matrix(
+        a.map((_row, i) =>
+          a.map((_v, j) => (n === 1 ? 1 : (-1) ** (i + j) * (math.det(minor(j, i)) as unknown as number))),
+        ),
+      );
+    },
+  },
+  { override: false },
+);
+
+const ROW_MARK = '\u0000';
+// a matrix environment, or an array in brackets (an augmented matrix); an array that is the whole formula is a
+// layout of lines
+const MATRIX_ENV =
+  /\\begin\{([pbBvV]?matrix)\}[\s\S]*?\\end\{\1\}|\\left[([|]\s*\\begin\{array\}[\s\S]*?\\end\{array\}/g;
+
+/**
+ * The row breaks inside matrices hidden, so that a matrix row that begins with a minus sign is not taken for an
+ * aligned line that goes on from the one before. The outer block's own line breaks stay.
+ */
+export function maskMatrixRows(tex: string): string {
+  return dropAnnotations(flattenInnerAligned(tex.replace(MATRIX_ENV, (env) => env.replace(/\\\\/g, ROW_MARK))));
+}
+
+/**
+ * Notes set over a sign or under a term change no value: "\overset{R_2 - 2R_1}{=}" is "=", and
+ * "\underbrace{X}_{\text{symmetric}}" is X.
+ */
+function dropAnnotations(tex: string): string {
+  const group = String.raw`\{((?:[^{}]|\{(?:[^{}]|\{[^{}]*\})*\})*)\}`;
+  return tex
+    .replace(new RegExp(String.raw`\\overset${group}\{(=|<|>)\}`, 'g'), ' $2 ')
+    .replace(new RegExp(String.raw`\\underbrace${group}_${group}`, 'g'), '{$1}');
+}
+
+/**
+ * An aligned block that is the right side of a relation ("= \begin{aligned}[t] &a + b \\ -\,&c \end{aligned}")
+ * only breaks a long side over lines: its lines are one expression.
+ */
+function flattenInnerAligned(tex: string): string {
+  return tex.replace(
+    /=(\s*)\\begin\{aligned\}(?:\[[a-z]\])?((?:(?!\\begin\{aligned\})[\s\S])*?)\\end\{aligned\}/g,
+    (_env, space: string, body: string) => `=${space}${body.replace(/\\\\|&/g, ' ')}`,
+  );
+}
+
+export function unmaskMatrixRows(tex: string): string {
+  return tex.replaceAll(ROW_MARK, '\\\\');
+}
