@@ -118,6 +118,14 @@ describe('TexReader', () => {
     [t`12 \text{ cm}^2`, {}, 12],
     [t`\det\begin{pmatrix} a & b \\ c & d \end{pmatrix}`, { a: 1, b: 2, c: 3, d: 4 }, -2],
     [t`\mathcal{L}\left\{t\right\}`, { s: 2 }, 0.25],
+    // e^(at) overflows far out on the line, where e^(-st) has long made the product nothing
+    [t`\mathcal{L}\left\{e^{at}\right\}`, { s: 1, a: 0.8 }, 5],
+    [t`\mathcal{L}\left\{\cosh at\right\}`, { s: 1.5, a: -1 }, 1.2],
+    // a step starts where its argument is 0, an impulse is sifted at its point
+    [t`\mathcal{L}\left\{u(t - a)\right\}`, { s: 0.5, a: 2.7 }, 2 * Math.exp(-1.35)],
+    [t`\mathcal{L}\{u(t - a)\, \sin(t - a)\}`, { s: 2, a: 1.3 }, Math.exp(-2.6) / 5],
+    [t`\mathcal{L}\left\{\delta(t - a)\right\}`, { s: 2, a: 0.5 }, Math.exp(-1)],
+    [t`\mathcal{L}\left\{t\,\delta(t - a)\right\}`, { s: 2, a: 0.5 }, 0.5 * Math.exp(-1)],
   ])('reads %s', (tex, scope, want) => {
     expect(value(tex, scope)).toBeCloseTo(want, 6);
   });

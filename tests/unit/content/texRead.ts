@@ -3,6 +3,7 @@
 // Engine into MathJSON and translated to a mathjs expression. Symbols of the TeX become `T_<name>` so that a TeX
 // symbol never silently takes a mathjs constant's value (tau, phi, gamma are names in mathjs).
 import { ComputeEngine } from '@cortex-js/compute-engine';
+import { laplaceOf } from './read/laplace';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
 export interface Relation {
@@ -472,8 +473,7 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       // \mathcal{L}\{f(t)\}: the Laplace transform, the integral of e^(-st) f(t) over t from 0
       if (args[0] === 'L_calligraphic' && args.length === 2) {
         symbols.add('s');
-        const inner = new Set([...bound, 't']);
-        return `texIntegral(f_t(T_t) = exp(-T_s * T_t) * (${toMathjs(args[1], symbols, inner)}), 0, Infinity)`;
+        return laplaceOf(args[1], bound, (j, inner) => toMathjs(j as Json, symbols, inner));
       }
       throw new Unreadable('a transform');
     case 'At':
