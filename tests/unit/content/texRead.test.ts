@@ -130,6 +130,40 @@ describe('TexReader', () => {
     expect(value(tex, scope)).toBeCloseTo(want, 6);
   });
 
+  // a law of three outcomes: X and Y are random variables, A and B events (1 where they happen)
+  const law = { law: [0.2, 0.3, 0.5], X: [1, 2, 4], Y: [0, 1, 1], A: [1, 1, 0], B: [0, 1, 1], a: 3 };
+  it.each([
+    ['E[X]', 2.8],
+    ['E[aX + 1]', 9.4],
+    ['E[XY]', 2.6],
+    [t`E\left[(X - E[X])^2\right]`, 1.56],
+    [t`\operatorname{Var} X`, 1.56],
+    [t`\operatorname{Var}(X + Y)`, 1.56 + 0.16 + 2 * 0.36],
+    [t`\operatorname{Cov}(X, Y)`, 0.36],
+    [t`P(X \ge 2)`, 0.8],
+    [t`P\left(|X - 2| \le 1\right)`, 0.5],
+    [t`P(1 < X < 4)`, 0.3],
+    [t`P(A \cup B)`, 1],
+    [t`P(A \cap B)`, 0.3],
+    [t`P(\bar{A})`, 0.5],
+    [t`P(\bar{A} \cap \bar{B})`, 0],
+    [t`P(\overline{A \cap B})`, 0.7],
+    [t`P(A \mid B)`, 0.375],
+    [t`P(B)\,P(A \mid B)`, 0.3],
+    [t`P(\emptyset) + P(\Omega)`, 1],
+  ])('reads %s over a finite law', (tex, want) => {
+    expect(value(tex, law)).toBeCloseTo(want, 12);
+  });
+
+  it('reads P of a number as a function or a factor, not as an event', () => {
+    expect(value('P(x)', { P: math.evaluate('f(x) = x + 1'), x: 2 })).toBe(3);
+  });
+
+  it('refuses E[...] without a law, or with random variables that have another number of outcomes', () => {
+    expect(() => value('E[X]', { X: [1, 2] })).toThrow();
+    expect(() => value('E[X]', { X: [1, 2], law: [0.2, 0.3, 0.5] })).toThrow(/outcomes/);
+  });
+
   it('reads a name before brackets as a function when it is one and as a factor when it is a number', () => {
     const f = math.evaluate('f(x) = x^2 + 1');
     expect(value('f(x - h)', { f, x: 3, h: 1 })).toBe(5);

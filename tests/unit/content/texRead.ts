@@ -3,6 +3,7 @@
 // Engine into MathJSON and translated to a mathjs expression. Symbols of the TeX become `T_<name>` so that a TeX
 // symbol never silently takes a mathjs constant's value (tau, phi, gamma are names in mathjs).
 import { ComputeEngine } from '@cortex-js/compute-engine';
+import { probabilityOf, probabilityTex } from './read/expectation';
 import { laplaceOf } from './read/laplace';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
@@ -218,7 +219,7 @@ export function relationsOf(tex: string): Relation[] {
         },
       )
       .trim()
-      .replace(/[,.;]$/, '')
+      .replace(/[,.;:]$/, '')
       .trim();
     const alone = inParens(part);
     if (alone !== null && /[<>]|\\n?eq?|\\[lg]eq?/.test(alone)) {
@@ -403,6 +404,13 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
   const [head, ...args] = json as [Json, ...Json[]];
   if (typeof head !== 'string') throw new Unreadable(`applied ${JSON.stringify(head)}`);
   const all = () => args.map((a) => `(${sub(a)})`);
+  const probability = probabilityOf(head, args, (j) => {
+    const free = new Set<string>();
+    const expr = toMathjs(j as Json, free, bound);
+    for (const n of free) symbols.add(n);
+    return { expr, free: [...free] };
+  });
+  if (probability !== null) return probability;
   switch (head) {
     case 'Add':
       return `(${all().join(' + ')})`;
@@ -585,6 +593,7 @@ export class TexReader {
     // a unit after a value ("\frac{2\pi r}{l} \text{ rad}", "12 \text{ cm}^2") does not change the number
     tex = side.replace(/\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/, '');
     if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
+    tex = probabilityTex(tex);
     let json: Json;
     try {
       json = this.ce.parse(tex).json as Json;

@@ -39,7 +39,7 @@ function cellTex(cell: string): string | null {
   return /^\s*-?\d+(\.\d+)?\s*$/.test(cell) ? cell.trim() : null;
 }
 
-const CELL_FIELDS = ['lhs', 'rhs', 'equals', 'f', 'integrand', 'from', 'to', 'where'] as const;
+const CELL_FIELDS = ['lhs', 'rhs', 'equals', 'f', 'integrand', 'term', 'from', 'to', 'where'] as const;
 
 /** A row check with its $k replaced by the mathjs reading of cell k. */
 function withCells(check: Check, cells: string[], reader: TexReader): { check: Check; reads: boolean } {
