@@ -81,6 +81,15 @@ describe('relationsOf', () => {
     [t`(\sin x)' = \cos x`, [[t`(\sin(x))'`, t`\cos(x)`]], [['=']]],
     // "\sec x (2 + x)" is read as a reader takes it: sec x times the bracket
     [t`y = \sec x (2 + x)`, [['y', t`\sec(x) (2 + x)`]], [['=']]],
+    // a transform pair whose transform is written two ways: the pair, and the two forms
+    [
+      t`u[n] \;\longleftrightarrow\; \frac{z}{z - 1} = \frac{1}{1 - z^{-1}}`,
+      [
+        ['u[n]', t`\frac{z}{z - 1}`],
+        [t`\frac{z}{z - 1}`, t`\frac{1}{1 - z^{-1}}`],
+      ],
+      [['<->'], ['=']],
+    ],
     // a side in words is the name of the ratio; the ratio is what is compared
     [
       t`\sin\alpha = \frac{a}{c} = \frac{\text{opposite}}{\text{hypotenuse}}`,
@@ -175,6 +184,29 @@ describe('TexReader', () => {
   it('reads a word as a subscript into the name of a quantity', () => {
     const [rel] = relationsOf(t`V = S_{\text{base}} h`);
     expect(reader.read(rel.sides[1])).toMatchObject({ symbols: ['S_base', 'h'] });
+  });
+
+  it('reads a named sequence x[n] as the check names it, a function of the index', () => {
+    // a reader of its own: the engine keeps the types it inferred, and x is a number elsewhere
+    const own = new TexReader();
+    const at = (tex: string, scope: Record<string, unknown>) => {
+      const r = own.read(tex);
+      if ('error' in r) throw new Error(r.error);
+      return math.evaluate(r.expr, Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v])));
+    };
+    const x = math.evaluate('h(n) = n >= 0 ? 2^n : 0');
+    expect(at(t`x[n - 1] + 3\,x[n + 1]`, { x, n: 2 })).toBe(2 + 3 * 8);
+    expect(at('x[-1]', { x })).toBe(0);
+  });
+
+  it('differentiates an analytic function at a complex point', () => {
+    const own = new TexReader();
+    const r = own.read(t`-z \frac{dX(z)}{dz}`);
+    if ('error' in r) throw new Error(r.error);
+    const got = math.evaluate(r.expr, { T_X: math.evaluate('h(v) = v^3'), T_z: math.complex(1, 2) });
+    // -z * 3z^2 = -3z^3 = -3(-11 - 2i)
+    expect(got.re).toBeCloseTo(33, 6);
+    expect(got.im).toBeCloseTo(6, 6);
   });
 
   it("differentiates a named function at its bracket's value: f'(t), f''(0)", () => {

@@ -286,6 +286,12 @@ export function relationsOf(tex: string): Relation[] {
         sides.shift();
         ops.shift();
       }
+      // "u[n] <-> \frac{z}{z - 1} = \frac{1}{1 - z^{-1}}": the pair, and the transform's other forms
+      if (ops.length > 1 && ops[0] === '<->' && !ops.slice(1).includes('<->')) {
+        out.push({ tex: variant.trim(), sides: sides.slice(0, 2), ops: ['<->'] });
+        out.push({ tex: variant.trim(), sides: sides.slice(1), ops: ops.slice(1) });
+        continue;
+      }
       if (sides.length >= 2) out.push({ tex: variant.trim(), sides, ops });
     }
   }
@@ -488,6 +494,11 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       // the unit impulse and step of a sequence: \delta[n], u[n]
       if (args.length === 2 && args[0] === 'delta') return `((${sub(args[1])}) == 0 ? 1 : 0)`;
       if (args.length === 2 && args[0] === 'u') return `((${sub(args[1])}) >= 0 ? 1 : 0)`;
+      // a named sequence x[n], y[k]: the check names it as a function of the index
+      if (args.length === 2 && typeof args[0] === 'string' && /^[a-z]$/.test(args[0])) {
+        if (!bound.has(args[0])) symbols.add(args[0]);
+        return `texApply(T_${args[0]}, ${sub(args[1])})`;
+      }
       throw new Unreadable('an indexed name');
     case 'u':
       // the unit step u(t) of a signal

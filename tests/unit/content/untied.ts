@@ -482,8 +482,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\begin{cases} f \\ge 0   \\text{when } g < 0: a case distinction',
   'formulas/equations/quadratic-equation › The quadratic formula › item 1':
     'x_1 = \\frac{-b + \\sqrt{D}}{2a}: D is not a name of the check',
-  'formulas/equations/quadratic-equation › The quadratic formula › item 2':
-    'ax^2 + bx + c = a\\left[\\left(x + \\frac{b}{2a}\\right)^2 - \\frac{b^2 - 4ac}{4a^2}\\right]: cannot evaluate an indexed name in ["At","a",["Add",["Divide",["Add",...',
   'formulas/equations/quadratic-equation › The discriminant $D = b^2 - 4ac$ › item 2':
     'x_1 = \\frac{-b + i\\sqrt{-D}}{2a} = -\\frac{b}{2a} + i \\frac{\\sqrt{4ac - b^2}}{2a}: D is not a name of the check',
   'formulas/equations/quadratic-equation › Special forms › item 1':
@@ -1277,50 +1275,14 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'P(-\\theta) = (\\cos(\\theta), -\\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Cos","theta"],["Negate",["Sin","theta"]]]',
   'formulas/trigonometry/unit-circle › Reading the circle › item 6':
     'P(\\pi - \\theta) = (-\\cos(\\theta), \\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Negate",["Cos","theta"]],["Sin","theta"]]',
-  'formulas/z-transform/common-pairs › Impulses and steps › item 3':
-    'u[n]  \\longleftrightarrow  \\frac{z}{z - 1} = \\frac{1}{1 - z^{-1}}: n is not a name of the check',
-  'formulas/z-transform/common-pairs › Powers and ramps › item 2':
-    '-a^n u[-n - 1]  \\longleftrightarrow  \\frac{z}{z - a}: n is not a name of the check',
-  'formulas/z-transform/common-pairs › Sines and cosines › item 1':
-    '\\cos(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{z(z - \\cos(\\omega_0))}{z^2 - 2z\\cos(\\omega_0) + 1}: omega_0 is not a name of the check',
-  'formulas/z-transform/common-pairs › Sines and cosines › item 2':
-    '\\sin(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{z\\sin(\\omega_0)}{z^2 - 2z\\cos(\\omega_0) + 1}: omega_0 is not a name of the check',
-  'formulas/z-transform/common-pairs › Sines and cosines › item 3':
-    'a^n \\cos(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{z(z - a\\cos(\\omega_0))}{z^2 - 2az\\cos(\\omega_0) + a^2}: omega_0 is not a name of the check',
-  'formulas/z-transform/common-pairs › Sines and cosines › item 4':
-    'a^n \\sin(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{az\\sin(\\omega_0)}{z^2 - 2az\\cos(\\omega_0) + a^2}: omega_0 is not a name of the check',
-  'formulas/z-transform/common-pairs › Other sequences › item 1':
-    '\\frac{1}{n}  u[n - 1]  \\longleftrightarrow  \\ln\\frac{z}{z - 1} = -\\ln\\left(1 - z^{-1}\\right): n is not a name of the check',
-  'formulas/z-transform/common-pairs › Other sequences › item 4':
-    'a^{|n|}  \\longleftrightarrow  \\frac{(1 - a^2) z}{(z - a)(1 - az)}: a^{|n|} transforms to 1.469405744906002 + -0.02879094823982625i, the picture says 2.464164...',
   'formulas/z-transform/properties-of-z-transform › Definition › item 2':
-    'x[n] = \\frac{1}{2\\pi i} \\oint X(z)  z^{n-1}  dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta}  d\\theta: cannot evaluate an i...',
-  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 1':
-    '\\alpha x[n] + \\beta y[n]  \\longleftrightarrow  \\alpha X(z) + \\beta Y(z): the signal: cannot evaluate an indexed name in ["Add",["Multiply","alpha",["At","x",...',
-  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 2':
-    'x[n - 1] \\longleftrightarrow z^{-1}X(z) + x[-1]: cannot evaluate an indexed name in ["Add",["At","x",-1],["Multiply",["Divide",1,"z"],["X","z"]]]',
-  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 3':
-    'x[n + 2]  \\longleftrightarrow  z^2 X(z) - z^2 x[0] - z x[1]: cannot evaluate an indexed name in ["Add",["Negate",["Multiply",["At","x",0],["Power","z",2]]],[...',
-  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 4':
-    'x[n - k]  \\longleftrightarrow  z^{-k} X(z): the signal: cannot evaluate an indexed name in ["At","x",["Add",["Negate","k"],"n"]]',
-  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 5':
-    'a^n x[n]  \\longleftrightarrow  X\\left(\\frac{z}{a}\\right): the signal: cannot evaluate an indexed name in ["Multiply",["At","x","n"],["Power","a","n"]]',
-  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 6':
-    'x[-n]  \\longleftrightarrow  X\\left(\\frac{1}{z}\\right): the signal: cannot evaluate an indexed name in ["At","x",["Negate","n"]]',
+    'x[n] = \\frac{1}{2\\pi i} \\oint X(z)  z^{n-1}  dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta}  d\\theta: cannot evaluate Noth...',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 7':
-    '\\overline{x[n]}  \\longleftrightarrow  \\overline{X(\\bar z)}: the signal: cannot evaluate an indexed name in ["Conjugate",["At","x","n"]]',
-  'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 1':
-    'n x[n]  \\longleftrightarrow  -z \\frac{dX(z)}{dz}: the signal: cannot evaluate an indexed name in ["Tuple","n",["At","x","n"]]',
+    '\\overline{x[n]}  \\longleftrightarrow  \\overline{X(\\bar z)}: Mean is not a name of the check',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 2':
     '(x * y)[n]  \\longleftrightarrow  X(z)  Y(z): the signal: cannot evaluate an indexed name in ["At",["Multiply","x","y"],"n"]',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 3':
     '\\sum_{k=-\\infty}^{n} x[k]  \\longleftrightarrow  \\frac{z}{z - 1} X(z): the signal: not parsed: ["Sum",["At","x","k"],["Limits","k","NegativeInfinity",["Error"...',
-  'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 4':
-    'x[n] - x[n - 1]  \\longleftrightarrow  \\left(1 - z^{-1}\\right) X(z): the signal: cannot evaluate an indexed name in ["Add",["Negate",["At","x",["Add","n",-1]]...',
-  'formulas/z-transform/properties-of-z-transform › Initial and final value theorems (causal sequences) › item 1':
-    'x[0] = \\lim_{z \\to \\infty} X(z): cannot evaluate an indexed name in ["At","x",0]',
-  'formulas/z-transform/properties-of-z-transform › Initial and final value theorems (causal sequences) › item 2':
-    '\\lim_{n \\to \\infty} x[n] = \\lim_{z \\to 1} (z - 1) X(z): cannot evaluate an indexed name in ["Limit",["Function",["Block",["At","x","n"]],"n"],"PositiveInfini...',
   'symbols/algebra-symbols › Variables and relations › item 1 row 1': '2x = 4: x is not a name of the check',
   'symbols/algebra-symbols › Variables and relations › item 1 row 2': 'no relation shown and no cell read',
   'symbols/algebra-symbols › Variables and relations › item 1 row 6':
