@@ -127,6 +127,11 @@ describe('TexReader', () => {
     [t`12 \text{ cm}^2`, {}, 12],
     [t`\det\begin{pmatrix} a & b \\ c & d \end{pmatrix}`, { a: 1, b: 2, c: 3, d: 4 }, -2],
     [t`\mathcal{L}\left\{t\right\}`, { s: 2 }, 0.25],
+    // the Kronecker delta is 1 when its indices agree; a hat names a function of its own
+    [t`L\,\delta_{mn}`, { L: 3, m: 2, n: 2 }, 3],
+    [t`L\,\delta_{mn}`, { L: 3, m: 2, n: 5 }, 0],
+    [t`\hat f(\nu) + f(\nu)`, { f_hat: math.evaluate('h(s) = 10 * s'), f: math.evaluate('h(s) = s'), nu: 2 }, 22],
+    [t`e^{-a} \operatorname{sgn} t`, { a: 0, t: -2 }, -1],
     // e^(at) overflows far out on the line, where e^(-st) has long made the product nothing
     [t`\mathcal{L}\left\{e^{at}\right\}`, { s: 1, a: 0.8 }, 5],
     [t`\mathcal{L}\left\{\cosh at\right\}`, { s: 1.5, a: -1 }, 1.2],

@@ -5,6 +5,7 @@
 import { ComputeEngine } from '@cortex-js/compute-engine';
 import { probabilityOf, probabilityTex } from './read/expectation';
 import { laplaceOf } from './read/laplace';
+import { transformOf, transformTex } from './read/transforms';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
 export interface Relation {
@@ -417,6 +418,10 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
     return { expr, free: [...free] };
   });
   if (probability !== null) return probability;
+  if (head === 'KroneckerDelta') {
+    const delta = transformOf(head, args.map(sub));
+    if (delta !== null) return delta;
+  }
   switch (head) {
     case 'Add':
       return `(${all().join(' + ')})`;
@@ -604,7 +609,7 @@ export class TexReader {
     // a unit after a value ("\frac{2\pi r}{l} \text{ rad}", "12 \text{ cm}^2") does not change the number
     tex = side.replace(/\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/, '');
     if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
-    tex = probabilityTex(tex);
+    tex = transformTex(probabilityTex(tex));
     let json: Json;
     try {
       json = this.ce.parse(tex).json as Json;
