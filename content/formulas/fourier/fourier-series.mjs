@@ -18,11 +18,12 @@ function squareWaveFigure() {
   };
   f.plot((x) => partial(x, 1), -7, 7, { stroke: INK, width: 2, dash: '8 7' }, 300);
   f.plot((x) => partial(x, 6), -7, 7, { stroke: ACCENT, width: 4 }, 900);
+  // Below the axis and to the left of each jump, where neither curve passes: left of +-pi both are above the axis.
   for (const [x, l] of [
     [Math.PI, t`\pi`],
     [-Math.PI, t`-\pi`],
   ])
-    f.label([x, 0], l, { dy: 40, dx: x > 0 ? 22 : -26, size: 36, color: GREY });
+    f.label([x, 0], l, { dy: 40, dx: x > 0 ? -30 : -42, size: 36, color: GREY });
   // Above the overshoot of the partial sums (about 1.18 for six terms, 4/pi for one), clear of both curves.
   f.text([4.6, 1.85], 'six terms', { size: 30, color: ACCENT, anchor: 'middle' });
   f.text([-4.9, 1.85], 'one term (dashed)', { size: 30, color: INK, anchor: 'middle' });

@@ -7,6 +7,13 @@ const t = String.raw;
 const G = (w, a = 'a') => `(sqrt(pi/${a})*exp(-(${w})^2/(4*${a})))`;
 const V = { a: [0.3, 3], w: [-3, 3] };
 const ft = (f, equals, vars = V, extra = {}) => fourierIntegral(f, equals, vars, extra);
+// the pairs f <-> F and g <-> G the rules are checked with: Gaussians of width a and b
+const gaussians = {
+  f: 'h(s) = exp(-a*s^2)',
+  F: `h(s) = ${G('s')}`,
+  g: 'h(s) = exp(-b*s^2)',
+  G: `h(s) = ${G('s', 'b')}`,
+};
 
 export default {
   title: 'Fourier Transform Operations',
@@ -36,6 +43,7 @@ export default {
         {
           label: 'Other conventions in use: ordinary frequency $\\nu = \\omega/(2\\pi)$, no factor in front',
           tex: t`\hat f(\nu) = \int_{-\infty}^{\infty} f(t)\, e^{-2\pi i \nu t}\, dt \qquad f(t) = \int_{-\infty}^{\infty} \hat f(\nu)\, e^{2\pi i \nu t}\, d\nu`,
+          symbols: { f: 'h(s) = exp(-pi*s^2)', f_hat: 'h(s) = exp(-pi*s^2)', nu: 'v' },
           // In this convention e^(-pi t^2) is its own transform.
           check: [
             {
@@ -65,8 +73,7 @@ export default {
     },
     {
       heading: 'Basic operations',
-      // the pairs f <-> F and g <-> G these rules are checked with: Gaussians of width a and b
-      symbols: { f: 'h(s) = exp(-a*s^2)', F: `h(s) = ${G('s')}`, g: 'h(s) = exp(-b*s^2)', G: `h(s) = ${G('s', 'b')}` },
+      symbols: gaussians,
       columns: 2,
       items: [
         {

@@ -10,6 +10,10 @@ const two = {
   pB: '(v + w)/s',
   pAB: 'v/s',
   pAorB: '(u + v + w)/s',
+  // the four parts as the outcomes of a law, and each event as 1 on the parts it covers
+  law: '[u, v, w, z]/s',
+  A: '[1, 1, 0, 0]',
+  B: '[0, 1, 1, 0]',
 };
 // Three events from the eight parts of their diagram (a = A only, ab = A and B only, abc = all three, n = none).
 const atoms3 = Object.fromEntries(['a', 'b', 'c', 'ab', 'ac', 'bc', 'abc', 'n'].map((k) => [`q${k}`, [0.01, 1]]));
@@ -23,6 +27,16 @@ const three = {
   pBC: '(qbc + qabc)/s',
   pABC: 'qabc/s',
   pAny: '1 - qn/s',
+  law: '[qa, qb, qc, qab, qac, qbc, qabc, qn]/s',
+  A: '[1, 0, 0, 1, 1, 0, 1, 0]',
+  B: '[0, 1, 0, 1, 0, 1, 1, 0]',
+  C: '[0, 0, 1, 0, 1, 1, 1, 0]',
+};
+// Independent A and B with the probabilities x and y: the four parts (both, A only, B only, neither) as the law.
+const independent = {
+  law: '[x*y, x*(1 - y), (1 - x)*y, (1 - x)*(1 - y)]',
+  A: '[1, 1, 0, 0]',
+  B: '[1, 0, 1, 0]',
 };
 // A partition B1, B2, B3 of the sample space and an event A, from the joint probabilities of Bi with A and not A.
 const joint = { j1: [0.01, 1], j2: [0.01, 1], j3: [0.01, 1], k1: [0.01, 1], k2: [0.01, 1], k3: [0.01, 1] };
@@ -136,7 +150,7 @@ export default {
           check: {
             // Independent events built from their two probabilities; then knowing B leaves P(A) unchanged.
             vars: { x: [0.01, 0.99], y: [0.01, 0.99] },
-            let: { pAB: 'x*y', pB: 'y' },
+            let: { pAB: 'x*y', pB: 'y', ...independent },
             lhs: 'pAB/pB',
             rhs: 'x',
           },
@@ -146,6 +160,7 @@ export default {
           tex: t`P(\bar{A} \cap \bar{B}) = P(\bar{A})\,P(\bar{B})`,
           check: {
             vars: { x: [0.01, 0.99], y: [0.01, 0.99] },
+            let: independent,
             // Neither A nor B: one minus the addition rule.
             lhs: '1 - (x + y - x*y)',
             rhs: '(1 - x)*(1 - y)',

@@ -4,9 +4,14 @@ const t = String.raw;
 
 const np = { n: { min: 1, max: 40, int: true }, p: [0.02, 0.98] };
 const pp = { p: [0.05, 0.98] };
-const lam = { l: [0.1, 10] };
+const lam = { lambda: [0.1, 10] };
+// the rows' cells name the failure probability q
+const q = { let: { q: '1 - p' } };
 
-/** Checks that the probabilities sum to 1 and give the claimed mean and variance. */
+/**
+ * Checks that the probabilities sum to 1 and give the claimed mean and variance. A row passes its cells ($2 the
+ * probabilities, $4 the mean, $5 the variance), so that what the row shows is what is summed.
+ */
 function moments(term, index, from, to, mean, variance, vars, extra = {}) {
   const series = (tm, equals) => ({ kind: 'series', term: tm, index, from, to, equals, vars, tol: 1e-8, ...extra });
   return [
@@ -86,7 +91,7 @@ export default {
             rows: [
               {
                 cells: ['Bernoulli: one trial, success $p$', '$p^k q^{1 - k}$', '$0, 1$', '$p$', '$pq$'],
-                check: moments('p^k*(1 - p)^(1 - k)', 'k', 0, 1, 'p', 'p*(1 - p)', pp),
+                check: moments('$2', 'k', 0, 1, '$4', '$5', pp, q),
               },
               {
                 cells: [
@@ -96,7 +101,7 @@ export default {
                   '$np$',
                   '$npq$',
                 ],
-                check: moments('combinations(n, k)*p^k*(1 - p)^(n - k)', 'k', 0, 'n', 'n*p', 'n*p*(1 - p)', np),
+                check: moments('$2', 'k', 0, 'n', '$4', '$5', np, q),
               },
               {
                 cells: [
@@ -106,7 +111,7 @@ export default {
                   t`$\dfrac{1}{p}$`,
                   t`$\dfrac{q}{p^2}$`,
                 ],
-                check: moments('(1 - p)^(k - 1)*p', 'k', 1, 'Infinity', '1/p', '(1 - p)/p^2', pp, { terms: 3000 }),
+                check: moments('$2', 'k', 1, 'Infinity', '$4', '$5', pp, { terms: 3000, ...q }),
               },
               {
                 cells: [
@@ -116,7 +121,7 @@ export default {
                   '$\\lambda$',
                   '$\\lambda$',
                 ],
-                check: moments('l^k/factorial(k)*exp(-l)', 'k', 0, 'Infinity', 'l', 'l', lam, { terms: 150 }),
+                check: moments('$2', 'k', 0, 'Infinity', '$4', '$5', lam, { terms: 150 }),
               },
               {
                 cells: [
@@ -126,12 +131,13 @@ export default {
                   t`$n\dfrac{K}{N}$`,
                   t`$\begin{gathered}\dfrac{nK(N - K)}{N^2} \\ \cdot\,\dfrac{N - n}{N - 1}\end{gathered}$`,
                 ],
+                // the variance cell is written over two lines, which the reader does not take as one product
                 check: moments(
-                  'combinations(K, k)*combinations(N - K, n - k)/combinations(N, n)',
+                  '$2',
                   'k',
                   'max(0, n - (N - K))',
                   'min(n, K)',
-                  'n*K/N',
+                  '$4',
                   'n*K/N*(N - K)/N*(N - n)/(N - 1)',
                   {
                     N: { min: 2, max: 40, int: true },
@@ -149,7 +155,7 @@ export default {
                   t`$\dfrac{n + 1}{2}$`,
                   t`$\dfrac{n^2 - 1}{12}$`,
                 ],
-                check: moments('1/n', 'k', 1, 'n', '(n + 1)/2', '(n^2 - 1)/12', { n: { min: 1, max: 60, int: true } }),
+                check: moments('$2', 'k', 1, 'n', '$4', '$5', { n: { min: 1, max: 60, int: true } }),
               },
             ],
           },
@@ -178,7 +184,8 @@ export default {
                   t`$\dfrac{a + b}{2}$`,
                   t`$\dfrac{(b - a)^2}{12}$`,
                 ],
-                check: densityMoments('1/(b - a)', 'a', 'b', '(a + b)/2', '(b - a)^2/12', {
+                // the density cell carries its support in words: the row reads its mean and variance
+                check: densityMoments('1/(b - a)', 'a', 'b', '$3', '$4', {
                   a: [-5, 0],
                   b: [0.5, 5],
                 }),
@@ -190,7 +197,7 @@ export default {
                   t`$\dfrac{1}{\lambda}$`,
                   t`$\dfrac{1}{\lambda^2}$`,
                 ],
-                check: densityMoments('l*exp(-l*x)', '0', 'Infinity', '1/l', '1/l^2', { l: [0.2, 5] }),
+                check: densityMoments('lambda*exp(-lambda*x)', '0', 'Infinity', '$3', '$4', { lambda: [0.2, 5] }),
               },
               {
                 cells: [
@@ -199,9 +206,9 @@ export default {
                   '$\\mu$',
                   '$\\sigma^2$',
                 ],
-                check: densityMoments('exp(-(x - m)^2/(2*s^2))/(s*sqrt(2*pi))', '-Infinity', 'Infinity', 'm', 's^2', {
-                  m: [-3, 3],
-                  s: [0.5, 3],
+                check: densityMoments('$2', '-Infinity', 'Infinity', '$3', '$4', {
+                  mu: [-3, 3],
+                  sigma: [0.5, 3],
                 }),
               },
             ],
@@ -307,7 +314,15 @@ export default {
           label: 'Exactly two sixes in five rolls of a die: binomial with $n = 5$, $p = \\frac{1}{6}$',
           tex: t`P(X = 2) = \binom{5}{2}\left(\frac{1}{6}\right)^2\left(\frac{5}{6}\right)^3 = \frac{1250}{7776} \approx 0.161`,
           check: [
-            { lhs: 'combinations(5, 2)*(1/6)^2*(5/6)^3', rhs: '1250/7776' },
+            {
+              // the 6^5 equally likely outcomes of five rolls, X the number of sixes in each
+              let: {
+                X: 'map(0:7775, f(m) = sum(map(0:4, f(j) = mod(floor(m / 6^j), 6) == 5 ? 1 : 0)))',
+                law: 'ones(7776)/7776',
+              },
+              lhs: 'combinations(5, 2)*(1/6)^2*(5/6)^3',
+              rhs: '1250/7776',
+            },
             { lhs: '1250/7776', rhs: '0.161', tol: 1e-3 },
           ],
         },
@@ -315,7 +330,12 @@ export default {
           label: 'On average 3 calls an hour (Poisson): no call in an hour',
           tex: t`P(X = 0) = \frac{3^0}{0!}e^{-3} = e^{-3} \approx 0.0498`,
           check: [
-            { lhs: '3^0/factorial(0)*exp(-3)', rhs: 'exp(-3)' },
+            {
+              // the Poisson law of mean 3, cut where its tail no longer counts
+              let: { X: '0:80', law: 'map(0:80, f(k) = 3^k/factorial(k)*exp(-3))' },
+              lhs: '3^0/factorial(0)*exp(-3)',
+              rhs: 'exp(-3)',
+            },
             { lhs: 'exp(-3)', rhs: '0.0498', tol: 1e-4 },
           ],
         },

@@ -16,6 +16,9 @@ const law = {
   p: '[w1, w2, w3, w4]/(w1 + w2 + w3 + w4)',
   E: 'sum(x .* p)',
   V: 'sum((x - E).^2 .* p)',
+  // the law as the formulas read it: X at each outcome, and the outcomes' probabilities
+  X: 'x',
+  law: 'p',
 };
 const ab = { a: [-5, 5], b: [-5, 5] };
 
@@ -41,6 +44,10 @@ const pair = {
   VX: EJ((x) => `${x}^2`).concat(' - EX^2'),
   VY: EJ((_, y) => `${y}^2`).concat(' - EY^2'),
   C: EJ((x, y) => `(${x} - EX)*(${y} - EY)`),
+  // the nine cells as the outcomes of the law
+  X: `[${cells.map(([i]) => `x${i}`).join(', ')}]`,
+  Y: `[${cells.map(([, j]) => `y${j}`).join(', ')}]`,
+  law: `[${cells.map(([i, j]) => P(i, j)).join(', ')}]`,
 };
 // Independent X and Y: the table is the product of the two marginal laws.
 const indepVars = {
@@ -63,11 +70,25 @@ const indep = {
   VY: IDX.map((i) => `(y${i} - EY)^2*v${i}/V`).join(' + '),
   VS: cells.map(([i, j]) => `(x${i} + y${j} - EX - EY)^2*(u${i}/U)*(v${j}/V)`).join(' + '),
   VD: cells.map(([i, j]) => `(x${i} - y${j} - EX + EY)^2*(u${i}/U)*(v${j}/V)`).join(' + '),
+  X: `[${cells.map(([i]) => `x${i}`).join(', ')}]`,
+  Y: `[${cells.map(([, j]) => `y${j}`).join(', ')}]`,
+  law: `[${cells.map(([i, j]) => `(u${i}/U)*(v${j}/V)`).join(', ')}]`,
 };
 
 export default {
   title: 'Expectation',
   asset: 'assets/images/Probability/p2.jpg',
+  // the mean and the standard deviations of the laws above, as the formulas name them
+  symbols: {
+    mu: 'E',
+    sigma: 'sqrt(V)',
+    mu_X: 'EX',
+    mu_Y: 'EY',
+    sigma_X: 'sqrt(VX)',
+    sigma_Y: 'sqrt(VY)',
+    rho: 'C/sqrt(VX*VY)',
+    lambda: 'l',
+  },
   sections: [
     {
       heading: 'Expected value (mean) $\\mu = E[X]$',
@@ -127,7 +148,8 @@ export default {
         {
           label: 'For an event $A$ and its indicator $\\mathbf{1}_A$',
           tex: t`E[\mathbf{1}_A] = P(A)`,
-          check: { vars: { q: [0, 1] }, lhs: '1*q + 0*(1 - q)', rhs: 'q' },
+          // two outcomes: A happens (probability q) or not
+          check: { vars: { q: [0, 1] }, let: { A: '[1, 0]', law: '[q, 1 - q]' }, lhs: '1*q + 0*(1 - q)', rhs: 'q' },
         },
       ],
     },
@@ -187,8 +209,8 @@ export default {
           label: 'Standardised variable',
           tex: t`Z = \frac{X - \mu}{\sigma}: \quad E[Z] = 0, \quad \operatorname{Var} Z = 1`,
           check: [
-            { vars: dist, let: { ...law, z: '(x - E)/sqrt(V)' }, lhs: 'sum(z .* p)', rhs: '0', tol: 1e-8 },
-            { vars: dist, let: { ...law, z: '(x - E)/sqrt(V)' }, lhs: 'sum(z.^2 .* p)', rhs: '1', tol: 1e-8 },
+            { vars: dist, let: { ...law, Z: '(x - E)/sqrt(V)' }, lhs: 'sum(Z .* p)', rhs: '0', tol: 1e-8 },
+            { vars: dist, let: { ...law, Z: '(x - E)/sqrt(V)' }, lhs: 'sum(Z.^2 .* p)', rhs: '1', tol: 1e-8 },
           ],
         },
       ],
@@ -241,7 +263,12 @@ export default {
         {
           label: 'A game: pay 2 to roll a die, win 10 on a six. The expected gain per game is',
           tex: t`E[G] = (10 - 2)\cdot\frac{1}{6} + (-2)\cdot\frac{5}{6} = -\frac{1}{3}`,
-          check: { lhs: '(10 - 2)*(1/6) + (-2)*(5/6)', rhs: '-1/3' },
+          // the gain at each face of the die
+          check: {
+            let: { G: '[-2, -2, -2, -2, -2, 8]', law: '[1, 1, 1, 1, 1, 1]/6' },
+            lhs: '(10 - 2)*(1/6) + (-2)*(5/6)',
+            rhs: '-1/3',
+          },
         },
       ],
     },

@@ -67,14 +67,13 @@ export default {
           t`-a^n u[-n - 1]`,
           t`\frac{z}{z - a}`,
           '$|z| < |a|$ (the sequence lives on $n \\le -1$)',
-          // With m = -n the series is the sum of -(z/a)^m over m >= 1.
+          // summed over n <= -1 as far as its terms count: |z/a| < 0.6
           {
             kind: 'series',
-            index: 'm',
-            from: 1,
-            to: 'Infinity',
-            terms: 300,
-            term: '-(z/a)^m',
+            index: 'n',
+            from: -300,
+            to: -1,
+            term: '-a^n*z^(-n)',
             equals: 'z/(z - a)',
             vars: { a: [0.5, 3], q: [0.05, 0.6], th: [-3.1, 3.1], sgn: { values: [-1, 1] } },
             let: { z: 'a*q*exp(i*th)', a: 'sgn*a' },
@@ -101,6 +100,7 @@ export default {
     {
       heading: 'Sines and cosines',
       columns: 1,
+      symbols: { omega_0: 'w' },
       items: [
         pair(
           t`\cos(\omega_0 n)\, u[n]`,
@@ -156,14 +156,13 @@ export default {
           t`a^{|n|}`,
           t`\frac{(1 - a^2)\,z}{(z - a)(1 - az)}`,
           '$|a| < |z| < 1/|a|$, two-sided',
-          // n >= 0 gives z/(z - a); n <= -1 gives the sum of (a z)^m over m >= 1.
+          // summed on both sides as far as its terms count: |a/z| and |a z| are below 1/2
           {
             kind: 'series',
             index: 'n',
-            from: 0,
-            to: 'Infinity',
-            terms: 400,
-            term: 'a^n*z^(-n) + (n >= 1 ? (a*z)^n : 0)',
+            from: -400,
+            to: 400,
+            term: 'a^abs(n)*z^(-n)',
             equals: '(1 - a^2)*z/((z - a)*(1 - a*z))',
             vars: { a: [-0.4, 0.4], th: [-3.1, 3.1], r: [0.8, 1.25] },
             let: onCircle,

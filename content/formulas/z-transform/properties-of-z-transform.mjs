@@ -11,6 +11,13 @@ const zt = (term, equals, extra = {}) => zTransformSeries(term, equals, Z, extra
 export default {
   title: 'Properties of Z-Transform',
   asset: 'assets/images/Z_Transform/zt1.jpg',
+  // the pairs x <-> X and y <-> Y the properties are checked with, so that both sides of each are read back
+  symbols: {
+    x: 'h(k) = k >= 0 ? a^k : 0',
+    X: `h(v) = ${X('v')}`,
+    y: 'h(k) = k >= 0 ? b^k : 0',
+    Y: `h(v) = ${X('v', 'b')}`,
+  },
   intro: t`A sequence $x[n]$ has the transform $X(z)$ on its region of convergence (ROC); $u[n]$ is the unit step ($1$ for $n \ge 0$, else $0$) and $\alpha$, $\beta$, $a$ are constants.`,
   sections: [
     {
@@ -52,12 +59,14 @@ export default {
           span: 2,
           label: 'Shifts of a causal sequence (one-sided transform, for difference equations)',
           tex: t`x[n - 1] \longleftrightarrow z^{-1}X(z) + x[-1] \qquad x[n + 1] \longleftrightarrow zX(z) - zx[0]`,
+          symbols: { x: 'h(k) = a^k' },
           // Here x[n] = a^n for every n, so x[-1] = 1/a and x[0] = 1.
           check: [zt('a^(n - 1)', `${X('z')}/z + 1/a`, { where: 'abs(a) > 0.1' }), zt('a^(n + 1)', `z*${X('z')} - z`)],
         },
         {
           span: 2,
           tex: t`x[n + 2] \;\longleftrightarrow\; z^2 X(z) - z^2 x[0] - z\,x[1]`,
+          symbols: { x: 'h(k) = a^k' },
           check: zt('a^(n + 2)', `z^2*${X('z')} - z^2 - z*a`),
         },
         {
@@ -73,20 +82,20 @@ export default {
         {
           label: 'Scaling in $z$ (multiplication by $a^n$)',
           tex: t`a^n x[n] \;\longleftrightarrow\; X\left(\frac{z}{a}\right)`,
+          symbols: { x: 'h(k) = k >= 0 ? b^k : 0', X: `h(v) = ${X('v', 'b')}` },
           // x[n] = b^n, X(z/a) = (z/a)/((z/a) - b).
           check: zt('a^n*b^n', X('z/a', 'b'), { where: 'abs(a) > 0.05' }),
         },
         {
           label: 'Time reversal (the ROC turns inside out)',
           tex: t`x[-n] \;\longleftrightarrow\; X\left(\frac{1}{z}\right)`,
-          // x[-n] = a^(-n) u[-n] lives on n <= 0: with m = -n the series is the sum of (a z)^m.
+          // x[-n] = a^(-n) u[-n] lives on n <= 0, summed as far as its terms count (|a z| < 0.9)
           check: {
             kind: 'series',
-            index: 'm',
-            from: 0,
-            to: 'Infinity',
-            terms: 400,
-            term: 'a^m*z^m',
+            index: 'n',
+            from: -400,
+            to: 0,
+            term: 'a^(-n)*z^(-n)',
             equals: X('1/z'),
             vars: { r: [0.2, 1], th: [-3.1, 3.1], a: [-0.9, 0.9] },
             let: onCircle,
@@ -155,6 +164,7 @@ export default {
         {
           label: 'When the poles of $(z - 1)X(z)$ lie inside the unit circle',
           tex: t`\lim_{n \to \infty} x[n] = \lim_{z \to 1} (z - 1) X(z)`,
+          symbols: { x: 'h(k) = c*(1 - a^k)', X: `h(v) = c*(v/(v - 1) - ${X('v')})` },
           // x[n] = c(1 - a^n) tends to c.
           check: {
             kind: 'limit',

@@ -81,6 +81,15 @@ describe('relationsOf', () => {
     [t`(\sin x)' = \cos x`, [[t`(\sin(x))'`, t`\cos(x)`]], [['=']]],
     // "\sec x (2 + x)" is read as a reader takes it: sec x times the bracket
     [t`y = \sec x (2 + x)`, [['y', t`\sec(x) (2 + x)`]], [['=']]],
+    // a transform pair whose transform is written two ways: the pair, and the two forms
+    [
+      t`u[n] \;\longleftrightarrow\; \frac{z}{z - 1} = \frac{1}{1 - z^{-1}}`,
+      [
+        ['u[n]', t`\frac{z}{z - 1}`],
+        [t`\frac{z}{z - 1}`, t`\frac{1}{1 - z^{-1}}`],
+      ],
+      [['<->'], ['=']],
+    ],
     // a side in words is the name of the ratio; the ratio is what is compared
     [
       t`\sin\alpha = \frac{a}{c} = \frac{\text{opposite}}{\text{hypotenuse}}`,
@@ -175,8 +184,55 @@ describe('TexReader', () => {
     [t`\varphi_1 - \varphi_2`, { phi_1: 5, phi_2: 2 }, 3],
     // without falling subscripts down to 0 a bar is the conjugate, here of a real product
     [t`\overline{a_1 a_2}`, { a_1: 3, a_2: 4 }, 12],
+    // the Kronecker delta is 1 when its indices agree; a hat names a function of its own
+    [t`L\,\delta_{mn}`, { L: 3, m: 2, n: 2 }, 3],
+    [t`L\,\delta_{mn}`, { L: 3, m: 2, n: 5 }, 0],
+    [t`\hat f(\nu) + f(\nu)`, { f_hat: math.evaluate('h(s) = 10 * s'), f: math.evaluate('h(s) = s'), nu: 2 }, 22],
+    [t`e^{-a} \operatorname{sgn} t`, { a: 0, t: -2 }, -1],
+    // e^(at) overflows far out on the line, where e^(-st) has long made the product nothing
+    [t`\mathcal{L}\left\{e^{at}\right\}`, { s: 1, a: 0.8 }, 5],
+    [t`\mathcal{L}\left\{\cosh at\right\}`, { s: 1.5, a: -1 }, 1.2],
+    // a step starts where its argument is 0, an impulse is sifted at its point
+    [t`\mathcal{L}\left\{u(t - a)\right\}`, { s: 0.5, a: 2.7 }, 2 * Math.exp(-1.35)],
+    [t`\mathcal{L}\{u(t - a)\, \sin(t - a)\}`, { s: 2, a: 1.3 }, Math.exp(-2.6) / 5],
+    [t`\mathcal{L}\left\{\delta(t - a)\right\}`, { s: 2, a: 0.5 }, Math.exp(-1)],
+    [t`\mathcal{L}\left\{t\,\delta(t - a)\right\}`, { s: 2, a: 0.5 }, 0.5 * Math.exp(-1)],
   ])('reads %s', (tex, scope, want) => {
     expect(value(tex, scope)).toBeCloseTo(want, 6);
+  });
+
+  // a law of three outcomes: X and Y are random variables, A and B events (1 where they happen)
+  const law = { law: [0.2, 0.3, 0.5], X: [1, 2, 4], Y: [0, 1, 1], A: [1, 1, 0], B: [0, 1, 1], a: 3 };
+  it.each([
+    ['E[X]', 2.8],
+    ['E[aX + 1]', 9.4],
+    ['E[XY]', 2.6],
+    [t`E\left[(X - E[X])^2\right]`, 1.56],
+    [t`\operatorname{Var} X`, 1.56],
+    [t`\operatorname{Var}(X + Y)`, 1.56 + 0.16 + 2 * 0.36],
+    [t`\operatorname{Cov}(X, Y)`, 0.36],
+    [t`P(X \ge 2)`, 0.8],
+    [t`P\left(|X - 2| \le 1\right)`, 0.5],
+    [t`P(1 < X < 4)`, 0.3],
+    [t`P(A \cup B)`, 1],
+    [t`P(A \cap B)`, 0.3],
+    [t`P(\bar{A})`, 0.5],
+    [t`P(\bar{A} \cap \bar{B})`, 0],
+    [t`P(\overline{A \cap B})`, 0.7],
+    [t`P(A \mid B)`, 0.375],
+    [t`P(B)\,P(A \mid B)`, 0.3],
+    [t`P(\emptyset) + P(\Omega)`, 1],
+  ])('reads %s over a finite law', (tex, want) => {
+    expect(value(tex, law)).toBeCloseTo(want, 12);
+  });
+
+  it('reads P of a number as a function or a factor, not as an event', () => {
+    expect(value('P(x)', { P: math.evaluate('f(x) = x + 1'), x: 2 })).toBe(3);
+  });
+
+  it('refuses E[...] without a law, or with random variables that have another number of outcomes', () => {
+    expect(() => value('E[X]', { X: [1, 2] })).toThrow();
+    expect(() => value('E[X]', { X: [1, 2], law: [0.2, 0.3, 0.5] })).toThrow(/outcomes/);
   });
 
   it('reads a name before brackets as a function when it is one and as a factor when it is a number', () => {
@@ -191,6 +247,29 @@ describe('TexReader', () => {
   it('reads a word as a subscript into the name of a quantity', () => {
     const [rel] = relationsOf(t`V = S_{\text{base}} h`);
     expect(reader.read(rel.sides[1])).toMatchObject({ symbols: ['S_base', 'h'] });
+  });
+
+  it('reads a named sequence x[n] as the check names it, a function of the index', () => {
+    // a reader of its own: the engine keeps the types it inferred, and x is a number elsewhere
+    const own = new TexReader();
+    const at = (tex: string, scope: Record<string, unknown>) => {
+      const r = own.read(tex);
+      if ('error' in r) throw new Error(r.error);
+      return math.evaluate(r.expr, Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v])));
+    };
+    const x = math.evaluate('h(n) = n >= 0 ? 2^n : 0');
+    expect(at(t`x[n - 1] + 3\,x[n + 1]`, { x, n: 2 })).toBe(2 + 3 * 8);
+    expect(at('x[-1]', { x })).toBe(0);
+  });
+
+  it('differentiates an analytic function at a complex point', () => {
+    const own = new TexReader();
+    const r = own.read(t`-z \frac{dX(z)}{dz}`);
+    if ('error' in r) throw new Error(r.error);
+    const got = math.evaluate(r.expr, { T_X: math.evaluate('h(v) = v^3'), T_z: math.complex(1, 2) });
+    // -z * 3z^2 = -3z^3 = -3(-11 - 2i)
+    expect(got.re).toBeCloseTo(33, 6);
+    expect(got.im).toBeCloseTo(6, 6);
   });
 
   it("differentiates a named function at its bracket's value: f'(t), f''(0)", () => {

@@ -18,6 +18,9 @@ import {
 import { rewriteOrders } from './read/derivatives';
 import { hasElision, readElision } from './read/elided';
 import { maskMatrixRows, matrixJson, unmaskMatrixRows } from './read/matrix';
+import { probabilityOf, probabilityTex } from './read/expectation';
+import { laplaceOf } from './read/laplace';
+import { transformOf, transformTex } from './read/transforms';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
 export interface Relation {
@@ -241,7 +244,7 @@ export function relationsOf(tex: string): Relation[] {
         },
       )
       .trim()
-      .replace(/[,.;]$/, '')
+      .replace(/[,.;:]$/, '')
       .trim();
     const alone = inParens(part);
     if (alone !== null && /[<>]|\\n?eq?(?![A-Za-z])|\\[lg]eq?(?![A-Za-z])/.test(alone)) {
@@ -307,6 +310,12 @@ export function relationsOf(tex: string): Relation[] {
       if (sides.length > 2 && sides[0] === '') {
         sides.shift();
         ops.shift();
+      }
+      // "u[n] <-> \frac{z}{z - 1} = \frac{1}{1 - z^{-1}}": the pair, and the transform's other forms
+      if (ops.length > 1 && ops[0] === '<->' && !ops.slice(1).includes('<->')) {
+        out.push({ tex: variant.trim(), sides: sides.slice(0, 2), ops: ['<->'] });
+        out.push({ tex: variant.trim(), sides: sides.slice(1), ops: ops.slice(1) });
+        continue;
       }
       if (sides.length >= 2) out.push({ tex: variant.trim(), sides, ops });
     }
@@ -438,6 +447,17 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
   const [head, ...args] = json as [Json, ...Json[]];
   if (typeof head !== 'string') throw new Unreadable(`applied ${JSON.stringify(head)}`);
   const all = () => args.map((a) => `(${sub(a)})`);
+  const probability = probabilityOf(head, args, (j) => {
+    const free = new Set<string>();
+    const expr = toMathjs(j as Json, free, bound);
+    for (const n of free) symbols.add(n);
+    return { expr, free: [...free] };
+  });
+  if (probability !== null) return probability;
+  if (head === 'KroneckerDelta') {
+    const delta = transformOf(head, args.map(sub));
+    if (delta !== null) return delta;
+  }
   switch (head) {
     case 'Add':
       return `(${all().join(' + ')})`;
@@ -521,14 +541,18 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       // \mathcal{L}\{f(t)\}: the Laplace transform, the integral of e^(-st) f(t) over t from 0
       if (args[0] === 'L_calligraphic' && args.length === 2) {
         symbols.add('s');
-        const inner = new Set([...bound, 't']);
-        return `texIntegral(f_t(T_t) = exp(-T_s * T_t) * (${toMathjs(args[1], symbols, inner)}), 0, Infinity)`;
+        return laplaceOf(args[1], bound, (j, inner) => toMathjs(j as Json, symbols, inner));
       }
       throw new Unreadable('a transform');
     case 'At':
       // the unit impulse and step of a sequence: \delta[n], u[n]
       if (args.length === 2 && args[0] === 'delta') return `((${sub(args[1])}) == 0 ? 1 : 0)`;
       if (args.length === 2 && args[0] === 'u') return `((${sub(args[1])}) >= 0 ? 1 : 0)`;
+      // a named sequence x[n], y[k]: the check names it as a function of the index
+      if (args.length === 2 && typeof args[0] === 'string' && /^[a-z]$/.test(args[0])) {
+        if (!bound.has(args[0])) symbols.add(args[0]);
+        return `texApply(T_${args[0]}, ${sub(args[1])})`;
+      }
       throw new Unreadable('an indexed name');
     case 'u':
       // the unit step u(t) of a signal
@@ -681,7 +705,7 @@ export class TexReader {
     );
     tex = readBars(readDigits(readWords(tex)));
     if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
-    tex = rewriteSymbolic(tex);
+    tex = transformTex(probabilityTex(rewriteSymbolic(tex)));
     let json: Json;
     try {
       // matrix notation is read as written, so that products keep their order

@@ -45,7 +45,7 @@ function cellTex(cell: string): string | null {
 
 const LONE_SIGN = /^\s*(?:\\(?:large|Large)\s*)?(?:[=<>]|\\(?:[lg]eq?|ne|neq|approx|sim|equiv))\s*$/;
 
-const CELL_FIELDS = ['lhs', 'rhs', 'equals', 'f', 'integrand', 'from', 'to', 'where'] as const;
+const CELL_FIELDS = ['lhs', 'rhs', 'equals', 'f', 'integrand', 'term', 'from', 'to', 'where'] as const;
 
 /**
  * A row check with its $k replaced by the mathjs reading of cell k (a name the source's `symbols` define becomes its

@@ -81,8 +81,15 @@ const texHelpers = {
     if (!close(above, below, 1e-6)) throw new Error(`no limit: ${show(below)} from below, ${show(above)} from above`);
     return fromValue(above);
   },
-  texDerivative: (f: Fn, x: unknown, order: number) =>
-    fromValue(differentiate(num(f), re(toValue(x, 'x')), order === 2 ? 2 : 1)),
+  texDerivative: (f: Fn, x: unknown, order: number) => {
+    const at = toValue(x, 'x');
+    // at a complex point (an analytic X(z) of a z-transform), the derivative along the real direction there
+    if (typeof at !== 'number')
+      return fromValue(
+        differentiate((h) => num(f)(math.complex(at.re + h, at.im) as unknown as number), 0, order === 2 ? 2 : 1),
+      );
+    return fromValue(differentiate(num(f), at, order === 2 ? 2 : 1));
+  },
   // the binomial series takes any top: (alpha choose k) = alpha (alpha - 1) ... (alpha - k + 1) / k!
   texBinomial: (n: number, k: number) => {
     if ((Number.isInteger(n) && n >= 0 && k <= n) || !Number.isInteger(k) || k < 0) return math.combinations(n, k);
