@@ -84,6 +84,11 @@ export function stripStyle(tex: string): string {
   // a word as a subscript names a quantity (S_{\text{base}}): the name S_base, not words in the formula
   out = out.replace(/_\{\s*\\(?:text|mathrm|textrm)\{\s*([A-Za-z]+)\s*\}\s*\}/g, '_{$1}');
   out = out.replace(/_\\(?:text|mathrm|textrm)\{\s*([A-Za-z]+)\s*\}/g, '_{$1}');
+  // so does a sign as a subscript (S_\perp, S_{\triangle}): the name S_perp
+  out = out.replace(
+    /_(?:\{\s*\\(perp|triangle|square|parallel)\s*\}|\\(perp|triangle|square|parallel)(?![A-Za-z]))/g,
+    '_{$1$2}',
+  );
   out = out.replace(BARE_ARGUMENT, '$1($2)');
   return out;
 }
@@ -294,11 +299,15 @@ export function relationsOf(tex: string): Relation[] {
 function signVariants(part: string): string[] {
   if (!/\\pm(?![A-Za-z])|\\mp(?![A-Za-z])/.test(part)) return [part];
   // "x_{1,2} = ... \pm ...": x_1 takes the upper sign, x_2 the lower one
+  // "a, b = ... \pm ...": likewise a takes the upper sign and b the lower one
+  const pair = /^\s*([A-Za-z](?:_\d)?)\s*,\s*([A-Za-z](?:_\d)?)\s*=/;
   const upper = part
+    .replace(pair, '$1 =')
     .replace(/\\pm(?![A-Za-z])/g, '+')
     .replace(/\\mp(?![A-Za-z])/g, '-')
     .replace(/_\{\s*(\d)\s*,\s*(\d)\s*\}/g, '_$1');
   const lower = part
+    .replace(pair, '$2 =')
     .replace(/\\pm(?![A-Za-z])/g, '-')
     .replace(/\\mp(?![A-Za-z])/g, '+')
     .replace(/_\{\s*(\d)\s*,\s*(\d)\s*\}/g, '_$2');
@@ -570,6 +579,10 @@ export class TexReader {
     if (/^\s*[ei]\s*$/.test(tex)) return { expr: `T_${tex.trim()}`, symbols: [tex.trim()] };
     if (names.has('e')) tex = tex.replace(/(?<![\\A-Za-z])e(?![A-Za-z])/g, '\\mathrm{ee}');
     if (names.has('i')) tex = tex.replace(/(?<![\\A-Za-z])i(?![A-Za-z])/g, '\\mathrm{ii}');
+    // a segment or an angle named by its points (EA, PT, ACB) is one name when the check has that name
+    for (const n of names)
+      if (/^[A-Z]{2,3}$/.test(n))
+        tex = tex.replace(new RegExp(`(?:\\\\angle\\s*)?(?<![\\\\A-Za-z])${n}(?![A-Za-z])`, 'g'), `\\mathrm{${n}}`);
     let hit = this.cache.get(tex);
     if (!hit) {
       hit = this.readFresh(tex);
@@ -582,12 +595,17 @@ export class TexReader {
     let tex: string;
     if (/\\cdots|\\ldots|\\dots|\\vdots/.test(side)) return { error: 'an elided sum or product (\\cdots)' };
     if (/\\begin\{cases\}/.test(side)) return { error: 'a case distinction' };
+    // "(x^m)^{(n)}" is the n-th derivative, which the engine would read as a power
+    if (/\^\{\s*\(\s*[a-z]\s*\)\s*\}/.test(side)) return { error: 'an n-th derivative' };
     // a unit after a value ("\frac{2\pi r}{l} \text{ rad}", "12 \text{ cm}^2") does not change the number
     tex = side.replace(/\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/, '');
     if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
     let json: Json;
     try {
       json = this.ce.parse(tex).json as Json;
+      // the engine keeps what it inferred from earlier formulas: a name it took for a function there ("R(2h + a)")
+      // is a number in this one, so a clash of types is read again by an engine that has seen nothing
+      if (JSON.stringify(json).includes('incompatible-type')) json = new ComputeEngine().parse(tex).json as Json;
     } catch (err) {
       return { error: `not parsed: ${(err as Error).message}` };
     }

@@ -39,6 +39,12 @@ function cellTex(cell: string): string | null {
   return /^\s*-?\d+(\.\d+)?\s*$/.test(cell) ? cell.trim() : null;
 }
 
+/** A cell "X \approx 0.433a^2" stands for its exact value X; the approximation is a relation of the row. */
+const exactOf = (tex: string): string | null => tex.split(/\\approx(?![A-Za-z])/)[0].trim() || null;
+
+/** A cell "\approx 0.8507a" shows only the approximation: its empty left side is the value the row's check computed. */
+const ROW_VALUE = '\\mathrm{row}';
+
 const CELL_FIELDS = ['lhs', 'rhs', 'equals', 'f', 'integrand', 'from', 'to', 'where'] as const;
 
 /** A row check with its $k replaced by the mathjs reading of cell k. */
@@ -49,8 +55,9 @@ function withCells(check: Check, cells: string[], reader: TexReader): { check: C
       reads = true;
       const cell = cells[Number(k) - 1];
       const tex = cell === undefined ? null : cellTex(cell);
-      if (tex === null) throw new Error(`cell ${k} (${JSON.stringify(cell)}) holds no formula to read`);
-      const reading = reader.read(tex);
+      const exact = tex === null ? null : exactOf(tex);
+      if (exact === null) throw new Error(`cell ${k} (${JSON.stringify(cell)}) holds no formula to read`);
+      const reading = reader.read(exact);
       if ('error' in reading) throw new Error(`cell ${k} (${cell}) cannot be read: ${reading.error}`);
       // the checker's names are plain; the reading's are T_-prefixed, so give them back their own names
       return `(${reading.expr.replace(/\bT_([A-Za-z][A-Za-z0-9_]*)/g, '$1')})`;
@@ -102,7 +109,10 @@ export function checkedOf(source: Source): Checked[] {
         const relations = row.cells.flatMap((cell) => {
           const tex = cellTex(cell);
           if (tex === null || !/[=<>]|\\[lg]eq?(?![A-Za-z])|\\approx/.test(tex)) return [];
-          return relationsOf(tex).map((rel) => ({ rel, sides: rel.sides.map((s) => reader.read(s, known)) }));
+          return relationsOf(tex).map((rel) => ({
+            rel,
+            sides: rel.sides.map((s, j) => reader.read(j === 0 && s === '' ? ROW_VALUE : s, known)),
+          }));
         });
         out.push({ id, checks, relations, symbols, readsCells, at: { section: si, item: i, row: r } });
       });
