@@ -124,6 +124,7 @@ export default {
         {
           label: 'Circumference',
           tex: t`C = 2\pi r = \pi d`,
+          symbols: { d: '2*r' },
           check: {
             // Twice the length of the upper half circle y = sqrt(r^2 - x^2).
             kind: 'integral',
@@ -139,6 +140,7 @@ export default {
         {
           label: 'Area',
           tex: t`A = \pi r^2 = \frac{\pi d^2}{4} = \frac{C^2}{4\pi}`,
+          symbols: { d: '2*r', C: '2*pi*r' },
           check: [
             {
               kind: 'integral',
@@ -155,6 +157,7 @@ export default {
         {
           label: 'Radius from the circumference or the area',
           tex: t`r = \frac{C}{2\pi} = \sqrt{\frac{A}{\pi}}`,
+          symbols: { C: '2*pi*r', A: 'pi*r^2' },
           check: [
             { let: { C: '2*pi*r' }, lhs: 'C/(2*pi)', rhs: 'r', vars: rad },
             { let: { A: 'pi*r^2' }, lhs: 'sqrt(A/pi)', rhs: 'r', vars: rad },
@@ -171,6 +174,8 @@ export default {
         {
           label: 'Arc length ($\\alpha$ the angle in degrees)',
           tex: t`l = r\theta = \frac{\pi r \alpha}{180^\circ}`,
+          // alpha is the angle theta counted in degrees: one angle, and 180 degrees is pi
+          symbols: { alpha: 'th' },
           check: [
             {
               kind: 'integral',
@@ -201,16 +206,29 @@ export default {
         {
           label: 'Sector area',
           tex: t`S = \frac{1}{2} r^2 \theta = \frac{1}{2} l r`,
-          check: {
-            // The segment (an integral of chord widths) plus the triangle O P Q, for theta < pi.
-            kind: 'integral',
-            integrand: '2*sqrt(r^2 - x^2)',
-            var: 'x',
-            from: 'r*cos(th/2)',
-            to: 'r',
-            equals: 'r^2*th/2 - abs(det([[0, 0, 1], [r, 0, 1], [r*cos(th), r*sin(th), 1]]))/2',
-            vars: { r: [0.1, 9], th: [0.05, 3.14] },
-          },
+          symbols: { l: 'r*th' },
+          check: [
+            // The sector as arcs of radius rho from 0 to r, each of length rho theta.
+            {
+              kind: 'integral',
+              integrand: 'rho*th',
+              var: 'rho',
+              from: '0',
+              to: 'r',
+              equals: 'r^2*th/2',
+              vars: { r: [0.1, 9], th: [0.05, 6.2] },
+            },
+            {
+              // The segment (an integral of chord widths) plus the triangle O P Q, for theta < pi.
+              kind: 'integral',
+              integrand: '2*sqrt(r^2 - x^2)',
+              var: 'x',
+              from: 'r*cos(th/2)',
+              to: 'r',
+              equals: 'r^2*th/2 - abs(det([[0, 0, 1], [r, 0, 1], [r*cos(th), r*sin(th), 1]]))/2',
+              vars: { r: [0.1, 9], th: [0.05, 3.14] },
+            },
+          ],
         },
         {
           label: 'Segment area (between the chord and the arc)',
@@ -243,9 +261,13 @@ export default {
               t2: '-p*cos(u1) - sqrt(p^2*cos(u1)^2 - p^2 + r^2)',
               t3: '-p*cos(u2) + sqrt(p^2*cos(u2)^2 - p^2 + r^2)',
               t4: '-p*cos(u2) - sqrt(p^2*cos(u2)^2 - p^2 + r^2)',
+              EA: 'abs(t1)',
+              EB: 'abs(t2)',
+              EC: 'abs(t3)',
+              ED: 'abs(t4)',
             },
-            lhs: 'abs(t1)*abs(t2)',
-            rhs: 'abs(t3)*abs(t4)',
+            lhs: 'EA*EB',
+            rhs: 'EC*ED',
             vars: { r: [0.1, 9], k: [-0.95, 0.95], u1: [0, 3.14], u2: [0, 3.14] },
             tol: 1e-7,
           },
@@ -264,9 +286,14 @@ export default {
                 bb: '-D*cos(w)',
                 t1: '-bb + sqrt(bb^2 - D^2 + r^2)',
                 t2: '-bb - sqrt(bb^2 - D^2 + r^2)',
+                PT: 'norm([D - Tx, Ty])',
+                // M is the nearer crossing, N the farther one
+                PM: 'abs(t2)',
+                PN: 'abs(t1)',
+                OP: 'D',
               },
-              lhs: 'norm([D - Tx, Ty])^2',
-              rhs: 'abs(t1*t2)',
+              lhs: 'PT^2',
+              rhs: 'PM*PN',
               vars: { r: [0.1, 9], q: [1.05, 5], v: [-0.99, 0.99] },
               tol: 1e-7,
             },
@@ -308,9 +335,11 @@ export default {
               cu: 'th + k*(2*pi - th)',
               cx: 'r*cos(cu)',
               cy: 'r*sin(cu)',
+              ACB: 'acos(dot([ax - cx, ay - cy], [bx - cx, by - cy])/(norm([ax - cx, ay - cy])*norm([bx - cx, by - cy])))',
+              AOB: 'th',
             },
-            lhs: 'acos(dot([ax - cx, ay - cy], [bx - cx, by - cy])/(norm([ax - cx, ay - cy])*norm([bx - cx, by - cy])))',
-            rhs: 'th/2',
+            lhs: 'ACB',
+            rhs: 'AOB/2',
             vars: { r: [0.1, 9], th: [0.1, 6.1], k: [0.02, 0.98] },
             tol: 1e-6,
           },
@@ -319,8 +348,14 @@ export default {
           label: 'Angle in a semicircle (Thales)',
           tex: t`\angle ACB = 90^\circ \quad \text{for a diameter } AB`,
           check: {
-            lhs: 'dot([r - r*cos(u), -r*sin(u)], [-r - r*cos(u), -r*sin(u)])/r^2',
-            rhs: '0',
+            // A = (r, 0), B = (-r, 0) and C on the circle at the angle u
+            let: {
+              CA: '[r - r*cos(u), -r*sin(u)]',
+              CB: '[-r - r*cos(u), -r*sin(u)]',
+              ACB: 'acos(dot(CA, CB)/(norm(CA)*norm(CB)))',
+            },
+            lhs: 'ACB',
+            rhs: 'pi/2',
             vars: { r: [0.1, 9], u: [0.05, 3.1] },
           },
         },

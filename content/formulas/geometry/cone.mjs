@@ -236,16 +236,25 @@ export default {
         {
           label: 'Cut parallel to the base at distance $x$ from the apex',
           tex: t`r_x = \frac{r x}{h} \qquad \frac{V_x}{V} = \left(\frac{x}{h}\right)^3`,
-          check: {
-            kind: 'integral',
-            let: { x: 'k*h' },
-            integrand: 'pi*(r*z/h)^2',
-            var: 'z',
-            from: '0',
-            to: 'x',
-            equals: 'pi*r^2*h/3*(x/h)^3',
-            vars: { ...cone, k: [0.05, 1] },
-          },
+          check: [
+            {
+              // Where the cut z = x meets the side line h X - r Z = 0 through the apex and the rim.
+              let: { x: 'k*h' },
+              lhs: 'lusolve([[h, -r], [0, 1]], [0, x])[1, 1]',
+              rhs: 'r*x/h',
+              vars: { ...cone, k: [0.05, 1] },
+            },
+            {
+              kind: 'integral',
+              let: { x: 'k*h', V_x: 'pi*(r*k)^2*x/3', V: 'pi*r^2*h/3' },
+              integrand: 'pi*(r*z/h)^2',
+              var: 'z',
+              from: '0',
+              to: 'x',
+              equals: 'V_x',
+              vars: { ...cone, k: [0.05, 1] },
+            },
+          ],
         },
         {
           label: 'Any cone or oblique cone, base area $A_B$',

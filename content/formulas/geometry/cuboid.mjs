@@ -111,11 +111,13 @@ export default {
         {
           label: 'Circumscribed sphere (centre in the middle)',
           tex: t`R = \frac{d}{2}`,
+          symbols: { d: 'norm(dv)' },
           check: { let: edges, lhs: 'norm(dv/2 - [a, 0, 0])', rhs: 'norm(dv)/2', vars: box },
         },
         {
           label: 'Diagonal, surface and edges',
           tex: t`(a + b + c)^2 = d^2 + S`,
+          symbols: { d: 'norm([a, b, c])', S: '2*(a*b + b*c + c*a)' },
           check: { lhs: '(a + b + c)^2', rhs: 'a^2 + b^2 + c^2 + 2*(a*b + b*c + c*a)', vars: box },
         },
         {
@@ -180,6 +182,7 @@ export default {
         {
           label: 'Edge from the volume, the surface or the diagonal',
           tex: t`a = \sqrt[3]{V} = \sqrt{\frac{S}{6}} = \frac{d}{\sqrt{3}}`,
+          symbols: { V: 'a^3', S: '6*a^2', d: 'norm([a, a, a])' },
           span: 2,
           check: [
             { let: { V: 'a^3' }, lhs: 'cbrt(V)', rhs: 'a', vars: { a: [0.1, 9] } },

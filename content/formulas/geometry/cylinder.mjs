@@ -90,11 +90,13 @@ export default {
         {
           label: 'Total surface',
           tex: t`A = 2A_B + A_L = 2\pi r (r + h)`,
+          symbols: { A_B: 'pi*r^2', A_L: '2*pi*r*h' },
           check: { lhs: '2*pi*r^2 + 2*pi*r*h', rhs: '2*pi*r*(r + h)', vars: cyl },
         },
         {
           label: 'Volume',
           tex: t`V = A_B h = \pi r^2 h`,
+          symbols: { A_B: 'pi*r^2' },
           check: {
             // Slices parallel to the axis: a strip at x is 2 sqrt(r^2 - x^2) wide and h high.
             kind: 'integral',
@@ -131,6 +133,7 @@ export default {
         {
           label: 'Volume from the lateral surface',
           tex: t`V = \frac{1}{2} A_L \, r`,
+          symbols: { A_L: '2*pi*r*h' },
           check: { lhs: '(2*pi*r*h)*r/2', rhs: 'pi*r^2*h', vars: cyl },
         },
       ],
@@ -173,8 +176,8 @@ export default {
           label: 'Wall thickness $t = R - r$, mean radius $m = (R + r)/2$',
           tex: t`V = 2\pi m \, t \, h`,
           check: {
-            let: { r: 'k*R', tt: 'R - r', m: '(R + r)/2' },
-            lhs: '2*pi*m*tt*h',
+            let: { r: 'k*R', t: 'R - r', m: '(R + r)/2' },
+            lhs: '2*pi*m*t*h',
             rhs: 'pi*(R^2 - r^2)*h',
             vars: tube,
           },
@@ -234,6 +237,8 @@ export default {
         {
           label: 'Equilateral cylinder $h = 2r$: the inscribed sphere takes $\\frac{2}{3}$ of it (Archimedes)',
           tex: t`V_{sphere} = \frac{4}{3}\pi r^3 = \frac{2}{3} V \qquad A_{sphere} = 4\pi r^2 = A_L`,
+          // V and A_L of the cylinder itself, of height 2r
+          symbols: { V: 'pi*r^2*(2*r)', A_L: '2*pi*r*(2*r)' },
           span: 2,
           check: [
             { lhs: '4/3*pi*r^3', rhs: '2/3*(pi*r^2*(2*r))', vars: { r: [0.1, 9] } },

@@ -59,6 +59,9 @@ const pre = {
   S: 'abs(det([[0, 0, 1], [a, 0, 1], [cx, cy, 1]]))/2',
   gx: '(a + cx)/3',
   gy: 'cy/3',
+  // the radii from the centre O = (gx, gy): to the vertex (0, 0) and to the side on the x axis
+  R: 'norm([gx, gy])',
+  r: 'gy',
 };
 
 export default {
@@ -135,14 +138,14 @@ export default {
           label: 'The centre divides each height $2 : 1$',
           tex: t`R = 2r \qquad R + r = h`,
           check: [
-            { lhs: 'a/sqrt(3)', rhs: '2*a/(2*sqrt(3))', vars: side },
+            { let: pre, lhs: 'R', rhs: '2*r', vars: side },
             { let: pre, lhs: 'a/sqrt(3) + a/(2*sqrt(3))', rhs: 'h', vars: side },
           ],
         },
         {
           label: 'Ring between the circles',
           tex: t`\pi\left(R^2 - r^2\right) = \frac{\pi a^2}{4}`,
-          check: { lhs: 'pi*((a/sqrt(3))^2 - (a/(2*sqrt(3)))^2)', rhs: 'pi*a^2/4', vars: side },
+          check: { let: pre, lhs: 'pi*(R^2 - r^2)', rhs: 'pi*a^2/4', vars: side },
         },
         {
           label: 'Areas of the circumscribed and the inscribed circle',
@@ -188,12 +191,12 @@ export default {
               a1: 'c',
               a2: 'norm([x - c, y])',
               a3: 'norm([x, y])',
-              p: '(a1 + a2 + a3)/2',
-              S: 'abs(c*y)/2',
+              S_triangle: 'abs(c*y)/2',
+              P: 'a1 + a2 + a3',
             },
-            lhs: 'S',
+            lhs: 'S_triangle',
             op: '<=',
-            rhs: 'sqrt(3)/36*(2*p)^2*(1 + 1e-12)',
+            rhs: 'sqrt(3)/36*P^2*(1 + 1e-12)',
             vars: { c: [0.1, 9], x: [-9, 9], y: [0.1, 9] },
           },
         },

@@ -148,21 +148,21 @@ export default {
           check: [
             {
               // The slant line through (R, 0) and (r, h) meets the axis at the height H.
-              let: { ...pre, HH: 'h*R/(R - r)' },
-              lhs: 'det([[R, 0, 1], [r, h, 1], [0, HH, 1]])',
+              let: { ...pre, H: 'h*R/(R - r)' },
+              lhs: 'det([[R, 0, 1], [r, h, 1], [0, H, 1]])',
               rhs: '0',
               vars: fr,
               tol: 1e-7,
             },
-            { let: { ...pre, HH: 'h*R/(R - r)' }, lhs: 'norm([R, -HH])', rhs: 'l*R/(R - r)', vars: fr, tol: 1e-8 },
+            { let: { ...pre, H: 'h*R/(R - r)' }, lhs: 'norm([R, -H])', rhs: 'l*R/(R - r)', vars: fr, tol: 1e-8 },
           ],
         },
         {
           label: 'Volume as the whole cone minus its tip',
           tex: t`V = \frac{\pi}{3}\left(R^2 H - r^2 (H - h)\right)`,
           check: {
-            let: { ...pre, HH: 'h*R/(R - r)' },
-            lhs: 'pi/3*(R^2*HH - r^2*(HH - h))',
+            let: { ...pre, H: 'h*R/(R - r)' },
+            lhs: 'pi/3*(R^2*H - r^2*(H - h))',
             rhs: 'pi*h/3*(R^2 + R*r + r^2)',
             vars: fr,
             tol: 1e-8,
@@ -173,15 +173,15 @@ export default {
           tex: t`\theta = \frac{2\pi (R - r)}{l}`,
           check: [
             {
-              let: { ...pre, LL: 'l*R/(R - r)', th: '2*pi*(R - r)/l' },
-              lhs: 'LL*th',
+              let: { ...pre, L: 'l*R/(R - r)', th: '2*pi*(R - r)/l' },
+              lhs: 'L*th',
               rhs: '2*pi*R',
               vars: fr,
               tol: 1e-8,
             },
             {
-              let: { ...pre, LL: 'l*R/(R - r)', th: '2*pi*(R - r)/l' },
-              lhs: '(LL - l)*th',
+              let: { ...pre, L: 'l*R/(R - r)', th: '2*pi*(R - r)/l' },
+              lhs: '(L - l)*th',
               rhs: '2*pi*r',
               vars: fr,
               tol: 1e-8,
@@ -193,11 +193,11 @@ export default {
           tex: t`A_L = \frac{\theta}{2}\left(L^2 - (L - l)^2\right)`,
           check: {
             kind: 'integral',
-            let: { ...pre, LL: 'l*R/(R - r)', th: '2*pi*(R - r)/l' },
+            let: { ...pre, L: 'l*R/(R - r)', th: '2*pi*(R - r)/l' },
             integrand: 'th*x',
             var: 'x',
-            from: 'LL - l',
-            to: 'LL',
+            from: 'L - l',
+            to: 'L',
             equals: 'pi*l*(R + r)',
             vars: fr,
           },

@@ -39,6 +39,10 @@ const verts = {
   x: 'map(0:5, f(k) = a*cos(k*pi/3))',
   y: 'map(0:5, f(k) = a*sin(k*pi/3))',
   S: 'abs(sum(map(0:5, f(k) = x[k + 1]*y[mod(k + 1, 6) + 1] - x[mod(k + 1, 6) + 1]*y[k + 1])))/2',
+  // the circumradius to a vertex, the inradius to the middle of a side, the perimeter
+  R: 'norm([x[1], y[1]])',
+  r: 'norm([(x[1] + x[2])/2, (y[1] + y[2])/2])',
+  P: 'sum(map(0:5, f(k) = norm([x[mod(k + 1, 6) + 1] - x[k + 1], y[mod(k + 1, 6) + 1] - y[k + 1]])))',
 };
 
 export default {
@@ -58,8 +62,8 @@ export default {
           check: [
             {
               let: { ...verts, u: '[x[1] - x[2], y[1] - y[2]]', w: '[x[3] - x[2], y[3] - y[2]]' },
-              lhs: 'acos(dot(u, w)/(norm(u)*norm(w)))*180/pi',
-              rhs: '120',
+              lhs: 'acos(dot(u, w)/(norm(u)*norm(w)))',
+              rhs: '2*pi/3',
               vars: side,
             },
             { lhs: '6*120', rhs: '(6 - 2)*180' },
@@ -68,7 +72,12 @@ export default {
         {
           label: 'Central angle of each triangle',
           tex: t`\varphi = \frac{360^\circ}{6} = 60^\circ`,
-          check: { lhs: '360/6', rhs: '60' },
+          check: {
+            let: verts,
+            lhs: 'acos(dot([x[1], y[1]], [x[2], y[2]])/(R*norm([x[2], y[2]])))',
+            rhs: 'pi/3',
+            vars: side,
+          },
         },
         {
           label: 'Perimeter',
@@ -117,7 +126,7 @@ export default {
         {
           label: 'Side from the radii',
           tex: t`a = R = \frac{2r}{\sqrt{3}}`,
-          check: { lhs: '2*(sqrt(3)/2*a)/sqrt(3)', rhs: 'a', vars: side },
+          check: { let: verts, lhs: '2*r/sqrt(3)', rhs: 'a', vars: side },
         },
       ],
     },
@@ -136,7 +145,7 @@ export default {
         {
           label: 'Half the perimeter times the apothem',
           tex: t`S = \frac{1}{2}Pr`,
-          check: { let: verts, lhs: 'S', rhs: '1/2*(6*a)*(sqrt(3)/2*a)', vars: side },
+          check: { let: verts, lhs: 'S', rhs: '1/2*P*r', vars: side },
         },
         {
           label: 'From the inradius',

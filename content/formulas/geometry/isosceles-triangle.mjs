@@ -58,6 +58,7 @@ const tri = { b: [0.1, 9], H: [0.1, 9] };
 const pre = {
   a: 'norm([b/2, H])',
   h: 'H',
+  h_b: 'H',
   al: 'atan2(H, b/2)',
   be: 'acos(dot([-b/2, -H], [b/2, -H])/(b^2/4 + H^2))',
   S: 'abs(det([[-b/2, 0, 1], [b/2, 0, 1], [0, H, 1]]))/2',

@@ -61,6 +61,10 @@ const pts = {
   d1: 'norm([cx, cy])',
   d2: 'norm([dx - bx, dy - by])',
   S: 'abs(bx*cy - cx*by + cx*dy - dx*cy)/2',
+  // the height from D onto AB (the x axis), the perimeter, and the distance from O (the middle of AC) to BC
+  h: 'dy',
+  P: 'norm([bx, by]) + norm([cx - bx, cy - by]) + norm([dx - cx, dy - cy]) + norm([dx, dy])',
+  r: 'abs((cx - bx)*(cy/2 - by) - (cy - by)*(cx/2 - bx))/a',
 };
 
 export default {
@@ -170,7 +174,7 @@ export default {
         {
           label: 'Area from the perimeter and the inradius',
           tex: t`S = \frac{1}{2}Pr = 2ar`,
-          check: { let: pts, lhs: 'S', rhs: '2*a*(d1*d2/(4*a))', vars: loz, tol: 1e-8 },
+          check: { let: pts, lhs: 'S', rhs: 'P*r/2', vars: loz, tol: 1e-8 },
         },
         {
           label: 'Example: $d_1 = 8$, $d_2 = 6$',
@@ -186,8 +190,10 @@ export default {
           tex: t`h = \frac{24}{5} = 4.8 \qquad r = \frac{h}{2} = 2.4 \qquad \alpha = 2\arctan\frac{3}{4} \approx 73.74^\circ`,
           check: [
             { lhs: '8*6/(2*5)', rhs: '4.8' },
-            { lhs: '4.8/2', rhs: '2.4' },
+            { let: { h: '8*6/(2*5)' }, lhs: 'h/2', rhs: '2.4' },
             { lhs: 'round(2*atan(6/8)*180/pi, 2)', rhs: '73.74' },
+            // the angle at A of the triangle ABD with the sides 5, 5 and d_2 = 6
+            { lhs: '2*atan(6/8)', rhs: 'acos((5^2 + 5^2 - 6^2)/(2*5*5))' },
           ],
           span: 2,
         },
@@ -195,8 +201,8 @@ export default {
           label: 'Square: a lozenge with $\\alpha = 90^\\circ$',
           tex: t`d_1 = d_2 = a\sqrt{2} \qquad S = a^2`,
           check: [
-            { lhs: '2*a*cos(pi/4)', rhs: 'a*sqrt(2)', vars: { a: [0.1, 20] } },
-            { lhs: '(a*sqrt(2))^2/2', rhs: 'a^2', vars: { a: [0.1, 20] } },
+            { let: { al: 'pi/2', ...pts }, lhs: 'd1', rhs: 'a*sqrt(2)', vars: { a: [0.1, 20] } },
+            { let: { al: 'pi/2', ...pts }, lhs: 'S', rhs: 'a^2', vars: { a: [0.1, 20] } },
           ],
           span: 2,
         },

@@ -155,11 +155,20 @@ export default {
           label: 'Fourth vertex from $A$, $B$ and $D$',
           tex: t`C = B + D - A`,
           check: {
-            // The diagonals AC and BD then share their midpoint.
-            let: { cx: 'bx + dx - ax', cy: 'by + dy - ay' },
-            lhs: 'norm([(ax + cx)/2 - (bx + dx)/2, (ay + cy)/2 - (by + dy)/2])',
+            // C where the parallel to AD through B meets the parallel to AB through D (B + s AD = D + u AB);
+            // the diagonals AC and BD then share their midpoint.
+            let: {
+              A: '[ax, ay]',
+              B: '[bx, by]',
+              D: '[dx, dy]',
+              su: 'lusolve([[dx - ax, ax - bx], [dy - ay, ay - by]], [dx - bx, dy - by])',
+              C: 'B + su[1, 1]*(D - A)',
+            },
+            where: 'abs(det([[dx - ax, ax - bx], [dy - ay, ay - by]])) > 1',
+            lhs: 'norm((A + C)/2 - (B + D)/2)',
             rhs: '0',
             vars: { ax: [-9, 9], ay: [-9, 9], bx: [-9, 9], by: [-9, 9], dx: [-9, 9], dy: [-9, 9] },
+            tol: 1e-9,
           },
         },
         {

@@ -82,6 +82,9 @@ const regPts = {
   a: 'norm(v1 - v0)',
   r: 'norm((v0 + v1)/2)',
   face: 'norm(cross(v1 - v0, T - v0))/2',
+  // the slant height from T to the middle of a base side, and the perimeter of the base
+  l: 'norm(T - (v0 + v1)/2)',
+  P: 'n*a',
   base: 'abs(sum(map(0:(n - 1), f(k) = R^2*(cos(2*pi*k/n)*sin(2*pi*(k + 1)/n) - cos(2*pi*(k + 1)/n)*sin(2*pi*k/n)))))/2',
 };
 const sq = { a: [0.1, 10], h: [0.1, 10] };
@@ -103,12 +106,12 @@ export default {
           check: {
             // The section at height z is similar to the base with ratio (h - z)/h.
             kind: 'integral',
-            integrand: 'S*((h - z)/h)^2',
+            integrand: 'S_B*((h - z)/h)^2',
             var: 'z',
             from: '0',
             to: 'h',
-            equals: 'S*h/3',
-            vars: { S: [0.1, 50], h: [0.1, 10] },
+            equals: 'S_B*h/3',
+            vars: { S_B: [0.1, 50], h: [0.1, 10] },
           },
         },
         {
@@ -255,9 +258,11 @@ export default {
               u: '[a2/2, a2/2, h]',
               w: '[a2/2, -a2/2, h]',
               l: 'sqrt(h^2 + (a1 - a2)^2/4)',
+              P_1: '4*a1',
+              P_2: '4*a2',
             },
             lhs: '4*(norm(cross(q - p, u - p)) + norm(cross(u - p, w - p)))/2',
-            rhs: '(4*a1 + 4*a2)*l/2',
+            rhs: '(P_1 + P_2)*l/2',
             vars: { a1: [0.1, 10], a2: [0.1, 10], h: [0.1, 10] },
             tol: 1e-8,
           },

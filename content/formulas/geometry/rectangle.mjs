@@ -113,14 +113,29 @@ export default {
           label: 'The sides are the roots of $x^2 - (P/2)\\,x + S = 0$',
           tex: t`a,\ b = \frac{P}{4} \pm \sqrt{\frac{P^2}{16} - S}`,
           check: [
-            { let: { P: '2*(a + b)', S: 'a*b' }, lhs: 'P/4 + sqrt(P^2/16 - S)', rhs: 'max(a, b)', vars: ab, tol: 1e-7 },
-            { let: { P: '2*(a + b)', S: 'a*b' }, lhs: 'P/4 - sqrt(P^2/16 - S)', rhs: 'min(a, b)', vars: ab, tol: 1e-7 },
+            // a the longer side, b the shorter one
+            {
+              let: { P: '2*(a + b)', S: 'a*b' },
+              where: 'a >= b',
+              lhs: 'P/4 + sqrt(P^2/16 - S)',
+              rhs: 'a',
+              vars: ab,
+              tol: 1e-7,
+            },
+            {
+              let: { P: '2*(a + b)', S: 'a*b' },
+              where: 'a >= b',
+              lhs: 'P/4 - sqrt(P^2/16 - S)',
+              rhs: 'b',
+              vars: ab,
+              tol: 1e-7,
+            },
           ],
         },
         {
           label: 'For a given perimeter the square ($a = b$) has the largest area',
           tex: t`S \le \frac{P^2}{16}`,
-          check: { kind: 'inequality', lhs: 'a*b', op: '<=', rhs: '(2*(a + b))^2/16', vars: ab },
+          check: { kind: 'inequality', let: { P: '2*(a + b)', S: 'a*b' }, lhs: 'S', op: '<=', rhs: 'P^2/16', vars: ab },
         },
         {
           label: 'Golden rectangle: cutting off the square $b \\times b$ leaves a similar rectangle',

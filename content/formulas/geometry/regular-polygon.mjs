@@ -53,18 +53,26 @@ const pts = {
   u: '[x[1] - x[2], y[1] - y[2]]',
   w: '[x[mod(2, n) + 1] - x[2], y[mod(2, n) + 1] - y[2]]',
   alpha: 'acos(dot(u, w)/(norm(u)*norm(w)))',
+  // the perimeter: n sides as long as the first one
+  P: 'n*a',
 };
 
-// One row of the table of common polygons: the exact values and the rounded ones are checked against the general
-// formulas R = a / (2 sin(pi/n)) and S = n a^2 cot(pi/n) / 4 (with a = 1).
+// One row of the table of common polygons: the checks read the row's cells ($1 the number of sides, $3 the angle, $4
+// and $5 the exact radius and area for a side a) and compare them with the general formulas; a shown approximation
+// ("\approx 0.433a^2") is a relation of the row, read to its last shown place.
 function row(n, name, angle, radius, area) {
   const value = (tex, approx) => (approx === undefined ? tex : `${tex} \\approx ${approx}`);
-  const checks = (general, { exact, approx }) => [
-    ...(exact === undefined ? [] : [{ lhs: general, rhs: exact }]),
-    ...(approx === undefined
-      ? []
-      : [{ lhs: `round(${general}, ${String(approx).split('.')[1].length})`, rhs: String(approx) }]),
-  ];
+  const side = { a: [0.1, 9] };
+  // The circumradius by Pythagoras from the apothem and half the side, the area as n triangles of base a.
+  const R = 'sqrt((a/2)^2 + (a/2*cot(pi/$1))^2)';
+  const S = '$1*a*(a/2*cot(pi/$1))/2';
+  const checks = (general, independent, cell, { tex }) =>
+    tex === ''
+      ? [{ lhs: general, rhs: independent, vars: side }]
+      : [
+          { lhs: cell, rhs: general, vars: side },
+          { lhs: general, rhs: independent, vars: side },
+        ];
   return {
     cells: [
       String(n),
@@ -74,9 +82,9 @@ function row(n, name, angle, radius, area) {
       `$${value(area.tex, area.approx === undefined ? undefined : `${area.approx}a^2`)}$`,
     ],
     check: [
-      { lhs: `(${n} - 2)*180/${n}`, rhs: String(angle) },
-      ...checks(`1/(2*sin(pi/${n}))`, radius),
-      ...checks(`${n}/4*cot(pi/${n})`, area),
+      { lhs: '$3', rhs: '($1 - 2)*pi/$1' },
+      ...checks('a/(2*sin(pi/$1))', R, '$4', radius),
+      ...checks('$1/4*a^2*cot(pi/$1)', S, '$5', area),
     ],
   };
 }
@@ -224,44 +232,32 @@ export default {
                 3,
                 'triangle',
                 60,
-                { tex: t`\dfrac{\sqrt{3}}{3}a`, exact: 'sqrt(3)/3' },
-                { tex: t`\dfrac{\sqrt{3}}{4}a^2`, exact: 'sqrt(3)/4', approx: 0.433 },
+                { tex: t`\dfrac{\sqrt{3}}{3}a` },
+                { tex: t`\dfrac{\sqrt{3}}{4}a^2`, approx: 0.433 },
               ),
-              row(4, 'square', 90, { tex: t`\dfrac{\sqrt{2}}{2}a`, exact: 'sqrt(2)/2' }, { tex: 'a^2', exact: '1' }),
+              row(4, 'square', 90, { tex: t`\dfrac{\sqrt{2}}{2}a` }, { tex: 'a^2' }),
               row(
                 5,
                 'pentagon',
                 108,
                 { tex: '', approx: 0.8507 },
-                { tex: t`\dfrac{\sqrt{25 + 10\sqrt{5}}}{4}a^2`, exact: 'sqrt(25 + 10*sqrt(5))/4', approx: 1.7205 },
+                { tex: t`\dfrac{\sqrt{25 + 10\sqrt{5}}}{4}a^2`, approx: 1.7205 },
               ),
-              row(
-                6,
-                'hexagon',
-                120,
-                { tex: 'a', exact: '1' },
-                { tex: t`\dfrac{3\sqrt{3}}{2}a^2`, exact: '3*sqrt(3)/2', approx: 2.5981 },
-              ),
-              row(
-                8,
-                'octagon',
-                135,
-                { tex: '', approx: 1.3066 },
-                { tex: t`2(1 + \sqrt{2})a^2`, exact: '2*(1 + sqrt(2))', approx: 4.8284 },
-              ),
+              row(6, 'hexagon', 120, { tex: 'a' }, { tex: t`\dfrac{3\sqrt{3}}{2}a^2`, approx: 2.5981 }),
+              row(8, 'octagon', 135, { tex: '', approx: 1.3066 }, { tex: t`2(1 + \sqrt{2})a^2`, approx: 4.8284 }),
               row(
                 10,
                 'decagon',
                 144,
-                { tex: t`\dfrac{1 + \sqrt{5}}{2}a`, exact: '(1 + sqrt(5))/2', approx: 1.618 },
-                { tex: t`\dfrac{5}{2}\sqrt{5 + 2\sqrt{5}}\,a^2`, exact: '5/2*sqrt(5 + 2*sqrt(5))', approx: 7.6942 },
+                { tex: t`\dfrac{1 + \sqrt{5}}{2}a`, approx: 1.618 },
+                { tex: t`\dfrac{5}{2}\sqrt{5 + 2\sqrt{5}}\,a^2`, approx: 7.6942 },
               ),
               row(
                 12,
                 'dodecagon',
                 150,
-                { tex: t`\dfrac{\sqrt{6} + \sqrt{2}}{2}a`, exact: '(sqrt(6) + sqrt(2))/2', approx: 1.9319 },
-                { tex: t`3(2 + \sqrt{3})a^2`, exact: '3*(2 + sqrt(3))', approx: 11.1962 },
+                { tex: t`\dfrac{\sqrt{6} + \sqrt{2}}{2}a`, approx: 1.9319 },
+                { tex: t`3(2 + \sqrt{3})a^2`, approx: 11.1962 },
               ),
             ],
           },

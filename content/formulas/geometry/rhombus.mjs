@@ -158,7 +158,7 @@ export default {
         {
           label: 'Area from the inradius and the half perimeter',
           tex: t`S = r \cdot \frac{P}{2} = 2ar`,
-          check: { let: { ...pre, r: 'h/2' }, lhs: 'r*(4*a)/2', rhs: 'S', vars: half },
+          check: { let: { ...pre, r: 'h/2', P: '4*a' }, lhs: 'r*P/2', rhs: 'S', vars: half },
         },
         {
           text: 'A rhombus has no circumscribed circle unless it is a square ($d_1 = d_2$, $\\alpha = 90^\\circ$).',

@@ -46,6 +46,9 @@ const pts = {
   h: 'norm([hx, hy])',
   p: 'norm([hx, hy - a])',
   al: 'atan2(a, b)',
+  // C = (0, 0), A = (b, 0), B = (0, a): the angle at B, and the median from C to the middle of AB
+  be: 'atan2(b, a)',
+  m_c: 'norm([b/2, a/2])',
 };
 
 export default {
@@ -88,7 +91,7 @@ export default {
           tex: t`a = c\sin\alpha = c\cos\beta \qquad b = c\cos\alpha`,
           check: [
             { let: pts, lhs: 'c*sin(al)', rhs: 'a', vars: legs },
-            { let: pts, lhs: 'c*cos(pi/2 - al)', rhs: 'a', vars: legs },
+            { let: pts, lhs: 'c*cos(be)', rhs: 'a', vars: legs },
             { let: pts, lhs: 'c*cos(al)', rhs: 'b', vars: legs },
           ],
         },
@@ -189,7 +192,7 @@ export default {
               [20, 21, 29],
             ].map(([a, b, c]) => ({
               cells: [`$${a}$`, `$${b}$`, `$${c}$`],
-              check: { lhs: `${a}^2 + ${b}^2`, rhs: `${c}^2` },
+              check: { lhs: '$1^2 + $2^2', rhs: '$3^2' },
             })),
           },
         },

@@ -52,6 +52,8 @@ export default {
         {
           label: 'Arc length',
           tex: t`s = r\theta = \frac{\pi r\alpha}{180^\circ}`,
+          // alpha is the angle theta counted in degrees: one angle, and 180 degrees is pi
+          symbols: { alpha: 'th' },
           check: [
             {
               // The arc as the graph y = sqrt(r^2 - x^2) over its chord (placed symmetric about the y axis).
@@ -69,6 +71,7 @@ export default {
         {
           label: 'Area',
           tex: t`S = \frac{1}{2}r^2\theta = \frac{1}{2}rs = \frac{\pi r^2\alpha}{360^\circ}`,
+          symbols: { alpha: 'th', s: 'r*th' },
           check: [
             {
               // Triangle OAB plus the segment above the chord AB, the segment by horizontal strips.
@@ -96,6 +99,7 @@ export default {
         {
           label: 'Perimeter',
           tex: t`P = 2r + s = r(2 + \theta)`,
+          symbols: { s: 'r*th' },
           check: { lhs: '2*r + r*th', rhs: 'r*(2 + th)', vars: sec },
         },
         {
@@ -118,6 +122,7 @@ export default {
         {
           label: 'Central angle from the arc or the area',
           tex: t`\theta = \frac{s}{r} = \frac{2S}{r^2}`,
+          symbols: { s: 'r*th', S: 'r^2*th/2' },
           check: [
             { let: { s: 'r*th' }, lhs: 's/r', rhs: 'th', vars: sec },
             { let: { S: 'r^2*th/2' }, lhs: '2*S/r^2', rhs: 'th', vars: sec },
@@ -134,11 +139,12 @@ export default {
           check: {
             // The moment about the bisector's perpendicular through O divided by the area.
             kind: 'integral',
+            let: { OG: '4*r*sin(th/2)/(3*th)', S: 'r^2*th/2' },
             integrand: 'r^3/3*cos(p)',
             var: 'p',
             from: '-th/2',
             to: 'th/2',
-            equals: '4*r*sin(th/2)/(3*th)*(r^2*th/2)',
+            equals: 'OG*S',
             vars: sec,
           },
         },
@@ -146,7 +152,8 @@ export default {
           label: 'Half disc ($\\theta = \\pi$) and quadrant ($\\theta = \\frac{\\pi}{2}$)',
           tex: t`OG = \frac{4r}{3\pi} \qquad S = \frac{\pi r^2}{2},\ \frac{\pi r^2}{4}`,
           check: [
-            { lhs: '4*r*sin(pi/2)/(3*pi)', rhs: '4*r/(3*pi)', vars: { r: [0.1, 20] } },
+            // the general distance at theta = pi
+            { let: { OG: '4*r*sin(pi/2)/(3*pi)' }, lhs: 'OG', rhs: '4*r/(3*pi)', vars: { r: [0.1, 20] } },
             { lhs: 'r^2*pi/2/2', rhs: 'pi*r^2/4', vars: { r: [0.1, 20] } },
           ],
         },
@@ -172,7 +179,10 @@ export default {
         },
         {
           tex: t`P = 12 + 4\pi \approx 24.566`,
-          check: { lhs: 'round(12 + 4*pi, 3)', rhs: '24.566' },
+          check: [
+            { lhs: '2*6 + 6*2*pi/3', rhs: '12 + 4*pi' },
+            { lhs: 'round(12 + 4*pi, 3)', rhs: '24.566' },
+          ],
         },
         {
           tex: t`c = 12\sin 60^\circ = 6\sqrt{3} \approx 10.392`,

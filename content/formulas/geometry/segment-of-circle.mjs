@@ -80,6 +80,8 @@ export default {
         {
           label: 'Arc length',
           tex: t`s = r\theta = \frac{\pi r\alpha}{180^\circ}`,
+          // alpha is the angle theta counted in degrees: one angle, and 180 degrees is pi
+          symbols: { alpha: 'th' },
           check: [
             {
               // The arc over the chord as the graph y = sqrt(r^2 - x^2).
@@ -123,6 +125,7 @@ export default {
         {
           label: 'Area from the central angle in degrees',
           tex: t`S = \frac{r^2}{2}\left(\frac{\pi\alpha}{180^\circ} - \sin\alpha\right)`,
+          symbols: { alpha: 'th' },
           check: {
             let: { al: 'th*180/pi' },
             lhs: 'r^2/2*(pi*al/180 - sin(al*pi/180))',
@@ -133,23 +136,35 @@ export default {
         {
           label: 'Sector $OAB$ less the triangle $OAB$',
           tex: t`S = \frac{1}{2}\big(rs - c(r - h)\big)`,
+          symbols: { s: 'r*th' },
           check: { let: pts, lhs: '(r*(r*th) - c*(r - h))/2', rhs: 'r^2/2*(th - sin(th))', vars: seg },
         },
         {
           label: 'Perimeter',
           tex: t`P = s + c = r\theta + 2r\sin\frac{\theta}{2}`,
+          symbols: { s: 'r*th' },
           check: { let: pts, lhs: 'r*th + c', rhs: 'r*th + 2*r*sin(th/2)', vars: seg },
         },
         {
           label: 'Flat segments ($\\theta \\le 60^\\circ$, error below $1.5\\%$)',
           tex: t`S \approx \frac{2}{3}\,c\,h`,
-          check: {
-            let: pts,
-            lhs: '2/3*c*h/(r^2/2*(th - sin(th)))',
-            rhs: '1',
-            vars: { r: [0.1, 20], th: [0.05, 1.047] },
-            tol: 0.015,
-          },
+          check: [
+            {
+              let: pts,
+              lhs: '2/3*c*h/(r^2/2*(th - sin(th)))',
+              rhs: '1',
+              vars: { r: [0.1, 20], th: [0.05, 1.047] },
+              tol: 0.015,
+            },
+            // segments of area above 1, where the tolerance is relative to the area
+            {
+              let: pts,
+              lhs: 'r^2/2*(th - sin(th))',
+              rhs: '2/3*c*h',
+              vars: { r: [10, 20], th: [0.5, 1.047] },
+              tol: 0.015,
+            },
+          ],
         },
         {
           label: 'Half disc ($\\theta = \\pi$, $c = 2r$, $h = r$)',

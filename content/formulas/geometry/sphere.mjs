@@ -58,6 +58,7 @@ export default {
         {
           label: 'Surface area',
           tex: t`S = 4\pi R^2 = \pi D^2`,
+          symbols: { D: '2*R' },
           check: [
             {
               // The surface of revolution of the half circle x = sqrt(R^2 - z^2).
@@ -76,6 +77,7 @@ export default {
         {
           label: 'Volume',
           tex: t`V = \frac{4}{3}\pi R^3 = \frac{1}{6}\pi D^3`,
+          symbols: { D: '2*R' },
           check: [
             {
               kind: 'integral',
@@ -92,6 +94,7 @@ export default {
         {
           label: 'Volume from the surface (cones from the centre)',
           tex: t`V = \frac{1}{3} S R = \frac{S^{3/2}}{6\sqrt{\pi}}`,
+          symbols: { S: '4*pi*R^2' },
           check: [
             { lhs: '(4*pi*R^2)*R/3', rhs: '4/3*pi*R^3', vars: rad },
             { lhs: '(4*pi*R^2)^(3/2)/(6*sqrt(pi))', rhs: '4/3*pi*R^3', vars: rad },
@@ -100,6 +103,7 @@ export default {
         {
           label: 'Radius from the volume or the surface',
           tex: t`R = \sqrt[3]{\frac{3V}{4\pi}} = \sqrt{\frac{S}{4\pi}}`,
+          symbols: { V: '4/3*pi*R^3', S: '4*pi*R^2' },
           check: [
             { let: { V: '4/3*pi*R^3' }, lhs: 'cbrt(3*V/(4*pi))', rhs: 'R', vars: rad },
             { let: { S: '4*pi*R^2' }, lhs: 'sqrt(S/(4*pi))', rhs: 'R', vars: rad },
@@ -125,6 +129,7 @@ export default {
         {
           label: 'Great circle ($d = 0$): circumference and area',
           tex: t`C = 2\pi R \qquad A = \pi R^2 = \frac{S}{4}`,
+          symbols: { S: '4*pi*R^2' },
           check: [
             { kind: 'integral', integrand: 'R', var: 's', from: '0', to: '2*pi', equals: '2*pi*R', vars: rad },
             { lhs: 'pi*R^2', rhs: '4*pi*R^2/4', vars: rad },
@@ -155,12 +160,12 @@ export default {
           tex: t`A = 2\pi R h`,
           check: {
             kind: 'integral',
-            let: { a: 'R*(2*k1 - 1)', b: 'R*(2*k2 - 1)' },
+            let: { a: 'R*(2*k1 - 1)', b: 'R*(2*k2 - 1)', h: 'abs(b - a)' },
             integrand: '2*pi*sqrt(R^2 - z^2)*sqrt(1 + z^2/(R^2 - z^2))',
             var: 'z',
             from: 'min(a, b)',
             to: 'max(a, b)',
-            equals: '2*pi*R*abs(b - a)',
+            equals: '2*pi*R*h',
             vars: { R: [0.1, 9], k1: [0, 1], k2: [0, 1] },
             tol: 1e-5,
           },
@@ -213,6 +218,8 @@ export default {
         {
           label: 'In its cylinder ($r = R$, $h = 2R$) (Archimedes)',
           tex: t`V = \frac{2}{3} V_{cyl} \qquad S = A_{L,\,cyl}`,
+          // the volume and the lateral surface of the cylinder of radius R and height 2R
+          symbols: { V_cyl: 'pi*R^2*(2*R)' },
           check: [
             { lhs: '4/3*pi*R^3', rhs: '2/3*(pi*R^2*2*R)', vars: rad },
             { lhs: '4*pi*R^2', rhs: '2*pi*R*(2*R)', vars: rad },

@@ -80,17 +80,30 @@ export default {
         {
           label: 'Cap plus cone (also when $h > R$)',
           tex: t`V = \frac{\pi h^2}{3}(3R - h) + \frac{\pi a^2}{3}(R - h)`,
-          check: {
-            // The cap by discs, the cone with its signed height R - h.
-            kind: 'integral',
-            let: pre,
-            integrand: 'pi*(R^2 - z^2)',
-            var: 'z',
-            from: 'R - h',
-            to: 'R',
-            equals: '2/3*pi*R^2*h - pi*a^2/3*(R - h)',
-            vars: sec,
-          },
+          check: [
+            {
+              // The cap by discs, the cone with its signed height R - h.
+              kind: 'integral',
+              let: pre,
+              integrand: 'pi*(R^2 - z^2)',
+              var: 'z',
+              from: 'R - h',
+              to: 'R',
+              equals: '2/3*pi*R^2*h - pi*a^2/3*(R - h)',
+              vars: sec,
+            },
+            {
+              // The whole sector by discs for h < R: the cone's below the rim, the sphere's above it.
+              kind: 'integral',
+              let: pre,
+              integrand: 'z < R - h ? pi*(z*a/(R - h))^2 : pi*(R^2 - z^2)',
+              var: 'z',
+              from: '0',
+              to: 'R',
+              equals: '2/3*pi*R^2*h',
+              vars: { R: [0.1, 20], q: [0.01, 0.99] },
+            },
+          ],
         },
         {
           label: 'Total surface: the cap $2\\pi Rh$ and the cone $\\pi aR$',
@@ -118,6 +131,8 @@ export default {
               equals: 'pi*R*(2*h + a) - pi*a*R',
               vars: sec,
             },
+            // the two parts together
+            { let: pre, lhs: '2*pi*R*h + pi*a*R', rhs: 'pi*R*(2*h + a)', vars: sec },
           ],
         },
         {
@@ -143,7 +158,11 @@ export default {
         },
         {
           tex: t`\cos\theta = \frac{6 - 2}{6} \quad \theta \approx 48.19^\circ`,
-          check: { lhs: 'round(acos(4/6)*180/pi, 2)', rhs: '48.19' },
+          check: [
+            { lhs: 'round(acos(4/6)*180/pi, 2)', rhs: '48.19' },
+            // the rim 6 - 2 = 4 above O and 2 sqrt(5) from the axis
+            { let: { th: 'atan2(2*sqrt(5), 6 - 2)' }, lhs: 'cos(th)', rhs: '4/6' },
+          ],
         },
         {
           tex: t`V = \frac{2}{3}\pi\cdot 36\cdot 2 = 48\pi \approx 150.80`,
@@ -154,7 +173,10 @@ export default {
         },
         {
           tex: t`S = 6\pi\left(4 + 2\sqrt{5}\right) \approx 159.70`,
-          check: { lhs: 'round(6*pi*(4 + 2*sqrt(5)), 2)', rhs: '159.7' },
+          check: [
+            { lhs: 'pi*6*(2*2 + 2*sqrt(5))', rhs: '6*pi*(4 + 2*sqrt(5))' },
+            { lhs: 'round(6*pi*(4 + 2*sqrt(5)), 2)', rhs: '159.7' },
+          ],
         },
       ],
     },

@@ -55,6 +55,9 @@ const pre = {
   h: 'z2 - z1',
   a: 'sqrt(R^2 - z1^2)',
   b: 'sqrt(R^2 - z2^2)',
+  // the distances of the planes to O
+  d1: 'abs(z1)',
+  d2: 'abs(z2)',
 };
 const apart = 'abs(u1 - u2) > 0.02';
 
@@ -122,8 +125,8 @@ export default {
           label: 'Base radii from the distances $d_1$, $d_2$ of the planes to $O$',
           tex: t`a^2 = R^2 - d_1^2 \qquad b^2 = R^2 - d_2^2`,
           check: [
-            { let: pre, lhs: 'a^2', rhs: 'R^2 - abs(z1)^2', vars: seg, tol: 1e-8 },
-            { let: pre, lhs: 'b^2', rhs: 'R^2 - abs(z2)^2', vars: seg, tol: 1e-8 },
+            { let: pre, lhs: 'a^2', rhs: 'R^2 - d1^2', vars: seg, tol: 1e-8 },
+            { let: pre, lhs: 'b^2', rhs: 'R^2 - d2^2', vars: seg, tol: 1e-8 },
           ],
         },
         {
@@ -141,13 +144,10 @@ export default {
         {
           label: 'Height from the distances: planes on both sides of $O$, or on one side',
           tex: t`h = d_1 + d_2 \qquad h = |d_1 - d_2|`,
-          check: {
-            let: pre,
-            lhs: 'h',
-            rhs: 'z1*z2 < 0 ? abs(z1) + abs(z2) : abs(abs(z1) - abs(z2))',
-            vars: seg,
-            tol: 1e-8,
-          },
+          check: [
+            { let: pre, where: 'z1*z2 < 0', lhs: 'h', rhs: 'd1 + d2', vars: seg, tol: 1e-8 },
+            { let: pre, where: 'z1*z2 >= 0', lhs: 'h', rhs: 'abs(d1 - d2)', vars: seg, tol: 1e-8 },
+          ],
         },
         {
           label: 'One plane touches the ball ($b = 0$): a spherical cap',
@@ -182,7 +182,8 @@ export default {
       items: [
         {
           tex: t`a = 5 \qquad b = \sqrt{25 - 9} = 4 \qquad h = 3`,
-          check: { lhs: 'sqrt(25 - 9)', rhs: '4' },
+          // R = 5 and the planes at the distances 0 and 3 from O
+          check: { let: { a: 'sqrt(5^2 - 0^2)', b: 'sqrt(5^2 - 3^2)', h: '3 - 0' }, lhs: 'b', rhs: '4' },
           span: 2,
         },
         {
@@ -195,7 +196,10 @@ export default {
         },
         {
           tex: t`A = 2\pi\cdot 5\cdot 3 = 30\pi \approx 94.25`,
-          check: { lhs: 'round(2*pi*5*3, 2)', rhs: '94.25' },
+          check: [
+            { lhs: '2*pi*5*(3 - 0)', rhs: '30*pi' },
+            { lhs: 'round(2*pi*5*3, 2)', rhs: '94.25' },
+          ],
         },
         {
           tex: t`S = \pi(30 + 25 + 16) = 71\pi \approx 223.05`,

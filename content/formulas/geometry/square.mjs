@@ -47,6 +47,10 @@ const pre = {
   d: 'norm([cx, cy])',
   // Shoelace area of A B C D.
   S: 'abs((0*by - bx*0) + (bx*cy - cx*by) + (cx*dy - dx*cy) + (dx*0 - 0*dy))/2',
+  P: 'norm([bx, by]) + norm([cx - bx, cy - by]) + norm([dx - cx, dy - cy]) + norm([dx, dy])',
+  // from the centre O = C/2 to the vertex A = (0, 0), and to the line AB through the origin with direction (bx, by)
+  R: 'norm([cx/2, cy/2])',
+  r: 'abs(bx*(cy/2) - by*(cx/2))/a',
 };
 
 export default {
@@ -115,18 +119,18 @@ export default {
               rhs: 'a/2',
               vars: sq,
             },
-            { lhs: 'a/sqrt(2)', rhs: 'a/2*sqrt(2)', vars: sq },
+            { let: pre, lhs: 'R', rhs: 'r*sqrt(2)', vars: sq },
           ],
         },
         {
           label: 'Area of the circumscribed circle',
           tex: t`\pi R^2 = \frac{\pi a^2}{2}`,
-          check: { let: pre, lhs: 'pi*(d/2)^2', rhs: 'pi*a^2/2', vars: sq },
+          check: { let: pre, lhs: 'pi*R^2', rhs: 'pi*a^2/2', vars: sq },
         },
         {
           label: 'Area of the inscribed circle',
           tex: t`\pi r^2 = \frac{\pi a^2}{4}`,
-          check: { lhs: 'pi*(a/2)^2', rhs: 'pi*a^2/4', vars: sq },
+          check: { let: pre, lhs: 'pi*r^2', rhs: 'pi*a^2/4', vars: sq },
         },
       ],
     },

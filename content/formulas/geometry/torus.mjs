@@ -75,9 +75,9 @@ function section() {
   return f.build();
 }
 
-const ring = { R: [0.5, 20], k: [0.02, 0.98], u: [-3.14, 3.14], w: [-3.14, 3.14] };
+const ring = { R: [0.5, 20], k: [0.02, 0.98], u: [-3.14, 3.14], v: [-3.14, 3.14] };
 // A point of the torus with tube radius r = kR < R from its parametrisation.
-const on = { r: 'k*R', x: '(R + r*cos(w))*cos(u)', y: '(R + r*cos(w))*sin(u)', z: 'r*sin(w)' };
+const on = { r: 'k*R', x: '(R + r*cos(v))*cos(u)', y: '(R + r*cos(v))*sin(u)', z: 'r*sin(v)' };
 const sizes = { R: [0.5, 20], k: [0.02, 0.98] };
 
 export default {

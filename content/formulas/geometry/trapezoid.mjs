@@ -46,6 +46,21 @@ const pre = {
   d2: 'norm([x - a, h])',
   S: 'abs((a*h - (x + b)*0) + ((x + b)*h - x*h))/2',
   phi: 'acos(abs(dot([x + b, h], [x - a, h]))/(norm([x + b, h])*norm([x - a, h])))',
+  // the midline joins the middles (x/2, h/2) of AD and ((a + x + b)/2, h/2) of BC
+  m: 'norm([(a + x + b)/2 - x/2, 0])',
+};
+// O = A + k (C - A) = B + n (D - B): solve the 2 x 2 system k (C - A) - n (D - B) = B - A, once for each diagonal.
+const cross = {
+  k: 'det([[a, x - a], [0, h]])/det([[x + b, x - a], [h, h]])',
+  ox: 'k*(x + b)',
+  oy: 'k*h',
+  AO: 'norm([ox, oy])',
+  OC: 'norm([x + b - ox, h - oy])',
+  n: '-det([[x + b, a], [h, 0]])/det([[x + b, x - a], [h, h]])',
+  px: 'a + n*(x - a)',
+  py: 'n*h',
+  BO: 'norm([px - a, py])',
+  OD: 'norm([x - px, h - py])',
 };
 
 export default {
@@ -105,26 +120,17 @@ export default {
           tex: t`\frac{AO}{OC} = \frac{BO}{OD} = \frac{a}{b}`,
           check: [
             {
-              // O = A + k (C - A) = B + m (D - B): solve the 2 x 2 system k (C - A) - m (D - B) = B - A.
-              let: {
-                k: 'det([[a, x - a], [0, h]])/det([[x + b, x - a], [h, h]])',
-                ox: 'k*(x + b)',
-                oy: 'k*h',
-              },
+              let: cross,
               where: 'abs(det([[x + b, x - a], [h, h]])) > 0.1',
-              lhs: 'norm([ox, oy])/norm([x + b - ox, h - oy])',
+              lhs: 'AO/OC',
               rhs: 'a/b',
               vars: trap,
               tol: 1e-7,
             },
             {
-              let: {
-                m: '-det([[x + b, a], [h, 0]])/det([[x + b, x - a], [h, h]])',
-                ox: 'a + m*(x - a)',
-                oy: 'm*h',
-              },
+              let: cross,
               where: 'abs(det([[x + b, x - a], [h, h]])) > 0.1',
-              lhs: 'norm([ox - a, oy])/norm([x - ox, h - oy])',
+              lhs: 'BO/OD',
               rhs: 'a/b',
               vars: trap,
               tol: 1e-7,
@@ -192,16 +198,19 @@ export default {
           span: 2,
           check: {
             // Tangent lengths p, q from A, B and r^2 / p, r^2 / q from D, C; the centre is (p, r).
+            // A = (0, 0), B = (p + q, 0), C = (p + u, 2r), D = (p - s, 2r); S by the shoelace formula.
             let: {
               s: 'r^2/p',
               u: 'r^2/q',
-              A2: 'p + q',
-              B2: 's + u',
-              C2: 'norm([p - s, 2*r])',
-              D2: 'norm([p + u - (p + q), 2*r])',
+              a: 'p + q',
+              b: 's + u',
+              c: 'norm([p - s, 2*r])',
+              d: 'norm([p + u - (p + q), 2*r])',
+              h: '2*r - 0',
+              S: 'abs((p + q)*2*r + (p + u)*2*r - (p - s)*2*r)/2',
             },
-            lhs: 'A2 + B2',
-            rhs: 'C2 + D2',
+            lhs: 'a + b',
+            rhs: 'c + d',
             vars: { r: [0.1, 5], p: [0.1, 9], q: [0.1, 9] },
           },
         },

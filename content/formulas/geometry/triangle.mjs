@@ -39,6 +39,15 @@ const pts = {
   p: '(a + b + c)/2',
 };
 const fat = 'S > 0.05*max(a, b, c)^2';
+// The incentre where the bisectors from A and B meet, r its height above AB; the circumcentre (c/2, oy) on the
+// perpendicular bisector of AB, as far from A as from C.
+const inOut = {
+  ...pts,
+  ix: 'c*tan(be/2)/(tan(al/2) + tan(be/2))',
+  r: 'ix*tan(al/2)',
+  oy: '(cx^2 + cy^2 - c*cx)/(2*cy)',
+  R: 'norm([c/2, oy])',
+};
 
 export default {
   title: 'Triangle',
@@ -72,10 +81,10 @@ export default {
             { let: pts, where: fat, lhs: 'a/sin(al)', rhs: 'c/sin(ga)', vars: tri, tol: 1e-7 },
             {
               // The circumcentre lies on the perpendicular bisector x = c/2 of AB, as far from A as from C.
-              let: { ...pts, oy: '(cx^2 + cy^2 - c*cx)/(2*cy)' },
+              let: { ...pts, oy: '(cx^2 + cy^2 - c*cx)/(2*cy)', R: 'norm([c/2, oy])' },
               where: fat,
               lhs: 'a/sin(al)',
-              rhs: '2*norm([c/2, oy])',
+              rhs: '2*R',
               vars: tri,
               tol: 1e-7,
             },
@@ -107,7 +116,8 @@ export default {
           tex: t`S = \frac{1}{2}a\,h_a = \frac{1}{2}c\,h_c`,
           check: {
             // h_a: the distance from A to the line BC.
-            let: { ...pts, ha: 'abs(c*cy)/a' },
+            // h_c: the height of C above AB.
+            let: { ...pts, ha: 'abs(c*cy)/a', hc: 'abs(cy)' },
             lhs: 'S',
             rhs: 'a*ha/2',
             vars: tri,
@@ -132,8 +142,7 @@ export default {
           tex: t`S = rp = \frac{abc}{4R}`,
           check: [
             {
-              // The incentre where the bisectors from A and B meet; r is its height above AB.
-              let: { ...pts, ix: 'c*tan(be/2)/(tan(al/2) + tan(be/2))', r: 'ix*tan(al/2)' },
+              let: inOut,
               where: fat,
               lhs: 'S',
               rhs: 'r*p',
@@ -141,7 +150,7 @@ export default {
               tol: 1e-7,
             },
             {
-              let: { ...pts, oy: '(cx^2 + cy^2 - c*cx)/(2*cy)', R: 'norm([c/2, oy])' },
+              let: inOut,
               where: fat,
               lhs: 'S',
               rhs: 'a*b*c/(4*R)',
@@ -196,8 +205,10 @@ export default {
               s: 'c*cy/(cos(al/2)*cy - sin(al/2)*(cx - c))',
               dx: 's*cos(al/2)',
               dy: 's*sin(al/2)',
+              BD: 'norm([dx - c, dy])',
+              DC: 'norm([cx - dx, cy - dy])',
             },
-            lhs: 'norm([dx - c, dy])/norm([cx - dx, cy - dy])',
+            lhs: 'BD/DC',
             rhs: 'c/b',
             vars: tri,
             tol: 1e-7,
@@ -264,7 +275,11 @@ export default {
         },
         {
           tex: t`\cos\gamma = \frac{169 + 196 - 225}{2\cdot 13\cdot 14} = \frac{5}{13}`,
-          check: { lhs: '(169 + 196 - 225)/(2*13*14)', rhs: '5/13' },
+          check: [
+            { lhs: '(169 + 196 - 225)/(2*13*14)', rhs: '5/13' },
+            // A = (0, 0), B = (15, 0) and C = (8.4, 11.2), 14 from A and 13 from B: the angle at C
+            { let: { ga: 'acos(dot([-8.4, -11.2], [15 - 8.4, -11.2])/(14*13))' }, lhs: 'cos(ga)', rhs: '5/13' },
+          ],
           span: 2,
         },
       ],

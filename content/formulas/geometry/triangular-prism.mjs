@@ -61,9 +61,21 @@ const op = {
   n: 'e/norm(e)',
   up: 'u - dot(u, n)*n',
   wp: 'w - dot(w, n)*n',
+  // the section perpendicular to the lateral edges: its area and its perimeter
+  S_perp: 'norm(cross(up, wp))/2',
+  P_perp: 'norm(up) + norm(wp - up) + norm(wp)',
 };
 const flat = 'SB > 0.5';
-const right = { ...op, e: '[0, 0, h]', a: 'norm(u)', b: 'norm(w - u)', c: 'norm(w)', p: '(a + b + c)/2' };
+const right = {
+  ...op,
+  e: '[0, 0, h]',
+  a: 'norm(u)',
+  b: 'norm(w - u)',
+  c: 'norm(w)',
+  p: '(a + b + c)/2',
+  P: 'a + b + c',
+  S_L: 'norm(cross(u, e)) + norm(cross(w - u, e)) + norm(cross(w, e))',
+};
 const rightVars = { ux: [-9, 9], uy: [-9, 9], wx: [-9, 9], wy: [-9, 9], h: [0.1, 10] };
 
 export default {
@@ -167,7 +179,7 @@ export default {
           tex: t`V = S_B\,h = S_\perp\,l`,
           check: [
             { let: op, where: flat, lhs: 'V', rhs: 'SB*h', vars: oblique, tol: 1e-8 },
-            { let: op, where: flat, lhs: 'V', rhs: 'norm(cross(up, wp))/2*l', vars: oblique, tol: 1e-8 },
+            { let: op, where: flat, lhs: 'V', rhs: 'S_perp*l', vars: oblique, tol: 1e-8 },
           ],
         },
         {
@@ -177,7 +189,7 @@ export default {
             let: op,
             where: flat,
             lhs: 'norm(cross(u, e)) + norm(cross(w - u, e)) + norm(cross(w, e))',
-            rhs: '(norm(up) + norm(wp - up) + norm(wp))*l',
+            rhs: 'P_perp*l',
             vars: oblique,
             tol: 1e-8,
           },

@@ -4,7 +4,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { Source } from './sources';
-import { relationsOf, TexReader } from './texRead';
+import { relationsOf, stripStyle, TexReader } from './texRead';
 import { checkedOf, tie } from './tie';
 import { math } from './verify';
 
@@ -54,6 +54,15 @@ describe('relationsOf', () => {
       [
         ['a', 'b + c  - d'],
         ['e', 'f'],
+      ],
+      [['='], ['=']],
+    ],
+    // so do a and b of "a, b ="
+    [
+      t`a,\ b = \frac{P}{4} \pm \sqrt{Q}`,
+      [
+        ['a', t`\frac{P}{4} + \sqrt{Q}`],
+        ['b', t`\frac{P}{4} - \sqrt{Q}`],
       ],
       [['='], ['=']],
     ],
@@ -244,9 +253,28 @@ describe('TexReader', () => {
     expect(() => value('P(x, y)', { P: 2, x: 1, y: 1 })).toThrow();
   });
 
+  it('reads a name as a number after an earlier formula applied it to brackets', () => {
+    const once = new TexReader();
+    once.read(t`h = r\left(1 - \cos\frac{\theta}{2}\right)`);
+    const r = once.read(t`\frac{\pi r^2}{2}`);
+    if ('error' in r) throw new Error(r.error);
+    expect(math.evaluate(r.expr, { T_r: 2 })).toBeCloseTo(2 * Math.PI, 9);
+  });
+
+  it('reads a segment or an angle named by its points as one name of the check', () => {
+    expect(value(t`EA \cdot EB`, { EA: 2, EB: 3 }, ['EA', 'EB'])).toBe(6);
+    expect(value(t`\frac{AO}{OC}`, { AO: 3, OC: 4 }, ['AO', 'OC'])).toBe(0.75);
+    expect(value(t`\angle ACB`, { ACB: 0.5 }, ['ACB'])).toBe(0.5);
+    expect(value(t`\angle ACB = \frac{1}{2}\angle AOB`.split(' = ')[1], { AOB: 3 }, ['AOB'])).toBe(1.5);
+    // without such names the letters are a product of points
+    expect(value('PT^2', { P: 2, T: 3 })).toBe(18);
+  });
+
   it('reads a word as a subscript into the name of a quantity', () => {
     const [rel] = relationsOf(t`V = S_{\text{base}} h`);
     expect(reader.read(rel.sides[1])).toMatchObject({ symbols: ['S_base', 'h'] });
+    expect(reader.read(stripStyle(t`S_\perp l`))).toMatchObject({ symbols: ['S_perp', 'l'] });
+    expect(reader.read(stripStyle(t`S_{\triangle}`))).toMatchObject({ symbols: ['S_triangle'] });
   });
 
   it('reads a named sequence x[n] as the check names it, a function of the index', () => {
@@ -403,6 +431,74 @@ describe('tie', () => {
     expect(state(t`7 \mid 15 \mid 8 \quad\to\quad (7 + 1) \mid 5 \mid 8 \quad\to\quad 858`)).toBe('tied');
     expect(state(t`7 \mid 15 \mid 8 \quad\to\quad 7 \mid 5 \mid 8`)).not.toBe('tied');
     expect(state(t`7 \mid 15 \mid 8 \quad\to\quad 78 \times 11 = 868`)).not.toBe('tied');
+  });
+
+  it.each([
+    // R of the regular pentagon, a / (2 sin 36°) = 0.850651 a, to the shown places of its factor
+    ['$5$', t`$\approx 0.8507a$`, 'tied'],
+    ['$5$', t`$\approx 0.851a$`, 'tied'],
+    ['$5$', t`$\approx 0.8506a$`, 'untied'],
+    ['$5$', t`$\approx 0.8517a$`, 'untied'],
+    // the area of the square: the exact cell is read, its approximation checked to the places shown
+    ['$4$', t`$\dfrac{\sqrt{2}}{2}a \approx 0.7071a$`, 'tied'],
+    ['$4$', t`$\dfrac{\sqrt{2}}{2}a \approx 0.7072a$`, 'fails'],
+  ])('reads a row %s with %s as %s', (n, cell, state) => {
+    const source: Source = {
+      title: 'T',
+      asset: 'x.jpg',
+      sections: [
+        {
+          heading: 'Rows',
+          items: [
+            {
+              table: {
+                rows: [
+                  {
+                    cells: [n, cell],
+                    check: [
+                      // the exact cell against the general formula, when the row shows one
+                      ...(cell.startsWith(t`$\approx`)
+                        ? []
+                        : [{ lhs: '$2', rhs: 'a/(2*sin(pi/$1))', vars: { a: [0.1, 9] as const } }]),
+                      {
+                        lhs: 'a/(2*sin(pi/$1))',
+                        rhs: 'sqrt((a/2)^2 + (a/2*cot(pi/$1))^2)',
+                        vars: { a: [0.1, 9] as const },
+                      },
+                    ],
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      ],
+    };
+    expect(tie('t', checkedOf(source)[0]).state).toBe(state);
+  });
+
+  it.each([
+    ['73.74', 'tied'],
+    ['73.7', 'tied'],
+    ['73.75', 'fails'],
+    ['73.73', 'fails'],
+  ])('reads an angle shown as about %s degrees to its last place: %s', (deg, state) => {
+    const source: Source = {
+      title: 'T',
+      asset: 'x.jpg',
+      sections: [
+        {
+          heading: 'Angle',
+          items: [
+            {
+              tex: `2\\arctan\\frac{3}{4} \\approx ${deg}^\\circ`,
+              check: { lhs: '2*atan(3/4)', rhs: 'acos((5^2 + 5^2 - 6^2)/(2*5*5))' },
+            },
+          ],
+        },
+      ],
+    };
+    expect(tie('t', checkedOf(source)[0]).state).toBe(state);
   });
 
   it('reads the cells a row check names', () => {

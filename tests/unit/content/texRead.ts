@@ -4,9 +4,13 @@
 // symbol never silently takes a mathjs constant's value (tau, phi, gamma are names in mathjs).
 import { ComputeEngine } from '@cortex-js/compute-engine';
 import { readBars } from './read/bars';
+import { rewriteOrders } from './read/derivatives';
 import { readDigits } from './read/digits';
+import { hasElision, readElision } from './read/elided';
+import { probabilityOf, probabilityTex } from './read/expectation';
+import { laplaceOf } from './read/laplace';
+import { maskMatrixRows, matrixJson, unmaskMatrixRows } from './read/matrix';
 import { readSteps } from './read/steps';
-import { readWords } from './read/words';
 import {
   arrowIsConnective,
   dropQuantifier,
@@ -15,12 +19,8 @@ import {
   rewriteSymbolic,
   SYMBOLIC_CONSTANTS,
 } from './read/symbolic';
-import { rewriteOrders } from './read/derivatives';
-import { hasElision, readElision } from './read/elided';
-import { maskMatrixRows, matrixJson, unmaskMatrixRows } from './read/matrix';
-import { probabilityOf, probabilityTex } from './read/expectation';
-import { laplaceOf } from './read/laplace';
 import { transformOf, transformTex } from './read/transforms';
+import { readWords } from './read/words';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
 export interface Relation {
@@ -102,6 +102,11 @@ export function stripStyle(tex: string): string {
   // a word as a subscript names a quantity (S_{\text{base}}): the name S_base, not words in the formula
   out = out.replace(/_\{\s*\\(?:text|mathrm|textrm)\{\s*([A-Za-z]+)\s*\}\s*\}/g, '_{$1}');
   out = out.replace(/_\\(?:text|mathrm|textrm)\{\s*([A-Za-z]+)\s*\}/g, '_{$1}');
+  // so does a sign as a subscript (S_\perp, S_{\triangle}): the name S_perp
+  out = out.replace(
+    /_(?:\{\s*\\(perp|triangle|square|parallel)\s*\}|\\(perp|triangle|square|parallel)(?![A-Za-z]))/g,
+    '_{$1$2}',
+  );
   out = out.replace(BARE_ARGUMENT, '$1($2)');
   return out;
 }
@@ -327,11 +332,15 @@ export function relationsOf(tex: string): Relation[] {
 function signVariants(part: string): string[] {
   if (!/\\pm(?![A-Za-z])|\\mp(?![A-Za-z])/.test(part)) return [part];
   // "x_{1,2} = ... \pm ...": x_1 takes the upper sign, x_2 the lower one
+  // "a, b = ... \pm ...": likewise a takes the upper sign and b the lower one
+  const pair = /^\s*([A-Za-z](?:_\d)?)\s*,\s*([A-Za-z](?:_\d)?)\s*=/;
   const upper = part
+    .replace(pair, '$1 =')
     .replace(/\\pm(?![A-Za-z])/g, '+')
     .replace(/\\mp(?![A-Za-z])/g, '-')
     .replace(/_\{\s*(\d)\s*,\s*(\d)\s*\}/g, '_$1');
   const lower = part
+    .replace(pair, '$2 =')
     .replace(/\\pm(?![A-Za-z])/g, '-')
     .replace(/\\mp(?![A-Za-z])/g, '+')
     .replace(/_\{\s*(\d)\s*,\s*(\d)\s*\}/g, '_$2');
@@ -676,6 +685,10 @@ export class TexReader {
     if (/^\s*[ei]\s*$/.test(tex)) return { expr: `T_${tex.trim()}`, symbols: [tex.trim()] };
     if (names.has('e')) tex = tex.replace(/(?<![\\A-Za-z])e(?![A-Za-z])/g, '\\mathrm{ee}');
     if (names.has('i')) tex = tex.replace(/(?<![\\A-Za-z])i(?![A-Za-z])/g, '\\mathrm{ii}');
+    // a segment or an angle named by its points (EA, PT, ACB) is one name when the check has that name
+    for (const n of names)
+      if (/^[A-Z]{2,3}$/.test(n))
+        tex = tex.replace(new RegExp(`(?:\\\\angle\\s*)?(?<![\\\\A-Za-z])${n}(?![A-Za-z])`, 'g'), `\\mathrm{${n}}`);
     // an elided run is read from its shown terms; a series' rule may stand on another side of the relation
     if (hasElision(tex)) {
       const key = `${tex}\u0000${siblings.join('\u0000')}`;

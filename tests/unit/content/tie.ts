@@ -45,6 +45,12 @@ function cellTex(cell: string): string | null {
 
 const LONE_SIGN = /^\s*(?:\\(?:large|Large)\s*)?(?:[=<>]|\\(?:[lg]eq?|ne|neq|approx|sim|equiv))\s*$/;
 
+/** A cell "X \approx 0.433a^2" stands for its exact value X; the approximation is a relation of the row. */
+const exactOf = (tex: string): string | null => tex.split(/\\approx(?![A-Za-z])/)[0].trim() || null;
+
+/** A cell "\approx 0.8507a" shows only the approximation: its empty left side is the value the row's check computed. */
+const ROW_VALUE = '\\mathrm{row}';
+
 const CELL_FIELDS = ['lhs', 'rhs', 'equals', 'f', 'integrand', 'term', 'from', 'to', 'where'] as const;
 
 /**
@@ -63,9 +69,10 @@ function withCells(
       reads = true;
       const cell = cells[Number(k) - 1];
       const tex = cell === undefined ? null : cellTex(cell);
-      if (tex === null) throw new Error(`cell ${k} (${JSON.stringify(cell)}) holds no formula to read`);
+      const exact = tex === null ? null : exactOf(tex);
+      if (exact === null) throw new Error(`cell ${k} (${JSON.stringify(cell)}) holds no formula to read`);
       // a symbol is set larger than the text around it; the size is no part of its value
-      const reading = reader.read(tex.replace(/\\(?:large|Large)(?![A-Za-z])/g, ' '));
+      const reading = reader.read(exact.replace(/\\(?:large|Large)(?![A-Za-z])/g, ' '));
       if ('error' in reading) throw new Error(`cell ${k} (${cell}) cannot be read: ${reading.error}`);
       // the checker's names are plain; the reading's are T_-prefixed, so give them back their own names
       return `(${reading.expr.replace(/\bT_([A-Za-z][A-Za-z0-9_]*)/g, (_n, name: string) =>
@@ -127,7 +134,9 @@ export function checkedOf(source: Source): Checked[] {
           if (LONE_SIGN.test(tex)) return [];
           return relationsOf(tex).map((rel) => ({
             rel,
-            sides: rel.sides.map((s, k) => reader.read(s, known, rel.sides.toSpliced(k, 1))),
+            sides: rel.sides.map((s, k) =>
+              reader.read(k === 0 && s === '' ? ROW_VALUE : s, known, rel.sides.toSpliced(k, 1)),
+            ),
           }));
         });
         out.push({ id, checks, relations, symbols, readsCells, at: { section: si, item: i, row: r } });

@@ -203,7 +203,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 4':
     '\\overrightarrow{OH} = 3 \\overrightarrow{OG}: H is not a name of the check',
   'formulas/analytical-geometry/triangle › Angles and position › item 1':
-    '\\cos(A) = \\frac{(x_2 - x_1)(x_3 - x_1) + (y_2 - y_1)(y_3 - y_1)}{bc} = \\frac{b^2 + c^2 - a^2}{2bc}: not parsed: ["Divide",["Add",["Tuple",["Add",["Negate",["...',
+    '\\cos(A) = \\frac{(x_2 - x_1)(x_3 - x_1) + (y_2 - y_1)(y_3 - y_1)}{bc} = \\frac{b^2 + c^2 - a^2}{2bc}: A is not a name of the check',
   'formulas/betagamma/beta-gamma-functions › Trigonometric integrals › item 3':
     '\\int_0^{\\pi/2} \\sin^{n}\\theta   d\\theta = \\begin{cases} \\dfrac{(n - 1)(n - 3)\\cdots 1}{n(n - 2)\\cdots 2} \\cdot \\dfrac{\\pi}{2}   n \\text{ even}: an elided sum...',
   'formulas/betagamma/gamma-functions › Recurrence and factorials › item 3':
@@ -217,7 +217,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/algebraic-formulas › Polynomials and powers › item 1':
     "\\left(a_n x^n + \\cdots + a_2 x^2 + a_1 x + a_0\\right)' = n a_n x^{n-1} + \\cdots + 2a_2 x + a_1: an elided sum or product (\\cdots)",
   'formulas/derivative/algebraic-formulas › Polynomials and powers › item 6':
-    "(|u|)' = \\frac{u u'}{|u|}: u is not a name of the check",
+    "|x|' = \\frac{x}{|x|} = \\operatorname{sgn} x: Sign is not a name of the check",
   'formulas/derivative/algebraic-formulas › Rational functions › item 6':
     "\\left(\\frac{1}{u}\\right)' = -\\frac{u'}{u^2}: u is not a name of the check",
   'formulas/derivative/algebraic-formulas › Roots › item 1':
@@ -236,50 +236,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '(c)\' = 0: cannot evaluate a prime on a name in ["Derivative","c"]',
   'formulas/derivative/general-derivative-formulas › Powers › item 2':
     '(x)\' = 1: cannot evaluate a prime on a name in ["Derivative","x"]',
-  'formulas/derivative/general-derivative-formulas › Powers › item 3':
-    '(x^n)\' = n x^{n-1}: not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"],"n"]],"...',
-  'formulas/derivative/general-derivative-formulas › Powers › item 4':
-    '(\\sqrt{x})\' = \\frac{1}{2\\sqrt{x}}: not parsed: ["Derivative",["Function",["Block",["Sqrt",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"...',
-  'formulas/derivative/general-derivative-formulas › Powers › item 5':
-    '\\left(\\frac{1}{x}\\right)\' = -\\frac{1}{x^2}: not parsed: ["Derivative",["Function",["Block",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'"...',
-  'formulas/derivative/general-derivative-formulas › Powers › item 6':
-    '(\\sqrt[n]{x})\' = \\frac{1}{n\\sqrt[n]{x^{n-1}}}: not parsed: ["Derivative",["Function",["Block",["Root",["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 1':
-    '(e^x)\' = e^x: not parsed: ["Derivative",["Function",["Block",["Power","ExponentialE",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"...',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 2':
-    '(a^x)\' = a^x \\ln(a): not parsed: ["Derivative",["Function",["Block",["Power","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"]]],...',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 3':
-    '(\\ln(x))\' = \\frac{1}{x}: not parsed: ["Derivative",["Function",["Block",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"]]],"x"]]',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 4':
-    '(\\log_a(x))\' = \\frac{1}{x \\ln(a)}: not parsed: ["Derivative",["Function",["Block",["Log",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"]...',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 5':
-    '(\\ln |x|)\' = \\frac{1}{x}: not parsed: ["Derivative",["Function",["Block",["Ln",["Abs",["Error",["ErrorCode","\'incompatible-type\'","\'complex | infinity\'","\'fu...',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 6':
-    '(x^x)\' = x^x(\\ln(x) + 1): not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"],[...',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 1':
-    '(\\sin(x))\' = \\cos(x): not parsed: ["Derivative",["Function",["Block",["Sin",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]]],"x"]]',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 2':
-    '(\\cos(x))\' = -\\sin(x): not parsed: ["Derivative",["Function",["Block",["Cos",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]]],"x"]]',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 3':
-    '(\\tan(x))\' = \\frac{1}{\\cos^2(x)}: not parsed: ["Derivative",["Function",["Block",["Tan",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"]...',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 4':
-    '(\\cot(x))\' = -\\frac{1}{\\sin^2(x)}: not parsed: ["Derivative",["Function",["Block",["Cot",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"...',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 5':
-    '(\\arcsin(x))\' = \\frac{1}{\\sqrt{1 - x^2}}: not parsed: ["Derivative",["Function",["Block",["Arcsin",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'...',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 6':
-    '(\\arccos(x))\' = -\\frac{1}{\\sqrt{1 - x^2}}: not parsed: ["Derivative",["Function",["Block",["Arccos",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","...',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 7':
-    '(\\arctan(x))\' = \\frac{1}{1 + x^2}: not parsed: ["Derivative",["Function",["Block",["Arctan",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_in...',
   'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 8':
-    '(\\operatorname{arccot} x)\' = -\\frac{1}{1 + x^2}: not parsed: ["Derivative",["Function",["Block",["Multiply","arccot",["Error",["ErrorCode","\'incompatible-typ...',
-  'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 1':
-    '(\\sinh(x))\' = \\cosh(x): not parsed: ["Derivative",["Function",["Block",["Sinh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_infinity\'","\'fu...',
-  'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 2':
-    '(\\cosh(x))\' = \\sinh(x): not parsed: ["Derivative",["Function",["Block",["Cosh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_infinity\'","\'fu...',
-  'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 3':
-    '(\\tanh(x))\' = \\frac{1}{\\cosh^2(x)}: not parsed: ["Derivative",["Function",["Block",["Tanh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_inf...',
-  'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 4':
-    '(\\coth(x))\' = -\\frac{1}{\\sinh^2(x)}: not parsed: ["Derivative",["Function",["Block",["Coth",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_in...',
+    "(\\operatorname{arccot} x)' = -\\frac{1}{1 + x^2}: arccot is not a name of the check",
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 1':
     '(u^n)\' = n u^{n-1} u\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Power","u","n"]],"n","u"]]',
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 2':
@@ -289,19 +247,19 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 4':
     "(\\sin(u))' = u' \\cos(u): u is not a name of the check",
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 5':
-    '(f(ax + b))\' = a f\'(ax + b): not parsed: ["Derivative",["Function",["Block",["f",["Add",["Multiply","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'...',
+    "(f(ax + b))' = a f'(ax + b): f is not a name of the check",
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 1':
-    '(x^m)^{(n)} = \\frac{m!}{(m - n)!} x^{m - n}: not parsed: ["Power",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"],"m"],"n"]',
+    '(x^m)^{(n)} = \\frac{m!}{(m - n)!} x^{m - n}: an n-th derivative',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 2':
-    '\\left(e^{ax}\\right)^{(n)} = a^n e^{ax}: not parsed: ["Power","ExponentialE",["Multiply","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function...',
+    '\\left(e^{ax}\\right)^{(n)} = a^n e^{ax}: an n-th derivative',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 3':
-    '(\\sin(x))^{(n)} = \\sin\\left(x + \\frac{n\\pi}{2}\\right): not parsed: ["Power",["Sin",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]...',
+    '(\\sin(x))^{(n)} = \\sin\\left(x + \\frac{n\\pi}{2}\\right): an n-th derivative',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 4':
-    '(\\cos(x))^{(n)} = \\cos\\left(x + \\frac{n\\pi}{2}\\right): not parsed: ["Power",["Cos",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]...',
+    '(\\cos(x))^{(n)} = \\cos\\left(x + \\frac{n\\pi}{2}\\right): an n-th derivative',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 5':
-    '(\\ln(x))^{(n)} = \\frac{(-1)^{n-1}(n - 1)!}{x^n}: not parsed: ["Power",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"]],"n"]',
+    '(\\ln(x))^{(n)} = \\frac{(-1)^{n-1}(n - 1)!}{x^n}: an n-th derivative',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 6':
-    '\\left(\\frac{1}{x}\\right)^{(n)} = \\frac{(-1)^n n!}{x^{n+1}}: not parsed: ["Power",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functio...',
+    '\\left(\\frac{1}{x}\\right)^{(n)} = \\frac{(-1)^n n!}{x^{n+1}}: an n-th derivative',
   'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 1':
     'no relation shown and no cell read',
   'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 6':
@@ -353,25 +311,25 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 1':
     '(c)\' = 0: cannot evaluate a prime on a name in ["Derivative","c"]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 2':
-    '(c f)\' = c f\': not parsed: ["Derivative",["Function",["Block",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"c"],["Error",...',
+    '(c f)\' = c f\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Multiply","c","f"]],"c","f"]]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 3':
-    '(f + g)\' = f\' + g\': not parsed: ["Derivative",["Function",["Block",["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"g"]],"f"...',
+    '(f + g)\' = f\' + g\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Add","f","g"]],"f","g"]]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 4':
-    '(fg)\' = f\'g + fg\': not parsed: ["Derivative",["Function",["Block",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"g"]]...',
+    '(fg)\' = f\'g + fg\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Multiply","f","g"]],"f","g"]]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 5':
-    '\\left(\\frac{f}{g}\\right)\' = \\frac{f\'g - fg\'}{g^2}: not parsed: ["Derivative",["Function",["Block",["Divide",["Error",["ErrorCode","\'incompatible-type\'","\'num...',
+    '\\left(\\frac{f}{g}\\right)\' = \\frac{f\'g - fg\'}{g^2}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Divide","f","g"]],"f","g"]]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 6':
     "\\left(\\frac{1}{g}\\right)' = -\\frac{g'}{g^2}: g is not a name of the check",
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 7':
-    '(fgh)\' = f\'gh + fg\'h + fgh\': not parsed: ["Derivative",["Function",["Block",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],...',
+    '(fgh)\' = f\'gh + fg\'h + fgh\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Multiply","f","g","h"]],"f","g","h"]]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 8':
-    '(f^n)\' = n f^{n-1} f\': not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"n"]...',
+    '(f^n)\' = n f^{n-1} f\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Power","f","n"]],"f","n"]]',
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 1':
     "(f(g(x)))' = f'(g(x))  g'(x): f is not a name of the check",
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 2':
     '\\left(f^{-1}\\right)\'(y) = \\frac{1}{f\'(x)}: cannot evaluate an applied expression in ["Apply",["Derivative",["InverseFunction","f"],1],"y"]',
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 3':
-    '(\\ln(f))\' = \\frac{f\'}{f}: not parsed: ["Derivative",["Function",["Block",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"]]],"f"]]',
+    "(\\ln(f))' = \\frac{f'}{f}: f is not a name of the check",
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 1':
     "\\frac{dy}{dx} = \\frac{y'(t)}{x'(t)}: Block is not a name of the check",
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 2':
@@ -379,7 +337,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 3':
     '\\frac{dy}{dx} = -\\frac{F_x}{F_y}: Block is not a name of the check',
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 4':
-    '(fg)^{(n)} = \\sum_{k=0}^{n} \\binom{n}{k} f^{(k)} g^{(n-k)}: cannot evaluate a prime on a name in ["Sum",["Multiply",["Derivative","f","k"],["Binomial","n","k...',
+    '(fg)^{(n)} = \\sum_{k=0}^{n} \\binom{n}{k} f^{(k)} g^{(n-k)}: an n-th derivative',
   'formulas/derivative/trigonometric-formulas › With the chain rule › item 1':
     "(\\sin(u))' = u' \\cos(u): u is not a name of the check",
   'formulas/derivative/trigonometric-formulas › With the chain rule › item 2':
@@ -437,9 +395,9 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/exponent-and-logarithm › Logarithmic equations › item 3':
     'x(x - 2) = 2^3: x is not a name of the check',
   'formulas/equations/exponent-and-logarithm › Exponential and logarithmic inequalities › item 1':
-    'a^{f} > a^{g}: not parsed: ["Power","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"]]',
+    '\\begin{cases} f > g: a case distinction',
   'formulas/equations/exponent-and-logarithm › Exponential and logarithmic inequalities › item 2':
-    '\\log_a(f) > \\log_a(g): not parsed: ["Log",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"a"]',
+    '\\begin{cases} f > g > 0: a case distinction',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 1':
     'y = f(x) + k: x is not a name of the check',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 2':
@@ -459,7 +417,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/function-transformations › Basic transformations › item 1 row 9':
     'y = f^{-1}(x): cannot evaluate an applied expression in ["Apply",["InverseFunction","f"],"x"]',
   'formulas/equations/function-transformations › Combined transformations › item 1':
-    'y = a f(b(x - h)) + k: x is not a name of the check',
+    'y = a f(b(x - h)) + k:: not parsed: ["Colon",["Add","k",["Multiply","a",["f",["b",["Add",["Negate","h"],"x"]]]]],["Error","\'missing\'"]]',
   'formulas/equations/function-transformations › Combined transformations › item 3':
     'reads against its check: y = A\\sin(B(x - C)) + D: T_y: T_y did not give a number: function theTypedFn(arg0, arg1) {\n\n        if (arguments.length === len0 &&...',
   'formulas/equations/function-transformations › Symmetry › item 1': 'f(-x) = f(x): f is not a name of the check',
@@ -482,6 +440,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\begin{cases} f \\ge 0   \\text{when } g < 0: a case distinction',
   'formulas/equations/quadratic-equation › The quadratic formula › item 1':
     'x_1 = \\frac{-b + \\sqrt{D}}{2a}: D is not a name of the check',
+  'formulas/equations/quadratic-equation › The quadratic formula › item 2':
+    'ax^2 + bx + c = a\\left[\\left(x + \\frac{b}{2a}\\right)^2 - \\frac{b^2 - 4ac}{4a^2}\\right]: cannot evaluate an indexed name in ["At","a",["Add",["Divide",["Add",...',
   'formulas/equations/quadratic-equation › The discriminant $D = b^2 - 4ac$ › item 2':
     'x_1 = \\frac{-b + i\\sqrt{-D}}{2a} = -\\frac{b}{2a} + i \\frac{\\sqrt{4ac - b^2}}{2a}: D is not a name of the check',
   'formulas/equations/quadratic-equation › Special forms › item 1':
@@ -524,6 +484,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'f(x) = \\frac{a_0}{2} + \\sum_{n=1}^{\\infty} \\left(a_n \\cos \\frac{n\\pi x}{L} + b_n \\sin \\frac{n\\pi x}{L}\\right): f is not a name of the check',
   'formulas/fourier/fourier-series › Trigonometric form › item 2':
     'a_n = \\frac{1}{L} \\int_{-L}^{L} f(x) \\cos \\frac{n\\pi x}{L}  dx: f is not a name of the check',
+  'formulas/fourier/fourier-series › Trigonometric form › item 3':
+    '\\int_{-L}^{L} \\cos\\frac{m\\pi x}{L} \\cos\\frac{n\\pi x}{L}  dx = \\int_{-L}^{L} \\sin\\frac{m\\pi x}{L} \\sin\\frac{n\\pi x}{L}  dx = L \\delta_{mn}: KroneckerDelta is ...',
   'formulas/fourier/fourier-series › Even and odd functions › item 1':
     'a_n = \\frac{2}{L} \\int_0^L f(x) \\cos \\frac{n\\pi x}{L}  dx: f is not a name of the check',
   'formulas/fourier/fourier-series › Even and odd functions › item 2':
@@ -542,16 +504,18 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '|x| = \\frac{\\pi}{2} - \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\cos (2k - 1)x}{(2k - 1)^2}: |x| = \\frac{\\pi}{2} - \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\cos...',
   'formulas/fourier/fourier-transform-operations › Transform and inverse › item 2':
     'f(t) = \\mathcal{F}^{-1}\\{F(\\omega)\\} = \\frac{1}{2\\pi} \\int_{-\\infty}^{\\infty} F(\\omega)  e^{i\\omega t}  d\\omega: cannot evaluate a transform in ["When",["Div...',
+  'formulas/fourier/fourier-transform-operations › Transform and inverse › item 3':
+    '\\hat f(\\nu) = \\int_{-\\infty}^{\\infty} f(t)  e^{-2\\pi i \\nu t}  dt: cannot evaluate OverHat(...) in ["Multiply",["f","nu"],["OverHat"]]',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 1':
-    'f^{(n)}(t)  \\longleftrightarrow  (i\\omega)^n F(\\omega): the signal: cannot evaluate a third or higher derivative in ["Apply",["Derivative","f","n"],"t"]',
+    'f^{(n)}(t)  \\longleftrightarrow  (i\\omega)^n F(\\omega): the signal: an n-th derivative',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 2':
-    '(-it)^n f(t)  \\longleftrightarrow  F^{(n)}(\\omega): F is not a name of the check',
+    '(-it)^n f(t)  \\longleftrightarrow  F^{(n)}(\\omega): an n-th derivative',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 3':
     '\\int_{-\\infty}^{t} f(\\tau)  d\\tau  \\longleftrightarrow  \\frac{F(\\omega)}{i\\omega} + \\pi F(0)  \\delta(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 1':
-    '(f * g)(t)  \\longleftrightarrow  F(\\omega)  G(\\omega): the signal: not parsed: ["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'...',
+    '(f * g)(t)  \\longleftrightarrow  F(\\omega)  G(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 2':
-    'f(t)  g(t)  \\longleftrightarrow  \\frac{1}{2\\pi} (F * G)(\\omega): not parsed: ["Tuple",["Divide",1,["Multiply",2,"Pi"]],["Multiply","F",["Error",["ErrorCode",...',
+    'f(t)  g(t)  \\longleftrightarrow  \\frac{1}{2\\pi} (F * G)(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 3':
     'f(t) \\cos \\omega_0 t  \\longleftrightarrow  \\frac{1}{2}\\left(F(\\omega - \\omega_0) + F(\\omega + \\omega_0)\\right): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 4':
@@ -559,7 +523,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/fourier/table-of-fourier-transform › Exponentials › item 1':
     'e^{-a|t|}  \\longleftrightarrow  \\frac{2a}{a^2 + \\omega^2}: e^{-a|t|} transforms to 0.12000261845388965 + -0.1600024512351193i, the picture says 0.24000523690...',
   'formulas/fourier/table-of-fourier-transform › Exponentials › item 6':
-    'e^{-a|t|} \\operatorname{sgn} t  \\longleftrightarrow  \\frac{-2i\\omega}{a^2 + \\omega^2}: e^{-a|t|} \\operatorname{sgn} t transforms to 1.2004205952456923 + -1.6...',
+    'e^{-a|t|} \\operatorname{sgn} t  \\longleftrightarrow  \\frac{-2i\\omega}{a^2 + \\omega^2}: Sign is not a name of the check',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 1':
     '\\begin{cases} 1   |t| < T: a case distinction',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 2':
@@ -572,240 +536,53 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\delta(t - t_0)  \\longleftrightarrow  e^{-i\\omega t_0}: the signal is not summed or integrated by the check',
   'formulas/fourier/table-of-fourier-transform › Generalised pairs (distributions) › item 4':
     '\\operatorname{sgn} t  \\longleftrightarrow  \\frac{2}{i\\omega}: the signal is not summed or integrated by the check',
-  'formulas/geometry/circle › Radius $r$, diameter $d$ › item 2': 'C = 2\\pi r = \\pi d: d is not a name of the check',
-  'formulas/geometry/circle › Radius $r$, diameter $d$ › item 3':
-    'A = \\pi r^2 = \\frac{\\pi d^2}{4} = \\frac{C^2}{4\\pi}: d is not a name of the check',
-  'formulas/geometry/circle › Radius $r$, diameter $d$ › item 4':
-    'r = \\frac{C}{2\\pi} = \\sqrt{\\frac{A}{\\pi}}: A is not a name of the check',
-  'formulas/geometry/circle › Arc, sector and segment (central angle $\\theta$) › item 1':
-    'l = r\\theta = \\frac{\\pi r \\alpha}{180^\\circ}: alpha is not a name of the check',
-  'formulas/geometry/circle › Arc, sector and segment (central angle $\\theta$) › item 3':
-    'S = \\frac{1}{2} r^2 \\theta = \\frac{1}{2} l r: l is not a name of the check',
-  'formulas/geometry/circle › Chords, secants and tangents › item 1':
-    'EA \\cdot EB = EC \\cdot ED: A is not a name of the check',
-  'formulas/geometry/circle › Chords, secants and tangents › item 2':
-    'PT^2 = PM \\cdot PN = OP^2 - r^2: P is not a name of the check',
   'formulas/geometry/circle › Chords, secants and tangents › item 3':
     '\\overrightarrow{OT} \\cdot \\overrightarrow{TP} = 0: O is not a name of the check',
-  'formulas/geometry/circle › Angles and rings › item 1':
-    '\\angle ACB = \\frac{1}{2}\\angle AOB: A is not a name of the check',
-  'formulas/geometry/circle › Angles and rings › item 2': '\\angle ACB = 90^\\circ: A is not a name of the check',
-  'formulas/geometry/cone › Spheres and parallel cuts › item 3':
-    'r_x = \\frac{r x}{h}: r_x stands for no value of this check (r_x = \\frac{r x}{h} reads 0.0010622816232156262 = 0.45006840000000004)',
   'formulas/geometry/convex-quadrilateral › Any convex quadrilateral › item 3':
     'S = \\frac{1}{2}\\left|\\sum_{i=1}^{4} (x_i y_{i+1} - x_{i+1} y_i)\\right|: Subscript is not a name of the check',
-  'formulas/geometry/cuboid › More relations › item 2': 'R = \\frac{d}{2}: d is not a name of the check',
-  'formulas/geometry/cuboid › More relations › item 3': '(a + b + c)^2 = d^2 + S: S is not a name of the check',
-  'formulas/geometry/cuboid › Cube ($a = b = c$) › item 4':
-    'a = \\sqrt[3]{V} = \\sqrt{\\frac{S}{6}} = \\frac{d}{\\sqrt{3}}: S is not a name of the check',
-  'formulas/geometry/cylinder › Right circular cylinder › item 3':
-    'A = 2A_B + A_L = 2\\pi r (r + h): A_B is not a name of the check',
-  'formulas/geometry/cylinder › Right circular cylinder › item 4':
-    'V = A_B h = \\pi r^2 h: A_B is not a name of the check',
-  'formulas/geometry/cylinder › Net of the surface › item 3':
-    'V = \\frac{1}{2} A_L   r: A_L is not a name of the check',
-  'formulas/geometry/cylinder › Hollow cylinder (tube): outer radius $R$, inner radius $r$ › item 4':
-    'V = 2\\pi m   t   h: t is not a name of the check',
-  'formulas/geometry/cylinder › Truncated, oblique and equilateral cylinders › item 5':
-    'V_{sphere} = \\frac{4}{3}\\pi r^3 = \\frac{2}{3} V: V is not a name of the check',
-  'formulas/geometry/equilateral-triangle › Circumscribed and inscribed circles › item 3':
-    'R = 2r: r is not a name of the check',
-  'formulas/geometry/equilateral-triangle › Circumscribed and inscribed circles › item 4':
-    '\\pi\\left(R^2 - r^2\\right) = \\frac{\\pi a^2}{4}: R is not a name of the check',
-  'formulas/geometry/equilateral-triangle › Circumscribed and inscribed circles › item 5':
-    '\\pi R^2 = \\frac{\\pi a^2}{3}: R is not a name of the check',
-  'formulas/geometry/equilateral-triangle › Properties › item 2':
-    'S_{\\triangle} \\le \\frac{\\sqrt{3}}{36}  P^2: cannot evaluate Triangle(...) in ["Subscript","S",["Triangle"]]',
-  'formulas/geometry/frustum › The whole cone and the net › item 1':
-    'H = \\frac{hR}{R - r}: H stands for no value of this check (H = \\frac{hR}{R - r} reads 0 = 104.48302890499963)',
-  'formulas/geometry/frustum › The whole cone and the net › item 2':
-    'V = \\frac{\\pi}{3}\\left(R^2 H - r^2 (H - h)\\right): H is not a name of the check',
-  'formulas/geometry/frustum › The whole cone and the net › item 3':
-    '\\theta = \\frac{2\\pi (R - r)}{l}: not parsed: ["Divide",["Multiply",2,"Pi",["Add","R",["Negate","r"]]],["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
-  'formulas/geometry/frustum › The whole cone and the net › item 4':
-    'A_L = \\frac{\\theta}{2}\\left(L^2 - (L - l)^2\\right): not parsed: ["Tuple",["Multiply",["Rational",1,2],"theta"],["Add",["Power","L",2],["Negate",["Power",["Ad...',
-  'formulas/geometry/frustum › More relations › item 1':
-    'A_L = 2\\pi \\cdot \\frac{R + r}{2} \\cdot l: not parsed: ["Multiply",2,"Pi",["Rational",1,2],["Add","R","r"],["Error",["ErrorCode","\'incompatible-type\'","\'numbe...',
-  'formulas/geometry/hexagone › Regular hexagon with side $a$ › item 1':
-    '\\alpha = 120^\\circ: alpha stands for no value of this check (\\alpha = 120^\\circ reads 120 = 2.0943951023931953)',
-  'formulas/geometry/hexagone › Regular hexagon with side $a$ › item 2':
-    '\\varphi = \\frac{360^\\circ}{6} = 60^\\circ: phi stands for no value of this check (\\varphi = \\frac{360^\\circ}{6} reads 60 = 1.0471975511965976)',
-  'formulas/geometry/hexagone › Radii and diagonals › item 3': 'D = 2a = 2R: R is not a name of the check',
-  'formulas/geometry/hexagone › Radii and diagonals › item 4': 'd = \\sqrt{3} a = 2r: r is not a name of the check',
-  'formulas/geometry/hexagone › Radii and diagonals › item 6':
-    'a = R = \\frac{2r}{\\sqrt{3}}: R is not a name of the check',
-  'formulas/geometry/hexagone › Area › item 2': 'S = \\frac{1}{2}Pr: P is not a name of the check',
-  'formulas/geometry/isosceles-triangle › Legs $a$, base $b$ › item 2':
-    'S = \\frac{1}{2} b  h_b = \\frac{b}{4}\\sqrt{4a^2 - b^2}: h_b is not a name of the check',
-  'formulas/geometry/isosceles-triangle › With the angles › item 5':
-    'h_a = \\frac{b  h_b}{a} = b\\sin(\\alpha): h_b is not a name of the check',
-  'formulas/geometry/isosceles-triangle › Circles and the axis of symmetry › item 1':
-    'R = \\frac{a^2}{2h_b} = \\frac{a^2}{\\sqrt{4a^2 - b^2}}: h_b is not a name of the check',
-  'formulas/geometry/isosceles-triangle › Circles and the axis of symmetry › item 2':
-    'r = \\frac{b  h_b}{2a + b} = \\frac{b}{2}\\sqrt{\\frac{2a - b}{2a + b}}: h_b is not a name of the check',
   'formulas/geometry/lozenge › Sides, angles and diagonals › item 4': 'no relation shown and no cell read',
-  'formulas/geometry/lozenge › Height, area and inscribed circle › item 2':
-    'S = ah = a^2\\sin(\\alpha) = \\frac{d_1 d_2}{2}: h is not a name of the check',
-  'formulas/geometry/lozenge › Height, area and inscribed circle › item 3':
-    'r = \\frac{h}{2} = \\frac{d_1 d_2}{4a}: h is not a name of the check',
-  'formulas/geometry/lozenge › Height, area and inscribed circle › item 4':
-    'S = \\frac{1}{2}Pr = 2ar: P is not a name of the check',
-  'formulas/geometry/lozenge › Height, area and inscribed circle › item 6':
-    'r = \\frac{h}{2} = 2.4: h is not a name of the check',
-  'formulas/geometry/lozenge › Height, area and inscribed circle › item 7':
-    'd_1 = d_2 = a\\sqrt{2}: d_2 is not a name of the check',
   'formulas/geometry/parallelogram › With vectors and coordinates › item 1':
     'S = \\left|\\overrightarrow{AB} \\times \\overrightarrow{AD}\\right| = \\left|x_1 y_2 - x_2 y_1\\right|: A is not a name of the check',
-  'formulas/geometry/parallelogram › With vectors and coordinates › item 2':
-    'C = B + D - A: A is not a name of the check',
-  'formulas/geometry/pyramid › Any pyramid with base area $S_B$ › item 2':
-    'V = \\frac{1}{3}S_B h: S_B is not a name of the check',
-  'formulas/geometry/pyramid › Regular pyramid (regular $n$-gon base with side $a$) › item 2':
-    'e = \\sqrt{h^2 + R^2} = \\sqrt{l^2 + \\tfrac{a^2}{4}}: l is not a name of the check',
-  'formulas/geometry/pyramid › Regular pyramid (regular $n$-gon base with side $a$) › item 3':
-    'S_L = \\frac{1}{2}Pl = \\frac{n a l}{2}: P is not a name of the check',
-  'formulas/geometry/pyramid › Frustum of a pyramid (bases $S_1$, $S_2$, height $h$) › item 2':
-    'S_L = \\frac{1}{2}\\left(P_1 + P_2\\right)l: P_1 is not a name of the check',
-  'formulas/geometry/rectangle › From the perimeter and the area › item 1':
-    'a, b = \\frac{P}{4} + \\sqrt{\\frac{P^2}{16} - S}: cannot evaluate a tuple in ["Tuple","a","b"]',
-  'formulas/geometry/rectangle › From the perimeter and the area › item 2':
-    'S \\le \\frac{P^2}{16}: S is not a name of the check',
-  'formulas/geometry/regular-polygon › Area › item 1':
-    'S = \\frac{1}{2}Pr = \\frac{n a r}{2}: P is not a name of the check',
-  'formulas/geometry/regular-polygon › Common regular polygons with side $a$ › item 1 row 1':
-    '\\dfrac{\\sqrt{3}}{4}a^2 \\approx 0.433a^2: a is not a name of the check',
-  'formulas/geometry/regular-polygon › Common regular polygons with side $a$ › item 1 row 2':
-    'no relation shown and no cell read',
-  'formulas/geometry/regular-polygon › Common regular polygons with side $a$ › item 1 row 3':
-    '\\approx 0.8507a: cannot evaluate Nothing in "Nothing"',
-  'formulas/geometry/regular-polygon › Common regular polygons with side $a$ › item 1 row 4':
-    '\\dfrac{3\\sqrt{3}}{2}a^2 \\approx 2.5981a^2: a is not a name of the check',
-  'formulas/geometry/regular-polygon › Common regular polygons with side $a$ › item 1 row 5':
-    '\\approx 1.3066a: cannot evaluate Nothing in "Nothing"',
-  'formulas/geometry/regular-polygon › Common regular polygons with side $a$ › item 1 row 6':
-    '\\dfrac{1 + \\sqrt{5}}{2}a \\approx 1.618a: a is not a name of the check',
-  'formulas/geometry/regular-polygon › Common regular polygons with side $a$ › item 1 row 7':
-    '\\dfrac{\\sqrt{6} + \\sqrt{2}}{2}a \\approx 1.9319a: a is not a name of the check',
-  'formulas/geometry/rhombus › Inscribed circle (centre $O$) › item 2':
-    'S = r \\cdot \\frac{P}{2} = 2ar: P is not a name of the check',
-  'formulas/geometry/right-triangle › Sides and angles › item 5':
-    'a = c\\sin(\\alpha) = c\\cos(\\beta): beta is not a name of the check',
-  'formulas/geometry/right-triangle › Circles and medians › item 1':
-    'R = \\frac{c}{2} = m_c: m_c is not a name of the check',
-  'formulas/geometry/right-triangle › Pythagorean triples › item 2 row 1': 'no relation shown and no cell read',
-  'formulas/geometry/right-triangle › Pythagorean triples › item 2 row 2': 'no relation shown and no cell read',
-  'formulas/geometry/right-triangle › Pythagorean triples › item 2 row 3': 'no relation shown and no cell read',
-  'formulas/geometry/right-triangle › Pythagorean triples › item 2 row 4': 'no relation shown and no cell read',
-  'formulas/geometry/right-triangle › Pythagorean triples › item 2 row 5': 'no relation shown and no cell read',
-  'formulas/geometry/sector-of-circle › Arc, area and perimeter › item 1':
-    's = r\\theta = \\frac{\\pi r\\alpha}{180^\\circ}: alpha is not a name of the check',
-  'formulas/geometry/sector-of-circle › Arc, area and perimeter › item 2':
-    'S = \\frac{1}{2}r^2\\theta = \\frac{1}{2}rs = \\frac{\\pi r^2\\alpha}{360^\\circ}: s is not a name of the check',
-  'formulas/geometry/sector-of-circle › Arc, area and perimeter › item 3':
-    'P = 2r + s = r(2 + \\theta): s is not a name of the check',
-  'formulas/geometry/sector-of-circle › Angle and centroid › item 1':
-    '\\theta = \\frac{s}{r} = \\frac{2S}{r^2}: S is not a name of the check',
-  'formulas/geometry/sector-of-circle › Angle and centroid › item 3':
-    'OG = \\frac{4r\\sin\\frac{\\theta}{2}}{3\\theta}: G is not a name of the check',
   'formulas/geometry/sector-of-circle › Angle and centroid › item 4':
-    'OG = \\frac{4r}{3\\pi}: G is not a name of the check',
-  'formulas/geometry/sector-of-circle › Example: $r = 6$, $\\alpha = 120^\\circ$, so $\\theta = \\frac{2\\pi}{3}$ › item 3':
-    'P = 12 + 4\\pi \\approx 24.566: P stands for no value of this check (P = 12 + 4\\pi reads 24.566 = 24.566370614359172)',
-  'formulas/geometry/segment-of-circle › Chord, height and arc › item 2':
-    'h = r\\left(1 - \\cos\\frac{\\theta}{2}\\right) = r - \\frac{1}{2}\\sqrt{4r^2 - c^2}: not parsed: ["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fu...',
-  'formulas/geometry/segment-of-circle › Chord, height and arc › item 3':
-    's = r\\theta = \\frac{\\pi r\\alpha}{180^\\circ}: alpha is not a name of the check',
-  'formulas/geometry/segment-of-circle › Area and perimeter › item 1':
-    'S = \\frac{r^2}{2}\\left(\\theta - \\sin(\\theta)\\right): not parsed: ["Tuple",["Divide",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functio...',
-  'formulas/geometry/segment-of-circle › Area and perimeter › item 2':
-    'S = \\frac{r^2}{2}\\left(\\frac{\\pi\\alpha}{180^\\circ} - \\sin(\\alpha)\\right): not parsed: ["Tuple",["Divide",["Power",["Error",["ErrorCode","\'incompatible-type\'"...',
-  'formulas/geometry/segment-of-circle › Area and perimeter › item 3':
-    'S = \\frac{1}{2}(rs - c(r - h)): not parsed: ["Tuple",["Rational",1,2],["Add",["Negate",["Multiply","c",["Add",["Negate","h"],["Error",["ErrorCode","\'incompat...',
-  'formulas/geometry/segment-of-circle › Area and perimeter › item 4':
-    'P = s + c = r\\theta + 2r\\sin\\frac{\\theta}{2}: s is not a name of the check',
-  'formulas/geometry/segment-of-circle › Area and perimeter › item 5':
-    'S \\approx \\frac{2}{3} c h: S stands for no value of this check (S ~ \\frac{2}{3} c h reads 1 ~ 0.0009045030273297799)',
-  'formulas/geometry/segment-of-circle › Area and perimeter › item 6':
-    'S = \\frac{\\pi r^2}{2}: not parsed: ["Divide",["Tuple","Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"r"],2]],2]',
-  'formulas/geometry/sphere › Sphere of radius $R$ › item 1': 'S = 4\\pi R^2 = \\pi D^2: D is not a name of the check',
-  'formulas/geometry/sphere › Sphere of radius $R$ › item 2':
-    'V = \\frac{4}{3}\\pi R^3 = \\frac{1}{6}\\pi D^3: D is not a name of the check',
-  'formulas/geometry/sphere › Sphere of radius $R$ › item 3':
-    'V = \\frac{1}{3} S R = \\frac{S^{3/2}}{6\\sqrt{\\pi}}: S is not a name of the check',
-  'formulas/geometry/sphere › Sphere of radius $R$ › item 4':
-    'R = \\sqrt[3]{\\frac{3V}{4\\pi}} = \\sqrt{\\frac{S}{4\\pi}}: S is not a name of the check',
-  'formulas/geometry/sphere › Plane sections › item 2': 'A = \\pi R^2 = \\frac{S}{4}: S is not a name of the check',
-  'formulas/geometry/sphere › Parts of the sphere › item 2': 'A = 2\\pi R h: h is not a name of the check',
+    'S = \\frac{\\pi r^2}{2}, \\frac{\\pi r^2}{4}: cannot evaluate a tuple in ["Tuple",["Multiply",["Rational",1,2],"Pi",["Power","r",2]],["Multiply",["Rational",1,4]...',
   'formulas/geometry/sphere › Sphere with the cylinder and the cube › item 1':
-    'V = \\frac{2}{3} V_{cyl}: V_cyl is not a name of the check',
-  'formulas/geometry/spherical-sector › Cap and cone › item 3':
-    '\\sqrt{a^2 + (R - h)^2} = R: not parsed: ["Sqrt",["Add",["Power","a",2],["Power",["Add",["Negate","h"],["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
-  'formulas/geometry/spherical-sector › Volume and surface › item 1':
-    'V = \\frac{2}{3}\\pi R^2 h: not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"R"],2],"h"]',
-  'formulas/geometry/spherical-sector › Volume and surface › item 2':
-    'V = \\frac{2}{3}\\pi R^3(1 - \\cos(\\theta)): not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functi...',
-  'formulas/geometry/spherical-sector › Volume and surface › item 3':
-    'V = \\frac{\\pi h^2}{3}(3R - h) + \\frac{\\pi a^2}{3}(R - h): not parsed: ["Add",["Multiply",["Rational",1,3],"Pi",["Add",["Multiply",3,"R"],["Negate","h"]],["Po...',
-  'formulas/geometry/spherical-sector › Volume and surface › item 4':
-    'S = \\pi R(2h + a): S stands for no value of this check (S = \\pi R(2h + a) reads 97.90915805126596 = 254.63771212568372)',
-  'formulas/geometry/spherical-sector › Volume and surface › item 5':
-    'V = \\frac{2}{3}\\pi R^3: not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"R"],3]]',
-  'formulas/geometry/spherical-sector › Example: $R = 6$, $h = 2$ › item 2':
-    '\\cos(\\theta) = \\frac{6 - 2}{6}: theta is not a name of the check',
-  'formulas/geometry/spherical-sector › Example: $R = 6$, $h = 2$ › item 4':
-    'S = 6\\pi\\left(4 + 2\\sqrt{5}\\right) \\approx 159.70: S stands for no value of this check (S = 6\\pi\\left(4 + 2\\sqrt{5}\\right) reads 159.7 = 159.69600045864377)',
-  'formulas/geometry/spherical-segment › Radii and special cases › item 1':
-    'a^2 = R^2 - d_1^2: d_1 is not a name of the check',
-  'formulas/geometry/spherical-segment › Radii and special cases › item 3':
-    'h = d_1 + d_2: d_1 is not a name of the check',
-  'formulas/geometry/spherical-segment › Example: $R = 5$, planes through $O$ and $3$ above it › item 1':
-    'a = 5: a stands for no value of this check (a = 5 reads 4 = 5)',
-  'formulas/geometry/spherical-segment › Example: $R = 5$, planes through $O$ and $3$ above it › item 3':
-    'A = 2\\pi\\cdot 5\\cdot 3 = 30\\pi \\approx 94.25: A stands for no value of this check (A = 2\\pi\\cdot 5\\cdot 3 reads 94.25 = 94.24777960769379)',
-  'formulas/geometry/square › Side $a$, diagonal $d$ › item 4':
-    'a = \\frac{d}{\\sqrt{2}} = \\sqrt{S} = \\frac{P}{4}: P is not a name of the check',
-  'formulas/geometry/square › Circumscribed and inscribed circles › item 2':
-    'R = r\\sqrt{2}: r is not a name of the check',
-  'formulas/geometry/square › Circumscribed and inscribed circles › item 3':
-    '\\pi R^2 = \\frac{\\pi a^2}{2}: R is not a name of the check',
-  'formulas/geometry/square › Circumscribed and inscribed circles › item 4':
-    '\\pi r^2 = \\frac{\\pi a^2}{4}: r is not a name of the check',
-  'formulas/geometry/torus › Equations (axis of revolution = $z$ axis, centre at $O$) › item 3':
-    'x = (R + r\\cos(v))\\cos(u): v is not a name of the check',
-  'formulas/geometry/trapezoid › Bases $a$ and $b$, height $h$ › item 2':
-    'S = \\frac{a + b}{2}  h = m h: m is not a name of the check',
-  'formulas/geometry/trapezoid › Diagonals and segments › item 2':
-    '\\frac{AO}{OC} = \\frac{BO}{OD} = \\frac{a}{b}: A is not a name of the check',
+    'S = A_{L, cyl}: A is not a name of the check',
   'formulas/geometry/trapezoid › Diagonals and segments › item 4':
     "\\ell' = \\frac{|a - b|}{2}: Prime is not a name of the check",
-  'formulas/geometry/trapezoid › Special trapezoids › item 3': 'a + b = c + d: a is not a name of the check',
-  'formulas/geometry/triangle › Sides and angles › item 4':
-    '\\frac{a}{\\sin(\\alpha)} = \\frac{b}{\\sin(\\beta)} = \\frac{c}{\\sin(\\gamma)} = 2R: R is not a name of the check',
-  'formulas/geometry/triangle › Area › item 1':
-    'S = \\frac{1}{2}a h_a = \\frac{1}{2}c h_c: h_c is not a name of the check',
-  'formulas/geometry/triangle › Area › item 4': 'S = rp = \\frac{abc}{4R}: R is not a name of the check',
-  'formulas/geometry/triangle › Heights, medians, bisectors and circles › item 4':
-    '\\frac{BD}{DC} = \\frac{c}{b}: B is not a name of the check',
-  'formulas/geometry/triangle › Example: $a = 13$, $b = 14$, $c = 15$ › item 5':
-    '\\cos(\\gamma) = \\frac{169 + 196 - 225}{2\\cdot 13\\cdot 14} = \\frac{5}{13}: gamma is not a name of the check',
-  'formulas/geometry/triangular-prism › Right triangular prism › item 4':
-    'S_L = (a + b + c) h = Ph: P is not a name of the check',
-  'formulas/geometry/triangular-prism › Right triangular prism › item 5':
-    'S = S_L + 2S_B = Ph + 2S_B: S_L is not a name of the check',
-  'formulas/geometry/triangular-prism › Oblique prism (lateral edge $l$ slanted) › item 1':
-    'V = S_B h = S_\\perp l: not parsed: ["Perpendicular",["Subscript","S",["Error","\'missing\'"]],"l"]',
-  'formulas/geometry/triangular-prism › Oblique prism (lateral edge $l$ slanted) › item 2':
-    'S_L = P_\\perp l: not parsed: ["Perpendicular",["Subscript","P",["Error","\'missing\'"]],"l"]',
+  'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 1':
+    '\\mathcal{L}\\{\\alpha f(t) + \\beta g(t)\\} = \\alpha F(s) + \\beta G(s): texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((((T_alpha) * (texApply(T_f, T_t)))) + (((T_be...',
+  'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 2':
+    '\\mathcal{L}\\{e^{at} f(t)\\} = F(s - a): texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((texApply(T_f, T_t)) * (((e) ^ (((T_a) * (T_t))))))), 0, Infinity): integra...',
+  'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 3':
+    '\\mathcal{L}\\{u(t - a)  f(t - a)\\} = e^{-as} F(s): \\mathcal{L}\\{u(t - a)  f(t - a)\\} = e^{-as} F(s) reads 0.01526898384182871 = 0.015266867406980442',
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 3':
-    '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): cannot evaluate a third or higher derivative in ["When","L_calli...',
+    "\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f'(0) - \\cdots - f^{(n-1)}(0): an n-th derivative",
   'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 2':
-    '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): cannot evaluate a third or higher derivative in ["Multiply",["Apply",["Derivative","F","n"],"s"],["Power",-1,"n"]]',
+    '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): an n-th derivative',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
-    '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): not parsed: ["When","L_calligraphic",["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fu...',
+    '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((T_f) * (T_g) * (T_t))), 0, Infinity): Unexpected type of argument in func...',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 2':
     '\\mathcal{L}\\{f(t)\\} = \\frac{1}{1 - e^{-sT}} \\int_0^T e^{-st} f(t)  dt: T is not a name of the check',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 3':
     'f(0^+) = \\lim_{s \\to \\infty} sF(s): not parsed: ["f",["PseudoInverse",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'0\'"],0]]]',
+  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 5':
+    '\\mathcal{L}\\left\\{e^{at}\\right\\} = \\frac{1}{s - a}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((e) ^ (((T_a) * (T_t))))), 0, Infinity): integrand is not fini...',
+  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 6':
+    '\\mathcal{L}\\left\\{t^n e^{at}\\right\\} = \\frac{n!}{(s - a)^{n+1}}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((((e) ^ (((T_a) * (T_t))))) * (((T_t) ^ (T_n)))))...',
+  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 9':
+    '\\mathcal{L}\\left\\{\\sinh at\\right\\} = \\frac{a}{s^2 - a^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (sinh(((T_a) * (T_t)))), 0, Infinity): integrand is not fi...',
+  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 10':
+    '\\mathcal{L}\\left\\{\\cosh at\\right\\} = \\frac{s}{s^2 - a^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (cosh(((T_a) * (T_t)))), 0, Infinity): integrand is not fi...',
+  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 11':
+    '\\mathcal{L}\\left\\{e^{at} \\sin \\omega t\\right\\} = \\frac{\\omega}{(s - a)^2 + \\omega^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((sin(((T_omega) * (T_t)))) *...',
+  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 12':
+    '\\mathcal{L}\\left\\{e^{at} \\cos \\omega t\\right\\} = \\frac{s - a}{(s - a)^2 + \\omega^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((cos(((T_omega) * (T_t)))) * ...',
+  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 15':
+    '\\mathcal{L}\\left\\{\\frac{e^{at} - e^{bt}}{a - b}\\right\\} = \\frac{1}{(s - a)(s - b)}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((((((e) ^ (((T_a) * (T_t))))) ...',
+  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 17':
+    '\\mathcal{L}\\left\\{u(t - a)\\right\\} = \\frac{e^{-as}}{s}: \\mathcal{L}\\left\\{u(t - a)\\right\\} = \\frac{e^{-as}}{s} reads 0.1789897603653947 = 0.17935446235094812',
+  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 18':
+    '\\mathcal{L}\\left\\{\\delta(t - a)\\right\\} = e^{-as}: delta is not a name of the check',
   'formulas/matrices-and-determinants/determinants › Order 2 and 3 › item 1': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/determinants › Order 2 and 3 › item 2': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 3':
@@ -848,7 +625,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 1':
     'Av = \\lambda v: lambda is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 2':
-    '\\lambda^2 - (\\operatorname{tr} A) \\lambda + \\det A = 0: not parsed: ["Add",["Power","lambda",2],["Negate",["Multiply","lambda",["Trace","A"]]],["Determinant"...',
+    '\\lambda^2 - (\\operatorname{tr} A) \\lambda + \\det A = 0: Trace is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 3':
     '\\lambda_1 + \\lambda_2 + \\cdots + \\lambda_n = \\operatorname{tr} A: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 4':
@@ -857,8 +634,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '(A + B)_{ij} = a_{ij} + b_{ij}: InvisibleOperator is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 2':
     '(kA)_{ij} = k a_{ij}: InvisibleOperator is not a name of the check',
-  'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 6':
-    '(k + l)A = kA + lA: not parsed: ["Tuple",["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"],"l"],"A"]',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 7':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 1':
@@ -869,10 +644,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'AI = IA = A: I is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 4':
     '(A + B)C = AC + BC: (A + B)C = AC + BC reads 3178.2980197665356 = 2747.3425000890684',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 5':
-    'k(AB) = (kA)B = A(kB): not parsed: ["Multiply","A","B",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]]',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 6':
-    'A^{m}A^{k} = A^{m + k}: not parsed: ["Tuple",["Power","A","m"],["Power","A",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 7':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 8':
@@ -882,11 +653,9 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 2':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 3':
-    'A^{-1} = \\frac{1}{\\det A}\\operatorname{adj} A: not parsed: ["Tuple",["Divide",1,["Determinant",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'numbe...',
+    'A^{-1} = \\frac{1}{\\det A}\\operatorname{adj} A: adj is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 1':
     '(AB)^{-1} = B^{-1}A^{-1}: (AB)^{-1} = B^{-1}A^{-1} reads 3002.7958518452397 = 3002.7592835567098',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 4':
-    '(kA)^{-1} = \\frac{1}{k}A^{-1}: not parsed: ["Tuple",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]],["Divide",1,"A"]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Worked examples › item 1':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Worked examples › item 2':
@@ -1001,8 +770,20 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\int_{-1}^{1} f(t) dt \\approx \\frac{5}{9}f \\left(-\\sqrt{\\tfrac{3}{5}}\\right) + \\frac{8}{9}f(0) + \\frac{5}{9}f \\left(\\sqrt{\\tfrac{3}{5}}\\right): f is not a na...',
   'formulas/numerical-methods/numerical-integration › Gauss-Legendre quadrature on $[-1, 1]$ › item 3':
     '\\int_a^b f(x) dx = \\frac{b - a}{2}\\int_{-1}^{1} f \\left(\\frac{a + b}{2} + \\frac{b - a}{2} t\\right)dt: f is not a name of the check',
-  'formulas/probability/basic › Rules › item 1':
-    'P(A_1 \\cup A_2 \\cup \\cdots) = P(A_1) + P(A_2) + \\cdots: an elided sum or product (\\cdots)',
+  'formulas/probability/basic › Rules › item 1': '0 \\le P(A) \\le 1: A is not a name of the check',
+  'formulas/probability/basic › Rules › item 2': 'P(\\bar{A}) = 1 - P(A): A is not a name of the check',
+  'formulas/probability/basic › Rules › item 3':
+    'P(A \\cup B) = P(A) + P(B) - P(A \\cap B): A is not a name of the check',
+  'formulas/probability/basic › Rules › item 4':
+    'P(A \\cup B \\cup C) = {}   P(A) + P(B) + P(C)  - P(A \\cap B) - P(A \\cap C) - P(B \\cap C) + P(A \\cap B \\cap C): A is not a name of the check',
+  'formulas/probability/basic › Rules › item 5':
+    'P(\\overline{A \\cup B}) = P(\\bar{A} \\cap \\bar{B}): not parsed: ["P",["Intersection",["Error",["ErrorCode","\'incompatible-type\'","\'collection\'","\'number\'"],["M...',
+  'formulas/probability/basic › Conditional probability and independence › item 2':
+    'P(A \\cap B) = P(B) P(A \\mid B) = P(A) P(B \\mid A): A is not a name of the check',
+  'formulas/probability/basic › Conditional probability and independence › item 3':
+    'P(A \\cap B) = P(A) P(B): A is not a name of the check',
+  'formulas/probability/basic › Conditional probability and independence › item 4':
+    'P(\\bar{A} \\cap \\bar{B}) = P(\\bar{A}) P(\\bar{B}): not parsed: ["P",["Intersection",["Error",["ErrorCode","\'incompatible-type\'","\'collection\'","\'number\'"],["Me...',
   'formulas/probability/basic › Total probability and Bayes › item 1':
     'P(A) = \\sum_{i=1}^{n} P(B_i) P(A \\mid B_i): A is not a name of the check',
   'formulas/probability/basic › Total probability and Bayes › item 2':
@@ -1023,34 +804,75 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'reads against its check: \\left(  \\binom{n}{k}  \\right) = \\binom{n + k - 1}{k}: texBinomial(T_n, T_k): k must be less than or equal to n at n=8, k=19',
   'formulas/probability/combinations › Combinations with repetition › item 4':
     '\\binom{n}{n_1}\\binom{n - n_1}{n_2}\\cdots = \\frac{n!}{n_1! n_2! \\cdots n_r!}: an elided sum or product (\\cdots)',
+  'formulas/probability/distributions › Discrete distributions › item 1 row 1': 'no relation shown and no cell read',
+  'formulas/probability/distributions › Discrete distributions › item 1 row 2': 'no relation shown and no cell read',
+  'formulas/probability/distributions › Discrete distributions › item 1 row 3': 'no relation shown and no cell read',
+  'formulas/probability/distributions › Discrete distributions › item 1 row 4': 'no relation shown and no cell read',
+  'formulas/probability/distributions › Discrete distributions › item 1 row 5': 'no relation shown and no cell read',
+  'formulas/probability/distributions › Discrete distributions › item 1 row 6': 'no relation shown and no cell read',
+  'formulas/probability/distributions › Continuous distributions › item 1 row 1': 'no relation shown and no cell read',
+  'formulas/probability/distributions › Continuous distributions › item 1 row 2': 'no relation shown and no cell read',
+  'formulas/probability/distributions › Continuous distributions › item 1 row 3': 'no relation shown and no cell read',
   'formulas/probability/distributions › Continuous distributions › item 2':
     'F(x) = 1 - e^{-\\lambda x}: F is not a name of the check',
   'formulas/probability/distributions › The normal distribution › item 2':
-    'P(X \\le x) = \\Phi\\left(\\frac{x - \\mu}{\\sigma}\\right): X is not a name of the check',
+    'P(X \\le x) = \\Phi\\left(\\frac{x - \\mu}{\\sigma}\\right): LessEqual is not a name of the check',
   'formulas/probability/distributions › The normal distribution › item 3':
     '\\Phi(z) = \\frac{1}{2}\\left(1 + \\operatorname{erf}\\frac{z}{\\sqrt{2}}\\right): Phi is not a name of the check',
   'formulas/probability/distributions › The normal distribution › item 4':
     '\\Phi(-z) = 1 - \\Phi(z): Phi is not a name of the check',
   'formulas/probability/distributions › The normal distribution › item 5':
     'P(|X - \\mu| \\le k\\sigma) \\approx 0.683, 0.954, 0.997: cannot evaluate a tuple in ["Tuple",0.683,0.954,0.997]',
+  'formulas/probability/distributions › Worked examples › item 1':
+    'P(X = 2) = \\binom{5}{2}\\left(\\frac{1}{6}\\right)^2\\left(\\frac{5}{6}\\right)^3 = \\frac{1250}{7776} \\approx 0.161: Equal is not a name of the check',
+  'formulas/probability/distributions › Worked examples › item 2':
+    'P(X = 0) = \\frac{3^0}{0!}e^{-3} = e^{-3} \\approx 0.0498: Equal is not a name of the check',
   'formulas/probability/distributions › Worked examples › item 3':
-    'P(160 \\le X \\le 180) = \\Phi(1) - \\Phi(-1) = 2\\Phi(1) - 1 \\approx 0.683: X is not a name of the check',
+    'P(160 \\le X \\le 180) = \\Phi(1) - \\Phi(-1) = 2\\Phi(1) - 1 \\approx 0.683: LessEqual is not a name of the check',
   'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 1':
-    'E[X] = \\sum_i x_i p_i = x_1p_1 + x_2p_2 + \\cdots: an elided sum or product (\\cdots)',
+    'E[X] = \\sum_i x_i p_i = x_1p_1 + x_2p_2 + \\cdots: cannot evaluate an indexed name in ["At","E","X"]',
   'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 2':
-    'E[X] = \\int_{-\\infty}^{\\infty} x f(x) dx: X is not a name of the check',
+    'E[X] = \\int_{-\\infty}^{\\infty} x f(x) dx: cannot evaluate an indexed name in ["At","E","X"]',
   'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 3':
-    'E[g(X)] = \\sum_i g(x_i) p_i: X is not a name of the check',
+    'E[g(X)] = \\sum_i g(x_i) p_i: cannot evaluate an indexed name in ["At","E",["g","X"]]',
+  'formulas/probability/expectation › Rules for the mean › item 1':
+    'E[aX + b] = a E[X] + b: cannot evaluate an indexed name in ["At","E",["Add","b",["Tuple","a","X"]]]',
+  'formulas/probability/expectation › Rules for the mean › item 2':
+    'E[X + Y] = E[X] + E[Y]: cannot evaluate an indexed name in ["At","E",["Add","X","Y"]]',
+  'formulas/probability/expectation › Rules for the mean › item 3':
+    'E[XY] = E[X] E[Y]: cannot evaluate an indexed name in ["At","E",["Tuple","X","Y"]]',
+  'formulas/probability/expectation › Rules for the mean › item 4':
+    'E[{1}_A] = P(A): cannot evaluate an indexed name in ["At","E",["BaseForm",1,"A"]]',
+  'formulas/probability/expectation › Variance and standard deviation › item 1':
+    '\\operatorname{Var} X = \\sigma^2 = E\\left[(X - \\mu)^2\\right] = E[X^2] - \\left(E[X]\\right)^2: cannot evaluate an indexed name in ["At","E",["Power",["Add","X",...',
+  'formulas/probability/expectation › Variance and standard deviation › item 2':
+    '\\operatorname{Var}(aX + b) = a^2 \\operatorname{Var} X: Var is not a name of the check',
+  'formulas/probability/expectation › Variance and standard deviation › item 3':
+    '\\operatorname{Cov}(X, Y) = E\\left[(X - \\mu_X)(Y - \\mu_Y)\\right] = E[XY] - E[X] E[Y]: cannot evaluate an indexed name in ["At","E",["Multiply",["Add","X",["Ne...',
+  'formulas/probability/expectation › Variance and standard deviation › item 4':
+    '\\operatorname{Var}(X + Y) = \\operatorname{Var} X + \\operatorname{Var} Y + 2\\operatorname{Cov}(X, Y): cannot evaluate a tuple in ["Add",["Multiply","Var","Y"]...',
+  'formulas/probability/expectation › Variance and standard deviation › item 5':
+    '\\operatorname{Var}(X + Y) = \\operatorname{Var} X + \\operatorname{Var} Y: Var is not a name of the check',
+  'formulas/probability/expectation › Variance and standard deviation › item 6':
+    '\\rho = \\frac{\\operatorname{Cov}(X, Y)}{\\sigma_X \\sigma_Y}: rho is not a name of the check',
+  'formulas/probability/expectation › Variance and standard deviation › item 7':
+    'Z = \\frac{X - \\mu}{\\sigma}:: not parsed: ["Colon",["Divide",["Add","X",["Negate","mu"]],"sigma"],["Error","\'missing\'"]]',
+  'formulas/probability/expectation › Inequalities › item 1':
+    'P(X \\ge a) \\le \\frac{E[X]}{a}: cannot evaluate an indexed name in ["Divide",["At","E","X"],"a"]',
+  'formulas/probability/expectation › Inequalities › item 2':
+    'P\\left(|X - \\mu| \\ge k\\sigma\\right) \\le \\frac{1}{k^2}: LessEqual is not a name of the check',
   'formulas/probability/expectation › Worked examples › item 1':
-    'E[X] = \\frac{1 + 2 + \\cdots + 6}{6} = \\frac{7}{2}: an elided sum or product (\\cdots)',
+    'E[X] = \\frac{1 + 2 + \\cdots + 6}{6} = \\frac{7}{2}: cannot evaluate an indexed name in ["At","E","X"]',
   'formulas/probability/expectation › Worked examples › item 2':
     '\\operatorname{Var} X = \\frac{1^2 + 2^2 + \\cdots + 6^2}{6} - \\left(\\frac{7}{2}\\right)^2 = \\frac{91}{6} - \\frac{49}{4} = \\frac{35}{12}: an elided sum or produc...',
+  'formulas/probability/expectation › Worked examples › item 3':
+    'E[G] = (10 - 2)\\cdot\\frac{1}{6} + (-2)\\cdot\\frac{5}{6} = -\\frac{1}{3}: cannot evaluate an indexed name in ["At","E","G"]',
   'formulas/probability/permutations › Factorial › item 1':
     'n! = 1 \\cdot 2 \\cdot 3 \\cdots n: an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Arrangements without repetition › item 3':
     'P(n, k) = n(n - 1)\\cdots(n - k + 1): an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Arrangements with repetition › item 1':
-    '\\bar{P}(n, k) = n^k: not parsed: ["Tuple",["Mean",["Error",["ErrorCode","\'incompatible-type\'","\'collection | distribution | number\'","\'function\'"],"P"]],["Tu...',
+    '\\bar{P}(n, k) = n^k: cannot evaluate a tuple in ["Multiply",["Mean","P"],["Tuple","n","k"]]',
   'formulas/probability/permutations › Arrangements with repetition › item 2':
     'P(n; n_1, \\ldots, n_r) = \\frac{n!}{n_1!  n_2! \\cdots n_r!}: an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Circles and derangements › item 1':
@@ -1102,9 +924,9 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/series/geometric-series › Infinite geometric series › item 4':
     '0.\\overline{3}  = \\frac{3}{10} + \\frac{3}{100} + \\cdots = \\frac{1}{3}: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 1':
-    'f(x)  = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(a)}{n!}(x - a)^n: cannot evaluate a third or higher derivative in ["Sum",["Multiply",["Divide",["Apply",["Derivativ...',
+    'f(x)  = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(a)}{n!}(x - a)^n: an n-th derivative',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 2':
-    'f(x) = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(0)}{n!}x^n: cannot evaluate a third or higher derivative in ["Sum",["Multiply",["Divide",["Apply",["Derivative","f",...',
+    'f(x) = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(0)}{n!}x^n: an n-th derivative',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 3':
     'R_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}(x - a)^{n+1}: cannot evaluate a third or higher derivative in ["Multiply",["Divide",["Apply",["Derivative","f",["Add...',
   'formulas/series/power-series-expansions › Exponential and logarithm › item 1':
@@ -1271,14 +1093,50 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'P(-\\theta) = (\\cos(\\theta), -\\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Cos","theta"],["Negate",["Sin","theta"]]]',
   'formulas/trigonometry/unit-circle › Reading the circle › item 6':
     'P(\\pi - \\theta) = (-\\cos(\\theta), \\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Negate",["Cos","theta"]],["Sin","theta"]]',
+  'formulas/z-transform/common-pairs › Impulses and steps › item 3':
+    'u[n]  \\longleftrightarrow  \\frac{z}{z - 1} = \\frac{1}{1 - z^{-1}}: n is not a name of the check',
+  'formulas/z-transform/common-pairs › Powers and ramps › item 2':
+    '-a^n u[-n - 1]  \\longleftrightarrow  \\frac{z}{z - a}: n is not a name of the check',
+  'formulas/z-transform/common-pairs › Sines and cosines › item 1':
+    '\\cos(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{z(z - \\cos(\\omega_0))}{z^2 - 2z\\cos(\\omega_0) + 1}: omega_0 is not a name of the check',
+  'formulas/z-transform/common-pairs › Sines and cosines › item 2':
+    '\\sin(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{z\\sin(\\omega_0)}{z^2 - 2z\\cos(\\omega_0) + 1}: omega_0 is not a name of the check',
+  'formulas/z-transform/common-pairs › Sines and cosines › item 3':
+    'a^n \\cos(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{z(z - a\\cos(\\omega_0))}{z^2 - 2az\\cos(\\omega_0) + a^2}: omega_0 is not a name of the check',
+  'formulas/z-transform/common-pairs › Sines and cosines › item 4':
+    'a^n \\sin(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{az\\sin(\\omega_0)}{z^2 - 2az\\cos(\\omega_0) + a^2}: omega_0 is not a name of the check',
+  'formulas/z-transform/common-pairs › Other sequences › item 1':
+    '\\frac{1}{n}  u[n - 1]  \\longleftrightarrow  \\ln\\frac{z}{z - 1} = -\\ln\\left(1 - z^{-1}\\right): n is not a name of the check',
+  'formulas/z-transform/common-pairs › Other sequences › item 4':
+    'a^{|n|}  \\longleftrightarrow  \\frac{(1 - a^2) z}{(z - a)(1 - az)}: a^{|n|} transforms to 1.469405744906002 + -0.02879094823982625i, the picture says 2.464164...',
   'formulas/z-transform/properties-of-z-transform › Definition › item 2':
-    'x[n] = \\frac{1}{2\\pi i} \\oint X(z)  z^{n-1}  dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta}  d\\theta: cannot evaluate Noth...',
+    'x[n] = \\frac{1}{2\\pi i} \\oint X(z)  z^{n-1}  dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta}  d\\theta: cannot evaluate an i...',
+  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 1':
+    '\\alpha x[n] + \\beta y[n]  \\longleftrightarrow  \\alpha X(z) + \\beta Y(z): the signal: cannot evaluate an indexed name in ["Add",["Multiply","alpha",["At","x",...',
+  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 2':
+    'x[n - 1] \\longleftrightarrow z^{-1}X(z) + x[-1]: cannot evaluate an indexed name in ["Add",["At","x",-1],["Multiply",["Divide",1,"z"],["X","z"]]]',
+  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 3':
+    'x[n + 2]  \\longleftrightarrow  z^2 X(z) - z^2 x[0] - z x[1]: cannot evaluate an indexed name in ["Add",["Negate",["Multiply",["At","x",0],["Power","z",2]]],[...',
+  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 4':
+    'x[n - k]  \\longleftrightarrow  z^{-k} X(z): the signal: cannot evaluate an indexed name in ["At","x",["Add",["Negate","k"],"n"]]',
+  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 5':
+    'a^n x[n]  \\longleftrightarrow  X\\left(\\frac{z}{a}\\right): the signal: cannot evaluate an indexed name in ["Multiply",["At","x","n"],["Power","a","n"]]',
+  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 6':
+    'x[-n]  \\longleftrightarrow  X\\left(\\frac{1}{z}\\right): the signal: cannot evaluate an indexed name in ["At","x",["Negate","n"]]',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 7':
-    '\\overline{x[n]}  \\longleftrightarrow  \\overline{X(\\bar z)}: Mean is not a name of the check',
+    '\\overline{x[n]}  \\longleftrightarrow  \\overline{X(\\bar z)}: the signal: cannot evaluate an indexed name in ["Conjugate",["At","x","n"]]',
+  'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 1':
+    'n x[n]  \\longleftrightarrow  -z \\frac{dX(z)}{dz}: the signal: cannot evaluate an indexed name in ["Tuple","n",["At","x","n"]]',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 2':
     '(x * y)[n]  \\longleftrightarrow  X(z)  Y(z): the signal: cannot evaluate an indexed name in ["At",["Multiply","x","y"],"n"]',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 3':
-    '\\sum_{k=-\\infty}^{n} x[k]  \\longleftrightarrow  \\frac{z}{z - 1} X(z): the signal: not parsed: ["Sum",["At","x","k"],["Limits","k","NegativeInfinity",["Error"...',
+    '\\sum_{k=-\\infty}^{n} x[k]  \\longleftrightarrow  \\frac{z}{z - 1} X(z): the signal: cannot evaluate an indexed name in ["Sum",["At","x","k"],["Limits","k","Neg...',
+  'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 4':
+    'x[n] - x[n - 1]  \\longleftrightarrow  \\left(1 - z^{-1}\\right) X(z): the signal: cannot evaluate an indexed name in ["Add",["Negate",["At","x",["Add","n",-1]]...',
+  'formulas/z-transform/properties-of-z-transform › Initial and final value theorems (causal sequences) › item 1':
+    'x[0] = \\lim_{z \\to \\infty} X(z): cannot evaluate an indexed name in ["At","x",0]',
+  'formulas/z-transform/properties-of-z-transform › Initial and final value theorems (causal sequences) › item 2':
+    '\\lim_{n \\to \\infty} x[n] = \\lim_{z \\to 1} (z - 1) X(z): cannot evaluate an indexed name in ["Limit",["Function",["Block",["At","x","n"]],"n"],"PositiveInfini...',
   'symbols/algebra-symbols › Variables and relations › item 1 row 1': '2x = 4: x is not a name of the check',
   'symbols/algebra-symbols › Variables and relations › item 1 row 2': 'no relation shown and no cell read',
   'symbols/algebra-symbols › Variables and relations › item 1 row 6':

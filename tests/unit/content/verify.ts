@@ -3,10 +3,10 @@
 import fc from 'fast-check';
 import { all, create, type EvalFunction } from 'mathjs';
 import { CELL_HELPERS } from './read/cells';
-import { symbolicHelpers } from './read/symbolic';
 import { derivativeHelpers } from './read/derivatives';
 import { elidedHelpers, NoRule } from './read/elided';
 import { inlineBound } from './read/inline';
+import { symbolicHelpers } from './read/symbolic';
 import type { Reading, Relation } from './texRead';
 
 export const math = create(all, {});
@@ -525,6 +525,21 @@ function shownPlaces(side: string): number | null {
   return m ? (m[1]?.length ?? 0) : null;
 }
 
+/**
+ * How far a side shown as "\approx 0.7071" may be off: half a unit of its last place. "\approx 0.8507a^2" rounds the
+ * factor: half a unit of its last place times the rest of the product (the side's value over the factor).
+ */
+function shownSlack(side: string, value: Value): number | null {
+  const places = shownPlaces(side);
+  if (places !== null) return 0.5 * 10 ** -places;
+  // an angle in degrees, "\approx 73.74^\circ": half a unit of its last place, in radians
+  const deg = /^\s*\d+(?:\.(\d+))?\s*\^\s*\{?\s*\\circ\s*\}?\s*$/.exec(side);
+  if (deg) return (0.5 * 10 ** -(deg[1]?.length ?? 0) * Math.PI) / 180;
+  const m = /^\s*(\d+(?:\.(\d+))?)\s*[A-Za-z](?:\^\{?\d\}?)?\s*$/.exec(side);
+  if (!m || Number(m[1]) === 0) return null;
+  return (0.5 * 10 ** -(m[2]?.length ?? 0) * Math.abs(re(value))) / Number(m[1]);
+}
+
 const NUMERIC = /tex(Integral|Sum|Product|Limit|Derivative|NthDerivative)\(/;
 
 /** Short names the checks use for TeX names: x1 for x_1, al for alpha. */
@@ -762,11 +777,11 @@ function compareSides(
     if (op === '=') ok = close(a, b, eqTol);
     else if (op === '!=') ok = finite(a) && finite(b) && !close(a, b, eqTol);
     else if (op === '~') {
-      const places = shownPlaces(rr.rel.sides[k + 1]) ?? shownPlaces(rr.rel.sides[k]);
+      const slack = shownSlack(rr.rel.sides[k + 1], b) ?? shownSlack(rr.rel.sides[k], a);
       ok =
-        places === null
+        slack === null
           ? close(a, b, approx ?? Math.max(tol, 1e-3))
-          : finite(a) && finite(b) && Math.hypot(re(a) - re(b), im(a) - im(b)) <= 0.5 * 10 ** -places * (1 + 1e-9);
+          : finite(a) && finite(b) && Math.hypot(re(a) - re(b), im(a) - im(b)) <= slack * (1 + 1e-9);
     } else if (op === '<->') {
       // a pair inside a longer chain is not read
       return { state: 'unread', why: 'a transform pair within a chain' };
