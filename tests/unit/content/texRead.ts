@@ -3,6 +3,8 @@
 // Engine into MathJSON and translated to a mathjs expression. Symbols of the TeX become `T_<name>` so that a TeX
 // symbol never silently takes a mathjs constant's value (tau, phi, gamma are names in mathjs).
 import { ComputeEngine } from '@cortex-js/compute-engine';
+import { caseExpression, caseRelations, outsideCases, plainCases } from './read/cases';
+import { dropLeadingSigns, leadsSidesOnly } from './read/signChoice';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
 export interface Relation {
@@ -12,6 +14,15 @@ export interface Relation {
   ops: RelOp[];
   /** A condition written beside a formula, "(a > 0)": it must hold at the check's draws, or the tie is missing. */
   condition?: boolean;
+  /** A line of a case distinction holds where its condition does: a check ties it only where the guard holds. */
+  guard?: Relation[];
+  /** Sides that carried a leading ± whose sign is chosen by the case (see read/signChoice). */
+  choice?: number[];
+}
+
+/** How a formula's ± is meant: 'left' when the sheet says it is the sign of the left side; both signs otherwise. */
+export interface ReadOptions {
+  pmSign?: 'left';
 }
 
 /** '<->' is a transform pair: f(t) on the left, its transform on the right. */
@@ -65,6 +76,15 @@ const BARE_ARGUMENT = new RegExp(
   'g',
 );
 
+/**
+ * "\sin(n + 1)\alpha", "\cos(2n + 1 - 2k)x": a bracket right after a function and followed by one name is the
+ * multiple of that name, the argument being the whole product, as a reader takes it.
+ */
+const BARE_MULTIPLE = new RegExp(
+  `(\\\\(?:${FN_MACROS})(?![A-Za-z])(?:\\^\\{[^{}]*\\}|\\^[0-9])?)\\s*\\(((?:[^()]|\\([^()]*\\))*)\\)\\s*(\\\\(?:${GREEK_MACROS})(?![A-Za-z])|[A-Za-z](?![A-Za-z]))(?![_^({])`,
+  'g',
+);
+
 /** Drops markup that changes the look and not the value: colours, spacing, style switches. */
 export function stripStyle(tex: string): string {
   let out = tex;
@@ -84,6 +104,7 @@ export function stripStyle(tex: string): string {
   // a word as a subscript names a quantity (S_{\text{base}}): the name S_base, not words in the formula
   out = out.replace(/_\{\s*\\(?:text|mathrm|textrm)\{\s*([A-Za-z]+)\s*\}\s*\}/g, '_{$1}');
   out = out.replace(/_\\(?:text|mathrm|textrm)\{\s*([A-Za-z]+)\s*\}/g, '_{$1}');
+  out = out.replace(BARE_MULTIPLE, '$1(($2)$3)');
   out = out.replace(BARE_ARGUMENT, '$1($2)');
   return out;
 }
@@ -96,14 +117,15 @@ function splitTop(tex: string, isSep: (s: string, i: number) => number): string[
   let i = 0;
   while (i < tex.length) {
     const c = tex[i];
+    // an environment's name is part of its \begin or \end: "\begin{cases}" opens one group, not two halves of one
     if (c === '\\' && tex.startsWith('\\begin{', i)) {
       depth++;
-      i += 7;
+      i = tex.indexOf('}', i) + 1 || tex.length;
       continue;
     }
     if (c === '\\' && tex.startsWith('\\end{', i)) {
       depth--;
-      i += 5;
+      i = tex.indexOf('}', i) + 1 || tex.length;
       continue;
     }
     if (
@@ -192,12 +214,12 @@ function isCondition(part: string): boolean {
 }
 
 /** Cuts a display formula into its relations. A line with \pm gives two relations (upper and lower signs). */
-export function relationsOf(tex: string): Relation[] {
+export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] {
   // alignment marks of an aligned block go; those of a matrix or a case distinction stay
   // a line of an aligned block that starts with + or - (after "&\quad") continues the line before it
-  const joined = unwrapEnvironments(stripStyle(tex)).replace(
-    /\\\\\s*&?\s*(?:\\q?quad(?![A-Za-z]))?\s*(?=[+-]|\\cdot|\\times)/g,
-    ' ',
+  // (not within a case distinction, whose lines are cases of their own)
+  const joined = outsideCases(unwrapEnvironments(stripStyle(tex)), (text) =>
+    text.replace(/\\\\\s*&?\s*(?:\\q?quad(?![A-Za-z]))?\s*(?=[+-]|\\cdot|\\times)/g, ' '),
   );
   const body = splitTop(joined, (s, i) => (s[i] === '&' ? 1 : 0)).join(' ');
   const parts = splitTop(body, (s, i) => {
@@ -206,6 +228,11 @@ export function relationsOf(tex: string): Relation[] {
   });
   const out: Relation[] = [];
   for (const raw of parts) {
+    const cased = caseRelations(raw.trim(), (c) => relationsOf(c, options));
+    if (cased) {
+      out.push(...cased);
+      continue;
+    }
     // a trailing condition "\ (a > 0)" belongs to the formula but is not a side: it is read as a relation of its own
     const conditions: string[] = [];
     let part = raw
@@ -240,7 +267,8 @@ export function relationsOf(tex: string): Relation[] {
       out.push(...listed.flatMap((c) => relationsOf(c)).map((r) => ({ ...r, condition: true })));
       continue;
     }
-    for (const variant of signVariants(part)) {
+    const chosen = options.pmSign === 'left' && leadsSidesOnly(part);
+    for (const variant of chosen ? [part] : signVariants(part)) {
       const sides: string[] = [];
       const ops: RelOp[] = [];
       const pieces = splitTop(variant, (s, i) => {
@@ -284,7 +312,8 @@ export function relationsOf(tex: string): Relation[] {
         sides.shift();
         ops.shift();
       }
-      if (sides.length >= 2) out.push({ tex: variant.trim(), sides, ops });
+      if (sides.length >= 2 && chosen) out.push({ tex: variant.trim(), ops, ...dropLeadingSigns(sides) });
+      else if (sides.length >= 2) out.push({ tex: variant.trim(), sides, ops });
     }
   }
   return out;
@@ -402,6 +431,8 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
   const [head, ...args] = json as [Json, ...Json[]];
   if (typeof head !== 'string') throw new Unreadable(`applied ${JSON.stringify(head)}`);
   const all = () => args.map((a) => `(${sub(a)})`);
+  const cased = caseExpression(head, args, sub);
+  if (cased !== null) return cased;
   switch (head) {
     case 'Add':
       return `(${all().join(' + ')})`;
@@ -581,9 +612,11 @@ export class TexReader {
   private readFresh(side: string): Reading {
     let tex: string;
     if (/\\cdots|\\ldots|\\dots|\\vdots/.test(side)) return { error: 'an elided sum or product (\\cdots)' };
-    if (/\\begin\{cases\}/.test(side)) return { error: 'a case distinction' };
     // a unit after a value ("\frac{2\pi r}{l} \text{ rad}", "12 \text{ cm}^2") does not change the number
-    tex = side.replace(/\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/, '');
+    tex = plainCases(side).replace(
+      /\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/,
+      '',
+    );
     if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
     let json: Json;
     try {
