@@ -192,6 +192,13 @@ describe('TexReader', () => {
     expect(() => value('P(x, y)', { P: 2, x: 1, y: 1 })).toThrow();
   });
 
+  it('reads a square bracket as a bracket, across the lines of an aligned block and after a braced sign', () => {
+    expect(value(t`\frac{1}{2}\left[x - y\right]`, { x: 7, y: 3 })).toBe(2);
+    const [rel, ...more] = relationsOf(t`\begin{aligned} s = \frac{1}{4}\big[&{-}a + b \\ &+ c\big]\end{aligned}`);
+    expect(more).toEqual([]);
+    expect(value(rel.sides[1], { a: 1, b: 2, c: 7 })).toBe(2);
+  });
+
   it('reads a word as a subscript into the name of a quantity', () => {
     const [rel] = relationsOf(t`V = S_{\text{base}} h`);
     expect(reader.read(rel.sides[1])).toMatchObject({ symbols: ['S_base', 'h'] });

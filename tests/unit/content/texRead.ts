@@ -104,6 +104,8 @@ export function stripStyle(tex: string): string {
   // a word as a subscript names a quantity (S_{\text{base}}): the name S_base, not words in the formula
   out = out.replace(/_\{\s*\\(?:text|mathrm|textrm)\{\s*([A-Za-z]+)\s*\}\s*\}/g, '_{$1}');
   out = out.replace(/_\\(?:text|mathrm|textrm)\{\s*([A-Za-z]+)\s*\}/g, '_{$1}');
+  // "&{-}\cos ...": a sign in braces is only kept from spacing as a binary sign after an alignment mark
+  out = out.replace(/\{\s*([+-])\s*\}/g, '$1');
   out = out.replace(BARE_MULTIPLE, '$1(($2)$3)');
   out = out.replace(BARE_ARGUMENT, '$1($2)');
   return out;
@@ -213,6 +215,18 @@ function isCondition(part: string): boolean {
   return inParens(p) !== null || /^\\text\{[^{}]*\}$/.test(p) || p === '' || p === ',';
 }
 
+/** The alignment marks of an aligned block go, also inside a bracket ("\big[&\sin ..."); a matrix's stay. */
+function dropAlignment(tex: string): string {
+  let env = 0;
+  let out = '';
+  for (let i = 0; i < tex.length; i++) {
+    if (tex.startsWith('\\begin{', i)) env++;
+    else if (tex.startsWith('\\end{', i)) env--;
+    out += tex[i] === '&' && env === 0 && tex[i - 1] !== '\\' ? ' ' : tex[i];
+  }
+  return out;
+}
+
 /** Cuts a display formula into its relations. A line with \pm gives two relations (upper and lower signs). */
 export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] {
   // alignment marks of an aligned block go; those of a matrix or a case distinction stay
@@ -221,7 +235,7 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
   const joined = outsideCases(unwrapEnvironments(stripStyle(tex)), (text) =>
     text.replace(/\\\\\s*&?\s*(?:\\q?quad(?![A-Za-z]))?\s*(?=[+-]|\\cdot|\\times)/g, ' '),
   );
-  const body = splitTop(joined, (s, i) => (s[i] === '&' ? 1 : 0)).join(' ');
+  const body = dropAlignment(joined);
   const parts = splitTop(body, (s, i) => {
     for (const sep of SEPARATORS) if (macroAt(s, i, sep)) return sep.length;
     return 0;
@@ -433,6 +447,8 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
   const all = () => args.map((a) => `(${sub(a)})`);
   const cased = caseExpression(head, args, sub);
   if (cased !== null) return cased;
+  // a square bracket around one expression, "\frac{1}{2}\left[\cos(\alpha - \beta) - \cos(\alpha + \beta)\right]"
+  if (head === 'List' && args.length === 1) return `(${sub(args[0])})`;
   switch (head) {
     case 'Add':
       return `(${all().join(' + ')})`;

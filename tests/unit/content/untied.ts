@@ -1190,48 +1190,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\frac{1}{\\sqrt{1 + x}} = 1 - \\frac{x}{2} + \\frac{3x^2}{8} - \\frac{5x^3}{16} + \\cdots: an elided sum or product (\\cdots)',
   'formulas/trigonometry/definition-of-trigonometric-functions › For any angle $\\theta$ › item 7':
     'P = (\\cos(\\theta), \\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Cos","theta"],["Sin","theta"]]',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 1':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 2':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 3':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 4':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 5':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 6':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Signs in the four quadrants › item 1 row 1':
-    '0 < \\theta < \\frac{\\pi}{2}: theta is not a name of the check',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Signs in the four quadrants › item 1 row 2':
-    '\\frac{\\pi}{2} < \\theta < \\pi: theta is not a name of the check',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Signs in the four quadrants › item 1 row 3':
-    '\\pi < \\theta < \\frac{3\\pi}{2}: theta is not a name of the check',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Signs in the four quadrants › item 1 row 4':
-    '\\frac{3\\pi}{2} < \\theta < 2\\pi: theta is not a name of the check',
   'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 2':
     '\\theta_{rad} = \\frac{\\pi}{180} \\theta^\\circ: theta is not a name of the check',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 6':
-    'A = \\frac{1}{2}r^2\\theta = \\frac{1}{2}rs: s is not a name of the check',
-  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 1':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 2':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 3':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 4':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 5':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 6':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 7':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 8':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 9':
-    'no relation shown and no cell read',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 2':
     '\\arctan(x) + \\mathrm{arccot}  x = \\frac{\\pi}{2}: arccot is not a name of the check',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 6':
@@ -1242,22 +1202,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\sin(\\arcsin(x)) = x \\text{ for } |x| \\le 1: words in the formula',
   'formulas/trigonometry/powers-of-trigonometric-functions › Worked examples › item 1':
     '\\int \\sin^2 x dx = \\int \\frac{1 - \\cos 2x}{2} dx = \\frac{x}{2} - \\frac{\\sin 2x}{4} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",[...',
-  'formulas/trigonometry/product-to-sum-formulas › Two factors › item 1':
-    '\\sin(\\alpha)\\sin(\\beta) = \\frac{1}{2}\\left[\\cos(\\alpha - \\beta) - \\cos(\\alpha + \\beta)\\right]: List is not a name of the check',
-  'formulas/trigonometry/product-to-sum-formulas › Two factors › item 2':
-    '\\cos(\\alpha)\\cos(\\beta) = \\frac{1}{2}\\left[\\cos(\\alpha - \\beta) + \\cos(\\alpha + \\beta)\\right]: List is not a name of the check',
-  'formulas/trigonometry/product-to-sum-formulas › Two factors › item 3':
-    '\\sin(\\alpha)\\cos(\\beta) = \\frac{1}{2}\\left[\\sin(\\alpha + \\beta) + \\sin(\\alpha - \\beta)\\right]: List is not a name of the check',
-  'formulas/trigonometry/product-to-sum-formulas › Two factors › item 4':
-    '\\cos(\\alpha)\\sin(\\beta) = \\frac{1}{2}\\left[\\sin(\\alpha + \\beta) - \\sin(\\alpha - \\beta)\\right]: List is not a name of the check',
-  'formulas/trigonometry/product-to-sum-formulas › Three factors › item 1':
-    '\\sin(\\alpha)\\sin(\\beta)\\sin(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) + \\sin(\\beta + \\gamma - \\alpha)  + \\sin(\\gamma + \\alpha - \\beta) - \\sin(\\alp...',
-  'formulas/trigonometry/product-to-sum-formulas › Three factors › item 2':
-    '\\sin(\\alpha)\\sin(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&{-}\\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha)  + \\cos(\\gamma + \\alpha - \\beta) - \\cos(\\...',
-  'formulas/trigonometry/product-to-sum-formulas › Three factors › item 3':
-    '\\sin(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) - \\sin(\\beta + \\gamma - \\alpha)  + \\sin(\\gamma + \\alpha - \\beta) + \\sin(\\alp...',
-  'formulas/trigonometry/product-to-sum-formulas › Three factors › item 4':
-    '\\cos(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&\\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha)  + \\cos(\\gamma + \\alpha - \\beta) + \\cos(\\alp...',
   'formulas/trigonometry/unit-circle › The standard angles › item 2':
     'P(\\theta) = (\\cos(\\theta), \\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Cos","theta"],["Sin","theta"]]',
   'formulas/trigonometry/unit-circle › Reading the circle › item 4':
@@ -1314,8 +1258,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/algebra-symbols › Variables and relations › item 1 row 2': 'no relation shown and no cell read',
   'symbols/algebra-symbols › Variables and relations › item 1 row 6':
     '\\large \\approx: cannot evaluate Nothing in "Nothing"',
-  'symbols/algebra-symbols › Brackets and functions › item 1 row 2':
-    '[(1 + 2) \\cdot 3]^2 = 81: List is not a name of the check',
   'symbols/algebra-symbols › Brackets and functions › item 1 row 8': 'no relation shown and no cell read',
   'symbols/algebra-symbols › Brackets and functions › item 1 row 9':
     '(f \\circ g)(x) = f(g(x)): Ring is not a name of the check',
@@ -1334,8 +1276,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/basic-maths-symbols › Comparing › item 1 row 7': '\\large \\le: cannot evaluate Nothing in "Nothing"',
   'symbols/basic-maths-symbols › Operations › item 1 row 3': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Operations › item 1 row 4': 'no relation shown and no cell read',
-  'symbols/basic-maths-symbols › Operations › item 1 row 13':
-    '[(1 + 2) \\times (1 + 5)] = 18: List is not a name of the check',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 2': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 6': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 8':
