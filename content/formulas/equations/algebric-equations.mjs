@@ -4,8 +4,10 @@ const lin = { a: [-9, 9], b: [-9, 9], c: [-9, 9], d: [-9, 9] };
 const sys2 = { a1: [-9, 9], b1: [-9, 9], c1: [-9, 9], a2: [-9, 9], b2: [-9, 9], c2: [-9, 9] };
 const cramer2 = {
   D: 'a1*b2 - a2*b1',
-  x: '(c1*b2 - c2*b1)/D',
-  y: '(a1*c2 - a2*c1)/D',
+  Dx: 'c1*b2 - c2*b1',
+  Dy: 'a1*c2 - a2*c1',
+  x: 'Dx/D',
+  y: 'Dy/D',
 };
 const sys3 = {
   a1: [-5, 5],
@@ -24,9 +26,12 @@ const sys3 = {
 // The determinants of Cramer's rule, each column of D replaced by the right-hand sides in turn.
 const cramer3 = {
   D: 'det([[a1, b1, c1], [a2, b2, c2], [a3, b3, c3]])',
-  x: 'det([[d1, b1, c1], [d2, b2, c2], [d3, b3, c3]])/D',
-  y: 'det([[a1, d1, c1], [a2, d2, c2], [a3, d3, c3]])/D',
-  z: 'det([[a1, b1, d1], [a2, b2, d2], [a3, b3, d3]])/D',
+  Dx: 'det([[d1, b1, c1], [d2, b2, c2], [d3, b3, c3]])',
+  Dy: 'det([[a1, d1, c1], [a2, d2, c2], [a3, d3, c3]])',
+  Dz: 'det([[a1, b1, d1], [a2, b2, d2], [a3, b3, d3]])',
+  x: 'Dx/D',
+  y: 'Dy/D',
+  z: 'Dz/D',
 };
 const cramer3Check = (lhs, rhs) => ({ let: cramer3, where: 'abs(D) > 1', lhs, rhs, vars: sys3, tol: 1e-8 });
 
@@ -71,7 +76,11 @@ export default {
       items: [
         {
           tex: t`\begin{cases} a_1 x + b_1 y = c_1 \\ a_2 x + b_2 y = c_2 \end{cases} \qquad D = \begin{vmatrix} a_1 & b_1 \\ a_2 & b_2 \end{vmatrix} = a_1 b_2 - a_2 b_1`,
-          check: { lhs: 'det([[a1, b1], [a2, b2]])', rhs: 'a1*b2 - a2*b1', vars: sys2 },
+          check: [
+            { lhs: 'det([[a1, b1], [a2, b2]])', rhs: 'a1*b2 - a2*b1', vars: sys2 },
+            // the solution of Cramer's rule solves the system shown
+            { let: cramer2, where: 'abs(D) > 0.5', lhs: 'a1*x + b1*y', rhs: 'c1', vars: sys2, tol: 1e-8 },
+          ],
         },
         {
           tex: t`x = \frac{D_x}{D} = \frac{\begin{vmatrix} c_1 & b_1 \\ c_2 & b_2 \end{vmatrix}}{D} \qquad y = \frac{D_y}{D} = \frac{\begin{vmatrix} a_1 & c_1 \\ a_2 & c_2 \end{vmatrix}}{D}`,
@@ -121,6 +130,11 @@ export default {
         {
           label: 'Remainder theorem: dividing by $x - r$ leaves the remainder $P(r)$',
           tex: t`P(x) = (x - r)\,Q(x) + P(r)`,
+          // P is the cubic of the check, Q its quotient by x - r from synthetic division
+          symbols: {
+            P: 'f(v) = a*v^3 + b*v^2 + c*v + d',
+            Q: 'f(v) = a*v^2 + (a*r + b)*v + (a*r^2 + b*r + c)',
+          },
           note: 'Factor theorem: $r$ is a root exactly when $x - r$ divides $P(x)$.',
           check: {
             // Q from synthetic division of a x^3 + b x^2 + c x + d by x - r.
@@ -149,23 +163,24 @@ export default {
         {
           label: 'Biquadratic $ax^4 + bx^2 + c = 0$: put $t = x^2$',
           tex: t`at^2 + bt + c = 0 \qquad x = \pm\sqrt{t}`,
-          check: {
-            let: { tt: '(-b + sqrt(b^2 - 4*a*c))/(2*a)', x: 'sqrt(tt)' },
+          // both roots of t give a root x with either sign
+          check: ['sqrt(t)', '-sqrt(t)'].map((x) => ({
+            let: { t: '(-b + sqrt(b^2 - 4*a*c))/(2*a)', x },
             where: 'abs(a) > 0.2',
             lhs: 'a*x^4 + b*x^2 + c',
             rhs: '0',
             vars: { a: [-9, 9], b: [-9, 9], c: [-9, 9] },
             tol: 1e-7,
-          },
+          })),
         },
         {
           label: 'Symmetric $ax^4 + bx^3 + cx^2 + bx + a = 0$: divide by $x^2$, put $t = x + \\frac{1}{x}$',
           tex: t`\frac{ax^4 + bx^3 + cx^2 + bx + a}{x^2} = at^2 + bt + c - 2a`,
           check: {
-            let: { tt: 'x + 1/x' },
+            let: { t: 'x + 1/x' },
             where: 'abs(x) > 0.1',
             lhs: '(a*x^4 + b*x^3 + c*x^2 + b*x + a)/x^2',
-            rhs: 'a*tt^2 + b*tt + c - 2*a',
+            rhs: 'a*t^2 + b*t + c - 2*a',
             vars: { a: [-9, 9], b: [-9, 9], c: [-9, 9], x: [-5, 5] },
             tol: 1e-8,
           },
@@ -197,7 +212,7 @@ export default {
           tex: t`\sqrt{x + 7} = x + 1 \implies x^2 + x - 6 = 0 \implies x = 2`,
           note: 'The second root $x = -3$ of the squared equation is rejected: $x + 1 = -2 < 0$.',
           check: [
-            { lhs: 'sqrt(2 + 7)', rhs: '2 + 1' },
+            { let: { x: '2' }, lhs: 'sqrt(x + 7)', rhs: 'x + 1' },
             { lhs: '(-3)^2 + (-3) - 6', rhs: '0' },
             { kind: 'inequality', lhs: 'sqrt(-3 + 7)', op: '>', rhs: '-3 + 1' },
           ],

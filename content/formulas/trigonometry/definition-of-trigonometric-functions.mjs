@@ -82,6 +82,23 @@ function graphFigure() {
   return f.build();
 }
 
+/**
+ * The period a row of the table shows, read from its cells: the function of cell 1 comes back after the period of
+ * cell 4, and not after half of it (so the period shown is the least one).
+ */
+const period = (where = 'true') => [
+  { vars: { x: [-7, 7] }, where, let: { f: 'f(x) = $1' }, lhs: 'f(x + $4)', rhs: 'f(x)', tol: 1e-9 },
+  {
+    kind: 'inequality',
+    vars: { x: [-7, 7] },
+    let: { f: 'f(x) = $1' },
+    where: `${where} and abs(f(x)) > 0.05`,
+    lhs: 'abs(f(x + $4/2) - f(x))',
+    op: '>',
+    rhs: '0',
+  },
+];
+
 const ratio = (label, tex, lhs, rhs) => ({ label, tex, check: { vars: legs, let: tri, lhs, rhs } });
 const coord = (tex, lhs, rhs, where) => ({
   tex,
@@ -199,7 +216,7 @@ export default {
               {
                 cells: ['$\\sin x$', 'all real $x$', '$[-1, 1]$', '$2\\pi$', 'odd'],
                 check: [
-                  { vars: { x: [-7, 7] }, lhs: 'sin(x + 2*pi)', rhs: 'sin(x)' },
+                  ...period(),
                   { vars: { x: [-7, 7] }, lhs: 'sin(-x)', rhs: '-sin(x)' },
                   { vars: { x: [-7, 7] }, kind: 'inequality', lhs: 'abs(sin(x))', op: '<=', rhs: '1' },
                 ],
@@ -207,7 +224,7 @@ export default {
               {
                 cells: ['$\\cos x$', 'all real $x$', '$[-1, 1]$', '$2\\pi$', 'even'],
                 check: [
-                  { vars: { x: [-7, 7] }, lhs: 'cos(x + 2*pi)', rhs: 'cos(x)' },
+                  ...period(),
                   { vars: { x: [-7, 7] }, lhs: 'cos(-x)', rhs: 'cos(x)' },
                   { vars: { x: [-7, 7] }, kind: 'inequality', lhs: 'abs(cos(x))', op: '<=', rhs: '1' },
                 ],
@@ -215,14 +232,14 @@ export default {
               {
                 cells: ['$\\tan x$', '$x \\ne \\frac{\\pi}{2} + k\\pi$', 'all real numbers', '$\\pi$', 'odd'],
                 check: [
-                  { vars: { x: [-7, 7] }, where: 'abs(cos(x)) > 0.05', lhs: 'tan(x + pi)', rhs: 'tan(x)' },
+                  ...period('abs(cos(x)) > 0.05'),
                   { vars: { x: [-7, 7] }, where: 'abs(cos(x)) > 0.05', lhs: 'tan(-x)', rhs: '-tan(x)' },
                 ],
               },
               {
                 cells: ['$\\cot x$', '$x \\ne k\\pi$', 'all real numbers', '$\\pi$', 'odd'],
                 check: [
-                  { vars: { x: [-7, 7] }, where: 'abs(sin(x)) > 0.05', lhs: 'cot(x + pi)', rhs: 'cot(x)' },
+                  ...period('abs(sin(x)) > 0.05'),
                   { vars: { x: [-7, 7] }, where: 'abs(sin(x)) > 0.05', lhs: 'cot(-x)', rhs: '-cot(x)' },
                 ],
               },
@@ -235,7 +252,7 @@ export default {
                   'even',
                 ],
                 check: [
-                  { vars: { x: [-7, 7] }, where: 'abs(cos(x)) > 0.05', lhs: 'sec(x + 2*pi)', rhs: 'sec(x)' },
+                  ...period('abs(cos(x)) > 0.05'),
                   { vars: { x: [-7, 7] }, where: 'abs(cos(x)) > 0.05', lhs: 'sec(-x)', rhs: 'sec(x)' },
                   {
                     vars: { x: [-7, 7] },
@@ -250,7 +267,7 @@ export default {
               {
                 cells: ['$\\csc x$', '$x \\ne k\\pi$', '$(-\\infty, -1] \\cup [1, \\infty)$', '$2\\pi$', 'odd'],
                 check: [
-                  { vars: { x: [-7, 7] }, where: 'abs(sin(x)) > 0.05', lhs: 'csc(x + 2*pi)', rhs: 'csc(x)' },
+                  ...period('abs(sin(x)) > 0.05'),
                   { vars: { x: [-7, 7] }, where: 'abs(sin(x)) > 0.05', lhs: 'csc(-x)', rhs: '-csc(x)' },
                   {
                     vars: { x: [-7, 7] },
@@ -324,6 +341,8 @@ export default {
         {
           label: 'Area of the sector',
           tex: t`A = \frac{1}{2}r^2\theta = \frac{1}{2}rs`,
+          // s is the arc of the formula before
+          symbols: { s: 'r*th' },
           check: {
             // Half of x dy - y dx along the arc x = r cos u, y = r sin u.
             kind: 'integral',
@@ -347,8 +366,8 @@ function quadrant(name, range, [from, to], signs) {
     cells: [name, range, ...signs.map((s) => `$${s}$`)],
     check: fns.map((fn, i) => ({
       kind: 'inequality',
-      vars: { x: [(from * Math.PI) / 2 + 0.01, (to * Math.PI) / 2 - 0.01] },
-      lhs: fn,
+      vars: { th: [(from * Math.PI) / 2 + 0.01, (to * Math.PI) / 2 - 0.01] },
+      lhs: fn.replace('(x)', '(th)'),
       op: signs[i] === '+' ? '>' : '<',
       rhs: '0',
     })),

@@ -72,6 +72,8 @@ export default {
     {
       heading: 'Half angle',
       text: 'The sign in front of a root is the sign of the left side, found from the quadrant of $\\frac{\\alpha}{2}$.',
+      // as the text says: each root's sign is the one that gives the left side its sign, draw by draw
+      pmSign: 'left',
       columns: 2,
       items: [
         {
@@ -108,15 +110,15 @@ export default {
       items: [
         {
           tex: t`\sin\alpha = \frac{2t}{1 + t^2}`,
-          check: eq('sin(a)', '2*u/(1 + u^2)', { let: { u: 'tan(a/2)' }, where: cosOk('a/2') }),
+          check: eq('sin(a)', '2*t/(1 + t^2)', { let: { t: 'tan(a/2)' }, where: cosOk('a/2') }),
         },
         {
           tex: t`\cos\alpha = \frac{1 - t^2}{1 + t^2}`,
-          check: eq('cos(a)', '(1 - u^2)/(1 + u^2)', { let: { u: 'tan(a/2)' }, where: cosOk('a/2') }),
+          check: eq('cos(a)', '(1 - t^2)/(1 + t^2)', { let: { t: 'tan(a/2)' }, where: cosOk('a/2') }),
         },
         {
           tex: t`\tan\alpha = \frac{2t}{1 - t^2}`,
-          check: eq('tan(a)', '2*u/(1 - u^2)', { let: { u: 'tan(a/2)' }, where: cosOk('a/2', 'a'), tol: 1e-8 }),
+          check: eq('tan(a)', '2*t/(1 - t^2)', { let: { t: 'tan(a/2)' }, where: cosOk('a/2', 'a'), tol: 1e-8 }),
         },
       ],
     },

@@ -48,17 +48,19 @@ function triangleFigure() {
   return f.build();
 }
 
-/** One row of the reduction table: sin, cos, tan and cot of an angle built from x, each checked. */
+/**
+ * One row of the reduction table: sin, cos, tan and cot of an angle built from x, each checked, both as typed here
+ * and as the row's cells show them (the function of the angle in cell 1 against the value in its column).
+ */
 function reduce(angleTex, angle, values) {
   const fns = ['sin', 'cos', 'tan', 'cot'];
+  const where = (i) => (i >= 2 ? `${sinOk('x')} and ${cosOk('x')}` : undefined);
   return {
     cells: [`$${angleTex}$`, ...values.map(([tex]) => `$${tex}$`)],
-    check: values.map(([, rhs], i) => ({
-      vars: one,
-      where: i >= 2 ? `${sinOk('x')} and ${cosOk('x')}` : undefined,
-      lhs: `${fns[i]}(${angle})`,
-      rhs,
-    })),
+    check: [
+      ...values.map(([, rhs], i) => ({ vars: one, where: where(i), lhs: `${fns[i]}(${angle})`, rhs })),
+      ...values.map((_v, i) => ({ vars: one, where: where(i), lhs: `${fns[i]}($1)`, rhs: `$${i + 2}` })),
+    ],
   };
 }
 

@@ -29,8 +29,31 @@ function cell(target, from, tex, expr) {
   };
 }
 
+/**
+ * The checks that read cell k as shown (the angle is alpha there): a cell with a sign choice is its upper sign in
+ * the first quadrant and, in any quadrant, the one of its two signs that has the sign of the left side; a cell
+ * without one holds as it stands everywhere.
+ */
+function reads(target, tex, k) {
+  const f = F[target].replace('(a)', '(alpha)');
+  const near = { alpha: [0.05, 1.52] };
+  const all = { vars: { alpha: [-7, 7] }, where: away.replaceAll('(a)', '(alpha)'), tol: 1e-8 };
+  if (!/^\$\\pm/.test(tex))
+    return [
+      { vars: near, lhs: f, rhs: `$${k}`, tol: 1e-8 },
+      { ...all, lhs: f, rhs: `$${k}` },
+    ];
+  return [
+    { vars: near, lhs: f, rhs: `$+${k}`, tol: 1e-8 },
+    { ...all, lhs: f, rhs: `sign($+${k}) == sign(${f}) ? $+${k} : $-${k}` },
+  ];
+}
+
 function row(target, cells) {
-  return { cells: [`$${TEX[target]}$`, ...cells.map((c) => c.tex)], check: cells.flatMap((c) => c.checks) };
+  return {
+    cells: [`$${TEX[target]}$`, ...cells.map((c) => c.tex)],
+    check: [...cells.flatMap((c) => c.checks), ...cells.flatMap((c, i) => reads(target, c.tex, i + 2))],
+  };
 }
 
 const same = (f) => ({ tex: `$${TEX[f]}$`, checks: [] });
@@ -180,6 +203,8 @@ export default {
         {
           label:
             'Given $\\sin\\alpha = \\frac{3}{5}$ with $\\frac{\\pi}{2} < \\alpha < \\pi$: the cosine is negative in the second quadrant',
+          // the angle of the second quadrant whose sine is 3/5
+          symbols: { alpha: 'pi - asin(3/5)' },
           tex: t`\cos\alpha = -\sqrt{1 - \left(\frac{3}{5}\right)^2} = -\frac{4}{5} \qquad \tan\alpha = \frac{\sin\alpha}{\cos\alpha} = -\frac{3}{4}`,
           check: {
             kind: 'values',
@@ -191,6 +216,7 @@ export default {
           },
         },
         {
+          symbols: { alpha: 'pi - asin(3/5)' },
           tex: t`\cot\alpha = -\frac{4}{3} \qquad \sec\alpha = -\frac{5}{4} \qquad \csc\alpha = \frac{5}{3}`,
           check: {
             kind: 'values',
@@ -204,6 +230,8 @@ export default {
         {
           label:
             'Given $\\tan\\alpha = 2$ with $\\pi < \\alpha < \\frac{3\\pi}{2}$: sine and cosine are both negative in the third quadrant',
+          // the angle of the third quadrant whose tangent is 2
+          symbols: { alpha: 'pi + atan(2)' },
           tex: t`\cos\alpha = -\frac{1}{\sqrt{1 + 2^2}} = -\frac{\sqrt{5}}{5} \qquad \sin\alpha = -\frac{2}{\sqrt{1 + 2^2}} = -\frac{2\sqrt{5}}{5}`,
           check: {
             kind: 'values',

@@ -18,6 +18,8 @@ export interface Item {
   span?: number;
   /** TeX names of this formula in the checks' names, e.g. { A_B: 'pi*r^2' }, for reading the TeX back. */
   symbols?: Record<string, string>;
+  /** 'left' where the sheet says a ± in front of a side is the sign of the left side (from the quadrant). */
+  pmSign?: 'left';
 }
 
 export interface Section {
@@ -27,6 +29,7 @@ export interface Section {
   figure?: Item['figure'];
   items?: Item[];
   symbols?: Record<string, string>;
+  pmSign?: 'left';
 }
 
 export interface Source {
@@ -36,6 +39,7 @@ export interface Source {
   intro?: string;
   sections: Section[];
   symbols?: Record<string, string>;
+  pmSign?: 'left';
 }
 
 const modules = import.meta.glob<{ default: Source }>(

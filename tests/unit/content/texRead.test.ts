@@ -86,6 +86,28 @@ describe('relationsOf', () => {
     ],
     [t`\text{continuous: } t = \frac{1}{r}`, [['t', t`\frac{1}{r}`]], [['=']]],
     [t`= 1 - 2\sin^2(x) = \cos(2x)`, [[t`1 - 2\sin^2(x)`, t`\cos(2x)`]], [['=']]],
+    // an environment inside a side does not hide the relations after it
+    [
+      t`D = \begin{vmatrix} a & b \\ c & d \end{vmatrix} = ad - bc`,
+      [['D', t`\begin{vmatrix} a & b \\ c & d \end{vmatrix}`, 'ad - bc']],
+      [['=', '=']],
+    ],
+    // a case's line that starts with a minus is a case of its own, not the line before it going on
+    [
+      t`|x| = \begin{cases} x & x \ge 0 \\ -x & x < 0 \end{cases}`,
+      [['|x|', t`\begin{cases} x & x \ge 0 \\ -x & x < 0 \end{cases}`]],
+      [['=']],
+    ],
+    // a system of equations: each line is a relation
+    [
+      t`\begin{cases} a_1 x + b_1 y = c_1 \\ a_2 x + b_2 y = c_2 \end{cases} \qquad x = y`,
+      [
+        ['a_1 x + b_1 y', 'c_1'],
+        ['a_2 x + b_2 y', 'c_2'],
+        ['x', 'y'],
+      ],
+      [['='], ['='], ['=']],
+    ],
     // a bracket opens the formula, it does not make it a condition
     [t`(\sin x)' = \cos x`, [[t`(\sin(x))'`, t`\cos(x)`]], [['=']]],
     // "\sec x (2 + x)" is read as a reader takes it: sec x times the bracket
@@ -143,6 +165,30 @@ describe('relationsOf', () => {
     const rels = relationsOf(tex);
     expect(rels.map((r) => r.sides)).toEqual(sides);
     expect(rels.map((r) => r.ops)).toEqual(ops);
+  });
+});
+
+describe('relationsOf, case distinctions and sign choices', () => {
+  it.each([
+    [t`a < b \implies \begin{cases} ac < bc & (c > 0) \\ ac > bc & (c < 0) \end{cases}`, ['c > 0', 'c < 0']],
+    [
+      t`\begin{cases} f \ge 0 & \text{when } g < 0 \\ f > g^2 & \text{when } g \ge 0 \end{cases}`,
+      ['g < 0', 'g \\ge 0'],
+    ],
+  ])('guards each line of %s by its own condition', (tex, guards) => {
+    const lines = relationsOf(tex).filter((r) => r.guard);
+    expect(lines.map((r) => r.guard?.map((g) => g.tex))).toEqual(guards.map((g) => [g]));
+  });
+
+  it('reads a leading ± once, as a sign chosen by the case, only where the sheet says so', () => {
+    const tex = t`\tan\frac{\alpha}{2} = \frac{1 - \cos\alpha}{\sin\alpha} = \pm\sqrt{\frac{1 - \cos\alpha}{1 + \cos\alpha}}`;
+    const [chosen, ...more] = relationsOf(tex, { pmSign: 'left' });
+    expect(more).toEqual([]);
+    expect(chosen.choice).toEqual([2]);
+    expect(chosen.sides[2]).toBe(t`\sqrt{\frac{1 - \cos(\alpha)}{1 + \cos(\alpha)}}`);
+    expect(relationsOf(tex)).toHaveLength(2);
+    // a ± between terms stands for both signs even there
+    expect(relationsOf(t`(a \pm b)^2 = a^2 \pm 2ab + b^2`, { pmSign: 'left' })).toHaveLength(2);
   });
 });
 
@@ -206,8 +252,24 @@ describe('TexReader', () => {
     [t`\mathcal{L}\{u(t - a)\, \sin(t - a)\}`, { s: 2, a: 1.3 }, Math.exp(-2.6) / 5],
     [t`\mathcal{L}\left\{\delta(t - a)\right\}`, { s: 2, a: 0.5 }, Math.exp(-1)],
     [t`\mathcal{L}\left\{t\,\delta(t - a)\right\}`, { s: 2, a: 0.5 }, 0.5 * Math.exp(-1)],
+    // a value by cases takes the line whose condition holds
+    [t`\begin{cases} x & x \ge 0 \\ -x & x < 0 \end{cases}`, { x: -3 }, 3],
+    [t`\begin{cases} x & x \ge 0 \\ -x & x < 0 \end{cases}`, { x: 2 }, 2],
+    [t`\begin{cases} 1 & \text{if } 0 \le x < 1 \\ 0 & \text{otherwise} \end{cases}`, { x: 0.5 }, 1],
   ])('reads %s', (tex, scope, want) => {
     expect(value(tex, scope)).toBeCloseTo(want, 6);
+  });
+
+  it.each([
+    // a bracket before a name is a multiple of it, the whole product being the argument
+    [t`\sin(n + 1)\alpha`, { n: 2, alpha: 0.3 }, Math.sin(0.9)],
+    [t`2\cos(2n + 1 - 2k)x`, { n: 2, k: 1, x: 0.2 }, 2 * Math.cos(0.6)],
+    [t`\tan n\alpha\tan\alpha`, { n: 2, alpha: 0.3 }, Math.tan(0.6) * Math.tan(0.3)],
+    // a bracket after the argument is a factor
+    [t`\sec x (2 + x)`, { x: 0.5 }, 2.5 / Math.cos(0.5)],
+    [t`\sin(\alpha)\cos(\beta)`, { alpha: 0.5, beta: 0.2 }, Math.sin(0.5) * Math.cos(0.2)],
+  ])('reads the argument of a function in %s as a reader takes it', (tex, scope, want) => {
+    expect(value(stripStyle(tex), scope)).toBeCloseTo(want, 6);
   });
 
   // a law of three outcomes: X and Y are random variables, A and B events (1 where they happen)
@@ -270,6 +332,13 @@ describe('TexReader', () => {
     expect(value('PT^2', { P: 2, T: 3 })).toBe(18);
   });
 
+  it('reads a square bracket as a bracket, across the lines of an aligned block and after a braced sign', () => {
+    expect(value(t`\frac{1}{2}\left[x - y\right]`, { x: 7, y: 3 })).toBe(2);
+    const [rel, ...more] = relationsOf(t`\begin{aligned} s = \frac{1}{4}\big[&{-}a + b \\ &+ c\big]\end{aligned}`);
+    expect(more).toEqual([]);
+    expect(value(rel.sides[1], { a: 1, b: 2, c: 7 })).toBe(2);
+  });
+
   it('reads a word as a subscript into the name of a quantity', () => {
     const [rel] = relationsOf(t`V = S_{\text{base}} h`);
     expect(reader.read(rel.sides[1])).toMatchObject({ symbols: ['S_base', 'h'] });
@@ -326,12 +395,9 @@ describe('TexReader', () => {
     }
   });
 
-  it.each([t`\cdots + n`, t`\begin{cases} 1 & x > 0 \\ 0 & x \le 0 \end{cases}`, t`x \text{ for all } y`])(
-    'says why it cannot read %s',
-    (tex) => {
-      expect(reader.read(tex)).toHaveProperty('error');
-    },
-  );
+  it.each([t`\cdots + n`, t`x \text{ for all } y`])('says why it cannot read %s', (tex) => {
+    expect(reader.read(tex)).toHaveProperty('error');
+  });
 
   it('reads every sum of small integers the way mathjs computes it', () => {
     fc.assert(
@@ -499,6 +565,50 @@ describe('tie', () => {
       ],
     };
     expect(tie('t', checkedOf(source)[0]).state).toBe(state);
+  });
+
+  const one = (item: Source['sections'][number]['items'] extends (infer I)[] | undefined ? I : never): Source => ({
+    title: 'T',
+    asset: 'x.jpg',
+    symbols: { alpha: 'a' },
+    sections: [{ heading: 'S', items: [item] }],
+  });
+
+  it.each([
+    [t`\sin\frac{\alpha}{2} = \pm\sqrt{\frac{1 - \cos\alpha}{2}}`, 'left', 'tied'],
+    [t`\sin\frac{\alpha}{2} = \pm\sqrt{\frac{1 + \cos\alpha}{2}}`, 'left', 'fails'],
+    [t`\sin\frac{\alpha}{2} = \pm\sqrt{1 - \cos\alpha}`, 'left', 'fails'],
+    // without the sheet's word on the sign, ± means both signs at every draw, which the half angle does not meet
+    [t`\sin\frac{\alpha}{2} = \pm\sqrt{\frac{1 - \cos\alpha}{2}}`, undefined, 'fails'],
+  ] as const)('reads %s with its sign chosen as %s: %s', (tex, pmSign, state) => {
+    const check = { vars: { a: [-7, 7] as const }, lhs: 'abs(sin(a/2))', rhs: 'sqrt((1 - cos(a))/2)' };
+    expect(tie('h', checkedOf(one({ tex, check, pmSign }))[0]).state).toBe(state);
+  });
+
+  it('ties each line of a case distinction only to a check that meets its condition', () => {
+    const check = [
+      { kind: 'inequality' as const, vars: { x: [0.01, 9] as const }, lhs: 'x', op: '>' as const, rhs: '0' },
+      { kind: 'inequality' as const, vars: { x: [-9, -0.01] as const }, lhs: 'x', op: '<' as const, rhs: '0' },
+    ];
+    const cases = (a: string, b: string) =>
+      tie('c', checkedOf(one({ tex: t`\begin{cases} |x| = x & ${a} \\ |x| = -x & ${b} \end{cases}`, check }))[0]);
+    expect(cases('(x > 0)', '(x < 0)').state).toBe('tied');
+    expect(cases('(x < 0)', '(x > 0)').state).not.toBe('tied');
+    expect(cases('(x > 0)', '(x > -5)').state).not.toBe('tied');
+  });
+
+  it('reads a sign choice in a cell only with the sign the check names', () => {
+    const row = (cell: string, rhs: string) =>
+      one({
+        table: {
+          rows: [{ cells: [cell], check: [{ vars: { alpha: [0.05, 1.5] as const }, lhs: 'sin(alpha)', rhs }] }],
+        },
+      });
+    expect(tie('r', checkedOf(row(t`$\pm\sqrt{1 - \cos^2\alpha}$`, '$+1'))[0]).state).toBe('tied');
+    expect(tie('r', checkedOf(row(t`$\mp\sqrt{1 - \cos^2\alpha}$`, '$-1'))[0]).state).toBe('tied');
+    expect(() => tie('r', checkedOf(row(t`$\pm\sqrt{1 + \cos^2\alpha}$`, '$+1'))[0])).toThrow();
+    expect(() => checkedOf(row(t`$\pm\sqrt{1 - \cos^2\alpha}$`, '$1'))).toThrow(/sign choice/);
+    expect(() => checkedOf(row(t`$\sqrt{1 - \cos^2\alpha}$`, '$+1'))).toThrow(/no sign choice/);
   });
 
   it('reads the cells a row check names', () => {

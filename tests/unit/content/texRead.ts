@@ -4,12 +4,14 @@
 // symbol never silently takes a mathjs constant's value (tau, phi, gamma are names in mathjs).
 import { ComputeEngine } from '@cortex-js/compute-engine';
 import { readBars } from './read/bars';
+import { caseExpression, caseRelations, outsideCases, plainCases } from './read/cases';
 import { rewriteOrders } from './read/derivatives';
 import { readDigits } from './read/digits';
 import { hasElision, readElision } from './read/elided';
 import { probabilityOf, probabilityTex } from './read/expectation';
 import { laplaceOf } from './read/laplace';
 import { maskMatrixRows, matrixJson, unmaskMatrixRows } from './read/matrix';
+import { dropLeadingSigns, leadsSidesOnly } from './read/signChoice';
 import { readSteps } from './read/steps';
 import {
   arrowIsConnective,
@@ -30,6 +32,15 @@ export interface Relation {
   ops: RelOp[];
   /** A condition written beside a formula, "(a > 0)": it must hold at the check's draws, or the tie is missing. */
   condition?: boolean;
+  /** A line of a case distinction holds where its condition does: a check ties it only where the guard holds. */
+  guard?: Relation[];
+  /** Sides that carried a leading ± whose sign is chosen by the case (see read/signChoice). */
+  choice?: number[];
+}
+
+/** How a formula's ± is meant: 'left' when the sheet says it is the sign of the left side; both signs otherwise. */
+export interface ReadOptions {
+  pmSign?: 'left';
 }
 
 /** '<->' is a transform pair: f(t) on the left, its transform on the right. */
@@ -83,6 +94,15 @@ const BARE_ARGUMENT = new RegExp(
   'g',
 );
 
+/**
+ * "\sin(n + 1)\alpha", "\cos(2n + 1 - 2k)x": a bracket right after a function and followed by one name is the
+ * multiple of that name, the argument being the whole product, as a reader takes it.
+ */
+const BARE_MULTIPLE = new RegExp(
+  `(\\\\(?:${FN_MACROS})(?![A-Za-z])(?:\\^\\{[^{}]*\\}|\\^[0-9])?)\\s*\\(((?:[^()]|\\([^()]*\\))*)\\)\\s*(\\\\(?:${GREEK_MACROS})(?![A-Za-z])|[A-Za-z](?![A-Za-z]))(?![_^({])`,
+  'g',
+);
+
 /** Drops markup that changes the look and not the value: colours, spacing, style switches. */
 export function stripStyle(tex: string): string {
   let out = tex;
@@ -107,6 +127,9 @@ export function stripStyle(tex: string): string {
     /_(?:\{\s*\\(perp|triangle|square|parallel)\s*\}|\\(perp|triangle|square|parallel)(?![A-Za-z]))/g,
     '_{$1$2}',
   );
+  // "&{-}\cos ...": a sign in braces is only kept from spacing as a binary sign after an alignment mark
+  out = out.replace(/\{\s*([+-])\s*\}/g, '$1');
+  out = out.replace(BARE_MULTIPLE, '$1(($2)$3)');
   out = out.replace(BARE_ARGUMENT, '$1($2)');
   return out;
 }
@@ -119,15 +142,15 @@ function splitTop(tex: string, isSep: (s: string, i: number) => number): string[
   let i = 0;
   while (i < tex.length) {
     const c = tex[i];
+    // an environment's name is part of its \begin or \end: "\begin{cases}" opens one group, not two halves of one
     if (c === '\\' && tex.startsWith('\\begin{', i)) {
       depth++;
-      // past a matrix's name, whose closing brace must not close the group (a case distinction is read as before)
-      i = tex.startsWith('\\begin{cases}', i) ? i + 7 : tex.indexOf('}', i) + 1 || tex.length;
+      i = tex.indexOf('}', i) + 1 || tex.length;
       continue;
     }
     if (c === '\\' && tex.startsWith('\\end{', i)) {
       depth--;
-      i = tex.startsWith('\\end{cases}', i) ? i + 5 : tex.indexOf('}', i) + 1 || tex.length;
+      i = tex.indexOf('}', i) + 1 || tex.length;
       continue;
     }
     if (
@@ -215,17 +238,29 @@ function isCondition(part: string): boolean {
   return inParens(p) !== null || /^\\text\{[^{}]*\}$/.test(p) || p === '' || p === ',';
 }
 
+/** The alignment marks of an aligned block go, also inside a bracket ("\big[&\sin ..."); a matrix's stay. */
+function dropAlignment(tex: string): string {
+  let env = 0;
+  let out = '';
+  for (let i = 0; i < tex.length; i++) {
+    if (tex.startsWith('\\begin{', i)) env++;
+    else if (tex.startsWith('\\end{', i)) env--;
+    out += tex[i] === '&' && env === 0 && tex[i - 1] !== '\\' ? ' ' : tex[i];
+  }
+  return out;
+}
+
 /** Cuts a display formula into its relations. A line with \pm gives two relations (upper and lower signs). */
-export function relationsOf(tex: string): Relation[] {
+export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] {
   // alignment marks of an aligned block go; those of a matrix or a case distinction stay
   // a line of an aligned block that starts with +, - or = (after "&\quad") continues the line before it
+  // (not within a case distinction, whose lines are cases of their own)
   const joined = unmaskMatrixRows(
-    unwrapEnvironments(readSteps(maskMatrixRows(stripStyle(tex)))).replace(
-      /\\\\\s*&?\s*(?:\\q?quad(?![A-Za-z]))?\s*(?=[+=-]|\\cdot|\\times)/g,
-      ' ',
+    outsideCases(unwrapEnvironments(readSteps(maskMatrixRows(stripStyle(tex)))), (text) =>
+      text.replace(/\\\\\s*&?\s*(?:\\q?quad(?![A-Za-z]))?\s*(?=[+=-]|\\cdot|\\times)/g, ' '),
     ),
   );
-  const body = splitTop(joined, (s, i) => (s[i] === '&' ? 1 : 0)).join(' ');
+  const body = dropAlignment(joined);
   let cut = 0;
   const parts = splitTop(body, (s, i) => {
     for (const sep of SEPARATORS)
@@ -238,6 +273,11 @@ export function relationsOf(tex: string): Relation[] {
   }).map(dropQuantifier);
   const out: Relation[] = [];
   for (const raw of parts) {
+    const cased = caseRelations(raw.trim(), (c) => relationsOf(c, options));
+    if (cased) {
+      out.push(...cased);
+      continue;
+    }
     // a trailing condition "\ (a > 0)" belongs to the formula but is not a side: it is read as a relation of its own
     const conditions: string[] = [];
     let part = raw
@@ -272,7 +312,8 @@ export function relationsOf(tex: string): Relation[] {
       out.push(...listed.flatMap((c) => relationsOf(c)).map((r) => ({ ...r, condition: true })));
       continue;
     }
-    for (const variant of signVariants(part)) {
+    const chosen = options.pmSign === 'left' && leadsSidesOnly(part);
+    for (const variant of chosen ? [part] : signVariants(part)) {
       const sides: string[] = [];
       const ops: RelOp[] = [];
       const pieces = splitTop(variant, (s, i) => {
@@ -322,7 +363,8 @@ export function relationsOf(tex: string): Relation[] {
         out.push({ tex: variant.trim(), sides: sides.slice(1), ops: ops.slice(1) });
         continue;
       }
-      if (sides.length >= 2) out.push({ tex: variant.trim(), sides, ops });
+      if (sides.length >= 2 && chosen) out.push({ tex: variant.trim(), ops, ...dropLeadingSigns(sides) });
+      else if (sides.length >= 2) out.push({ tex: variant.trim(), sides, ops });
     }
   }
   return out;
@@ -456,6 +498,10 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
   const [head, ...args] = json as [Json, ...Json[]];
   if (typeof head !== 'string') throw new Unreadable(`applied ${JSON.stringify(head)}`);
   const all = () => args.map((a) => `(${sub(a)})`);
+  const cased = caseExpression(head, args, sub);
+  if (cased !== null) return cased;
+  // a square bracket around one expression, "\frac{1}{2}\left[\cos(\alpha - \beta) - \cos(\alpha + \beta)\right]"
+  if (head === 'List' && args.length === 1) return `(${sub(args[0])})`;
   const probability = probabilityOf(head, args, (j) => {
     const free = new Set<string>();
     const expr = toMathjs(j as Json, free, bound);
@@ -710,9 +756,8 @@ export class TexReader {
   private readFresh(side: string): Reading {
     let tex: string;
     if (/\\cdots|\\ldots|\\dots|\\vdots/.test(side)) return { error: 'an elided sum or product (\\cdots)' };
-    if (/\\begin\{cases\}/.test(side)) return { error: 'a case distinction' };
     // a unit after a value ("\frac{2\pi r}{l} \text{ rad}", "12 \text{ cm}^2") does not change the number
-    tex = rewriteOrders(side).replace(
+    tex = plainCases(rewriteOrders(side)).replace(
       /\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/,
       '',
     );

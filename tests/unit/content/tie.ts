@@ -3,7 +3,7 @@
 // from the rendered cells. The hand-typed check stays the independent side: the TeX must agree with it.
 import { withCellWords } from './read/cells';
 import type { Item, Source } from './sources';
-import { relationsOf, TexReader } from './texRead';
+import { type ReadOptions, type Relation, relationsOf, TexReader } from './texRead';
 import { type Check, type ReadRelation, type TieStatus, verifyCheck } from './verify';
 
 const list = <T>(x: T | T[] | undefined): T[] => (x === undefined ? [] : Array.isArray(x) ? x : [x]);
@@ -53,6 +53,29 @@ const ROW_VALUE = '\\mathrm{row}';
 
 const CELL_FIELDS = ['lhs', 'rhs', 'equals', 'f', 'integrand', 'term', 'from', 'to', 'where'] as const;
 
+/** A relation with its sides (and a case's condition) read. */
+function readRelation(rel: Relation, reader: TexReader, known: Set<string>, inRow = false): ReadRelation {
+  // a series' rule may stand on another side of the relation, so each side is read knowing the others
+  const sides = rel.sides.map((s, k) =>
+    reader.read(inRow && k === 0 && s === '' ? ROW_VALUE : s, known, rel.sides.toSpliced(k, 1)),
+  );
+  return rel.guard ? { rel, sides, guard: rel.guard.map((g) => readRelation(g, reader, known)) } : { rel, sides };
+}
+
+/**
+ * A cell whose value is chosen by the sign in front, "\pm\sqrt{1 - \cos^2\alpha}", is read with that sign made
+ * plain: $+k takes the upper sign, $-k the lower one. A plain $k of such a cell, or a $+k of a cell without one, is
+ * an error, so that a check cannot pass over the sign the picture shows.
+ */
+function signed(tex: string, sign: string, k: string): string {
+  const has = /^\s*\\(?:pm|mp)(?![A-Za-z])/.test(tex);
+  if (sign === '' && has) throw new Error(`cell ${k} shows a sign choice: read it as $+${k} or $-${k}`);
+  if (sign === '') return tex;
+  if (!has) throw new Error(`cell ${k} shows no sign choice to read as $${sign}${k}`);
+  const upper = sign === '+';
+  return tex.replace(/\\(pm|mp)(?![A-Za-z])/g, (_m, s: string) => ((s === 'pm') === upper ? '+' : '-'));
+}
+
 /**
  * A row check with its $k replaced by the mathjs reading of cell k (a name the source's `symbols` define becomes its
  * definition), and its @k by the words of cell k (see read/cells.ts).
@@ -65,14 +88,14 @@ function withCells(
 ): { check: Check; reads: boolean } {
   let reads = false;
   const sub = (expr: string) =>
-    withCellWords(expr, cells).replace(/\$(\d+)/g, (_m, k: string) => {
+    withCellWords(expr, cells).replace(/\$([+-]?)(\d+)/g, (_m, sign: string, k: string) => {
       reads = true;
       const cell = cells[Number(k) - 1];
       const tex = cell === undefined ? null : cellTex(cell);
       const exact = tex === null ? null : exactOf(tex);
       if (exact === null) throw new Error(`cell ${k} (${JSON.stringify(cell)}) holds no formula to read`);
       // a symbol is set larger than the text around it; the size is no part of its value
-      const reading = reader.read(exact.replace(/\\(?:large|Large)(?![A-Za-z])/g, ' '));
+      const reading = reader.read(signed(exact, sign, k).replace(/\\(?:large|Large)(?![A-Za-z])/g, ' '));
       if ('error' in reading) throw new Error(`cell ${k} (${cell}) cannot be read: ${reading.error}`);
       // the checker's names are plain; the reading's are T_-prefixed, so give them back their own names
       return `(${reading.expr.replace(/\bT_([A-Za-z][A-Za-z0-9_]*)/g, (_n, name: string) =>
@@ -86,6 +109,9 @@ function withCells(
   }
   const out: Record<string, unknown> = { ...check };
   for (const f of CELL_FIELDS) if (typeof out[f] === 'string') out[f] = sub(out[f] as string);
+  // a derived name may read a cell too ("f(x) = $1", the function a row shows)
+  if (out.let)
+    out.let = Object.fromEntries(Object.entries(out.let as Record<string, string>).map(([n, e]) => [n, sub(e)]));
   return { check: out as unknown as Check, reads };
 }
 
@@ -99,15 +125,11 @@ export function checkedOf(source: Source): Checked[] {
     (section.items ?? []).forEach((item: Item, i) => {
       const where = `${section.heading} › item ${i + 1}`;
       const symbols = { ...sectionSymbols, ...(item.symbols ?? {}) };
+      const options: ReadOptions = { pmSign: item.pmSign ?? section.pmSign ?? source.pmSign };
       const checks = list(item.check);
       if (checks.length > 0) {
         const known = names(checks);
-        const relations = item.tex
-          ? relationsOf(item.tex).map((rel) => ({
-              rel,
-              sides: rel.sides.map((s, k) => reader.read(s, known, rel.sides.toSpliced(k, 1))),
-            }))
-          : [];
+        const relations = item.tex ? relationsOf(item.tex, options).map((rel) => readRelation(rel, reader, known)) : [];
         out.push({
           id: where,
           checks: checks.map((check, k) => ({ id: `${where}${k ? ` (${k + 1})` : ''}`, check })),
@@ -132,12 +154,7 @@ export function checkedOf(source: Source): Checked[] {
           if (tex === null || !/[=<>]|\\[lg]eq?(?![A-Za-z])|\\approx|\\to(?![A-Za-z])/.test(tex)) return [];
           // a relation sign shown alone is the symbol the row is about, not a relation
           if (LONE_SIGN.test(tex)) return [];
-          return relationsOf(tex).map((rel) => ({
-            rel,
-            sides: rel.sides.map((s, k) =>
-              reader.read(k === 0 && s === '' ? ROW_VALUE : s, known, rel.sides.toSpliced(k, 1)),
-            ),
-          }));
+          return relationsOf(tex, options).map((rel) => readRelation(rel, reader, known, true));
         });
         out.push({ id, checks, relations, symbols, readsCells, at: { section: si, item: i, row: r } });
       });

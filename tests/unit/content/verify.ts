@@ -507,6 +507,8 @@ export function seedOf(text: string): number {
 export interface ReadRelation {
   rel: Relation;
   sides: Reading[];
+  /** The condition of a case's line, read (see Relation.guard). */
+  guard?: ReadRelation[];
 }
 
 /** The TeX a check stands for: its relations, and TeX names defined in the check's names. */
@@ -590,6 +592,9 @@ function relationAt(
   tol: number,
   check?: Check,
 ): TieStatus {
+  for (const g of rr.guard ?? [])
+    if (relationAt(g, scope, symbols, [], tol).state !== 'holds')
+      return { state: 'unread', why: `${rr.rel.tex} applies where ${g.rel.tex}, which this draw does not meet` };
   if (rr.rel.ops.length === 1 && rr.rel.ops[0] === '<->')
     return transformAt(rr, scope, symbols, candidates, tol, check);
   const bad = rr.sides.find((s): s is { error: string } => 'error' in s);
@@ -774,7 +779,9 @@ function compareSides(
     const b = values[k + 1];
     const op = rr.rel.ops[k];
     let ok: boolean;
-    if (op === '=') ok = close(a, b, eqTol);
+    // a sign chosen by the case (a leading ± the sheet ties to the left side) may be either, draw by draw
+    const chosen = rr.rel.choice?.includes(k) || rr.rel.choice?.includes(k + 1);
+    if (op === '=') ok = close(a, b, eqTol) || (chosen === true && close(a, scale(b, -1), eqTol));
     else if (op === '!=') ok = finite(a) && finite(b) && !close(a, b, eqTol);
     else if (op === '~') {
       const slack = shownSlack(rr.rel.sides[k + 1], b) ?? shownSlack(rr.rel.sides[k], a);
