@@ -44,7 +44,14 @@ export default {
         },
         {
           tex: t`r = \sqrt{(x - a)^2 + y^2} = x + a = d`,
-          check: { let: pre, lhs: 'sqrt((x - a)^2 + y^2)', rhs: 'x + a', vars: par, tol: 1e-9 },
+          check: {
+            // r: the distance to the focus F(a, 0); d: the distance to the foot N(-a, y) on the directrix
+            let: { ...pre, r: 'sqrt((x - a)^2 + (y - 0)^2)', d: 'sqrt((x + a)^2 + (y - y)^2)' },
+            lhs: 'r',
+            rhs: 'd',
+            vars: par,
+            tol: 1e-9,
+          },
         },
         {
           label: 'Latus rectum (chord through the focus, perpendicular to the axis)',
@@ -54,13 +61,20 @@ export default {
         {
           label: 'Parametric form',
           tex: t`x = at^2 \qquad y = 2at`,
-          check: { let: { x: 'a*s^2', y: '2*a*s' }, lhs: 'y^2', rhs: '4*a*x', vars: par },
+          check: { let: { x: 'a*t^2', y: '2*a*t' }, lhs: 'y^2', rhs: '4*a*x', vars: { a: [0.2, 9], t: [-9, 9] } },
         },
         {
           label: 'Tangent at the point $(x_0, y_0)$',
           tex: t`y_0 y = 2a(x + x_0)`,
           check: [
-            { let: pre, lhs: 'y*y', rhs: '2*a*(x + x)', vars: par },
+            {
+              // points of the line through (x0, y0) along the curve's direction (s/(2a), 1)
+              let: { x0: 's^2/(4*a)', y0: 's', x: 'x0 + q*s/(2*a)', y: 'y0 + q' },
+              lhs: 'y0*y',
+              rhs: '2*a*(x + x0)',
+              vars: { ...par, q: [-9, 9] },
+              tol: 1e-9,
+            },
             // Its slope 2a/y0 equals dy/dx of the curve at that point.
             {
               kind: 'derivative',
@@ -110,15 +124,16 @@ export default {
           tex: t`F\left(-\frac{b}{2a},\ c - \frac{b^2 - 1}{4a}\right) \qquad y = c - \frac{b^2 + 1}{4a}`,
           check: {
             // Any point of the curve is as far from F as from the directrix.
+            // (x, Y) on the curve; y is the height of the directrix
             let: {
-              y: 'a*x^2 + b*x + c',
+              Y: 'a*x^2 + b*x + c',
               fx: '-b/(2*a)',
               fy: 'c - (b^2 - 1)/(4*a)',
-              dy: 'c - (b^2 + 1)/(4*a)',
+              y: 'c - (b^2 + 1)/(4*a)',
             },
             where: 'abs(a) > 0.1',
-            lhs: 'sqrt((x - fx)^2 + (y - fy)^2)',
-            rhs: 'abs(y - dy)',
+            lhs: 'sqrt((x - fx)^2 + (Y - fy)^2)',
+            rhs: 'abs(Y - y)',
             vars: { a: [-9, 9], b: [-9, 9], c: [-9, 9], x: [-5, 5] },
             tol: 1e-8,
           },

@@ -186,7 +186,11 @@ export default {
           label: 'Angle at $A$ from the side vectors $\\overrightarrow{AB}$ and $\\overrightarrow{AC}$',
           tex: t`\cos A = \frac{(x_2 - x_1)(x_3 - x_1) + (y_2 - y_1)(y_3 - y_1)}{bc} = \frac{b^2 + c^2 - a^2}{2bc}`,
           check: {
-            let: sides,
+            // A: the angle measured with atan2 from twice the area and the dot product of the side vectors
+            let: {
+              ...sides,
+              A: 'atan2(abs((x2 - x1)*(y3 - y1) - (x3 - x1)*(y2 - y1)), (x2 - x1)*(x3 - x1) + (y2 - y1)*(y3 - y1))',
+            },
             where: real,
             lhs: '((x2 - x1)*(x3 - x1) + (y2 - y1)*(y3 - y1))/(b*c)',
             rhs: '(b^2 + c^2 - a^2)/(2*b*c)',

@@ -87,6 +87,17 @@ describe('relationsOf', () => {
       [[t`\sin(\alpha)`, t`\frac{a}{c}`]],
       [['=']],
     ],
+    // two aligned blocks side by side: every line of both
+    [
+      t`\begin{aligned} x &= u \\ y &= v \end{aligned} \qquad \begin{aligned} u &= x \\ v &= y \end{aligned}`,
+      [
+        ['x', 'u'],
+        ['y', 'v'],
+        ['u', 'x'],
+        ['v', 'y'],
+      ],
+      [['='], ['='], ['='], ['=']],
+    ],
   ])('cuts %s into its relations', (tex, sides, ops) => {
     const rels = relationsOf(tex);
     expect(rels.map((r) => r.sides)).toEqual(sides);
@@ -118,6 +129,12 @@ describe('TexReader', () => {
     [t`12 \text{ cm}^2`, {}, 12],
     [t`\det\begin{pmatrix} a & b \\ c & d \end{pmatrix}`, { a: 1, b: 2, c: 3, d: 4 }, -2],
     [t`\mathcal{L}\left\{t\right\}`, { s: 2 }, 0.25],
+    // a segment's length, a change and a new coordinate are names of their own, not products
+    [t`\frac{|AB|}{2}`, { AB: 6, A: 2, B: 5 }, 3],
+    [t`|a b|`, { a: 2, b: -5 }, 10],
+    [t`\frac{\Delta y}{\Delta x}`, { Delta_y: 6, Delta_x: 2, Delta: 7, x: 1, y: 1 }, 3],
+    [t`\Delta f_0`, { Delta: 2, f_0: 5 }, 10],
+    [t`x'\cos\alpha + y`, { x_prime: 2, alpha: 0, x: 100, y: 1 }, 3],
   ])('reads %s', (tex, scope, want) => {
     expect(value(tex, scope)).toBeCloseTo(want, 6);
   });
@@ -128,6 +145,14 @@ describe('TexReader', () => {
     expect(value('B(x, y)', { B: math.evaluate('g(p, q) = p - q'), x: 5, y: 2 })).toBe(3);
     expect(value(t`P\left(1 + \frac{r}{n}\right)^{n}`, { P: 100, r: 0.1, n: 1 })).toBeCloseTo(110, 9);
     expect(() => value('P(x, y)', { P: 2, x: 1, y: 1 })).toThrow();
+  });
+
+  it('reads a name as a number after another formula applied it as a function', () => {
+    const own = new TexReader();
+    expect(own.read(t`x_1(y_2 - y_3)`)).toHaveProperty('expr');
+    const r = own.read(t`(x_2 - x_1)(x_3 - x_1)`);
+    if ('error' in r) throw new Error(r.error);
+    expect(math.evaluate(r.expr, { T_x_1: 1, T_x_2: 3, T_x_3: 4 })).toBe(6);
   });
 
   it('reads a word as a subscript into the name of a quantity', () => {
@@ -151,6 +176,8 @@ describe('TexReader', () => {
     expect(value('e', { e: 5 })).toBe(5);
     expect(value('i(1 + i)^2', { i: 0.1 }, ['i'])).toBeCloseTo(0.121, 9);
     expect(value('e^2', { e: 3 }, ['e'])).toBe(9);
+    // the eccentricity times x, as in r_1 = a + ex
+    expect(value('a + ex', { a: 2, e: 0.5, x: 4 }, ['e'])).toBe(4);
     expect(value('e^2')).toBeCloseTo(Math.E ** 2, 9);
   });
 

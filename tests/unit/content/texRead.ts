@@ -3,6 +3,7 @@
 // Engine into MathJSON and translated to a mathjs expression. Symbols of the TeX become `T_<name>` so that a TeX
 // symbol never silently takes a mathjs constant's value (tau, phi, gamma are names in mathjs).
 import { ComputeEngine } from '@cortex-js/compute-engine';
+import { joinNames, primedName } from './read/names';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
 export interface Relation {
@@ -195,7 +196,9 @@ function isCondition(part: string): boolean {
 export function relationsOf(tex: string): Relation[] {
   // alignment marks of an aligned block go; those of a matrix or a case distinction stay
   // a line of an aligned block that starts with + or - (after "&\quad") continues the line before it
-  const joined = unwrapEnvironments(stripStyle(tex)).replace(
+  // aligned blocks set side by side are read as one block, line after line
+  const sideBySide = stripStyle(tex).replace(/\\end\{(aligned|gathered)\}\s*\\q?quad\s*\\begin\{\1\}/g, ' \\\\ ');
+  const joined = unwrapEnvironments(sideBySide).replace(
     /\\\\\s*&?\s*(?:\\q?quad(?![A-Za-z]))?\s*(?=[+-]|\\cdot|\\times)/g,
     ' ',
   );
@@ -485,6 +488,12 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       // the unit step u(t) of a signal
       if (args.length === 1) return `((${sub(args[0])}) >= 0 ? 1 : 0)`;
       throw new Unreadable('u(...)');
+    case 'Prime': {
+      // x', the name of a new coordinate
+      const name = primedName(args);
+      if (name === null) throw new Unreadable('a prime');
+      return sub(name);
+    }
     case 'Tuple':
       // juxtaposed names (zw, z\bar z) come back as a tuple; a tuple written with commas is not a number
       if (tupleIsProduct) return `(${all().join(' * ')})`;
@@ -568,8 +577,9 @@ export class TexReader {
     let tex = side;
     // a lone e or i is a name being defined ("e = c / a"), not the constant
     if (/^\s*[ei]\s*$/.test(tex)) return { expr: `T_${tex.trim()}`, symbols: [tex.trim()] };
-    if (names.has('e')) tex = tex.replace(/(?<![\\A-Za-z])e(?![A-Za-z])/g, '\\mathrm{ee}');
-    if (names.has('i')) tex = tex.replace(/(?<![\\A-Za-z])i(?![A-Za-z])/g, '\\mathrm{ii}');
+    // "ex" is e times x; a longer run of letters is a word
+    if (names.has('e')) tex = tex.replace(/(?<![\\A-Za-z])e(?![A-Za-z]{2})/g, '\\mathrm{ee}');
+    if (names.has('i')) tex = tex.replace(/(?<![\\A-Za-z])i(?![A-Za-z]{2})/g, '\\mathrm{ii}');
     let hit = this.cache.get(tex);
     if (!hit) {
       hit = this.readFresh(tex);
@@ -585,9 +595,13 @@ export class TexReader {
     // a unit after a value ("\frac{2\pi r}{l} \text{ rad}", "12 \text{ cm}^2") does not change the number
     tex = side.replace(/\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/, '');
     if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
+    tex = joinNames(tex);
     let json: Json;
     try {
       json = this.ce.parse(tex).json as Json;
+      // a name applied in one formula of the sheet (x_1(y_2 - y_3)) is typed a function by the engine, and then
+      // fails as a number in the next ((x_2 - x_1)): each formula is read with its own names
+      if (JSON.stringify(json).includes("'incompatible-type'")) json = new ComputeEngine().parse(tex).json as Json;
     } catch (err) {
       return { error: `not parsed: ${(err as Error).message}` };
     }

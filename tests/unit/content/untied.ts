@@ -66,135 +66,17 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '(-1)^n = \\begin{cases} 1   n \\text{ even}  -1   n \\text{ odd} \\end{cases}: a case distinction',
   'formulas/algebra/product-formulas › Binomial theorem › item 1':
     '= a^n + n a^{n-1} b + \\frac{n(n-1)}{2!} a^{n-2} b^2 + \\cdots + b^n: cannot evaluate Nothing in "Nothing"',
-  'formulas/analytical-geometry/2d-coordinate-system › Cartesian and polar coordinates › item 3':
-    'x = r\\cos(\\varphi): phi is not a name of the check',
-  'formulas/analytical-geometry/2d-coordinate-system › Cartesian and polar coordinates › item 4':
-    '\\tan(\\varphi) = \\frac{y}{x}: phi is not a name of the check',
-  'formulas/analytical-geometry/2d-coordinate-system › Distance, midpoint and division › item 3':
-    '|AM| = |MB| = \\frac{|AB|}{2}: A is not a name of the check',
-  'formulas/analytical-geometry/2d-coordinate-system › Distance, midpoint and division › item 4':
-    'x = \\frac{x_1 + \\lambda x_2}{1 + \\lambda}: lambda is not a name of the check',
-  'formulas/analytical-geometry/2d-coordinate-system › Changing the axes › item 2':
-    "x  = x'\\cos(\\alpha) - y'\\sin(\\alpha): Prime is not a name of the check",
-  'formulas/analytical-geometry/circle › Circle with centre $C(a, b)$ and radius $R$ › item 4':
-    'x = a + R\\cos(t): t is not a name of the check',
-  'formulas/analytical-geometry/circle › Circle with centre $C(a, b)$ and radius $R$ › item 5':
-    'reads against its check: r = R: r = R reads 0.015351149363167164 = 8.9999466 at a=-8.326908, b=-0.03711599999999926, R=8.9999466, th=3.1398869599999997, r=0....',
-  'formulas/analytical-geometry/circle › Tangent and measures › item 1':
-    '(x_0 - a)(x - a) + (y_0 - b)(y - b) = R^2: x_0 is not a name of the check',
-  'formulas/analytical-geometry/circle › Tangent and measures › item 2':
-    '\\ell = \\sqrt{(x_1 - a)^2 + (y_1 - b)^2 - R^2}: ell stands for no value of this check (\\ell = \\sqrt{(x_1 - a)^2 + (y_1 - b)^2 - R^2} reads 1074.205180332148 =...',
-  'formulas/analytical-geometry/ellipse › Properties › item 1': 'r_1 + r_2 = 2a: r_1 is not a name of the check',
-  'formulas/analytical-geometry/ellipse › Properties › item 2':
-    'r_1 = a + ex: r_1 stands for no value of this check (r_1 = a + ex reads 7.492098147599202 = 17.51769225679483)',
-  'formulas/analytical-geometry/ellipse › Properties › item 3':
-    '\\frac{r_2}{\\frac{a}{e} - x} = e: r_2 is not a name of the check',
-  'formulas/analytical-geometry/ellipse › Properties › item 4':
-    'reads against its check: 0 \\le t < 2\\pi: 0 <= t reads 0 <= -0.3646356399999999 at a=0.5000425, k=0.48291889999999993, t=-0.3646356399999999, b=0.241479974053...',
-  'formulas/analytical-geometry/ellipse › Properties › item 5':
-    '\\frac{x_0 x}{a^2} + \\frac{y_0 y}{b^2} = 1: x_0 is not a name of the check',
-  'formulas/analytical-geometry/ellipse › Properties › item 6': 'm^2 = a^2 k^2 + b^2: k is not a name of the check',
-  'formulas/analytical-geometry/ellipsoid › Ellipsoid with centre $M(x_0, y_0, z_0)$ and semi-axes $a, b, c$ › item 4':
-    'x = x_0 + a\\cos(u)\\cos(v): v is not a name of the check',
-  'formulas/analytical-geometry/ellipsoid › Sections and measures › item 5':
-    '\\frac{x_1 x}{a^2} + \\frac{y_1 y}{b^2} + \\frac{z_1 z}{c^2} = 1: x_1 is not a name of the check',
-  'formulas/analytical-geometry/elliptic-cone › Elliptic cone with vertex at the origin and the $z$ axis as its axis › item 4':
-    'x = as\\cos(v): v is not a name of the check',
-  'formulas/analytical-geometry/elliptic-cone › Sections and volume › item 2':
-    'reads against its check: y = -\\frac{b}{c}z: y = -\\frac{b}{c}z reads 4.252481945330985 = -4.252481945330985 at a=0.20000880000000001, b=8.9998504, c=8.9999648...',
-  'formulas/analytical-geometry/elliptic-cone › Sections and volume › item 3':
-    'V = \\frac{1}{3}\\pi \\frac{ab}{c^2} h^3 = \\frac{1}{3} S_{base} h: S_base is not a name of the check',
-  'formulas/analytical-geometry/elliptic-cylinder › Elliptic cylinder with the $z$ axis as its axis › item 4':
-    'x = a\\cos(u): u is not a name of the check',
-  'formulas/analytical-geometry/elliptic-cylinder › Measures for a piece of height $h$ › item 2':
-    'S = L h \\approx \\pi\\left(3(a + b) - \\sqrt{(3a + b)(a + 3b)}\\right)h: L is not a name of the check',
   'formulas/analytical-geometry/equation-of-circle › Forms of the equation › item 5':
     'no relation shown and no cell read',
-  'formulas/analytical-geometry/equation-of-circle › Forms of the equation › item 7':
-    'x = h + r\\cos(\\theta): theta is not a name of the check',
-  'formulas/analytical-geometry/equation-of-circle › Special positions › item 1':
-    '(x - h)^2 + (y - k)^2 = k^2: x is not a name of the check',
-  'formulas/analytical-geometry/equation-of-circle › Special positions › item 2':
-    '(x - h)^2 + (y - k)^2 = h^2: x is not a name of the check',
-  'formulas/analytical-geometry/equation-of-circle › Special positions › item 3':
-    '(x - r)^2 + (y - r)^2 = r^2: x is not a name of the check',
-  'formulas/analytical-geometry/equation-of-circle › Special positions › item 4':
-    'x^2 + y^2 + 2gx + 2fy = 0: x is not a name of the check',
-  'formulas/analytical-geometry/equation-of-circle › Point, line and circle › item 3':
-    'xx_1 + yy_1 + g(x + x_1) + f(y + y_1) + c = 0: x is not a name of the check',
-  'formulas/analytical-geometry/equation-of-line › Slope › item 2':
-    'k = \\tan(\\alpha) = \\frac{y_2 - y_1}{x_2 - x_1} = \\frac{\\Delta y}{\\Delta x}: alpha is not a name of the check',
-  'formulas/analytical-geometry/equation-of-line › Forms of the equation › item 7':
-    'x = x_1 + mt: t is not a name of the check',
-  'formulas/analytical-geometry/equation-of-line › Two lines $y = k_1 x + b_1$ and $y = k_2 x + b_2$ › item 1':
-    '\\tan(\\varphi) = \\left|\\frac{k_2 - k_1}{1 + k_1 k_2}\\right|: phi is not a name of the check',
-  'formulas/analytical-geometry/equation-of-line › Two lines $y = k_1 x + b_1$ and $y = k_2 x + b_2$ › item 2':
-    'reads against its check: k_1 = k_2: k_1 = k_2 reads 2.9690639999999995 = -0.3368064817733805 at k1=2.9690639999999995, k2=-0.3368064817733805',
-  'formulas/analytical-geometry/equation-of-line › Two lines $y = k_1 x + b_1$ and $y = k_2 x + b_2$ › item 3':
-    'reads against its check: \\frac{A_1}{A_2} = \\frac{B_1}{B_2}: \\frac{A_1}{A_2} = \\frac{B_1}{B_2} reads -0.3333446670520131 = 0.3333446670520131 at A1=-8.999838,...',
-  'formulas/analytical-geometry/hyperbola › Canonical equation ($a, b > 0$) › item 5':
-    'y = +\\frac{b}{a}x: x is not a name of the check',
-  'formulas/analytical-geometry/hyperbola › Properties › item 1': '|r_1 - r_2| = 2a: r_1 is not a name of the check',
-  'formulas/analytical-geometry/hyperbola › Properties › item 2':
-    'r_1 = ex + a: r_1 stands for no value of this check (r_1 = ex + a reads 65.68310348544722 = 162.01561448528332)',
-  'formulas/analytical-geometry/hyperbola › Properties › item 3':
-    '\\frac{r_2}{x - \\frac{a}{e}} = e: r_2 is not a name of the check',
-  'formulas/analytical-geometry/hyperbola › Properties › item 4': 'x = a\\cosh(t): t is not a name of the check',
-  'formulas/analytical-geometry/hyperbola › Properties › item 5':
-    '\\frac{x_0 x}{a^2} - \\frac{y_0 y}{b^2} = 1: x_0 is not a name of the check',
-  'formulas/analytical-geometry/hyperbola › Rectangular hyperbola ($a = b$) › item 1':
-    'xy = k: k is not a name of the check',
   'formulas/analytical-geometry/hyperbolic-paraboloid › Hyperbolic paraboloid (saddle surface) › item 3':
     '\\frac{\\partial^2 z}{\\partial x^2} = \\frac{2}{a^2} > 0: Block is not a name of the check',
-  'formulas/analytical-geometry/hyperbolic-paraboloid › Hyperbolic paraboloid (saddle surface) › item 4':
-    'x = a(u + v): v is not a name of the check',
-  'formulas/analytical-geometry/hyperbolic-paraboloid › Sections › item 3':
-    '\\frac{x}{a} - \\frac{y}{b} = \\lambda: lambda is not a name of the check',
-  'formulas/analytical-geometry/hyperboloid-of-one-sheet › Hyperboloid of one sheet with the $z$ axis as its axis › item 3':
-    'x = a\\cosh(u)\\cos(v): u is not a name of the check',
-  'formulas/analytical-geometry/hyperboloid-of-one-sheet › Sections and lines › item 3':
-    'x = a(\\cos(v) - s\\sin(v)): v is not a name of the check',
-  'formulas/analytical-geometry/hyperboloid-of-one-sheet › Sections and lines › item 4':
-    '\\frac{x^2}{a^2} + \\frac{y^2}{b^2} = \\frac{z^2}{c^2}: a is not a name of the check',
-  'formulas/analytical-geometry/hyperboloid-of-two-sheets › Hyperboloid of two sheets with the $z$ axis as its axis › item 4':
-    'x = a\\sinh(u)\\cos(v): u is not a name of the check',
-  'formulas/analytical-geometry/hyperboloid-of-two-sheets › Sections › item 3':
-    '\\frac{x^2}{a^2} + \\frac{y^2}{b^2} = \\frac{z^2}{c^2}: a is not a name of the check',
-  'formulas/analytical-geometry/line › Straight line in space through $M_0(x_0, y_0, z_0)$ with direction $\\vec{s} = (l, m, n)$ › item 3':
-    'x = x_0 + lt: t is not a name of the check',
-  'formulas/analytical-geometry/line › Straight line in space through $M_0(x_0, y_0, z_0)$ with direction $\\vec{s} = (l, m, n)$ › item 7':
-    '\\cos^2(\\alpha) + \\cos^2(\\beta) + \\cos^2(\\gamma) = 1: alpha is not a name of the check',
   'formulas/analytical-geometry/line › As the intersection of two planes › item 1':
     '\\begin{cases} A_1x + B_1y + C_1z + D_1 = 0: a case distinction',
-  'formulas/analytical-geometry/line › Angles and distances › item 1':
-    '\\cos(\\varphi) = \\frac{l_1 l_2 + m_1 m_2 + n_1 n_2}{\\sqrt{l_1^2 + m_1^2 + n_1^2} \\sqrt{l_2^2 + m_2^2 + n_2^2}}: phi is not a name of the check',
-  'formulas/analytical-geometry/line › Angles and distances › item 2':
-    'l_1 l_2 + m_1 m_2 + n_1 n_2 = 0: l_2 is not a name of the check',
   'formulas/analytical-geometry/line › Angles and distances › item 3':
     'd = \\frac{\\left|\\overrightarrow{M_0P} \\times \\vec{s}\\right|}{|\\vec{s}|}: M_0 is not a name of the check',
   'formulas/analytical-geometry/line › Angles and distances › item 4':
     'd = \\frac{\\left|\\overrightarrow{M_1M_2} \\cdot (\\vec{s}_1 \\times \\vec{s}_2)\\right|}{|\\vec{s}_1 \\times \\vec{s}_2|}: M_1 is not a name of the check',
-  'formulas/analytical-geometry/line › Angles and distances › item 6':
-    't = -\\frac{Ax_0 + By_0 + Cz_0 + D}{Al + Bm + Cn}: t stands for no value of this check (t = -\\frac{Ax_0 + By_0 + Cz_0 + D}{Al + Bm + Cn} reads 0 = -0.38223050...',
-  'formulas/analytical-geometry/parabola › Canonical equation ($a > 0$) › item 4':
-    'r = \\sqrt{(x - a)^2 + y^2} = x + a = d: d is not a name of the check',
-  'formulas/analytical-geometry/parabola › Canonical equation ($a > 0$) › item 6':
-    'x = at^2: t is not a name of the check',
-  'formulas/analytical-geometry/parabola › Canonical equation ($a > 0$) › item 7':
-    'y_0 y = 2a(x + x_0): y_0 is not a name of the check',
-  'formulas/analytical-geometry/parabola › Parabola $y = ax^2 + bx + c$ ($a \\ne 0$) › item 2':
-    'reads against its check: y = c - \\frac{b^2 + 1}{4a}: y = c - \\frac{b^2 + 1}{4a} reads 153.26445511295069 = 8.192392152157874 at a=8.073035999999998, b=2.3609...',
-  'formulas/analytical-geometry/point › Two points $A(x_1, y_1)$ and $B(x_2, y_2)$ › item 2':
-    '|AB| = \\sqrt{(x_2 - x_1)^2 + (y_2 - y_1)^2}: A is not a name of the check',
-  'formulas/analytical-geometry/point › Three points › item 1':
-    'x = \\frac{x_1 + x_2 + x_3}{3}: x stands for no value of this check (x = \\frac{x_1 + x_2 + x_3}{3} reads 7.226649885761573 = 4.400879999999999)',
   'formulas/analytical-geometry/point › Three points › item 2': 'no relation shown and no cell read',
-  'formulas/analytical-geometry/point › Point and line › item 3':
-    "x' = x_0 - 2A \\frac{Ax_0 + By_0 + C}{A^2 + B^2}: Prime is not a name of the check",
-  'formulas/analytical-geometry/sphere › Spherical coordinates › item 1':
-    'x = a + R\\cos(\\theta)\\cos(\\varphi): phi is not a name of the check',
-  'formulas/analytical-geometry/sphere › Measures and tangent plane › item 2':
-    '(x_1 - a)(x - a) + (y_1 - b)(y - b) + (z_1 - c)(z - c) = R^2: x_1 is not a name of the check',
   'formulas/analytical-geometry/triangle › Triangle with vertices $A(x_1, y_1)$, $B(x_2, y_2)$, $C(x_3, y_3)$ › item 3':
     'S  = \\frac{1}{2}\\left|\\begin{vmatrix} x_1 & y_1 & 1 \\\\ x_2 & y_2 & 1 \\\\ x_3 & y_3 & 1 \\end{vmatrix}\\right| \\\\ &= \\frac{1}{2}|(x_2 - x_1)(y_3 - y_1) - (x_3 - ...',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 2': 'no relation shown and no cell read',
@@ -202,8 +84,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'x_O = \\frac{\\begin{vmatrix} x_1^2 + y_1^2 & y_1 & 1 \\\\ x_2^2 + y_2^2 & y_2 & 1 \\\\ x_3^2 + y_3^2 & y_3 & 1 \\end{vmatrix}}{2\\begin{vmatrix} x_1 & y_1 & 1 \\\\ x_...',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 4':
     '\\overrightarrow{OH} = 3 \\overrightarrow{OG}: H is not a name of the check',
-  'formulas/analytical-geometry/triangle › Angles and position › item 1':
-    '\\cos(A) = \\frac{(x_2 - x_1)(x_3 - x_1) + (y_2 - y_1)(y_3 - y_1)}{bc} = \\frac{b^2 + c^2 - a^2}{2bc}: not parsed: ["Divide",["Add",["Tuple",["Add",["Negate",["...',
   'formulas/betagamma/beta-gamma-functions › Trigonometric integrals › item 3':
     '\\int_0^{\\pi/2} \\sin^{n}\\theta   d\\theta = \\begin{cases} \\dfrac{(n - 1)(n - 3)\\cdots 1}{n(n - 2)\\cdots 2} \\cdot \\dfrac{\\pi}{2}   n \\text{ even}: an elided sum...',
   'formulas/betagamma/gamma-functions › Recurrence and factorials › item 3':
@@ -225,61 +105,19 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/algebraic-formulas › Roots › item 2':
     '\\left(\\sqrt[n]{u}\\right)\' = \\frac{u\'}{n\\sqrt[n]{u^{n-1}}}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Root","u","n"]],"n","u"]]',
   'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 1':
-    "2x + 2yy' = 0: Prime is not a name of the check",
+    "2x + 2yy' = 0: y is not a name of the check",
   'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 2':
-    "\\frac{2x}{a^2} + \\frac{2yy'}{b^2} = 0: Prime is not a name of the check",
+    "\\frac{2x}{a^2} + \\frac{2yy'}{b^2} = 0: y is not a name of the check",
   'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 3':
-    "y + xy' = 0: Prime is not a name of the check",
+    "y + xy' = 0: y is not a name of the check",
   'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 4':
-    "2yy' = 2p: Prime is not a name of the check",
+    "2yy' = 2p: y is not a name of the check",
   'formulas/derivative/general-derivative-formulas › Powers › item 1':
     '(c)\' = 0: cannot evaluate a prime on a name in ["Derivative","c"]',
   'formulas/derivative/general-derivative-formulas › Powers › item 2':
     '(x)\' = 1: cannot evaluate a prime on a name in ["Derivative","x"]',
-  'formulas/derivative/general-derivative-formulas › Powers › item 3':
-    '(x^n)\' = n x^{n-1}: not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"],"n"]],"...',
-  'formulas/derivative/general-derivative-formulas › Powers › item 4':
-    '(\\sqrt{x})\' = \\frac{1}{2\\sqrt{x}}: not parsed: ["Derivative",["Function",["Block",["Sqrt",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"...',
-  'formulas/derivative/general-derivative-formulas › Powers › item 5':
-    '\\left(\\frac{1}{x}\\right)\' = -\\frac{1}{x^2}: not parsed: ["Derivative",["Function",["Block",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'"...',
-  'formulas/derivative/general-derivative-formulas › Powers › item 6':
-    '(\\sqrt[n]{x})\' = \\frac{1}{n\\sqrt[n]{x^{n-1}}}: not parsed: ["Derivative",["Function",["Block",["Root",["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 1':
-    '(e^x)\' = e^x: not parsed: ["Derivative",["Function",["Block",["Power","ExponentialE",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"...',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 2':
-    '(a^x)\' = a^x \\ln(a): not parsed: ["Derivative",["Function",["Block",["Power","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"]]],...',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 3':
-    '(\\ln(x))\' = \\frac{1}{x}: not parsed: ["Derivative",["Function",["Block",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"]]],"x"]]',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 4':
-    '(\\log_a(x))\' = \\frac{1}{x \\ln(a)}: not parsed: ["Derivative",["Function",["Block",["Log",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"]...',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 5':
-    '(\\ln |x|)\' = \\frac{1}{x}: not parsed: ["Derivative",["Function",["Block",["Ln",["Abs",["Error",["ErrorCode","\'incompatible-type\'","\'complex | infinity\'","\'fu...',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 6':
-    '(x^x)\' = x^x(\\ln(x) + 1): not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"],[...',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 1':
-    '(\\sin(x))\' = \\cos(x): not parsed: ["Derivative",["Function",["Block",["Sin",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]]],"x"]]',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 2':
-    '(\\cos(x))\' = -\\sin(x): not parsed: ["Derivative",["Function",["Block",["Cos",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]]],"x"]]',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 3':
-    '(\\tan(x))\' = \\frac{1}{\\cos^2(x)}: not parsed: ["Derivative",["Function",["Block",["Tan",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"]...',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 4':
-    '(\\cot(x))\' = -\\frac{1}{\\sin^2(x)}: not parsed: ["Derivative",["Function",["Block",["Cot",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"...',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 5':
-    '(\\arcsin(x))\' = \\frac{1}{\\sqrt{1 - x^2}}: not parsed: ["Derivative",["Function",["Block",["Arcsin",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'...',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 6':
-    '(\\arccos(x))\' = -\\frac{1}{\\sqrt{1 - x^2}}: not parsed: ["Derivative",["Function",["Block",["Arccos",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","...',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 7':
-    '(\\arctan(x))\' = \\frac{1}{1 + x^2}: not parsed: ["Derivative",["Function",["Block",["Arctan",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_in...',
   'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 8':
-    '(\\operatorname{arccot} x)\' = -\\frac{1}{1 + x^2}: not parsed: ["Derivative",["Function",["Block",["Multiply","arccot",["Error",["ErrorCode","\'incompatible-typ...',
-  'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 1':
-    '(\\sinh(x))\' = \\cosh(x): not parsed: ["Derivative",["Function",["Block",["Sinh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_infinity\'","\'fu...',
-  'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 2':
-    '(\\cosh(x))\' = \\sinh(x): not parsed: ["Derivative",["Function",["Block",["Cosh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_infinity\'","\'fu...',
-  'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 3':
-    '(\\tanh(x))\' = \\frac{1}{\\cosh^2(x)}: not parsed: ["Derivative",["Function",["Block",["Tanh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_inf...',
-  'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 4':
-    '(\\coth(x))\' = -\\frac{1}{\\sinh^2(x)}: not parsed: ["Derivative",["Function",["Block",["Coth",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_in...',
+    "(\\operatorname{arccot} x)' = -\\frac{1}{1 + x^2}: arccot is not a name of the check",
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 1':
     '(u^n)\' = n u^{n-1} u\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Power","u","n"]],"n","u"]]',
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 2':
@@ -289,19 +127,19 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 4':
     "(\\sin(u))' = u' \\cos(u): u is not a name of the check",
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 5':
-    '(f(ax + b))\' = a f\'(ax + b): not parsed: ["Derivative",["Function",["Block",["f",["Add",["Multiply","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'...',
+    "(f(ax + b))' = a f'(ax + b): f is not a name of the check",
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 1':
-    '(x^m)^{(n)} = \\frac{m!}{(m - n)!} x^{m - n}: not parsed: ["Power",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"],"m"],"n"]',
+    'reads against its check: (x^m)^{(n)} = \\frac{m!}{(m - n)!} x^{m - n}: (x^m)^{(n)} = \\frac{m!}{(m - n)!} x^{m - n} reads 15.999078419906363 = 31.9986176199064...',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 2':
-    '\\left(e^{ax}\\right)^{(n)} = a^n e^{ax}: not parsed: ["Power","ExponentialE",["Multiply","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function...',
+    'reads against its check: \\left(e^{ax}\\right)^{(n)} = a^n e^{ax}: \\left(e^{ax}\\right)^{(n)} = a^n e^{ax} reads 1 = 3.0017038726522083 at x=-2.263998, a=-0.485...',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 3':
-    '(\\sin(x))^{(n)} = \\sin\\left(x + \\frac{n\\pi}{2}\\right): not parsed: ["Power",["Sin",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]...',
+    'reads against its check: (\\sin(x))^{(n)} = \\sin\\left(x + \\frac{n\\pi}{2}\\right): (\\sin(x))^{(n)} = \\sin\\left(x + \\frac{n\\pi}{2}\\right) reads 1.579294705833867...',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 4':
-    '(\\cos(x))^{(n)} = \\cos\\left(x + \\frac{n\\pi}{2}\\right): not parsed: ["Power",["Cos",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]...',
+    'reads against its check: (\\cos(x))^{(n)} = \\cos\\left(x + \\frac{n\\pi}{2}\\right): (\\cos(x))^{(n)} = \\cos\\left(x + \\frac{n\\pi}{2}\\right) reads 0.980083466797627...',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 5':
-    '(\\ln(x))^{(n)} = \\frac{(-1)^{n-1}(n - 1)!}{x^n}: not parsed: ["Power",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"]],"n"]',
+    'reads against its check: (\\ln(x))^{(n)} = \\frac{(-1)^{n-1}(n - 1)!}{x^n}: (\\ln(x))^{(n)} = \\frac{(-1)^{n-1}(n - 1)!}{x^n} reads 1.6094289123936 = 0.200001800...',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 6':
-    '\\left(\\frac{1}{x}\\right)^{(n)} = \\frac{(-1)^n n!}{x^{n+1}}: not parsed: ["Power",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functio...',
+    'reads against its check: \\left(\\frac{1}{x}\\right)^{(n)} = \\frac{(-1)^n n!}{x^{n+1}}: \\left(\\frac{1}{x}\\right)^{(n)} = \\frac{(-1)^n n!}{x^{n+1}} reads 3.99985...',
   'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 1':
     'no relation shown and no cell read',
   'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 6':
@@ -353,25 +191,25 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 1':
     '(c)\' = 0: cannot evaluate a prime on a name in ["Derivative","c"]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 2':
-    '(c f)\' = c f\': not parsed: ["Derivative",["Function",["Block",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"c"],["Error",...',
+    '(c f)\' = c f\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Multiply","c","f"]],"c","f"]]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 3':
-    '(f + g)\' = f\' + g\': not parsed: ["Derivative",["Function",["Block",["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"g"]],"f"...',
+    '(f + g)\' = f\' + g\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Add","f","g"]],"f","g"]]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 4':
-    '(fg)\' = f\'g + fg\': not parsed: ["Derivative",["Function",["Block",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"g"]]...',
+    '(fg)\' = f\'g + fg\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Multiply","f","g"]],"f","g"]]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 5':
-    '\\left(\\frac{f}{g}\\right)\' = \\frac{f\'g - fg\'}{g^2}: not parsed: ["Derivative",["Function",["Block",["Divide",["Error",["ErrorCode","\'incompatible-type\'","\'num...',
+    '\\left(\\frac{f}{g}\\right)\' = \\frac{f\'g - fg\'}{g^2}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Divide","f","g"]],"f","g"]]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 6':
     "\\left(\\frac{1}{g}\\right)' = -\\frac{g'}{g^2}: g is not a name of the check",
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 7':
-    '(fgh)\' = f\'gh + fg\'h + fgh\': not parsed: ["Derivative",["Function",["Block",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],...',
+    '(fgh)\' = f\'gh + fg\'h + fgh\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Multiply","f","g","h"]],"f","g","h"]]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 8':
-    '(f^n)\' = n f^{n-1} f\': not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"n"]...',
+    '(f^n)\' = n f^{n-1} f\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Power","f","n"]],"f","n"]]',
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 1':
     "(f(g(x)))' = f'(g(x))  g'(x): f is not a name of the check",
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 2':
     '\\left(f^{-1}\\right)\'(y) = \\frac{1}{f\'(x)}: cannot evaluate an applied expression in ["Apply",["Derivative",["InverseFunction","f"],1],"y"]',
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 3':
-    '(\\ln(f))\' = \\frac{f\'}{f}: not parsed: ["Derivative",["Function",["Block",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"]]],"f"]]',
+    "(\\ln(f))' = \\frac{f'}{f}: f is not a name of the check",
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 1':
     "\\frac{dy}{dx} = \\frac{y'(t)}{x'(t)}: Block is not a name of the check",
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 2':
@@ -437,9 +275,9 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/exponent-and-logarithm › Logarithmic equations › item 3':
     'x(x - 2) = 2^3: x is not a name of the check',
   'formulas/equations/exponent-and-logarithm › Exponential and logarithmic inequalities › item 1':
-    'a^{f} > a^{g}: not parsed: ["Power","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"]]',
+    '\\begin{cases} f > g: a case distinction',
   'formulas/equations/exponent-and-logarithm › Exponential and logarithmic inequalities › item 2':
-    '\\log_a(f) > \\log_a(g): not parsed: ["Log",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"a"]',
+    '\\begin{cases} f > g > 0: a case distinction',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 1':
     'y = f(x) + k: x is not a name of the check',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 2':
@@ -555,9 +393,9 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 3':
     '\\int_{-\\infty}^{t} f(\\tau)  d\\tau  \\longleftrightarrow  \\frac{F(\\omega)}{i\\omega} + \\pi F(0)  \\delta(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 1':
-    '(f * g)(t)  \\longleftrightarrow  F(\\omega)  G(\\omega): the signal: not parsed: ["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'...',
+    '(f * g)(t)  \\longleftrightarrow  F(\\omega)  G(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 2':
-    'f(t)  g(t)  \\longleftrightarrow  \\frac{1}{2\\pi} (F * G)(\\omega): not parsed: ["Tuple",["Divide",1,["Multiply",2,"Pi"]],["Multiply","F",["Error",["ErrorCode",...',
+    'f(t)  g(t)  \\longleftrightarrow  \\frac{1}{2\\pi} (F * G)(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 3':
     'f(t) \\cos \\omega_0 t  \\longleftrightarrow  \\frac{1}{2}\\left(F(\\omega - \\omega_0) + F(\\omega + \\omega_0)\\right): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 4':
@@ -626,12 +464,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'H = \\frac{hR}{R - r}: H stands for no value of this check (H = \\frac{hR}{R - r} reads 0 = 104.48302890499963)',
   'formulas/geometry/frustum › The whole cone and the net › item 2':
     'V = \\frac{\\pi}{3}\\left(R^2 H - r^2 (H - h)\\right): H is not a name of the check',
-  'formulas/geometry/frustum › The whole cone and the net › item 3':
-    '\\theta = \\frac{2\\pi (R - r)}{l}: not parsed: ["Divide",["Multiply",2,"Pi",["Add","R",["Negate","r"]]],["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
   'formulas/geometry/frustum › The whole cone and the net › item 4':
-    'A_L = \\frac{\\theta}{2}\\left(L^2 - (L - l)^2\\right): not parsed: ["Tuple",["Multiply",["Rational",1,2],"theta"],["Add",["Power","L",2],["Negate",["Power",["Ad...',
-  'formulas/geometry/frustum › More relations › item 1':
-    'A_L = 2\\pi \\cdot \\frac{R + r}{2} \\cdot l: not parsed: ["Multiply",2,"Pi",["Rational",1,2],["Add","R","r"],["Error",["ErrorCode","\'incompatible-type\'","\'numbe...',
+    'A_L = \\frac{\\theta}{2}\\left(L^2 - (L - l)^2\\right): L is not a name of the check',
   'formulas/geometry/hexagone › Regular hexagon with side $a$ › item 1':
     '\\alpha = 120^\\circ: alpha stands for no value of this check (\\alpha = 120^\\circ reads 120 = 2.0943951023931953)',
   'formulas/geometry/hexagone › Regular hexagon with side $a$ › item 2':
@@ -717,22 +551,16 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'OG = \\frac{4r}{3\\pi}: G is not a name of the check',
   'formulas/geometry/sector-of-circle › Example: $r = 6$, $\\alpha = 120^\\circ$, so $\\theta = \\frac{2\\pi}{3}$ › item 3':
     'P = 12 + 4\\pi \\approx 24.566: P stands for no value of this check (P = 12 + 4\\pi reads 24.566 = 24.566370614359172)',
-  'formulas/geometry/segment-of-circle › Chord, height and arc › item 2':
-    'h = r\\left(1 - \\cos\\frac{\\theta}{2}\\right) = r - \\frac{1}{2}\\sqrt{4r^2 - c^2}: not parsed: ["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fu...',
   'formulas/geometry/segment-of-circle › Chord, height and arc › item 3':
     's = r\\theta = \\frac{\\pi r\\alpha}{180^\\circ}: alpha is not a name of the check',
-  'formulas/geometry/segment-of-circle › Area and perimeter › item 1':
-    'S = \\frac{r^2}{2}\\left(\\theta - \\sin(\\theta)\\right): not parsed: ["Tuple",["Divide",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functio...',
   'formulas/geometry/segment-of-circle › Area and perimeter › item 2':
-    'S = \\frac{r^2}{2}\\left(\\frac{\\pi\\alpha}{180^\\circ} - \\sin(\\alpha)\\right): not parsed: ["Tuple",["Divide",["Power",["Error",["ErrorCode","\'incompatible-type\'"...',
+    'S = \\frac{r^2}{2}\\left(\\frac{\\pi\\alpha}{180^\\circ} - \\sin(\\alpha)\\right): S stands for no value of this check (S = \\frac{r^2}{2}\\left(\\frac{\\pi\\alpha}{180^\\c...',
   'formulas/geometry/segment-of-circle › Area and perimeter › item 3':
-    'S = \\frac{1}{2}(rs - c(r - h)): not parsed: ["Tuple",["Rational",1,2],["Add",["Negate",["Multiply","c",["Add",["Negate","h"],["Error",["ErrorCode","\'incompat...',
+    'S = \\frac{1}{2}(rs - c(r - h)): s is not a name of the check',
   'formulas/geometry/segment-of-circle › Area and perimeter › item 4':
     'P = s + c = r\\theta + 2r\\sin\\frac{\\theta}{2}: s is not a name of the check',
   'formulas/geometry/segment-of-circle › Area and perimeter › item 5':
     'S \\approx \\frac{2}{3} c h: S stands for no value of this check (S ~ \\frac{2}{3} c h reads 1 ~ 0.0009045030273297799)',
-  'formulas/geometry/segment-of-circle › Area and perimeter › item 6':
-    'S = \\frac{\\pi r^2}{2}: not parsed: ["Divide",["Tuple","Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"r"],2]],2]',
   'formulas/geometry/sphere › Sphere of radius $R$ › item 1': 'S = 4\\pi R^2 = \\pi D^2: D is not a name of the check',
   'formulas/geometry/sphere › Sphere of radius $R$ › item 2':
     'V = \\frac{4}{3}\\pi R^3 = \\frac{1}{6}\\pi D^3: D is not a name of the check',
@@ -744,18 +572,10 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/sphere › Parts of the sphere › item 2': 'A = 2\\pi R h: h is not a name of the check',
   'formulas/geometry/sphere › Sphere with the cylinder and the cube › item 1':
     'V = \\frac{2}{3} V_{cyl}: V_cyl is not a name of the check',
-  'formulas/geometry/spherical-sector › Cap and cone › item 3':
-    '\\sqrt{a^2 + (R - h)^2} = R: not parsed: ["Sqrt",["Add",["Power","a",2],["Power",["Add",["Negate","h"],["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
-  'formulas/geometry/spherical-sector › Volume and surface › item 1':
-    'V = \\frac{2}{3}\\pi R^2 h: not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"R"],2],"h"]',
-  'formulas/geometry/spherical-sector › Volume and surface › item 2':
-    'V = \\frac{2}{3}\\pi R^3(1 - \\cos(\\theta)): not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functi...',
   'formulas/geometry/spherical-sector › Volume and surface › item 3':
-    'V = \\frac{\\pi h^2}{3}(3R - h) + \\frac{\\pi a^2}{3}(R - h): not parsed: ["Add",["Multiply",["Rational",1,3],"Pi",["Add",["Multiply",3,"R"],["Negate","h"]],["Po...',
+    'V = \\frac{\\pi h^2}{3}(3R - h) + \\frac{\\pi a^2}{3}(R - h): V stands for no value of this check (V = \\frac{\\pi h^2}{3}(3R - h) + \\frac{\\pi a^2}{3}(R - h) reads...',
   'formulas/geometry/spherical-sector › Volume and surface › item 4':
     'S = \\pi R(2h + a): S stands for no value of this check (S = \\pi R(2h + a) reads 97.90915805126596 = 254.63771212568372)',
-  'formulas/geometry/spherical-sector › Volume and surface › item 5':
-    'V = \\frac{2}{3}\\pi R^3: not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"R"],3]]',
   'formulas/geometry/spherical-sector › Example: $R = 6$, $h = 2$ › item 2':
     '\\cos(\\theta) = \\frac{6 - 2}{6}: theta is not a name of the check',
   'formulas/geometry/spherical-sector › Example: $R = 6$, $h = 2$ › item 4':
@@ -782,8 +602,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'S = \\frac{a + b}{2}  h = m h: m is not a name of the check',
   'formulas/geometry/trapezoid › Diagonals and segments › item 2':
     '\\frac{AO}{OC} = \\frac{BO}{OD} = \\frac{a}{b}: A is not a name of the check',
-  'formulas/geometry/trapezoid › Diagonals and segments › item 4':
-    "\\ell' = \\frac{|a - b|}{2}: Prime is not a name of the check",
   'formulas/geometry/trapezoid › Special trapezoids › item 3': 'a + b = c + d: a is not a name of the check',
   'formulas/geometry/triangle › Sides and angles › item 4':
     '\\frac{a}{\\sin(\\alpha)} = \\frac{b}{\\sin(\\beta)} = \\frac{c}{\\sin(\\gamma)} = 2R: R is not a name of the check',
@@ -813,7 +631,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 2':
     '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): cannot evaluate a third or higher derivative in ["Multiply",["Apply",["Derivative","F","n"],"s"],["Power",-1,"n"]]',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
-    '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): not parsed: ["When","L_calligraphic",["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fu...',
+    '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((T_f) * (T_g) * (T_t))), 0, Infinity): Unexpected type of argument in func...',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 2':
     '\\mathcal{L}\\{f(t)\\} = \\frac{1}{1 - e^{-sT}} \\int_0^T e^{-st} f(t)  dt: T is not a name of the check',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 3':
@@ -878,7 +696,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 1':
     'Av = \\lambda v: lambda is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 2':
-    '\\lambda^2 - (\\operatorname{tr} A) \\lambda + \\det A = 0: not parsed: ["Add",["Power","lambda",2],["Negate",["Multiply","lambda",["Trace","A"]]],["Determinant"...',
+    '\\lambda^2 - (\\operatorname{tr} A) \\lambda + \\det A = 0: Trace is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 3':
     '\\lambda_1 + \\lambda_2 + \\cdots + \\lambda_n = \\operatorname{tr} A: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 4':
@@ -887,8 +705,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '(A + B)_{ij} = a_{ij} + b_{ij}: InvisibleOperator is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 2':
     '(kA)_{ij} = k a_{ij}: InvisibleOperator is not a name of the check',
-  'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 6':
-    '(k + l)A = kA + lA: not parsed: ["Tuple",["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"],"l"],"A"]',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 7':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 1':
@@ -899,10 +715,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'AI = IA = A: I is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 4':
     '(A + B)C = AC + BC: (A + B)C = AC + BC reads 3178.2980197665356 = 2747.3425000890684',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 5':
-    'k(AB) = (kA)B = A(kB): not parsed: ["Multiply","A","B",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]]',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 6':
-    'A^{m}A^{k} = A^{m + k}: not parsed: ["Tuple",["Power","A","m"],["Power","A",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 7':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 8':
@@ -912,11 +724,9 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 2':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 3':
-    'A^{-1} = \\frac{1}{\\det A}\\operatorname{adj} A: not parsed: ["Tuple",["Divide",1,["Determinant",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'numbe...',
+    'A^{-1} = \\frac{1}{\\det A}\\operatorname{adj} A: adj is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 1':
     '(AB)^{-1} = B^{-1}A^{-1}: (AB)^{-1} = B^{-1}A^{-1} reads 3002.7958518452397 = 3002.7592835567098',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 4':
-    '(kA)^{-1} = \\frac{1}{k}A^{-1}: not parsed: ["Tuple",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]],["Divide",1,"A"]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Worked examples › item 1':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Worked examples › item 2':
@@ -1040,15 +850,15 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/basic › Rules › item 5':
     'P(\\overline{A \\cup B}) = P(\\bar{A} \\cap \\bar{B}): not parsed: ["P",["Intersection",["Error",["ErrorCode","\'incompatible-type\'","\'collection\'","\'number\'"],["M...',
   'formulas/probability/basic › Conditional probability and independence › item 2':
-    'P(A \\cap B) = P(B) P(A \\mid B) = P(A) P(B \\mid A): not parsed: ["Tuple",["P","B"],["P",["Divides",["Error",["ErrorCode","\'incompatible-type\'","\'integer\'","\'c...',
+    'P(A \\cap B) = P(B) P(A \\mid B) = P(A) P(B \\mid A): A is not a name of the check',
   'formulas/probability/basic › Conditional probability and independence › item 3':
     'P(A \\cap B) = P(A) P(B): A is not a name of the check',
   'formulas/probability/basic › Conditional probability and independence › item 4':
     'P(\\bar{A} \\cap \\bar{B}) = P(\\bar{A}) P(\\bar{B}): not parsed: ["P",["Intersection",["Error",["ErrorCode","\'incompatible-type\'","\'collection\'","\'number\'"],["Me...',
   'formulas/probability/basic › Total probability and Bayes › item 1':
-    'P(A) = \\sum_{i=1}^{n} P(B_i) P(A \\mid B_i): not parsed: ["Sum",["Tuple",["P","B_i"],["P",["Divides",["Error",["ErrorCode","\'incompatible-type\'","\'integer\'","...',
+    'P(A) = \\sum_{i=1}^{n} P(B_i) P(A \\mid B_i): A is not a name of the check',
   'formulas/probability/basic › Total probability and Bayes › item 2':
-    'P(B_k \\mid A) = \\frac{P(B_k) P(A \\mid B_k)}{\\sum_{i=1}^{n} P(B_i) P(A \\mid B_i)}: not parsed: ["P",["Divides","B_k",["Error",["ErrorCode","\'incompatible-type...',
+    'P(B_k \\mid A) = \\frac{P(B_k) P(A \\mid B_k)}{\\sum_{i=1}^{n} P(B_i) P(A \\mid B_i)}: A is not a name of the check',
   'formulas/probability/basic › Worked examples › item 1':
     'P(\\text{sum} = 7) = \\frac{6}{36} = \\frac{1}{6}: words in the formula',
   'formulas/probability/basic › Worked examples › item 3':
@@ -1133,7 +943,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/permutations › Arrangements without repetition › item 3':
     'P(n, k) = n(n - 1)\\cdots(n - k + 1): an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Arrangements with repetition › item 1':
-    '\\bar{P}(n, k) = n^k: not parsed: ["Tuple",["Mean",["Error",["ErrorCode","\'incompatible-type\'","\'collection | distribution | number\'","\'function\'"],"P"]],["Tu...',
+    '\\bar{P}(n, k) = n^k: cannot evaluate a tuple in ["Multiply",["Mean","P"],["Tuple","n","k"]]',
   'formulas/probability/permutations › Arrangements with repetition › item 2':
     'P(n; n_1, \\ldots, n_r) = \\frac{n!}{n_1!  n_2! \\cdots n_r!}: an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Circles and derangements › item 1':
@@ -1391,7 +1201,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 2':
     '(x * y)[n]  \\longleftrightarrow  X(z)  Y(z): the signal: cannot evaluate an indexed name in ["At",["Multiply","x","y"],"n"]',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 3':
-    '\\sum_{k=-\\infty}^{n} x[k]  \\longleftrightarrow  \\frac{z}{z - 1} X(z): the signal: not parsed: ["Sum",["At","x","k"],["Limits","k","NegativeInfinity",["Error"...',
+    '\\sum_{k=-\\infty}^{n} x[k]  \\longleftrightarrow  \\frac{z}{z - 1} X(z): the signal: cannot evaluate an indexed name in ["Sum",["At","x","k"],["Limits","k","Neg...',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 4':
     'x[n] - x[n - 1]  \\longleftrightarrow  \\left(1 - z^{-1}\\right) X(z): the signal: cannot evaluate an indexed name in ["Add",["Negate",["At","x",["Add","n",-1]]...',
   'formulas/z-transform/properties-of-z-transform › Initial and final value theorems (causal sequences) › item 1':
@@ -1541,7 +1351,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/probability-and-statistics-symbols › Probability › item 1 row 2':
     'P(A \\cap B) = 0.5 \\cdot \\dfrac{1}{6} = \\dfrac{1}{12}: A is not a name of the check',
   'symbols/probability-and-statistics-symbols › Probability › item 1 row 4':
-    'P(A \\mid B) = \\dfrac{P(A \\cap B)}{P(B)} = 0.5: not parsed: ["P",["Divides",["Error",["ErrorCode","\'incompatible-type\'","\'integer\'","\'collection<any>\'"],"A"],...',
+    'P(A \\mid B) = \\dfrac{P(A \\cap B)}{P(B)} = 0.5: A is not a name of the check',
   'symbols/probability-and-statistics-symbols › Probability › item 1 row 5':
     'P(B^c) = 1 - \\dfrac{1}{6} = \\dfrac{5}{6}: B is not a name of the check',
   'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 1':
