@@ -76,8 +76,8 @@ export default {
           ],
         },
         {
-          label: 'Directrices $x = \\pm \\frac{a}{e}$: the distance ratio to focus and directrix is $e$',
-          tex: t`\frac{r_2}{\frac{a}{e} - x} = e`,
+          label: 'Directrices $x = \\pm a/e$: the distance ratio to focus and directrix is $e$',
+          tex: t`\frac{r_2}{a/e - x} = e`,
           check: { let: { ...pre, ...radii, e: 'c/a' }, lhs: 'r2/(a/e - x)', rhs: 'e', vars: ell, tol: 1e-8 },
         },
         {

@@ -16,8 +16,8 @@ function figure() {
   f.line(O, v.project([0, 0, C]), { stroke: INK, width: 5 });
   f.label(shifted(v, [A / 2, 0, 0], 30, 18), 'a', { size: 50 });
   f.label(shifted(v, [0, B / 2, 0], 0, 32), 'b', { size: 50 });
-  f.label(shifted(v, [0, 0, C / 2], -28, 0), 'c', { size: 50 });
-  f.point(O, 'M', { color: INK, r: 8, dx: 30, dy: -24, size: 50 });
+  f.label(shifted(v, [0, 0, C / 2], -38, 0), 'c', { size: 50 });
+  f.point(O, 'M', { color: INK, r: 8, anchor: 'start', dx: 20, dy: -26, size: 50 });
   return f.build();
 }
 
@@ -54,7 +54,7 @@ export default {
           },
         },
         {
-          label: 'Parametric form, $-\\frac{\\pi}{2} \\le u \\le \\frac{\\pi}{2}$, $0 \\le v < 2\\pi$',
+          label: 'Parametric form, $-\\pi/2 \\le u \\le \\pi/2$, $0 \\le v < 2\\pi$',
           tex: t`x = x_0 + a\cos u\cos v \qquad y = y_0 + b\cos u\sin v \qquad z = z_0 + c\sin u`,
           check: {
             let: on,

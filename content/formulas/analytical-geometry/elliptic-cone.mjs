@@ -17,7 +17,8 @@ function figure() {
   const s1 = H / C;
   v.curve(f, (w) => [A * s1 * Math.cos(w), B * s1 * Math.sin(w), H], 0, 2 * Math.PI, { stroke: INK, width: 3 });
   f.label(shifted(v, [0, B * s1, H], 24, 0), 'z = h', { anchor: 'start', size: 46 });
-  f.point(v.project([0, 0, 0]), 'O', { color: INK, r: 7, dx: 30, dy: 14 });
+  // left of the vertex, between the upper nappe and the x axis
+  f.point(v.project([0, 0, 0]), 'O', { color: INK, r: 7, anchor: 'end', dx: -30, dy: -2 });
   return f.build();
 }
 
@@ -58,7 +59,7 @@ export default {
       heading: 'Sections and volume',
       items: [
         {
-          label: 'The plane $z = h$ cuts the ellipse with semi-axes $\\frac{a|h|}{c}$ and $\\frac{b|h|}{c}$',
+          label: 'The plane $z = h$ cuts the ellipse with semi-axes $a|h|/c$ and $b|h|/c$',
           tex: t`\frac{x^2}{(ah/c)^2} + \frac{y^2}{(bh/c)^2} = 1`,
           check: {
             let: { x: 'a*h/c*cos(v)', y: 'b*h/c*sin(v)' },

@@ -95,7 +95,7 @@ export default {
           ],
         },
         {
-          label: 'General form: slope $-\\frac{A}{B}$, normal vector $(A, B)$',
+          label: 'General form: slope $-A/B$, normal vector $(A, B)$',
           tex: t`Ax + By + C = 0`,
           check: {
             // The points (x1, y1) and (x1 - B s, y1 + A s) both lie on it, so (A, B) is perpendicular to it.

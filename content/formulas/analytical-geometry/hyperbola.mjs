@@ -16,18 +16,18 @@ function figure() {
   const P = [A * Math.cosh(u), B * Math.sinh(u)];
   f.line([-C, 0], P, { stroke: INK, width: 3 });
   f.line([C, 0], P, { stroke: INK, width: 3 });
-  // Foci below the axis, vertices above it, so that the close pairs do not run into each other.
-  f.point([-C, 0], 'F_1', { dy: 38 });
-  f.point([C, 0], 'F_2', { dy: 38, dx: 10 });
+  // Foci and vertices below the axis, clear of the focal radii above it and of each other.
+  f.point([-C, 0], 'F_1', { dy: 38, dx: -14 });
+  f.point([C, 0], 'F_2', { dy: 38, dx: 18 });
   f.point([-A, 0], null, { color: GREY, r: 6 });
   f.point([A, 0], null, { color: GREY, r: 6 });
-  f.label([-A + 0.35, 0.4], 'A_1', { size: 40 });
-  f.label([A - 0.4, 0.4], 'A_2', { size: 40 });
+  f.label([-A + 0.5, -0.42], 'A_1', { size: 40 });
+  f.label([A - 0.55, -0.42], 'A_2', { size: 40 });
   f.point(P, 'P(x, y)', { anchor: 'start', dx: 16, dy: -20 });
-  f.label([-0.2, 1.15], 'r_1');
+  f.label([-0.6, 0.95], 'r_1');
   f.label([P[0] + 0.15, P[1] / 2 - 0.1], 'r_2', { anchor: 'start' });
-  f.label([3.7, (B / A) * 3.7 + 0.45], 'y = \\tfrac{b}{a}x', { anchor: 'end', color: GREY, size: 40 });
-  f.label([3.7, (-B / A) * 3.7 - 0.45], 'y = -\\tfrac{b}{a}x', { anchor: 'end', color: GREY, size: 40 });
+  f.label([3.7, (B / A) * 3.7 + 0.45], 'y = bx/a', { anchor: 'end', color: GREY, size: 40 });
+  f.label([3.7, (-B / A) * 3.7 - 0.45], 'y = -bx/a', { anchor: 'end', color: GREY, size: 40 });
   return f.build();
 }
 
@@ -111,8 +111,8 @@ export default {
           ],
         },
         {
-          label: 'Directrices $x = \\pm\\frac{a}{e}$',
-          tex: t`\frac{r_2}{x - \frac{a}{e}} = e`,
+          label: 'Directrices $x = \\pm a/e$',
+          tex: t`\frac{r_2}{x - a/e} = e`,
           check: {
             let: { ...pre, ...radii, e: 'c/a' },
             lhs: 'r2/(x - a/e)',

@@ -2,7 +2,7 @@ import { Figure, INK, View3D } from '../../lib/figures.mjs';
 import { shifted, WIRE } from '../../lib/surfaces.mjs';
 
 const t = String.raw;
-const [A, B, C] = [0.9, 0.8, 0.6];
+const [A, B, C] = [0.9, 0.8, 0.8];
 
 function figure() {
   const f = new Figure(1200, 900);
@@ -15,10 +15,12 @@ function figure() {
       [0, 2 * Math.PI],
       { nu: 6, nv: 16, ...WIRE },
     );
-  v.axes(f, [3, 2.9, 3]);
+  // the z axis ends inside the picture, below the heading
+  v.axes(f, [3, 2.9, 2.5]);
   for (const sign of [1, -1]) f.point(v.project([0, 0, sign * C]), null, { color: INK, r: 8 });
-  f.label(shifted(v, [0, 0, C], 24, 6), '(0, 0, c)', { anchor: 'start', size: 42 });
-  f.label(shifted(v, [0, 0, -C], 24, -6), '(0, 0, -c)', { anchor: 'start', size: 42 });
+  // the vertices' names in the gap between the sheets, clear of the wires
+  f.label(shifted(v, [0, 0, C], 20, 44), '(0, 0, c)', { anchor: 'start', size: 42 });
+  f.label(shifted(v, [0, 0, -C], 20, -42), '(0, 0, -c)', { anchor: 'start', size: 42 });
   return f.build();
 }
 

@@ -17,9 +17,10 @@ function figure() {
   const lab = (p, tex, dx, dy, opts = {}) => f.label(shifted(v, p, dx, dy), tex, opts);
   f.point(v.project(at(0)), null, { color: INK, r: 8 });
   f.point(v.project(at(2.2)), null, { color: INK, r: 8 });
-  lab(at(0), 'M_0(x_0, y_0, z_0)', 16, 44, { anchor: 'start', size: 42 });
+  // M_0 above the line on the left, clear of the dashed radius vectors; the direction above its arrow
+  lab(at(0), 'M_0(x_0, y_0, z_0)', -24, -48, { anchor: 'end', size: 42 });
   lab(at(2.2), 'M(x, y, z)', 10, 44, { anchor: 'start', size: 42 });
-  lab(at(0), '\\vec{s} = (l, m, n)', -24, -48, { anchor: 'end', size: 42 });
+  lab(at(0.65), '\\vec{s} = (l, m, n)', -80, -78, { anchor: 'start', size: 42 });
   lab(at(2.9), 'L', 10, -34, { anchor: 'start', color: ACCENT });
   return f.build();
 }
@@ -144,7 +145,7 @@ export default {
           },
         },
         {
-          label: 'Parallel: $\\frac{l_1}{l_2} = \\frac{m_1}{m_2} = \\frac{n_1}{n_2}$; perpendicular:',
+          label: 'Parallel: $l_1/l_2 = m_1/m_2 = n_1/n_2$; perpendicular:',
           tex: t`l_1 l_2 + m_1 m_2 + n_1 n_2 = 0`,
           check: {
             // a direction across the first one

@@ -13,10 +13,11 @@ function figure() {
   f.line([P0, 0], M, { stroke: INK, width: 3 });
   f.line([-P0, s], M, { stroke: INK, width: 3 });
   f.rightAngle([-P0, s], [0, s], [-P0, 0], 22, { stroke: GREY });
-  f.point([P0, 0], 'F(a, 0)', { dy: 40, dx: 30 });
-  f.point([0, 0], 'O', { color: GREY, r: 6, dx: -26, dy: 30 });
-  f.point(M, 'M(x, y)', { anchor: 'start', dx: 16, dy: -20 });
-  f.point([-P0, s], 'N', { anchor: 'end', dx: -14, dy: -20, color: GREY });
+  f.point([P0, 0], 'F(a, 0)', { anchor: 'start', dy: 44, dx: 14 });
+  f.point([0, 0], 'O', { color: GREY, r: 6, dx: -30, dy: 34 });
+  // below and right of M, where neither the curve nor the focal radius runs
+  f.point(M, 'M(x, y)', { anchor: 'start', dx: 22, dy: 40 });
+  f.point([-P0, s], 'N', { anchor: 'end', dx: -18, dy: -20, color: GREY });
   f.label([-P0 - 0.2, -2.7], 'x = -a', { anchor: 'end', color: GREY, size: 40 });
   f.label([(P0 + M[0]) / 2 + 0.35, s / 2 - 0.2], 'r', { anchor: 'start' });
   f.label([-P0 / 2, s + 0.4], 'd');
@@ -139,7 +140,7 @@ export default {
           },
         },
         {
-          text: 'The parabola opens upwards for $a > 0$ and downwards for $a < 0$; the focal distance is $\\frac{1}{4|a|}$.',
+          text: 'The parabola opens upwards for $a > 0$ and downwards for $a < 0$; the focal distance is $1/(4|a|)$.',
         },
       ],
     },

@@ -74,7 +74,7 @@ export default {
       heading: 'Spherical coordinates',
       items: [
         {
-          label: 'Latitude $\\theta \\in [-\\frac{\\pi}{2}, \\frac{\\pi}{2}]$, longitude $\\varphi \\in [0, 2\\pi)$',
+          label: 'Latitude $\\theta \\in [-\\pi/2, \\pi/2]$, longitude $\\varphi \\in [0, 2\\pi)$',
           tex: t`x = a + R\cos\theta\cos\varphi \qquad y = b + R\cos\theta\sin\varphi \qquad z = c + R\sin\theta`,
           check: { let: on, lhs: 'norm([x - a, y - b, z - c])', rhs: 'R', vars: sph },
         },
