@@ -41,14 +41,14 @@ export default {
           tex: t`x = r\cos\varphi \qquad y = r\sin\varphi`,
           check: [
             {
-              let: { r: 'sqrt(x^2 + y^2)', f: 'atan2(y, x)' },
-              lhs: 'r*cos(f)',
+              let: { r: 'sqrt(x^2 + y^2)', phi: 'atan2(y, x)' },
+              lhs: 'r*cos(phi)',
               rhs: 'x',
               vars: { x: [-20, 20], y: [-20, 20] },
             },
             {
-              let: { r: 'sqrt(x^2 + y^2)', f: 'atan2(y, x)' },
-              lhs: 'r*sin(f)',
+              let: { r: 'sqrt(x^2 + y^2)', phi: 'atan2(y, x)' },
+              lhs: 'r*sin(phi)',
               rhs: 'y',
               vars: { x: [-20, 20], y: [-20, 20] },
             },
@@ -59,17 +59,17 @@ export default {
           tex: t`r = \sqrt{x^2 + y^2} \qquad \tan\varphi = \frac{y}{x}`,
           check: [
             {
-              let: { x: 'r*cos(f)', y: 'r*sin(f)' },
+              let: { x: 'r*cos(phi)', y: 'r*sin(phi)' },
               lhs: 'sqrt(x^2 + y^2)',
               rhs: 'r',
-              vars: { r: [0, 20], f: [-3.1, 3.1] },
+              vars: { r: [0, 20], phi: [-3.1, 3.1] },
             },
             {
-              let: { x: 'r*cos(f)', y: 'r*sin(f)' },
-              where: 'abs(cos(f)) > 0.05',
+              let: { x: 'r*cos(phi)', y: 'r*sin(phi)' },
+              where: 'abs(cos(phi)) > 0.05',
               lhs: 'y/x',
-              rhs: 'tan(f)',
-              vars: { r: [0.1, 20], f: [-3.1, 3.1] },
+              rhs: 'tan(phi)',
+              vars: { r: [0.1, 20], phi: [-3.1, 3.1] },
               tol: 1e-8,
             },
           ],
@@ -96,9 +96,15 @@ export default {
         {
           tex: t`|AM| = |MB| = \frac{|AB|}{2}`,
           check: {
-            let: { mx: '(x1 + x2)/2', my: '(y1 + y2)/2' },
-            lhs: 'sqrt((mx - x1)^2 + (my - y1)^2)',
-            rhs: 'sqrt((x2 - x1)^2 + (y2 - y1)^2)/2',
+            let: {
+              mx: '(x1 + x2)/2',
+              my: '(y1 + y2)/2',
+              AM: 'sqrt((mx - x1)^2 + (my - y1)^2)',
+              MB: 'sqrt((x2 - mx)^2 + (y2 - my)^2)',
+              AB: 'sqrt((x2 - x1)^2 + (y2 - y1)^2)',
+            },
+            lhs: 'AM',
+            rhs: 'AB/2',
             vars: two,
           },
         },
@@ -108,11 +114,11 @@ export default {
           tex: t`x = \frac{x_1 + \lambda x_2}{1 + \lambda} \qquad y = \frac{y_1 + \lambda y_2}{1 + \lambda}`,
           check: [
             {
-              let: { x: '(x1 + l*x2)/(1 + l)', y: '(y1 + l*y2)/(1 + l)' },
+              let: { x: '(x1 + la*x2)/(1 + la)', y: '(y1 + la*y2)/(1 + la)' },
               lhs: 'sqrt((x - x1)^2 + (y - y1)^2)',
-              rhs: 'abs(l)*sqrt((x2 - x)^2 + (y2 - y)^2)',
-              vars: { ...two, l: [-9, 9] },
-              where: 'abs(1 + l) > 0.1',
+              rhs: 'abs(la)*sqrt((x2 - x)^2 + (y2 - y)^2)',
+              vars: { ...two, la: [-9, 9] },
+              where: 'abs(1 + la) > 0.1',
               tol: 1e-8,
             },
           ],
@@ -130,6 +136,8 @@ export default {
         {
           label: 'Rotation of the axes by the angle $\\alpha$',
           tex: t`\begin{aligned} x &= x'\cos\alpha - y'\sin\alpha \\ y &= x'\sin\alpha + y'\cos\alpha \end{aligned} \qquad \begin{aligned} x' &= x\cos\alpha + y\sin\alpha \\ y' &= -x\sin\alpha + y\cos\alpha \end{aligned}`,
+          // (u, v): the point's coordinates on the turned axes
+          symbols: { x_prime: 'u', y_prime: 'v' },
           check: [
             {
               let: { x: 'u*cos(al) - v*sin(al)', y: 'u*sin(al) + v*cos(al)' },

@@ -49,18 +49,32 @@ export default {
         {
           label: 'Parametric form',
           tex: t`x = a + R\cos t \qquad y = b + R\sin t \qquad 0 \le t < 2\pi`,
-          check: { let: on, lhs: 'sqrt((x - a)^2 + (y - b)^2)', rhs: 'R', vars: circ },
+          check: {
+            let: { x: 'a + R*cos(t)', y: 'b + R*sin(t)' },
+            lhs: 'sqrt((x - a)^2 + (y - b)^2)',
+            rhs: 'R',
+            vars: { a: [-9, 9], b: [-9, 9], R: [0.1, 9], t: [0, 6.283] },
+          },
         },
         {
           label: 'Polar form, centre at the origin; through the origin with centre on the $x$ axis',
           tex: t`r = R \qquad r = 2R\cos\varphi`,
-          check: {
+          check: [
+            // The point at polar angle phi and distance R lies on the circle x^2 + y^2 = R^2.
+            {
+              let: { r: 'R', x: 'r*cos(phi)', y: 'r*sin(phi)' },
+              lhs: 'x^2 + y^2',
+              rhs: 'R^2',
+              vars: { R: [0.1, 9], phi: [-3.14, 3.14] },
+            },
             // The point at polar angle phi and distance 2R cos(phi) lies on the circle (x - R)^2 + y^2 = R^2.
-            let: { r: '2*R*cos(th/2)', x: 'r*cos(th/2)', y: 'r*sin(th/2)' },
-            lhs: '(x - R)^2 + y^2',
-            rhs: 'R^2',
-            vars: circ,
-          },
+            {
+              let: { r: '2*R*cos(phi)', x: 'r*cos(phi)', y: 'r*sin(phi)' },
+              lhs: '(x - R)^2 + y^2',
+              rhs: 'R^2',
+              vars: { R: [0.1, 9], phi: [-1.57, 1.57] },
+            },
+          ],
         },
       ],
     },
@@ -92,7 +106,13 @@ export default {
           label: 'Tangent at the point $M(x_0, y_0)$ of the circle',
           tex: t`(x_0 - a)(x - a) + (y_0 - b)(y - b) = R^2`,
           check: [
-            { let: on, lhs: '(x - a)*(x - a) + (y - b)*(y - b)', rhs: 'R^2', vars: circ },
+            {
+              // points of the line through M perpendicular to the radius
+              let: { x0: 'a + R*cos(th)', y0: 'b + R*sin(th)', x: 'x0 - s*sin(th)', y: 'y0 + s*cos(th)' },
+              lhs: '(x0 - a)*(x - a) + (y0 - b)*(y - b)',
+              rhs: 'R^2',
+              vars: { ...circ, s: [-9, 9] },
+            },
             // Its direction (-sin t, cos t) is perpendicular to the radius (x0 - a, y0 - b).
             { let: on, lhs: '(x - a)*(-sin(th)) + (y - b)*cos(th)', rhs: '0', vars: circ },
           ],
@@ -101,12 +121,20 @@ export default {
           label: 'Length of the tangent from an outside point $P(x_1, y_1)$',
           tex: t`\ell = \sqrt{(x_1 - a)^2 + (y_1 - b)^2 - R^2}`,
           check: {
-            // Pythagoras in the right triangle centre - touching point - P.
-            let: { d: 'sqrt((x1 - a)^2 + (y1 - b)^2)' },
+            // The touching point T seen from the centre at acos(R/d) beside the direction to P: the radius to T is
+            // perpendicular to PT, and the length is |PT|.
+            let: {
+              d: 'sqrt((x1 - a)^2 + (y1 - b)^2)',
+              g: 'atan2(y1 - b, x1 - a) + acos(R/d)',
+              tx: 'a + R*cos(g)',
+              ty: 'b + R*sin(g)',
+              ell: 'sqrt((x1 - tx)^2 + (y1 - ty)^2)',
+            },
             where: 'd > R',
-            lhs: 'sqrt((x1 - a)^2 + (y1 - b)^2 - R^2)^2 + R^2',
-            rhs: 'd^2',
+            lhs: '(tx - a)*(x1 - tx) + (ty - b)*(y1 - ty)',
+            rhs: '0',
             vars: { a: [-9, 9], b: [-9, 9], R: [0.1, 5], x1: [-20, 20], y1: [-20, 20] },
+            tol: 1e-8,
           },
         },
         {

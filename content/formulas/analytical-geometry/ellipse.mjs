@@ -32,6 +32,8 @@ function figure() {
 
 const ell = { a: [0.5, 9], k: [0.05, 0.95], t: [-3.14, 3.14] };
 const pre = { b: 'a*k', c: 'sqrt(a^2 - b^2)', x: 'a*cos(t)', y: 'b*sin(t)' };
+// distances of the point to the foci (-c, 0) and (c, 0)
+const radii = { r1: 'sqrt((x + c)^2 + y^2)', r2: 'sqrt((x - c)^2 + y^2)' };
 
 export default {
   title: 'Ellipse',
@@ -63,31 +65,37 @@ export default {
         {
           label: 'Sum of the focal distances of any point $P$ of the ellipse',
           tex: t`r_1 + r_2 = 2a`,
-          check: { let: pre, lhs: 'sqrt((x + c)^2 + y^2) + sqrt((x - c)^2 + y^2)', rhs: '2*a', vars: ell },
+          check: { let: { ...pre, ...radii }, lhs: 'r1 + r2', rhs: '2*a', vars: ell },
         },
         {
           label: 'Focal radii',
           tex: t`r_1 = a + ex \qquad r_2 = a - ex`,
           check: [
-            { let: { ...pre, e: 'c/a' }, lhs: 'sqrt((x + c)^2 + y^2)', rhs: 'a + e*x', vars: ell },
-            { let: { ...pre, e: 'c/a' }, lhs: 'sqrt((x - c)^2 + y^2)', rhs: 'a - e*x', vars: ell },
+            { let: { ...pre, ...radii, e: 'c/a' }, lhs: 'r1', rhs: 'a + e*x', vars: ell },
+            { let: { ...pre, ...radii, e: 'c/a' }, lhs: 'r2', rhs: 'a - e*x', vars: ell },
           ],
         },
         {
-          label: 'Directrices $x = \\pm \\frac{a}{e}$: the distance ratio to focus and directrix is $e$',
-          tex: t`\frac{r_2}{\frac{a}{e} - x} = e`,
-          check: { let: { ...pre, e: 'c/a' }, lhs: 'sqrt((x - c)^2 + y^2)/(a/e - x)', rhs: 'e', vars: ell, tol: 1e-8 },
+          label: 'Directrices $x = \\pm a/e$: the distance ratio to focus and directrix is $e$',
+          tex: t`\frac{r_2}{a/e - x} = e`,
+          check: { let: { ...pre, ...radii, e: 'c/a' }, lhs: 'r2/(a/e - x)', rhs: 'e', vars: ell, tol: 1e-8 },
         },
         {
           label: 'Parametric form',
           tex: t`x = a\cos t \qquad y = b\sin t \qquad 0 \le t < 2\pi`,
-          check: { let: pre, lhs: '(a*cos(t))^2/a^2 + (b*sin(t))^2/b^2', rhs: '1', vars: ell },
+          check: { let: pre, lhs: 'x^2/a^2 + y^2/b^2', rhs: '1', vars: { ...ell, t: [0, 6.283] } },
         },
         {
           label: 'Tangent at the point $(x_0, y_0)$ of the ellipse',
           tex: t`\frac{x_0 x}{a^2} + \frac{y_0 y}{b^2} = 1`,
           check: [
-            { let: pre, lhs: 'x*x/a^2 + y*y/b^2', rhs: '1', vars: ell },
+            {
+              // points of the line through (x0, y0) along the curve's direction (-a sin t, b cos t)
+              let: { b: 'a*k', x0: 'a*cos(t)', y0: 'b*sin(t)', x: 'x0 - s*a*sin(t)', y: 'y0 + s*b*cos(t)' },
+              lhs: 'x0*x/a^2 + y0*y/b^2',
+              rhs: '1',
+              vars: { ...ell, s: [-9, 9] },
+            },
             // The normal (x0/a^2, y0/b^2) is perpendicular to the curve's direction (-a sin t, b cos t).
             { let: pre, lhs: 'x/a^2*(-a*sin(t)) + y/b^2*(b*cos(t))', rhs: '0', vars: ell },
           ],
@@ -97,11 +105,11 @@ export default {
           tex: t`m^2 = a^2 k^2 + b^2`,
           check: {
             // Substituting the line gives a quadratic in x; tangency means its discriminant vanishes.
-            let: { b: 'a*q', m: 'sqrt(a^2*kk^2 + b^2)', A2: 'b^2 + a^2*kk^2', B2: '2*a^2*kk*m', C2: 'a^2*(m^2 - b^2)' },
+            let: { b: 'a*q', m: 'sqrt(a^2*k^2 + b^2)', A2: 'b^2 + a^2*k^2', B2: '2*a^2*k*m', C2: 'a^2*(m^2 - b^2)' },
             lhs: '(B2^2 - 4*A2*C2)/B2^2',
             rhs: '0',
-            vars: { a: [0.5, 9], q: [0.05, 0.95], kk: [-5, 5] },
-            where: 'abs(kk) > 0.01',
+            vars: { a: [0.5, 9], q: [0.05, 0.95], k: [-5, 5] },
+            where: 'abs(k) > 0.01',
             tol: 1e-8,
           },
         },

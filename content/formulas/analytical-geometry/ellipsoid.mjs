@@ -16,13 +16,13 @@ function figure() {
   f.line(O, v.project([0, 0, C]), { stroke: INK, width: 5 });
   f.label(shifted(v, [A / 2, 0, 0], 30, 18), 'a', { size: 50 });
   f.label(shifted(v, [0, B / 2, 0], 0, 32), 'b', { size: 50 });
-  f.label(shifted(v, [0, 0, C / 2], -28, 0), 'c', { size: 50 });
-  f.point(O, 'M', { color: INK, r: 8, dx: 30, dy: -24, size: 50 });
+  f.label(shifted(v, [0, 0, C / 2], -38, 0), 'c', { size: 50 });
+  f.point(O, 'M', { color: INK, r: 8, anchor: 'start', dx: 20, dy: -26, size: 50 });
   return f.build();
 }
 
-const ell = { a: [0.5, 9], b: [0.5, 9], c: [0.5, 9], u: [-1.57, 1.57], w: [-3.14, 3.14] };
-const on = { x: 'x0 + a*cos(u)*cos(w)', y: 'y0 + b*cos(u)*sin(w)', z: 'z0 + c*sin(u)' };
+const ell = { a: [0.5, 9], b: [0.5, 9], c: [0.5, 9], u: [-1.57, 1.57], v: [-3.14, 3.14] };
+const on = { x: 'x0 + a*cos(u)*cos(v)', y: 'y0 + b*cos(u)*sin(v)', z: 'z0 + c*sin(u)' };
 const centre = { x0: [-9, 9], y0: [-9, 9], z0: [-9, 9] };
 
 export default {
@@ -47,14 +47,14 @@ export default {
           label: 'Centre at the origin',
           tex: t`\frac{x^2}{a^2} + \frac{y^2}{b^2} + \frac{z^2}{c^2} = 1`,
           check: {
-            let: { x: 'a*cos(u)*cos(w)', y: 'b*cos(u)*sin(w)', z: 'c*sin(u)' },
+            let: { x: 'a*cos(u)*cos(v)', y: 'b*cos(u)*sin(v)', z: 'c*sin(u)' },
             lhs: 'x^2/a^2 + y^2/b^2 + z^2/c^2',
             rhs: '1',
             vars: ell,
           },
         },
         {
-          label: 'Parametric form, $-\\frac{\\pi}{2} \\le u \\le \\frac{\\pi}{2}$, $0 \\le v < 2\\pi$',
+          label: 'Parametric form, $-\\pi/2 \\le u \\le \\pi/2$, $0 \\le v < 2\\pi$',
           tex: t`x = x_0 + a\cos u\cos v \qquad y = y_0 + b\cos u\sin v \qquad z = z_0 + c\sin u`,
           check: {
             let: on,
@@ -129,11 +129,11 @@ export default {
               let: { a: 'R', b: 'R', c: 'R', ...on },
               lhs: '(x - x0)^2 + (y - y0)^2 + (z - z0)^2',
               rhs: 'R^2',
-              vars: { R: [0.5, 9], u: [-1.57, 1.57], w: [-3.14, 3.14], ...centre },
+              vars: { R: [0.5, 9], u: [-1.57, 1.57], v: [-3.14, 3.14], ...centre },
               tol: 1e-8,
             },
             {
-              let: { x: 'a*cos(u)*cos(w)', y: 'a*cos(u)*sin(w)', z: 'c*sin(u)' },
+              let: { x: 'a*cos(u)*cos(v)', y: 'a*cos(u)*sin(v)', z: 'c*sin(u)' },
               lhs: '(x^2 + y^2)/a^2 + z^2/c^2',
               rhs: '1',
               vars: ell,
@@ -144,17 +144,19 @@ export default {
           label: 'Tangent plane at the point $(x_1, y_1, z_1)$ of the ellipsoid (centre at the origin)',
           tex: t`\frac{x_1 x}{a^2} + \frac{y_1 y}{b^2} + \frac{z_1 z}{c^2} = 1`,
           check: {
-            // Its normal (x1/a^2, y1/b^2, z1/c^2) is perpendicular to both surface directions at the point.
+            // The points (x, y, z) of the plane through the point spanned by the two surface directions there,
+            // (-a sin u cos v, -b sin u sin v, c cos u) and (-a cos u sin v, b cos u cos v, 0).
             let: {
-              x: 'a*cos(u)*cos(w)',
-              y: 'b*cos(u)*sin(w)',
-              z: 'c*sin(u)',
-              du: '[-a*sin(u)*cos(w), -b*sin(u)*sin(w), c*cos(u)]',
-              n: '[x/a^2, y/b^2, z/c^2]',
+              x1: 'a*cos(u)*cos(v)',
+              y1: 'b*cos(u)*sin(v)',
+              z1: 'c*sin(u)',
+              x: 'x1 - p*a*sin(u)*cos(v) - q*a*cos(u)*sin(v)',
+              y: 'y1 - p*b*sin(u)*sin(v) + q*b*cos(u)*cos(v)',
+              z: 'z1 + p*c*cos(u)',
             },
-            lhs: 'dot(n, du) + x*x/a^2 + y*y/b^2 + z*z/c^2',
+            lhs: 'x1*x/a^2 + y1*y/b^2 + z1*z/c^2',
             rhs: '1',
-            vars: ell,
+            vars: { ...ell, p: [-9, 9], q: [-9, 9] },
             tol: 1e-8,
           },
         },

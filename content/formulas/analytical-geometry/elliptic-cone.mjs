@@ -17,12 +17,13 @@ function figure() {
   const s1 = H / C;
   v.curve(f, (w) => [A * s1 * Math.cos(w), B * s1 * Math.sin(w), H], 0, 2 * Math.PI, { stroke: INK, width: 3 });
   f.label(shifted(v, [0, B * s1, H], 24, 0), 'z = h', { anchor: 'start', size: 46 });
-  f.point(v.project([0, 0, 0]), 'O', { color: INK, r: 7, dx: 30, dy: 14 });
+  // left of the vertex, between the upper nappe and the x axis
+  f.point(v.project([0, 0, 0]), 'O', { color: INK, r: 7, anchor: 'end', dx: -30, dy: -2 });
   return f.build();
 }
 
-const cone = { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], s: [-5, 5], w: [-3.14, 3.14] };
-const on = { x: 'a*s*cos(w)', y: 'b*s*sin(w)', z: 'c*s' };
+const cone = { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], s: [-5, 5], v: [-3.14, 3.14] };
+const on = { x: 'a*s*cos(v)', y: 'b*s*sin(v)', z: 'c*s' };
 
 export default {
   title: 'Elliptic Cone with z axis',
@@ -40,7 +41,7 @@ export default {
           label: 'Circular cone ($a = b$); $\\alpha$ is the half-angle at the vertex',
           tex: t`x^2 + y^2 = z^2\tan^2\alpha \qquad \tan\alpha = \frac{a}{c}`,
           check: {
-            let: { x: 'a*s*cos(w)', y: 'a*s*sin(w)', z: 'c*s', al: 'atan(a/c)' },
+            let: { x: 'a*s*cos(v)', y: 'a*s*sin(v)', z: 'c*s', al: 'atan(a/c)' },
             lhs: 'x^2 + y^2',
             rhs: 'z^2*tan(al)^2',
             vars: cone,
@@ -58,37 +59,32 @@ export default {
       heading: 'Sections and volume',
       items: [
         {
-          label: 'The plane $z = h$ cuts the ellipse with semi-axes $\\frac{a|h|}{c}$ and $\\frac{b|h|}{c}$',
+          label: 'The plane $z = h$ cuts the ellipse with semi-axes $a|h|/c$ and $b|h|/c$',
           tex: t`\frac{x^2}{(ah/c)^2} + \frac{y^2}{(bh/c)^2} = 1`,
           check: {
-            let: { x: 'a*h/c*cos(w)', y: 'b*h/c*sin(w)' },
+            let: { x: 'a*h/c*cos(v)', y: 'b*h/c*sin(v)' },
             lhs: 'x^2/(a*h/c)^2 + y^2/(b*h/c)^2',
             rhs: '1',
-            vars: { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], h: [0.1, 9], w: [-3.14, 3.14] },
+            vars: { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], h: [0.1, 9], v: [-3.14, 3.14] },
             tol: 1e-9,
           },
         },
         {
           label: 'The planes $x = 0$ and $y = 0$ cut pairs of lines through the vertex',
           tex: t`y = \pm\frac{b}{c}z \qquad x = \pm\frac{a}{c}z`,
-          check: [
-            {
-              let: { y: 'b/c*z' },
-              lhs: '0^2/a^2 + y^2/b^2',
-              rhs: 'z^2/c^2',
-              vars: { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], z: [-9, 9] },
-            },
-            {
-              let: { x: 'a/c*z' },
-              lhs: 'x^2/a^2 + 0^2/b^2',
-              rhs: 'z^2/c^2',
-              vars: { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], z: [-9, 9] },
-            },
-          ],
+          // each sign gives one line of the pair: four lines, each on the cone
+          check: ['b/c*z', '-b/c*z', 'a/c*z', '-a/c*z'].map((line, k) => ({
+            let: k < 2 ? { x: '0', y: line } : { x: line, y: '0' },
+            lhs: 'x^2/a^2 + y^2/b^2',
+            rhs: 'z^2/c^2',
+            vars: { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], z: [-9, 9] },
+          })),
         },
         {
           label: 'Volume between the vertex and the plane $z = h$',
           tex: t`V = \frac{1}{3}\pi\,\frac{ab}{c^2}\,h^3 = \frac{1}{3}\,S_{\text{base}}\,h`,
+          // the base is the ellipse with semi-axes ah/c and bh/c
+          symbols: { S_base: 'pi*(a*h/c)*(b*h/c)' },
           check: [
             {
               kind: 'integral',
@@ -110,7 +106,7 @@ export default {
           label: 'Cone with vertex $(x_0, y_0, z_0)$',
           tex: t`\frac{(x - x_0)^2}{a^2} + \frac{(y - y_0)^2}{b^2} = \frac{(z - z_0)^2}{c^2}`,
           check: {
-            let: { x: 'x0 + a*s*cos(w)', y: 'y0 + b*s*sin(w)', z: 'z0 + c*s' },
+            let: { x: 'x0 + a*s*cos(v)', y: 'y0 + b*s*sin(v)', z: 'z0 + c*s' },
             lhs: '(x - x0)^2/a^2 + (y - y0)^2/b^2',
             rhs: '(z - z0)^2/c^2',
             vars: { ...cone, x0: [-9, 9], y0: [-9, 9], z0: [-9, 9] },

@@ -21,8 +21,8 @@ function figure() {
   return f.build();
 }
 
-const cyl = { a: [0.2, 9], b: [0.2, 9], w: [-3.14, 3.14], z: [-9, 9] };
-const on = { x: 'a*cos(w)', y: 'b*sin(w)' };
+const cyl = { a: [0.2, 9], b: [0.2, 9], u: [-3.14, 3.14], z: [-9, 9] };
+const on = { x: 'a*cos(u)', y: 'b*sin(u)' };
 
 export default {
   title: 'Elliptic Cylinder with z axis',
@@ -41,10 +41,10 @@ export default {
           label: 'Circular cylinder ($a = b = r$)',
           tex: t`x^2 + y^2 = r^2`,
           check: {
-            let: { x: 'r*cos(w)', y: 'r*sin(w)' },
+            let: { x: 'r*cos(u)', y: 'r*sin(u)' },
             lhs: 'x^2 + y^2',
             rhs: 'r^2',
-            vars: { r: [0.1, 9], w: [-3.14, 3.14] },
+            vars: { r: [0.1, 9], u: [-3.14, 3.14] },
           },
         },
         {
@@ -56,7 +56,7 @@ export default {
           label: 'Axis parallel to $z$ through $(x_0, y_0)$',
           tex: t`\frac{(x - x_0)^2}{a^2} + \frac{(y - y_0)^2}{b^2} = 1`,
           check: {
-            let: { x: 'x0 + a*cos(w)', y: 'y0 + b*sin(w)' },
+            let: { x: 'x0 + a*cos(u)', y: 'y0 + b*sin(u)' },
             lhs: '(x - x0)^2/a^2 + (y - y0)^2/b^2',
             rhs: '1',
             vars: { ...cyl, x0: [-9, 9], y0: [-9, 9] },
@@ -86,7 +86,8 @@ export default {
           tex: t`S = L\,h \approx \pi\left(3(a + b) - \sqrt{(3a + b)(a + 3b)}\right)h`,
           check: {
             kind: 'integral',
-            let: { b: 'a*k' },
+            // L: the perimeter of the ellipse, integrated on its own
+            let: { b: 'a*k', L: 'texIntegral(f(u) = sqrt(a^2*sin(u)^2 + b^2*cos(u)^2), 0, 2*pi)' },
             integrand: 'h*sqrt(a^2*sin(u)^2 + b^2*cos(u)^2)',
             var: 'u',
             from: '0',

@@ -88,10 +88,10 @@ export default {
           label: 'Parametric form',
           tex: t`x = h + r\cos\theta \qquad y = k + r\sin\theta \qquad 0 \le \theta < 2\pi`,
           check: {
-            let: { x: 'h + r*cos(s)', y: 'k + r*sin(s)' },
+            let: { x: 'h + r*cos(theta)', y: 'k + r*sin(theta)' },
             lhs: 'sqrt((x - h)^2 + (y - k)^2)',
             rhs: 'r',
-            vars: { h: [-9, 9], k: [-9, 9], r: [0.1, 9], s: [-3.14, 3.14] },
+            vars: { h: [-9, 9], k: [-9, 9], r: [0.1, 9], theta: [0, 6.283] },
           },
         },
       ],
@@ -102,25 +102,61 @@ export default {
         {
           label: 'Touching the $x$ axis at $(h, 0)$',
           tex: t`(x - h)^2 + (y - k)^2 = k^2`,
-          check: { lhs: '(h - h)^2 + (0 - k)^2', rhs: 'k^2', vars: { h: [-9, 9], k: [-9, 9] } },
+          // the circle with centre (h, k) through (h, 0): it stays on the side of the axis where its centre is
+          check: {
+            let: { R: 'sqrt((h - h)^2 + (0 - k)^2)', x: 'h + R*cos(s)', y: 'k + R*sin(s)' },
+            kind: 'inequality',
+            lhs: 'k*y',
+            op: '>=',
+            rhs: '0',
+            vars: { h: [-9, 9], k: [-9, 9], s: [-3.14, 3.14] },
+          },
         },
         {
           label: 'Touching the $y$ axis at $(0, k)$',
           tex: t`(x - h)^2 + (y - k)^2 = h^2`,
-          check: { lhs: '(0 - h)^2 + (k - k)^2', rhs: 'h^2', vars: { h: [-9, 9], k: [-9, 9] } },
+          // the circle with centre (h, k) through (0, k): it stays on the side of the axis where its centre is
+          check: {
+            let: { R: 'sqrt((0 - h)^2 + (k - k)^2)', x: 'h + R*cos(s)', y: 'k + R*sin(s)' },
+            kind: 'inequality',
+            lhs: 'h*x',
+            op: '>=',
+            rhs: '0',
+            vars: { h: [-9, 9], k: [-9, 9], s: [-3.14, 3.14] },
+          },
         },
         {
           label: 'Touching both axes (first quadrant)',
           tex: t`(x - r)^2 + (y - r)^2 = r^2`,
+          // the circle with centre (r, r) through (r, 0): it stays in the quadrant, and passes through (0, r) too
           check: [
-            { lhs: '(r - r)^2 + (0 - r)^2', rhs: 'r^2', vars: { r: [0.1, 9] } },
-            { lhs: '(0 - r)^2 + (r - r)^2', rhs: 'r^2', vars: { r: [0.1, 9] } },
+            {
+              let: { R: 'sqrt((r - r)^2 + (r - 0)^2)', x: 'r + R*cos(s)', y: 'r + R*sin(s)' },
+              kind: 'inequality',
+              lhs: 'min(x, y)',
+              op: '>=',
+              rhs: '0',
+              vars: { r: [0.1, 9], s: [-3.14, 3.14] },
+            },
+            {
+              let: { R: 'sqrt((r - r)^2 + (r - 0)^2)' },
+              lhs: 'sqrt((0 - r)^2 + (r - r)^2)',
+              rhs: 'R',
+              vars: { r: [0.1, 9] },
+            },
           ],
         },
         {
           label: 'Through the origin',
           tex: t`x^2 + y^2 + 2gx + 2fy = 0`,
-          check: { lhs: '0^2 + 0^2 + 2*g*0 + 2*f*0', rhs: '0', vars: { g: [-9, 9], f: [-9, 9] } },
+          // the circle with centre (-g, -f) through the origin
+          check: {
+            let: { R: 'sqrt(g^2 + f^2)', x: '-g + R*cos(s)', y: '-f + R*sin(s)' },
+            lhs: '(x + g)^2 + (y + f)^2',
+            rhs: 'R^2',
+            vars: { g: [-9, 9], f: [-9, 9], s: [-3.14, 3.14] },
+            tol: 1e-8,
+          },
         },
       ],
     },
@@ -155,11 +191,18 @@ export default {
           tex: t`xx_1 + yy_1 + g(x + x_1) + f(y + y_1) + c = 0`,
           check: [
             {
-              let: { r: 'sqrt(g^2 + f^2 - c)', x1: '-g + r*cos(s)', y1: '-f + r*sin(s)' },
+              // the touching point itself, and the points of the line through it perpendicular to the radius
+              let: {
+                r: 'sqrt(g^2 + f^2 - c)',
+                x1: '-g + r*cos(s)',
+                y1: '-f + r*sin(s)',
+                x: 'x1 - q*sin(s)',
+                y: 'y1 + q*cos(s)',
+              },
               where: 'g^2 + f^2 - c > 0',
               lhs: 'x1*x1 + y1*y1 + g*(x1 + x1) + f*(y1 + y1) + c',
               rhs: '0',
-              vars: { g: [-9, 9], f: [-9, 9], c: [-9, 9], s: [-3.14, 3.14] },
+              vars: { g: [-9, 9], f: [-9, 9], c: [-9, 9], s: [-3.14, 3.14], q: [-9, 9] },
               tol: 1e-8,
             },
             {

@@ -39,8 +39,10 @@ export default {
         {
           label: 'Slope of the line through $A(x_1, y_1)$ and $B(x_2, y_2)$; $\\alpha$ is its angle with the $x$ axis',
           tex: t`k = \tan\alpha = \frac{y_2 - y_1}{x_2 - x_1} = \frac{\Delta y}{\Delta x}`,
+          symbols: { Delta_x: 'x2 - x1', Delta_y: 'y2 - y1' },
           check: {
             where: 'abs(x2 - x1) > 0.1',
+            let: { al: 'atan2(y2 - y1, x2 - x1)' },
             lhs: 'tan(atan2(y2 - y1, x2 - x1))',
             rhs: '(y2 - y1)/(x2 - x1)',
             vars: pts,
@@ -93,7 +95,7 @@ export default {
           ],
         },
         {
-          label: 'General form: slope $-\\frac{A}{B}$, normal vector $(A, B)$',
+          label: 'General form: slope $-A/B$, normal vector $(A, B)$',
           tex: t`Ax + By + C = 0`,
           check: {
             // The points (x1, y1) and (x1 - B s, y1 + A s) both lie on it, so (A, B) is perpendicular to it.
@@ -119,10 +121,10 @@ export default {
           tex: t`x = x_1 + mt \qquad y = y_1 + nt`,
           check: {
             where: 'abs(m) > 0.1',
-            let: { x: 'x1 + m*s', y: 'y1 + n*s' },
+            let: { x: 'x1 + m*t', y: 'y1 + n*t' },
             lhs: 'y - y1',
             rhs: 'n/m*(x - x1)',
-            vars: { x1: [-9, 9], y1: [-9, 9], m: [-9, 9], n: [-9, 9], s: [-5, 5] },
+            vars: { x1: [-9, 9], y1: [-9, 9], m: [-9, 9], n: [-9, 9], t: [-5, 5] },
             tol: 1e-8,
           },
         },
@@ -136,7 +138,9 @@ export default {
           tex: t`\tan\varphi = \left|\frac{k_2 - k_1}{1 + k_1 k_2}\right|`,
           check: {
             where: 'abs(1 + k1*k2) > 0.1',
-            lhs: 'abs(tan(atan(k2) - atan(k1)))',
+            // the acute angle between the directions at atan(k1) and atan(k2)
+            let: { d: 'abs(atan(k2) - atan(k1))', phi: 'min(d, pi - d)' },
+            lhs: 'tan(phi)',
             rhs: 'abs((k2 - k1)/(1 + k1*k2))',
             vars: { k1: [-9, 9], k2: [-9, 9] },
             tol: 1e-8,
@@ -145,25 +149,47 @@ export default {
         {
           label: 'Parallel; perpendicular',
           tex: t`k_1 = k_2 \qquad k_1 k_2 = -1`,
-          check: {
-            // Direction vectors (1, k1) and (1, -1/k1) are perpendicular.
-            where: 'abs(k1) > 0.1',
-            let: { k2: '-1/k1' },
-            lhs: '1*1 + k1*k2',
-            rhs: '0',
-            vars: { k1: [-9, 9] },
-          },
+          check: [
+            {
+              // The line through (x1, y1) and (x2, y2) moved by (p, q) is parallel to it.
+              where: 'abs(x2 - x1) > 0.1',
+              let: { k1: '(y2 - y1)/(x2 - x1)', k2: '((y2 + q) - (y1 + q))/((x2 + p) - (x1 + p))' },
+              lhs: 'k1',
+              rhs: 'k2',
+              vars: { ...pts, p: [-9, 9], q: [-9, 9] },
+              tol: 1e-8,
+            },
+            {
+              // Direction vectors (1, k1) and (1, -1/k1) are perpendicular.
+              where: 'abs(k1) > 0.1',
+              let: { k2: '-1/k1' },
+              lhs: '1*1 + k1*k2',
+              rhs: '0',
+              vars: { k1: [-9, 9] },
+            },
+          ],
         },
         {
           label: 'For $A_1x + B_1y + C_1 = 0$ and $A_2x + B_2y + C_2 = 0$: parallel, perpendicular',
           tex: t`\frac{A_1}{A_2} = \frac{B_1}{B_2} \qquad A_1A_2 + B_1B_2 = 0`,
-          check: {
-            // The normals (A1, B1) and (-B1, A1) are perpendicular, so are the lines.
-            let: { A2: '-B1*q', B2: 'A1*q' },
-            lhs: 'A1*A2 + B1*B2',
-            rhs: '0',
-            vars: { A1: [-9, 9], B1: [-9, 9], q: [-3, 3] },
-          },
+          check: [
+            {
+              // Normals along one another: the direction (-B1, A1) of the first line is perpendicular to the
+              // normal of the second, so the lines are parallel.
+              let: { A2: 'A1*q', B2: 'B1*q' },
+              where: 'abs(A1) > 0.1 and abs(B1) > 0.1 and abs(q) > 0.1',
+              lhs: 'A2*(-B1) + B2*A1',
+              rhs: '0',
+              vars: { A1: [-9, 9], B1: [-9, 9], q: [-3, 3] },
+            },
+            {
+              // The normals (A1, B1) and (-B1, A1) are perpendicular, so are the lines.
+              let: { A2: '-B1*q', B2: 'A1*q' },
+              lhs: 'A1*A2 + B1*B2',
+              rhs: '0',
+              vars: { A1: [-9, 9], B1: [-9, 9], q: [-3, 3] },
+            },
+          ],
         },
         {
           label: 'Intersection point',

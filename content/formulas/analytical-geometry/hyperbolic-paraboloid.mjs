@@ -47,10 +47,10 @@ export default {
           label: 'Parametric form',
           tex: t`x = a(u + v) \qquad y = b(u - v) \qquad z = 4uv`,
           check: {
-            let: { x: 'a*(u + w)', y: 'b*(u - w)' },
-            lhs: 'x^2/a^2 - y^2/b^2',
-            rhs: '4*u*w',
-            vars: { a: [0.2, 9], b: [0.2, 9], u: [-5, 5], w: [-5, 5] },
+            let: { x: 'a*(u + v)', y: 'b*(u - v)', z: 'x^2/a^2 - y^2/b^2' },
+            lhs: 'z',
+            rhs: '4*u*v',
+            vars: { a: [0.2, 9], b: [0.2, 9], u: [-5, 5], v: [-5, 5] },
             tol: 1e-9,
           },
         },
@@ -80,18 +80,19 @@ export default {
           tex: t`\frac{x}{a} - \frac{y}{b} = \lambda,\ \ \lambda\left(\frac{x}{a} + \frac{y}{b}\right) = z \qquad \frac{x}{a} + \frac{y}{b} = \mu,\ \ \mu\left(\frac{x}{a} - \frac{y}{b}\right) = z`,
           check: [
             {
-              // A point of the first line: choose x/a + y/b = s, then x/a - y/b = lambda and z = lambda s.
-              let: { x: 'a*(l + s)/2', y: 'b*(s - l)/2', z: 'l*s' },
+              // A point of the first line: choose x/a + y/b = s, then x/a - y/b = lambda and z = lambda s; the second
+              // line the other way round.
+              let: { x: 'a*(la + s)/2', y: 'b*(s - la)/2', z: 'la*s' },
               lhs: 'x^2/a^2 - y^2/b^2',
               rhs: 'z',
-              vars: { a: [0.2, 9], b: [0.2, 9], l: [-5, 5], s: [-5, 5] },
+              vars: { a: [0.2, 9], b: [0.2, 9], la: [-5, 5], s: [-5, 5] },
               tol: 1e-9,
             },
             {
-              let: { x: 'a*(m + s)/2', y: 'b*(m - s)/2', z: 'm*s' },
+              let: { x: 'a*(mu + s)/2', y: 'b*(mu - s)/2', z: 'mu*s' },
               lhs: 'x^2/a^2 - y^2/b^2',
               rhs: 'z',
-              vars: { a: [0.2, 9], b: [0.2, 9], m: [-5, 5], s: [-5, 5] },
+              vars: { a: [0.2, 9], b: [0.2, 9], mu: [-5, 5], s: [-5, 5] },
               tol: 1e-9,
             },
           ],

@@ -22,8 +22,8 @@ function figure() {
   return f.build();
 }
 
-const h1 = { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], s: [-2, 2], w: [-3.14, 3.14] };
-const on = { x: 'a*cosh(s)*cos(w)', y: 'b*cosh(s)*sin(w)', z: 'c*sinh(s)' };
+const h1 = { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], u: [-2, 2], v: [-3.14, 3.14] };
+const on = { x: 'a*cosh(u)*cos(v)', y: 'b*cosh(u)*sin(v)', z: 'c*sinh(u)' };
 
 export default {
   title: 'Hyperboloid of Sheet',
@@ -51,10 +51,10 @@ export default {
           label: 'Planes $z = h$: ellipses, the smallest (waist) at $h = 0$',
           tex: t`\frac{x^2}{a^2\left(1 + \frac{h^2}{c^2}\right)} + \frac{y^2}{b^2\left(1 + \frac{h^2}{c^2}\right)} = 1`,
           check: {
-            let: { k: 'sqrt(1 + h^2/c^2)', x: 'a*k*cos(w)', y: 'b*k*sin(w)', z: 'h' },
+            let: { k: 'sqrt(1 + h^2/c^2)', x: 'a*k*cos(v)', y: 'b*k*sin(v)', z: 'h' },
             lhs: 'x^2/a^2 + y^2/b^2 - z^2/c^2',
             rhs: '1',
-            vars: { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], h: [-9, 9], w: [-3.14, 3.14] },
+            vars: { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], h: [-9, 9], v: [-3.14, 3.14] },
             tol: 1e-8,
           },
         },
@@ -62,8 +62,8 @@ export default {
           label: 'Planes $x = 0$ and $y = 0$: hyperbolas',
           tex: t`\frac{y^2}{b^2} - \frac{z^2}{c^2} = 1 \qquad \frac{x^2}{a^2} - \frac{z^2}{c^2} = 1`,
           check: [
-            { let: { y: 'b*cosh(s)', z: 'c*sinh(s)' }, lhs: 'y^2/b^2 - z^2/c^2', rhs: '1', vars: h1, tol: 1e-8 },
-            { let: { x: 'a*cosh(s)', z: 'c*sinh(s)' }, lhs: 'x^2/a^2 - z^2/c^2', rhs: '1', vars: h1, tol: 1e-8 },
+            { let: { y: 'b*cosh(u)', z: 'c*sinh(u)' }, lhs: 'y^2/b^2 - z^2/c^2', rhs: '1', vars: h1, tol: 1e-8 },
+            { let: { x: 'a*cosh(u)', z: 'c*sinh(u)' }, lhs: 'x^2/a^2 - z^2/c^2', rhs: '1', vars: h1, tol: 1e-8 },
           ],
         },
         {
@@ -71,17 +71,17 @@ export default {
           tex: t`x = a(\cos v - s\sin v) \qquad y = b(\sin v + s\cos v) \qquad z = \pm cs`,
           check: [
             {
-              let: { x: 'a*(cos(w) - s*sin(w))', y: 'b*(sin(w) + s*cos(w))', z: 'c*s' },
+              let: { x: 'a*(cos(v) - s*sin(v))', y: 'b*(sin(v) + s*cos(v))', z: 'c*s' },
               lhs: 'x^2/a^2 + y^2/b^2 - z^2/c^2',
               rhs: '1',
-              vars: { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], s: [-5, 5], w: [-3.14, 3.14] },
+              vars: { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], s: [-5, 5], v: [-3.14, 3.14] },
               tol: 1e-8,
             },
             {
-              let: { x: 'a*(cos(w) - s*sin(w))', y: 'b*(sin(w) + s*cos(w))', z: '-c*s' },
+              let: { x: 'a*(cos(v) - s*sin(v))', y: 'b*(sin(v) + s*cos(v))', z: '-c*s' },
               lhs: 'x^2/a^2 + y^2/b^2 - z^2/c^2',
               rhs: '1',
-              vars: { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], s: [-5, 5], w: [-3.14, 3.14] },
+              vars: { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], s: [-5, 5], v: [-3.14, 3.14] },
               tol: 1e-8,
             },
           ],
@@ -89,16 +89,30 @@ export default {
         {
           label: 'Asymptotic cone (the surface approaches it far from the waist)',
           tex: t`\frac{x^2}{a^2} + \frac{y^2}{b^2} = \frac{z^2}{c^2}`,
-          check: {
-            kind: 'limit',
-            // The radius factor of the section at height z over that of the cone tends to 1.
-            f: 'sqrt(1 + z^2/c^2)/(abs(z)/c)',
-            var: 'z',
-            to: 'Infinity',
-            equals: '1',
-            vars: { c: [0.2, 9] },
-            tol: 1e-6,
-          },
+          check: [
+            {
+              kind: 'limit',
+              // The radius factor of the section at height z over that of the cone tends to 1.
+              f: 'sqrt(1 + z^2/c^2)/(abs(z)/c)',
+              var: 'z',
+              to: 'Infinity',
+              equals: '1',
+              vars: { c: [0.2, 9] },
+              tol: 1e-6,
+            },
+            {
+              kind: 'limit',
+              // The points (au cos v, bu sin v, cu) of the cone: at height cU in the direction v, the surface
+              // (radius factor sqrt(1 + U^2)) comes as close to the cone (radius factor U) as one likes.
+              let: { x: 'a*u*cos(v)', y: 'b*u*sin(v)', z: 'c*u' },
+              f: 'sqrt((a*cos(v))^2 + (b*sin(v))^2)*(sqrt(1 + U^2) - U)',
+              var: 'U',
+              to: 'Infinity',
+              equals: '0',
+              vars: { a: [0.2, 9], b: [0.2, 9], c: [0.2, 9], u: [-5, 5], v: [-3.14, 3.14] },
+              tol: 1e-6,
+            },
+          ],
         },
         {
           label: 'Volume between the planes $z = 0$ and $z = h$',

@@ -17,16 +17,17 @@ function figure() {
   const lab = (p, tex, dx, dy, opts = {}) => f.label(shifted(v, p, dx, dy), tex, opts);
   f.point(v.project(at(0)), null, { color: INK, r: 8 });
   f.point(v.project(at(2.2)), null, { color: INK, r: 8 });
-  lab(at(0), 'M_0(x_0, y_0, z_0)', 16, 44, { anchor: 'start', size: 42 });
+  // M_0 above the line on the left, clear of the dashed radius vectors; the direction above its arrow
+  lab(at(0), 'M_0(x_0, y_0, z_0)', -24, -48, { anchor: 'end', size: 42 });
   lab(at(2.2), 'M(x, y, z)', 10, 44, { anchor: 'start', size: 42 });
-  lab(at(0), '\\vec{s} = (l, m, n)', -24, -48, { anchor: 'end', size: 42 });
+  lab(at(0.65), '\\vec{s} = (l, m, n)', -80, -78, { anchor: 'start', size: 42 });
   lab(at(2.9), 'L', 10, -34, { anchor: 'start', color: ACCENT });
   return f.build();
 }
 
 const dir = { l: [-9, 9], m: [-9, 9], n: [-9, 9] };
-const pt = { x0: [-9, 9], y0: [-9, 9], z0: [-9, 9], s: [-5, 5] };
-const onLine = { x: 'x0 + l*s', y: 'y0 + m*s', z: 'z0 + n*s' };
+const pt = { x0: [-9, 9], y0: [-9, 9], z0: [-9, 9], t: [-5, 5] };
+const onLine = { x: 'x0 + l*t', y: 'y0 + m*t', z: 'z0 + n*t' };
 
 export default {
   title: 'Line',
@@ -95,7 +96,8 @@ export default {
         {
           tex: t`\cos^2\alpha + \cos^2\beta + \cos^2\gamma = 1`,
           check: {
-            let: { S: 'norm([l, m, n])' },
+            // the angles of the direction with the axes
+            let: { S: 'norm([l, m, n])', al: 'acos(l/S)', be: 'acos(m/S)', ga: 'acos(n/S)' },
             where: 'S > 0.1',
             lhs: '(l/S)^2 + (m/S)^2 + (n/S)^2',
             rhs: '1',
@@ -128,7 +130,13 @@ export default {
           tex: t`\cos\varphi = \frac{l_1 l_2 + m_1 m_2 + n_1 n_2}{\sqrt{l_1^2 + m_1^2 + n_1^2}\,\sqrt{l_2^2 + m_2^2 + n_2^2}}`,
           check: {
             // Against the angle from the cross product: sin^2 + cos^2 = 1.
-            let: { u: '[l1, m1, n1]', w: '[l2, m2, n2]', c: 'dot(u, w)/(norm(u)*norm(w))' },
+            // phi: the angle measured with the cross product for its sine and the dot product for its cosine
+            let: {
+              u: '[l1, m1, n1]',
+              w: '[l2, m2, n2]',
+              c: 'dot(u, w)/(norm(u)*norm(w))',
+              phi: 'atan2(norm(cross(u, w)), dot(u, w))',
+            },
             where: 'norm(u) > 0.2 and norm(w) > 0.2',
             lhs: 'c^2 + (norm(cross(u, w))/(norm(u)*norm(w)))^2',
             rhs: '1',
@@ -137,10 +145,11 @@ export default {
           },
         },
         {
-          label: 'Parallel: $\\frac{l_1}{l_2} = \\frac{m_1}{m_2} = \\frac{n_1}{n_2}$; perpendicular:',
+          label: 'Parallel: $l_1/l_2 = m_1/m_2 = n_1/n_2$; perpendicular:',
           tex: t`l_1 l_2 + m_1 m_2 + n_1 n_2 = 0`,
           check: {
-            let: { w: 'cross([l1, m1, n1], [p, q, 1])' },
+            // a direction across the first one
+            let: { w: 'cross([l1, m1, n1], [p, q, 1])', l2: 'w[1]', m2: 'w[2]', n2: 'w[3]' },
             lhs: 'dot([l1, m1, n1], w)',
             rhs: '0',
             vars: { l1: [-9, 9], m1: [-9, 9], n1: [-9, 9], p: [-3, 3], q: [-3, 3] },
@@ -221,7 +230,7 @@ export default {
           label: 'Where the line meets that plane',
           tex: t`t = -\frac{Ax_0 + By_0 + Cz_0 + D}{Al + Bm + Cn} \quad (Al + Bm + Cn \ne 0)`,
           check: {
-            let: { tt: '-(A*x0 + B*y0 + C*z0 + D)/(A*l + B*m + C*n)', x: 'x0 + l*tt', y: 'y0 + m*tt', z: 'z0 + n*tt' },
+            let: { t: '-(A*x0 + B*y0 + C*z0 + D)/(A*l + B*m + C*n)', x: 'x0 + l*t', y: 'y0 + m*t', z: 'z0 + n*t' },
             where: 'abs(A*l + B*m + C*n) > 1',
             lhs: '(A*x + B*y + C*z + D)/(1 + abs(D))',
             rhs: '0',

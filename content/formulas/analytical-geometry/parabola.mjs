@@ -13,10 +13,11 @@ function figure() {
   f.line([P0, 0], M, { stroke: INK, width: 3 });
   f.line([-P0, s], M, { stroke: INK, width: 3 });
   f.rightAngle([-P0, s], [0, s], [-P0, 0], 22, { stroke: GREY });
-  f.point([P0, 0], 'F(a, 0)', { dy: 40, dx: 30 });
-  f.point([0, 0], 'O', { color: GREY, r: 6, dx: -26, dy: 30 });
-  f.point(M, 'M(x, y)', { anchor: 'start', dx: 16, dy: -20 });
-  f.point([-P0, s], 'N', { anchor: 'end', dx: -14, dy: -20, color: GREY });
+  f.point([P0, 0], 'F(a, 0)', { anchor: 'start', dy: 44, dx: 14 });
+  f.point([0, 0], 'O', { color: GREY, r: 6, dx: -30, dy: 34 });
+  // below and right of M, where neither the curve nor the focal radius runs
+  f.point(M, 'M(x, y)', { anchor: 'start', dx: 22, dy: 40 });
+  f.point([-P0, s], 'N', { anchor: 'end', dx: -18, dy: -20, color: GREY });
   f.label([-P0 - 0.2, -2.7], 'x = -a', { anchor: 'end', color: GREY, size: 40 });
   f.label([(P0 + M[0]) / 2 + 0.35, s / 2 - 0.2], 'r', { anchor: 'start' });
   f.label([-P0 / 2, s + 0.4], 'd');
@@ -44,7 +45,14 @@ export default {
         },
         {
           tex: t`r = \sqrt{(x - a)^2 + y^2} = x + a = d`,
-          check: { let: pre, lhs: 'sqrt((x - a)^2 + y^2)', rhs: 'x + a', vars: par, tol: 1e-9 },
+          check: {
+            // r: the distance to the focus F(a, 0); d: the distance to the foot N(-a, y) on the directrix
+            let: { ...pre, r: 'sqrt((x - a)^2 + (y - 0)^2)', d: 'sqrt((x + a)^2 + (y - y)^2)' },
+            lhs: 'r',
+            rhs: 'd',
+            vars: par,
+            tol: 1e-9,
+          },
         },
         {
           label: 'Latus rectum (chord through the focus, perpendicular to the axis)',
@@ -54,13 +62,20 @@ export default {
         {
           label: 'Parametric form',
           tex: t`x = at^2 \qquad y = 2at`,
-          check: { let: { x: 'a*s^2', y: '2*a*s' }, lhs: 'y^2', rhs: '4*a*x', vars: par },
+          check: { let: { x: 'a*t^2', y: '2*a*t' }, lhs: 'y^2', rhs: '4*a*x', vars: { a: [0.2, 9], t: [-9, 9] } },
         },
         {
           label: 'Tangent at the point $(x_0, y_0)$',
           tex: t`y_0 y = 2a(x + x_0)`,
           check: [
-            { let: pre, lhs: 'y*y', rhs: '2*a*(x + x)', vars: par },
+            {
+              // points of the line through (x0, y0) along the curve's direction (s/(2a), 1)
+              let: { x0: 's^2/(4*a)', y0: 's', x: 'x0 + q*s/(2*a)', y: 'y0 + q' },
+              lhs: 'y0*y',
+              rhs: '2*a*(x + x0)',
+              vars: { ...par, q: [-9, 9] },
+              tol: 1e-9,
+            },
             // Its slope 2a/y0 equals dy/dx of the curve at that point.
             {
               kind: 'derivative',
@@ -110,21 +125,22 @@ export default {
           tex: t`F\left(-\frac{b}{2a},\ c - \frac{b^2 - 1}{4a}\right) \qquad y = c - \frac{b^2 + 1}{4a}`,
           check: {
             // Any point of the curve is as far from F as from the directrix.
+            // (x, Y) on the curve; y is the height of the directrix
             let: {
-              y: 'a*x^2 + b*x + c',
+              Y: 'a*x^2 + b*x + c',
               fx: '-b/(2*a)',
               fy: 'c - (b^2 - 1)/(4*a)',
-              dy: 'c - (b^2 + 1)/(4*a)',
+              y: 'c - (b^2 + 1)/(4*a)',
             },
             where: 'abs(a) > 0.1',
-            lhs: 'sqrt((x - fx)^2 + (y - fy)^2)',
-            rhs: 'abs(y - dy)',
+            lhs: 'sqrt((x - fx)^2 + (Y - fy)^2)',
+            rhs: 'abs(Y - y)',
             vars: { a: [-9, 9], b: [-9, 9], c: [-9, 9], x: [-5, 5] },
             tol: 1e-8,
           },
         },
         {
-          text: 'The parabola opens upwards for $a > 0$ and downwards for $a < 0$; the focal distance is $\\frac{1}{4|a|}$.',
+          text: 'The parabola opens upwards for $a > 0$ and downwards for $a < 0$; the focal distance is $1/(4|a|)$.',
         },
       ],
     },

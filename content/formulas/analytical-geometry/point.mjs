@@ -35,7 +35,12 @@ export default {
         {
           label: 'Distance',
           tex: t`|AB| = \sqrt{(x_2 - x_1)^2 + (y_2 - y_1)^2}`,
-          check: { lhs: 'sqrt((x2 - x1)^2 + (y2 - y1)^2)', rhs: 'norm([x2 - x1, y2 - y1])', vars: two },
+          check: {
+            let: { AB: 'norm([x2 - x1, y2 - y1])' },
+            lhs: 'sqrt((x2 - x1)^2 + (y2 - y1)^2)',
+            rhs: 'AB',
+            vars: two,
+          },
         },
         {
           label: 'Midpoint',
@@ -81,13 +86,13 @@ export default {
           check: {
             // The centroid divides the median from A to the midpoint of BC in the ratio 2 : 1.
             let: {
-              gx: '(x1 + x2 + x3)/3',
-              gy: '(y1 + y2 + y3)/3',
+              x: '(x1 + x2 + x3)/3',
+              y: '(y1 + y2 + y3)/3',
               mx: '(x2 + x3)/2',
               my: '(y2 + y3)/2',
             },
-            lhs: 'norm([gx - x1, gy - y1])',
-            rhs: '2*norm([mx - gx, my - gy])',
+            lhs: 'norm([x - x1, y - y1])',
+            rhs: '2*norm([mx - x, my - y])',
             vars: { ...two, x3: [-20, 20], y3: [-20, 20] },
             tol: 1e-8,
           },
@@ -145,9 +150,9 @@ export default {
           tex: t`x' = x_0 - 2A\,\frac{Ax_0 + By_0 + C}{A^2 + B^2} \qquad y' = y_0 - 2B\,\frac{Ax_0 + By_0 + C}{A^2 + B^2}`,
           check: {
             // The image is as far on the other side: the line's expression changes sign.
-            let: { n: 'A^2 + B^2', x: 'x0 - 2*A*(A*x0 + B*y0 + C)/n', y: 'y0 - 2*B*(A*x0 + B*y0 + C)/n' },
+            let: { n: 'A^2 + B^2', xprime: 'x0 - 2*A*(A*x0 + B*y0 + C)/n', yprime: 'y0 - 2*B*(A*x0 + B*y0 + C)/n' },
             where: 'n > 0.1',
-            lhs: 'A*x + B*y + C',
+            lhs: 'A*xprime + B*yprime + C',
             rhs: '-(A*x0 + B*y0 + C)',
             vars: { A: [-9, 9], B: [-9, 9], C: [-9, 9], x0: [-9, 9], y0: [-9, 9] },
             tol: 1e-8,

@@ -26,8 +26,8 @@ function figure() {
   return f.build();
 }
 
-const sph = { a: [-9, 9], b: [-9, 9], c: [-9, 9], R: [0.1, 9], u: [-1.57, 1.57], w: [-3.14, 3.14] };
-const on = { x: 'a + R*cos(u)*cos(w)', y: 'b + R*cos(u)*sin(w)', z: 'c + R*sin(u)' };
+const sph = { a: [-9, 9], b: [-9, 9], c: [-9, 9], R: [0.1, 9], theta: [-1.57, 1.57], phi: [-3.14, 3.14] };
+const on = { x: 'a + R*cos(theta)*cos(phi)', y: 'b + R*cos(theta)*sin(phi)', z: 'c + R*sin(theta)' };
 
 export default {
   title: 'Sphere in Rectangular Coordinate System',
@@ -45,7 +45,7 @@ export default {
           label: 'Centre at the origin',
           tex: t`x^2 + y^2 + z^2 = R^2`,
           check: {
-            let: { x: 'R*cos(u)*cos(w)', y: 'R*cos(u)*sin(w)', z: 'R*sin(u)' },
+            let: { x: 'R*cos(theta)*cos(phi)', y: 'R*cos(theta)*sin(phi)', z: 'R*sin(theta)' },
             lhs: 'x^2 + y^2 + z^2',
             rhs: 'R^2',
             vars: sph,
@@ -64,7 +64,7 @@ export default {
             where: 'D^2 + E^2 + F^2 - 4*G > 0',
             lhs: 'x^2 + y^2 + z^2 + D*x + E*y + F*z + G',
             rhs: '0',
-            vars: { D: [-9, 9], E: [-9, 9], F: [-9, 9], G: [-9, 9], u: [-1.57, 1.57], w: [-3.14, 3.14] },
+            vars: { D: [-9, 9], E: [-9, 9], F: [-9, 9], G: [-9, 9], theta: [-1.57, 1.57], phi: [-3.14, 3.14] },
             tol: 1e-8,
           },
         },
@@ -74,7 +74,7 @@ export default {
       heading: 'Spherical coordinates',
       items: [
         {
-          label: 'Latitude $\\theta \\in [-\\frac{\\pi}{2}, \\frac{\\pi}{2}]$, longitude $\\varphi \\in [0, 2\\pi)$',
+          label: 'Latitude $\\theta \\in [-\\pi/2, \\pi/2]$, longitude $\\varphi \\in [0, 2\\pi)$',
           tex: t`x = a + R\cos\theta\cos\varphi \qquad y = b + R\cos\theta\sin\varphi \qquad z = c + R\sin\theta`,
           check: { let: on, lhs: 'norm([x - a, y - b, z - c])', rhs: 'R', vars: sph },
         },
@@ -112,14 +112,32 @@ export default {
         {
           label: 'Tangent plane at the point $(x_1, y_1, z_1)$ of the sphere',
           tex: t`(x_1 - a)(x - a) + (y_1 - b)(y - b) + (z_1 - c)(z - c) = R^2`,
-          check: {
-            // The radius to the point is perpendicular to the surface direction along a meridian.
-            let: { ...on, du: '[-R*sin(u)*cos(w), -R*sin(u)*sin(w), R*cos(u)]' },
-            lhs: 'dot([x - a, y - b, z - c], du) + (x - a)^2 + (y - b)^2 + (z - c)^2',
-            rhs: 'R^2',
-            vars: sph,
-            tol: 1e-8,
-          },
+          check: [
+            {
+              // The radius to the point is perpendicular to the surface direction along a meridian.
+              let: { ...on, du: '[-R*sin(theta)*cos(phi), -R*sin(theta)*sin(phi), R*cos(theta)]' },
+              lhs: 'dot([x - a, y - b, z - c], du) + (x - a)^2 + (y - b)^2 + (z - c)^2',
+              rhs: 'R^2',
+              vars: sph,
+              tol: 1e-8,
+            },
+            {
+              // The points of the plane through the point spanned by the directions along the meridian and the
+              // parallel there.
+              let: {
+                x1: 'a + R*cos(theta)*cos(phi)',
+                y1: 'b + R*cos(theta)*sin(phi)',
+                z1: 'c + R*sin(theta)',
+                x: 'x1 - p*R*sin(theta)*cos(phi) - q*R*cos(theta)*sin(phi)',
+                y: 'y1 - p*R*sin(theta)*sin(phi) + q*R*cos(theta)*cos(phi)',
+                z: 'z1 + p*R*cos(theta)',
+              },
+              lhs: '(x1 - a)*(x - a) + (y1 - b)*(y - b) + (z1 - c)*(z - c)',
+              rhs: 'R^2',
+              vars: { ...sph, p: [-9, 9], q: [-9, 9] },
+              tol: 1e-8,
+            },
+          ],
         },
         {
           label: 'The plane $Ax + By + Cz + D = 0$ at distance $d$ from the centre cuts a circle of radius',

@@ -91,7 +91,7 @@ export default {
         },
         {
           label:
-            'Incentre $I$ (angle bisectors), at distance $r = \\frac{S}{p}$ from each side, $p = \\frac{a + b + c}{2}$',
+            'Incentre $I$ (angle bisectors), at distance $r = S/p$ from each side, $p = (a + b + c)/2$',
           tex: t`I\left(\frac{ax_1 + bx_2 + cx_3}{a + b + c},\ \frac{ay_1 + by_2 + cy_3}{a + b + c}\right)`,
           check: [
             {
@@ -126,7 +126,7 @@ export default {
           ],
         },
         {
-          label: 'Circumcentre $O$ (perpendicular bisectors), equally far from the vertices: $R = \\frac{abc}{4S}$',
+          label: 'Circumcentre $O$ (perpendicular bisectors), equally far from the vertices: $R = abc/(4S)$',
           tex: t`x_O = \frac{\begin{vmatrix} x_1^2 + y_1^2 & y_1 & 1 \\ x_2^2 + y_2^2 & y_2 & 1 \\ x_3^2 + y_3^2 & y_3 & 1 \end{vmatrix}}{2\begin{vmatrix} x_1 & y_1 & 1 \\ x_2 & y_2 & 1 \\ x_3 & y_3 & 1 \end{vmatrix}} \qquad y_O = \frac{\begin{vmatrix} x_1 & x_1^2 + y_1^2 & 1 \\ x_2 & x_2^2 + y_2^2 & 1 \\ x_3 & x_3^2 + y_3^2 & 1 \end{vmatrix}}{2\begin{vmatrix} x_1 & y_1 & 1 \\ x_2 & y_2 & 1 \\ x_3 & y_3 & 1 \end{vmatrix}}`,
           check: [
             {
@@ -186,7 +186,11 @@ export default {
           label: 'Angle at $A$ from the side vectors $\\overrightarrow{AB}$ and $\\overrightarrow{AC}$',
           tex: t`\cos A = \frac{(x_2 - x_1)(x_3 - x_1) + (y_2 - y_1)(y_3 - y_1)}{bc} = \frac{b^2 + c^2 - a^2}{2bc}`,
           check: {
-            let: sides,
+            // A: the angle measured with atan2 from twice the area and the dot product of the side vectors
+            let: {
+              ...sides,
+              A: 'atan2(abs((x2 - x1)*(y3 - y1) - (x3 - x1)*(y2 - y1)), (x2 - x1)*(x3 - x1) + (y2 - y1)*(y3 - y1))',
+            },
             where: real,
             lhs: '((x2 - x1)*(x3 - x1) + (y2 - y1)*(y3 - y1))/(b*c)',
             rhs: '(b^2 + c^2 - a^2)/(2*b*c)',

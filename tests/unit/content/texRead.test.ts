@@ -161,6 +161,17 @@ describe('relationsOf', () => {
     ],
     // a column addition says its sum is right
     [t`\begin{array}{r} 640 \\ \underline{+\; 64} \\ 704 \end{array}`, [['640 + 64', '704']], [['=']]],
+    // two aligned blocks side by side: every line of both
+    [
+      t`\begin{aligned} x &= u \\ y &= v \end{aligned} \qquad \begin{aligned} u &= x \\ v &= y \end{aligned}`,
+      [
+        ['x', 'u'],
+        ['y', 'v'],
+        ['u', 'x'],
+        ['v', 'y'],
+      ],
+      [['='], ['='], ['='], ['=']],
+    ],
   ])('cuts %s into its relations', (tex, sides, ops) => {
     const rels = relationsOf(tex);
     expect(rels.map((r) => r.sides)).toEqual(sides);
@@ -256,6 +267,12 @@ describe('TexReader', () => {
     [t`\begin{cases} x & x \ge 0 \\ -x & x < 0 \end{cases}`, { x: -3 }, 3],
     [t`\begin{cases} x & x \ge 0 \\ -x & x < 0 \end{cases}`, { x: 2 }, 2],
     [t`\begin{cases} 1 & \text{if } 0 \le x < 1 \\ 0 & \text{otherwise} \end{cases}`, { x: 0.5 }, 1],
+    // a segment's length, a change and a new coordinate are names of their own, not products
+    [t`\frac{|AB|}{2}`, { AB: 6, A: 2, B: 5 }, 3],
+    [t`|a b|`, { a: 2, b: -5 }, 10],
+    [t`\frac{\Delta y}{\Delta x}`, { Delta_y: 6, Delta_x: 2, Delta: 7, x: 1, y: 1 }, 3],
+    [t`\Delta f_0`, { Delta: 2, f_0: 5 }, 10],
+    [t`x'\cos\alpha + y`, { x_prime: 2, alpha: 0, x: 100, y: 1 }, 3],
   ])('reads %s', (tex, scope, want) => {
     expect(value(tex, scope)).toBeCloseTo(want, 6);
   });
@@ -385,6 +402,8 @@ describe('TexReader', () => {
     expect(value('e', { e: 5 })).toBe(5);
     expect(value('i(1 + i)^2', { i: 0.1 }, ['i'])).toBeCloseTo(0.121, 9);
     expect(value('e^2', { e: 3 }, ['e'])).toBe(9);
+    // the eccentricity times x, as in r_1 = a + ex
+    expect(value('a + ex', { a: 2, e: 0.5, x: 4 }, ['e'])).toBe(4);
     expect(value('e^2')).toBeCloseTo(Math.E ** 2, 9);
   });
 

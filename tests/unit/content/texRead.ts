@@ -11,6 +11,7 @@ import { hasElision, readElision } from './read/elided';
 import { probabilityOf, probabilityTex } from './read/expectation';
 import { laplaceOf } from './read/laplace';
 import { maskMatrixRows, matrixJson, unmaskMatrixRows } from './read/matrix';
+import { joinNames, primedName } from './read/names';
 import { dropLeadingSigns, leadsSidesOnly } from './read/signChoice';
 import { readSteps } from './read/steps';
 import {
@@ -254,9 +255,11 @@ function dropAlignment(tex: string): string {
 export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] {
   // alignment marks of an aligned block go; those of a matrix or a case distinction stay
   // a line of an aligned block that starts with +, - or = (after "&\quad") continues the line before it
-  // (not within a case distinction, whose lines are cases of their own)
+  // (not within a case distinction, whose lines are cases of their own);
+  // aligned blocks set side by side are read as one block, line after line
+  const sideBySide = stripStyle(tex).replace(/\\end\{(aligned|gathered)\}\s*\\q?quad\s*\\begin\{\1\}/g, ' \\\\ ');
   const joined = unmaskMatrixRows(
-    outsideCases(unwrapEnvironments(readSteps(maskMatrixRows(stripStyle(tex)))), (text) =>
+    outsideCases(unwrapEnvironments(readSteps(maskMatrixRows(sideBySide))), (text) =>
       text.replace(/\\\\\s*&?\s*(?:\\q?quad(?![A-Za-z]))?\s*(?=[+=-]|\\cdot|\\times)/g, ' '),
     ),
   );
@@ -613,6 +616,12 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       // the unit step u(t) of a signal
       if (args.length === 1) return `((${sub(args[0])}) >= 0 ? 1 : 0)`;
       throw new Unreadable('u(...)');
+    case 'Prime': {
+      // x', the name of a new coordinate
+      const name = primedName(args);
+      if (name === null) throw new Unreadable('a prime');
+      return sub(name);
+    }
     case 'Tuple':
       // juxtaposed names (zw, z\bar z) come back as a tuple; a tuple written with commas is not a number
       if (tupleIsProduct) return `(${all().join(' * ')})`;
@@ -729,8 +738,9 @@ export class TexReader {
     let tex = side;
     // a lone e or i is a name being defined ("e = c / a"), not the constant
     if (/^\s*[ei]\s*$/.test(tex)) return { expr: `T_${tex.trim()}`, symbols: [tex.trim()] };
-    if (names.has('e')) tex = tex.replace(/(?<![\\A-Za-z])e(?![A-Za-z])/g, '\\mathrm{ee}');
-    if (names.has('i')) tex = tex.replace(/(?<![\\A-Za-z])i(?![A-Za-z])/g, '\\mathrm{ii}');
+    // "ex" is e times x; a longer run of letters is a word
+    if (names.has('e')) tex = tex.replace(/(?<![\\A-Za-z])e(?![A-Za-z]{2})/g, '\\mathrm{ee}');
+    if (names.has('i')) tex = tex.replace(/(?<![\\A-Za-z])i(?![A-Za-z]{2})/g, '\\mathrm{ii}');
     // a segment or an angle named by its points (EA, PT, ACB) is one name when the check has that name
     for (const n of names)
       if (/^[A-Z]{2,3}$/.test(n))
@@ -763,7 +773,7 @@ export class TexReader {
     );
     tex = readBars(readDigits(readWords(tex)));
     if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
-    tex = transformTex(probabilityTex(rewriteSymbolic(tex)));
+    tex = joinNames(transformTex(probabilityTex(rewriteSymbolic(tex))));
     let json: Json;
     try {
       // matrix notation is read as written, so that products keep their order

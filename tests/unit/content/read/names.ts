@@ -1,0 +1,21 @@
+// Names that geometry writes with more than one letter or a mark, read as one name each rather than as a product:
+// the length |AB| of a segment, the change \Delta x, the new coordinate x'. The check (or the source's `symbols`)
+// gives each its value: `AB`, `Delta_x`, `x_prime`.
+
+/** `|AB|`: two point names between bars are the length of the segment, not the absolute value of a product. */
+const SEGMENT = /\|\s*([A-Z])\s*([A-Z])\s*\|/g;
+/** `\Delta x`: the change of one name; `\Delta f_i` or `\Delta^2 f` are differences of a sequence and stay. */
+const CHANGE = /\\Delta\s*([A-Za-z])(?![A-Za-z0-9_{'])/g;
+
+/** The TeX with segment lengths and changes written as single names, before it is parsed. */
+export function joinNames(tex: string): string {
+  return tex.replace(SEGMENT, '\\mathrm{$1$2}').replace(CHANGE, '\\mathrm{Delta_$1}');
+}
+
+/** The name of a primed name, x' (parsed as ["Prime", "x"]); null for anything else under a prime. */
+export function primedName(args: unknown[]): string | null {
+  const [name, order] = args;
+  if (args.length > 2 || typeof name !== 'string' || !/^[A-Za-z][A-Za-z0-9_]*$/.test(name)) return null;
+  if (order !== undefined && order !== 1) return null;
+  return `${name}_prime`;
+}
