@@ -38,7 +38,12 @@ if (process.env.WRITE_UNTIED) {
     const lines: string[] = [];
     for (const { slug, entries } of withChecks)
       for (const entry of entries) {
-        const result = tie(slug, entry);
+        let result: ReturnType<typeof tie>;
+        try {
+          result = tie(slug, entry);
+        } catch {
+          continue; // a check that fails is its own test's failure, not an entry of the list
+        }
         if (result.state === 'tied') continue;
         const why = result.state === 'fails' ? `reads against its check: ${result.why}` : result.why;
         lines.push(`  ${quote(`${slug} › ${entry.id}`)}: ${quote(why)},`);

@@ -620,7 +620,7 @@ describe('tie', () => {
     const row = (cell: string, rhs: string) =>
       one({
         table: {
-          rows: [{ cells: [cell], check: [{ vars: { alpha: [0.05, 1.5] as const }, lhs: 'sin(alpha)', rhs }] }],
+          rows: [{ cells: [cell], check: [{ vars: { a: [0.05, 1.5] as const }, lhs: 'sin(a)', rhs }] }],
         },
       });
     expect(tie('r', checkedOf(row(t`$\pm\sqrt{1 - \cos^2\alpha}$`, '$+1'))[0]).state).toBe('tied');

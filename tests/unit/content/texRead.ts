@@ -616,12 +616,6 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       // the unit step u(t) of a signal
       if (args.length === 1) return `((${sub(args[0])}) >= 0 ? 1 : 0)`;
       throw new Unreadable('u(...)');
-    case 'Prime': {
-      // x', the name of a new coordinate
-      const name = primedName(args);
-      if (name === null) throw new Unreadable('a prime');
-      return sub(name);
-    }
     case 'Tuple':
       // juxtaposed names (zw, z\bar z) come back as a tuple; a tuple written with commas is not a number
       if (tupleIsProduct) return `(${all().join(' * ')})`;
@@ -682,8 +676,12 @@ function primeOf(args: Json[], symbols: Set<string>, bound: Set<string>): string
   const [fn, order] = args;
   const { body, params } = lambdaOf(fn);
   // x' and y' alone are the coordinates of a turned or mirrored frame; "(x)'" is the derivative of x
-  if (typeof body === 'string' && /^[xyz]$/.test(body) && !bracketedPrimes.has(body))
-    throw new Unreadable(`a primed coordinate ${body}'`);
+  if (typeof body === 'string' && /^[xyz]$/.test(body) && !bracketedPrimes.has(body)) {
+    const name = primedName([body]);
+    if (name === null) throw new Unreadable(`a primed coordinate ${body}'`);
+    if (!bound.has(name)) symbols.add(name);
+    return `T_${name}`;
+  }
   // the engine lists every name of the bracket ("(ax + b)'" gives a, b, x): the variable is x, or the only name
   // a bare name, "(c)'" or "(x)'", is differentiated in x: a constant gives 0, x itself 1, a sample function its slope
   const v =
@@ -738,9 +736,9 @@ export class TexReader {
     let tex = side;
     // a lone e or i is a name being defined ("e = c / a"), not the constant
     if (/^\s*[ei]\s*$/.test(tex)) return { expr: `T_${tex.trim()}`, symbols: [tex.trim()] };
-    // "ex" is e times x; a longer run of letters is a word
+    // "ex" is e times x; a longer run of letters is a word (an i before a letter is an index pair, a_{ij})
     if (names.has('e')) tex = tex.replace(/(?<![\\A-Za-z])e(?![A-Za-z]{2})/g, '\\mathrm{ee}');
-    if (names.has('i')) tex = tex.replace(/(?<![\\A-Za-z])i(?![A-Za-z]{2})/g, '\\mathrm{ii}');
+    if (names.has('i')) tex = tex.replace(/(?<![\\A-Za-z])i(?![A-Za-z])/g, '\\mathrm{ii}');
     // a segment or an angle named by its points (EA, PT, ACB) is one name when the check has that name
     for (const n of names)
       if (/^[A-Z]{2,3}$/.test(n))

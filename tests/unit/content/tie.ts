@@ -87,6 +87,7 @@ function withCells(
   symbols: Record<string, string> = {},
 ): { check: Check; reads: boolean } {
   let reads = false;
+  const own = names([check]);
   const sub = (expr: string) =>
     withCellWords(expr, cells).replace(/\$([+-]?)(\d+)/g, (_m, sign: string, k: string) => {
       reads = true;
@@ -98,8 +99,9 @@ function withCells(
       const reading = reader.read(signed(exact, sign, k).replace(/\\(?:large|Large)(?![A-Za-z])/g, ' '));
       if ('error' in reading) throw new Error(`cell ${k} (${cell}) cannot be read: ${reading.error}`);
       // the checker's names are plain; the reading's are T_-prefixed, so give them back their own names
+      // (a name the check draws itself stays the check's, whatever the sheet's symbols say of the TeX name)
       return `(${reading.expr.replace(/\bT_([A-Za-z][A-Za-z0-9_]*)/g, (_n, name: string) =>
-        name in symbols ? `(${symbols[name]})` : name,
+        name in symbols && !own.has(name) ? `(${symbols[name]})` : name,
       )})`;
     });
   if (/@\d/.test(JSON.stringify(check))) reads = true;

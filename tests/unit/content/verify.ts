@@ -114,8 +114,9 @@ math.import(
     ...texHelpers,
     ...derivativeHelpers,
     ...elidedHelpers((f, a, b) => re(sumSeries(f, a, b))),
+    // |X| of a matrix is its determinant (the set reading counts a set's elements)
     ...symbolicHelpers(
-      (x) => math.abs(x),
+      (x) => (Array.isArray(x) || math.typeOf(x) === 'DenseMatrix' ? math.det(x) : math.abs(x)),
       (a, b) => math.subtract(a, b),
     ),
     ...CELL_HELPERS,

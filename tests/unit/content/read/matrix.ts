@@ -210,8 +210,6 @@ math.import(
       if (row === undefined || row[j - 1] === undefined) throw new Error(`no entry (${i}, ${j})`);
       return row[j - 1];
     },
-    /** |X|: the determinant of a matrix, the absolute value of a number. */
-    texAbs: (x: unknown) => (isMatrix(x) ? math.det(x as number[][]) : math.abs(x as number)),
     /** a \times b: the cross product of two vectors, the product of numbers. */
     texCross: (a: unknown, b: unknown) =>
       isMatrix(a) && isMatrix(b) ? math.cross(a as number[], b as number[]) : math.multiply(a as number, b as number),
