@@ -304,8 +304,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\left(\\frac{1}{x}\\right)^{(n)} = \\frac{(-1)^n n!}{x^{n+1}}: not parsed: ["Power",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functio...',
   'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 1':
     'no relation shown and no cell read',
-  'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 6':
-    'no relation shown and no cell read',
   'formulas/derivative/inverse-hyperbolic-functions › With the chain rule and a scale $a > 0$ › item 1':
     "(\\operatorname{arsinh} u)' = \\frac{u'}{\\sqrt{u^2 + 1}}: u is not a name of the check",
   'formulas/derivative/inverse-hyperbolic-functions › With the chain rule and a scale $a > 0$ › item 2':
@@ -1229,13 +1227,13 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 2':
     'no relation shown and no cell read',
   'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 3':
-    'no relation shown and no cell read',
+    'x \\ne \\frac{\\pi}{2} + k\\pi: k is not a name of the check',
   'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 4':
-    'no relation shown and no cell read',
+    'x \\ne k\\pi: k is not a name of the check',
   'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 5':
-    'no relation shown and no cell read',
+    'x \\ne \\frac{\\pi}{2} + k\\pi: k is not a name of the check',
   'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 6':
-    'no relation shown and no cell read',
+    'x \\ne k\\pi: k is not a name of the check',
   'formulas/trigonometry/definition-of-trigonometric-functions › Signs in the four quadrants › item 1 row 1':
     '0 < \\theta < \\frac{\\pi}{2}: theta is not a name of the check',
   'formulas/trigonometry/definition-of-trigonometric-functions › Signs in the four quadrants › item 1 row 2':
@@ -1302,14 +1300,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\sin^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}(-1)^{n - k}\\binom{2n + 1}{k}\\sin(2n + 1 - 2k)x: \\sin^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}(-1)^{n - ...',
   'formulas/trigonometry/powers-of-trigonometric-functions › Worked examples › item 1':
     '\\int \\sin^2 x dx = \\int \\frac{1 - \\cos 2x}{2} dx = \\frac{x}{2} - \\frac{\\sin 2x}{4} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",[...',
-  'formulas/trigonometry/product-to-sum-formulas › Two factors › item 1':
-    '\\sin(\\alpha)\\sin(\\beta) = \\frac{1}{2}\\left[\\cos(\\alpha - \\beta) - \\cos(\\alpha + \\beta)\\right]: List is not a name of the check',
-  'formulas/trigonometry/product-to-sum-formulas › Two factors › item 2':
-    '\\cos(\\alpha)\\cos(\\beta) = \\frac{1}{2}\\left[\\cos(\\alpha - \\beta) + \\cos(\\alpha + \\beta)\\right]: List is not a name of the check',
-  'formulas/trigonometry/product-to-sum-formulas › Two factors › item 3':
-    '\\sin(\\alpha)\\cos(\\beta) = \\frac{1}{2}\\left[\\sin(\\alpha + \\beta) + \\sin(\\alpha - \\beta)\\right]: List is not a name of the check',
-  'formulas/trigonometry/product-to-sum-formulas › Two factors › item 4':
-    '\\cos(\\alpha)\\sin(\\beta) = \\frac{1}{2}\\left[\\sin(\\alpha + \\beta) - \\sin(\\alpha - \\beta)\\right]: List is not a name of the check',
   'formulas/trigonometry/product-to-sum-formulas › Three factors › item 1':
     '\\sin(\\alpha)\\sin(\\beta)\\sin(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) + \\sin(\\beta + \\gamma - \\alpha)  + \\sin(\\gamma + \\alpha - \\beta) - \\sin(\\alp...',
   'formulas/trigonometry/product-to-sum-formulas › Three factors › item 2':
@@ -1396,36 +1386,15 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'x[0] = \\lim_{z \\to \\infty} X(z): cannot evaluate an indexed name in ["At","x",0]',
   'formulas/z-transform/properties-of-z-transform › Initial and final value theorems (causal sequences) › item 2':
     '\\lim_{n \\to \\infty} x[n] = \\lim_{z \\to 1} (z - 1) X(z): cannot evaluate an indexed name in ["Limit",["Function",["Block",["At","x","n"]],"n"],"PositiveInfini...',
-  'symbols/algebra-symbols › Variables and relations › item 1 row 1': '2x = 4: x is not a name of the check',
-  'symbols/algebra-symbols › Variables and relations › item 1 row 2': 'no relation shown and no cell read',
-  'symbols/algebra-symbols › Brackets and functions › item 1 row 2':
-    '[(1 + 2) \\cdot 3]^2 = 81: List is not a name of the check',
-  'symbols/algebra-symbols › Brackets and functions › item 1 row 8': 'no relation shown and no cell read',
   'symbols/algebra-symbols › Brackets and functions › item 1 row 9':
     '(f \\circ g)(x) = f(g(x)): Ring is not a name of the check',
-  'symbols/algebra-symbols › Sums, products and constants › item 1 row 5':
-    'e \\approx 2.71828: e is not a name of the check',
-  'symbols/algebra-symbols › Sums, products and constants › item 1 row 7':
-    '\\varphi \\approx 1.618: phi is not a name of the check',
-  'symbols/algebra-symbols › Sums, products and constants › item 1 row 8':
-    '\\gamma \\approx 0.5772: gamma is not a name of the check',
-  'symbols/basic-maths-symbols › Comparing › item 1 row 2': 'no relation shown and no cell read',
-  'symbols/basic-maths-symbols › Comparing › item 1 row 6': 'no relation shown and no cell read',
-  'symbols/basic-maths-symbols › Comparing › item 1 row 7': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Operations › item 1 row 3': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Operations › item 1 row 4': 'no relation shown and no cell read',
-  'symbols/basic-maths-symbols › Operations › item 1 row 13':
-    '[(1 + 2) \\times (1 + 5)] = 18: List is not a name of the check',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 2': 'no relation shown and no cell read',
-  'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 6': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 8':
     '1 \\text{ppm} = \\dfrac{1}{1000000}: words in the formula',
-  'symbols/calculus-and-analytical-symbols › Limits and derivatives › item 1 row 1':
-    '\\lim\\limits_{x \\to 0} \\dfrac{\\sin(x)}{x} = 1: not parsed: ["Tuple",["Error","\'unexpected-command\'",["LatexString","\'\\\\lim\'"]],["Baseform","\'unexpected-comman...',
-  'symbols/calculus-and-analytical-symbols › Limits and derivatives › item 1 row 3':
-    'e = \\lim\\limits_{n \\to \\infty} \\left(1 + \\dfrac{1}{n}\\right)^n: not parsed: ["Tuple",["Error","\'unexpected-command\'",["LatexString","\'\\\\lim\'"]],["Baseform","...',
   'symbols/calculus-and-analytical-symbols › Limits and derivatives › item 1 row 9':
-    'x = 5t^2: x stands for no value of this check (x = 5t^2 reads 9.712800000000001 = 4.716924192000001)',
+    '\\dot{x} = 10t: Block is not a name of the check',
   'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 1':
     '\\int 2x dx = x^2 + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",["Block",["Multiply",2,"x"]],"x"],["Limits","x","Nothing","Nothing"]]',
   'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 7':
@@ -1433,15 +1402,12 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 8':
     'F(\\omega) = \\int_{-\\infty}^{\\infty} f(t)e^{-i\\omega t} dt: F is not a name of the check',
   'symbols/calculus-and-analytical-symbols › Complex numbers and vectors › item 1 row 1':
-    'z = 3 + 2i: z is not a name of the check',
+    'z = 3 + 2i: z stands for no value of this check (z = 3 + 2i reads -1 = 3 + 2i)',
   'symbols/calculus-and-analytical-symbols › Complex numbers and vectors › item 1 row 2':
-    'z = 3 + 2i: z is not a name of the check',
+    'z = 3 + 2i: z stands for no value of this check (z = 3 + 2i reads -2 = 3 + 2i)',
   'symbols/calculus-and-analytical-symbols › Complex numbers and vectors › item 1 row 8':
     '\\hat{v} = \\left(\\dfrac{3}{5}, \\dfrac{4}{5}\\right): cannot evaluate a tuple in ["Tuple",["Rational",3,5],["Rational",4,5]]',
-  'symbols/combinatorics-symbols › Counting symbols › item 1 row 7': 'no relation shown and no cell read',
   'symbols/geometry-symbols › Angles › item 1 row 8': '360^\\circ = 400 \\text{ grad}: words in the formula',
-  'symbols/geometry-symbols › Lines, figures and relations › item 1 row 11':
-    'C = \\pi d = 2\\pi r: C is not a name of the check',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 2':
     '(1, 2, 3) \\cdot (4, 5, 6) = 32: not parsed: ["Error",["ErrorCode","\'no-product-between-points\'","\'cross-applies\'","\'`Dot(a, b)` is the inner product, `Cross(...',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 3':
@@ -1456,40 +1422,21 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/linear-algebra-symbols › Matrices › item 1 row 3': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 4': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 5': 'AA^{-1} = I: A is not a name of the check',
-  'symbols/linear-algebra-symbols › Matrices › item 1 row 7': 'no relation shown and no cell read',
+  'symbols/linear-algebra-symbols › Matrices › item 1 row 7':
+    'A = \\begin{bmatrix} 1   2: not parsed: ["Error","\'unbalanced-environment\'",["LatexString","\' 1 2\'"]]',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 9': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 10': 'no relation shown and no cell read',
-  'symbols/linear-algebra-symbols › Matrices › item 1 row 11': 'no relation shown and no cell read',
-  'symbols/logic-symbols › Quantifiers and proofs › item 1 row 2': 'no relation shown and no cell read',
-  'symbols/probability-and-statistics-symbols › Probability › item 1 row 2':
-    'P(A \\cap B) = 0.5 \\cdot \\dfrac{1}{6} = \\dfrac{1}{12}: A is not a name of the check',
+  'symbols/linear-algebra-symbols › Matrices › item 1 row 11': 'Av = \\lambda v: A is not a name of the check',
+  'symbols/logic-symbols › Quantifiers and proofs › item 1 row 2': 'x^2 = 4: x is not a name of the check',
   'symbols/probability-and-statistics-symbols › Probability › item 1 row 4':
     'P(A \\mid B) = \\dfrac{P(A \\cap B)}{P(B)} = 0.5: not parsed: ["P",["Divides",["Error",["ErrorCode","\'incompatible-type\'","\'integer\'","\'collection<any>\'"],"A"],...',
-  'symbols/probability-and-statistics-symbols › Probability › item 1 row 5':
-    'P(B^c) = 1 - \\dfrac{1}{6} = \\dfrac{5}{6}: B is not a name of the check',
-  'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 1':
-    'no relation shown and no cell read',
-  'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 2':
-    'no relation shown and no cell read',
   'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 3':
-    'no relation shown and no cell read',
-  'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 4':
-    'no relation shown and no cell read',
-  'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 5':
-    'no relation shown and no cell read',
-  'symbols/probability-and-statistics-symbols › Samples › item 1 row 1':
-    '\\bar{x} = \\dfrac{2 + 4 + 9}{3} = 5: Mean is not a name of the check',
-  'symbols/probability-and-statistics-symbols › Samples › item 1 row 2':
-    '\\tilde{x} = 4: OverTilde is not a name of the check',
+    'E(X \\mid X \\text{ even}) = 4: words in the formula',
   'symbols/probability-and-statistics-symbols › Samples › item 1 row 3': 'no relation shown and no cell read',
-  'symbols/probability-and-statistics-symbols › Samples › item 1 row 4':
-    's^2 = \\dfrac{9 + 1 + 16}{2} = 13: s is not a name of the check',
-  'symbols/probability-and-statistics-symbols › Samples › item 1 row 5':
-    's = \\sqrt{13} \\approx 3.606: s is not a name of the check',
   'symbols/probability-and-statistics-symbols › Samples › item 1 row 6':
     'z = \\dfrac{x - \\bar{x}}{s}: z is not a name of the check',
-  'symbols/probability-and-statistics-symbols › Distributions › item 1 row 3': 'no relation shown and no cell read',
-  'symbols/set-theory-symbols › Sets and operations › item 1 row 8': 'no relation shown and no cell read',
+  'symbols/probability-and-statistics-symbols › Distributions › item 1 row 3':
+    'P(X = 2) = \\binom{4}{2}  0.5^4 = 0.375: Equal is not a name of the check',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 9': 'no relation shown and no cell read',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 11': 'no relation shown and no cell read',
   'tricks/mt03-percent-special-cases › Percents that are simple fractions › item 2 row 1':
