@@ -7,22 +7,28 @@ const ab = { a: [-9, 9], b: [-9, 9] };
 export default {
   title: 'Algebra Symbols',
   asset: 'assets/images/new_math_symbol/math_symbol/ms1.png',
+  // an example cell may hold a relation among words ("for a die, $\mu = 3.5$"): it is read too
+  relationsInWords: true,
   sections: [
     {
       heading: 'Variables and relations',
       items: [
         table([
-          row('$x$', 'x variable', 'an unknown value to find', '$2x = 4 \\Rightarrow x = 2$', values(['2*2', '4'])),
+          row('$x$', 'x variable', 'an unknown value to find', '$2x = 4 \\Rightarrow x = 2$', {
+            let: { x: '4/2' },
+            lhs: '2*x',
+            rhs: '4',
+          }),
           row(
             '$\\equiv$',
             'equivalence',
             'identical to: equal for every value',
             '$(a + b)^2 \\equiv a^2 + 2ab + b^2$',
-            {
-              lhs: '(a + b)^2',
-              rhs: 'a^2 + 2*a*b + b^2',
-              vars: ab,
-            },
+            [
+              { lhs: '(a + b)^2', rhs: 'a^2 + 2*a*b + b^2', vars: ab },
+              // the shown identity (cell 4) holds at every draw
+              { lhs: '$4', rhs: '1', vars: ab },
+            ],
           ),
           row('$:=$', 'equal by definition', 'the left side is defined as the right side', '$f(x) := x^2 + 1$'),
           row(
@@ -84,13 +90,11 @@ export default {
           ),
           row('$x!$', 'factorial', '$1 \\cdot 2 \\cdot 3 \\cdots x$', '$4! = 24$', values(['factorial(4)', '24'])),
           row('$|x|$', 'absolute value', 'the distance of $x$ from 0', '$|-5| = 5$', values(['abs(-5)', '5'])),
-          row(
-            '$f(x)$',
-            'function of $x$',
-            'the value $f$ gives to $x$',
-            '$f(x) = 3x + 2$, $f(2) = 8$',
-            values(['3*2 + 2', '8']),
-          ),
+          row('$f(x)$', 'function of $x$', 'the value $f$ gives to $x$', '$f(x) = 3x + 2$, $f(2) = 8$', {
+            let: { f: 'f(t) = 3t + 2', x: '2' },
+            lhs: 'f(x)',
+            rhs: '8',
+          }),
           row(
             '$(f \\circ g)$',
             'function composition',
@@ -134,10 +138,10 @@ export default {
             values(['prod(1:4)', '24']),
           ),
           row('$e$', "e constant (Euler's number)", 'the base of natural logarithms', '$e \\approx 2.71828$', {
-            kind: 'inequality',
-            lhs: 'abs(e - 2.71828)',
-            op: '<',
-            rhs: '0.000005',
+            // e as the sum of 1/k!, whose logarithm is 1
+            let: { e: 'sum(1 ./ factorial(0:20))' },
+            lhs: 'log(e)',
+            rhs: '1',
           }),
           row('$\\pi$', 'pi', 'circumference of a circle over its diameter', '$\\pi \\approx 3.14159$', {
             kind: 'inequality',
@@ -146,10 +150,10 @@ export default {
             rhs: '0.000005',
           }),
           row('$\\varphi$', 'golden ratio', '$\\dfrac{1 + \\sqrt{5}}{2}$', '$\\varphi \\approx 1.618$', {
-            kind: 'inequality',
-            lhs: 'abs((1 + sqrt(5))/2 - 1.618)',
-            op: '<',
-            rhs: '0.0005',
+            // the golden ratio is the positive number whose square is itself plus one
+            let: { phi: '(1 + sqrt(5))/2' },
+            lhs: 'phi^2',
+            rhs: 'phi + 1',
           }),
           row(
             '$\\gamma$',
@@ -157,8 +161,10 @@ export default {
             'limit of $1 + \\dfrac{1}{2} + \\cdots + \\dfrac{1}{n} - \\ln n$',
             '$\\gamma \\approx 0.5772$',
             {
+              // the limit at n = 100000, which is within 1/(2n) of it
+              let: { gamma: 'sum(1 ./ (1:100000)) - log(100000)' },
               kind: 'inequality',
-              lhs: 'abs(sum(1 ./ (1:100000)) - log(100000) - 0.5772)',
+              lhs: 'abs(gamma - 0.5772)',
               op: '<',
               rhs: '0.0001',
             },

@@ -6,6 +6,8 @@ const table = (rows) => symbolTable(rows, [0.9, 1.5, 1.8, 2.2]);
 export default {
   title: 'Basic Maths Symbols',
   asset: 'assets/images/new_math_symbol/math_symbol/ms2.png',
+  // an example cell may hold a relation among words ("for a die, $\mu = 3.5$"): it is read too
+  relationsInWords: true,
   sections: [
     {
       heading: 'Comparing',
@@ -126,7 +128,7 @@ export default {
             'n-th root (radical)',
             'the number whose $n$-th power is $a$',
             'for $n = 5$: $\\sqrt[5]{32} = 2$',
-            values(['nthRoot(32, 5)', '2']),
+            { let: { n: '5' }, lhs: 'nthRoot(32, n)', rhs: '2' },
           ),
           row('%', 'percent', '$1\\% = \\dfrac{1}{100}$', '$10\\% \\times 30 = 3$', values(['10/100*30', '3'])),
           row(

@@ -6,6 +6,8 @@ const x = { x: [-3, 3] };
 export default {
   title: 'Calculus And Analytical Symbols',
   asset: 'assets/images/new_math_symbol/math_symbol/ms3.png',
+  // an example cell may hold a relation among words ("for a die, $\mu = 3.5$"): it is read too
+  relationsInWords: true,
   sections: [
     {
       heading: 'Limits and derivatives',
@@ -91,6 +93,7 @@ export default {
               f: '5*t^2',
               var: 't',
               equals: '10*t',
+              let: { x: '5*t^2' },
               vars: { t: [-3, 3] },
             },
           ),

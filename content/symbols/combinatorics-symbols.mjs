@@ -6,6 +6,8 @@ const nk = { n: { min: 5, max: 14, int: true }, k: { min: 0, max: 5, int: true }
 export default {
   title: 'Combinatorics Symbols',
   asset: 'assets/images/new_math_symbol/math_symbol/ms4.png',
+  // an example cell may hold a relation among words ("for a die, $\mu = 3.5$"): it is read too
+  relationsInWords: true,
   // P(n, k) and S(n, k) are the counts that mathjs computes by these names
   symbols: { P: 'permutations', S: 'stirlingS2' },
   sections: [

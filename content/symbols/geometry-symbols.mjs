@@ -4,6 +4,8 @@ import { symbolRow as row, symbolTable as table } from '../lib/symbolTables.mjs'
 export default {
   title: 'Geometry Symbols',
   asset: 'assets/images/new_math_symbol/math_symbol/ms5.png',
+  // an example cell may hold a relation among words ("for a die, $\mu = 3.5$"): it is read too
+  relationsInWords: true,
   sections: [
     {
       heading: 'Angles',
@@ -72,12 +74,20 @@ export default {
             'pi constant',
             'circumference over diameter, $\\pi \\approx 3.14159$',
             '$C = \\pi d = 2\\pi r$',
-            {
-              kind: 'inequality',
-              lhs: 'abs(pi - 3.14159)',
-              op: '<',
-              rhs: '0.000005',
-            },
+            [
+              { kind: 'inequality', lhs: 'abs(pi - 3.14159)', op: '<', rhs: '0.000005' },
+              // the circumference as the length of the circle (r cos t, r sin t)
+              {
+                kind: 'integral',
+                integrand: 'sqrt((r*sin(t))^2 + (r*cos(t))^2)',
+                var: 't',
+                from: '0',
+                to: '2*pi',
+                equals: 'pi*d',
+                let: { d: '2*r' },
+                vars: { r: [0.1, 10] },
+              },
+            ],
           ),
         ]),
       ],

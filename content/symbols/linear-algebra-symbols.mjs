@@ -7,6 +7,8 @@ const A = String.raw`\begin{bmatrix} 1 & 2 \\ 3 & 4 \end{bmatrix}`;
 export default {
   title: 'Linear Algebra Symbols',
   asset: 'assets/images/new_math_symbol/math_symbol/ms7.png',
+  // an example cell may hold a relation among words ("for a die, $\mu = 3.5$"): it is read too
+  relationsInWords: true,
   sections: [
     {
       heading: 'Vectors',

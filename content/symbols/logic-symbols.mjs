@@ -26,6 +26,8 @@ const shownEquivalence = { lhs: '$4', rhs: '1', vars: pq };
 export default {
   title: 'Logic Symbols',
   asset: 'assets/images/new_math_symbol/math_symbol/ms8.png',
+  // an example cell may hold a relation among words ("for a die, $\mu = 3.5$"): it is read too
+  relationsInWords: true,
   intro: 'Here T stands for true and F for false; $p$ and $q$ are statements.',
   symbols: { T: '1', F: '0' },
   sections: [

@@ -7,10 +7,20 @@ const close = (expr, value, tol) => ({ kind: 'inequality', lhs: `abs(${expr} - $
 export default {
   title: 'Probability And Statistics Symbols',
   asset: 'assets/images/new_math_symbol/math_symbol/ms11.png',
+  // an example cell may hold a relation among words ("for a die, $\mu = 3.5$"): it is read too
+  relationsInWords: true,
   intro: 'In the examples, a coin is tossed ($A$: heads) and a die is rolled ($B$: six); the sample is $2, 4, 9$.',
   sections: [
     {
       heading: 'Probability',
+      // The outcomes of the toss and the roll as numbers 10c + d (c = 1 for heads, d the die): A and B are sets of
+      // them, U holds all twelve, and P counts the outcomes of an event among them.
+      symbols: {
+        A: 'texSet(11, 12, 13, 14, 15, 16)',
+        B: 'texSet(6, 16)',
+        U: 'texSet(1, 2, 3, 4, 5, 6, 11, 12, 13, 14, 15, 16)',
+        P: 'f(S) = texAbs(S) / 12',
+      },
       items: [
         table([
           row(
@@ -65,6 +75,8 @@ export default {
     },
     {
       heading: 'Expected values and spread',
+      // X is the roll of a die: the numbers 1 to 6, equally likely, so E is their mean
+      symbols: { X: '1:6', E: 'mean', mu: 'mean(1:6)', sigma: "std(1:6, 'uncorrected')" },
       items: [
         table([
           row(
@@ -119,6 +131,8 @@ export default {
     },
     {
       heading: 'Samples',
+      // the sample 2, 4, 9 of the intro; the bar and the tilde over it are its mean and median
+      symbols: { x: '[2, 4, 9]', Mean: 'mean', OverTilde: 'median', s: 'std([2, 4, 9])' },
       items: [
         table([
           row(

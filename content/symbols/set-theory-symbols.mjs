@@ -1,12 +1,18 @@
 import { values } from '../lib/checks.mjs';
 import { symbolRow as row, symbolTable as table } from '../lib/symbolTables.mjs';
 
+/** A row whose example names its own sets, for reading its TeX back. */
+const withSymbols =
+  (symbols) =>
+  (...args) => ({ ...row(...args), symbols });
 /** A check that a mathjs set operation gives exactly the listed elements (in any order). */
 const sameSet = (expr, list) => values([`deepEqual(sort(${expr}), sort(${list}))`, '1']);
 
 export default {
   title: 'Set Theory Symbols',
   asset: 'assets/images/new_math_symbol/math_symbol/ms10.png',
+  // an example cell may hold a relation among words ("for a die, $\mu = 3.5$"): it is read too
+  relationsInWords: true,
   intro: 'In the examples $A = \\{3, 7, 9, 14\\}$ and $B = \\{9, 14, 28\\}$.',
   // the sets of the intro, for the examples' TeX
   symbols: { A: 'texSet(3, 7, 9, 14)', B: 'texSet(9, 14, 28)' },
@@ -57,7 +63,8 @@ export default {
             '$A \\,\\Delta\\, B = \\{3, 7, 28\\}$',
             sameSet('setSymDifference([3, 7, 9, 14], [9, 14, 28])', '[3, 7, 28]'),
           ),
-          row(
+          // this example names its own U and A
+          withSymbols({ U: 'texSet(1, 2, 3, 4, 5)', A: 'texSet(1, 2)' })(
             "$A^c$, $A'$, $\\bar{A}$",
             'complement',
             'all elements of $U$ that are not in $A$',

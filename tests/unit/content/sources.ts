@@ -10,7 +10,7 @@ export interface Item {
   table?: {
     columns?: string[];
     widths?: number[];
-    rows: (string[] | { cells: string[]; check?: Check | Check[] })[];
+    rows: (string[] | { cells: string[]; check?: Check | Check[]; symbols?: Record<string, string> })[];
   };
   figure?: { width: number; height: number; svg: string; labels?: unknown[] };
   check?: Check | Check[];
@@ -40,6 +40,8 @@ export interface Source {
   sections: Section[];
   symbols?: Record<string, string>;
   pmSign?: 'left';
+  /** Whether the relations written among the words of a table cell are read too (not only a cell of math). */
+  relationsInWords?: boolean;
 }
 
 const modules = import.meta.glob<{ default: Source }>(

@@ -21,6 +21,7 @@ import {
   readsSymbolic,
   rewriteSymbolic,
   SYMBOLIC_CONSTANTS,
+  spelledOutSet,
 } from './read/symbolic';
 import { transformOf, transformTex } from './read/transforms';
 import { readWords } from './read/words';
@@ -120,6 +121,7 @@ export function stripStyle(tex: string): string {
   out = out.replace(/(?:(?<!\\)\\[,;:> ]\s*){2,}/g, ' \\qquad ');
   out = out.replace(/(?<!\\)\\[,;:!>]|(?<!\\)\\ /g, ' ');
   out = out.replace(/~/g, ' ');
+  out = out.replace(/\\(?:no)?limits(?![A-Za-z])/g, '');
   // a word as a subscript names a quantity (S_{\text{base}}): the name S_base, not words in the formula
   out = out.replace(/_\{\s*\\(?:text|mathrm|textrm)\{\s*([A-Za-z]+)\s*\}\s*\}/g, '_{$1}');
   out = out.replace(/_\\(?:text|mathrm|textrm)\{\s*([A-Za-z]+)\s*\}/g, '_{$1}');
@@ -622,7 +624,7 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       throw new Unreadable('a tuple');
     default:
       // logic, sets and counting symbols (read/symbolic.ts)
-      if (readsSymbolic(head)) return readSymbolic(head, args.map(sub));
+      if (readsSymbolic(head, args.length)) return readSymbolic(head, args.map(sub));
       if (head in FUNCTIONS) return `${FUNCTIONS[head]}(${args.map(sub).join(', ')})`;
       // "f(x)", "B(x, y)", but also "P(1 + r)": the engine takes any name before brackets for a function. Which
       // it is depends on the check: a function of the check is applied, a number multiplies (see texApply).
@@ -761,8 +763,9 @@ export class TexReader {
     return hit;
   }
 
-  private readFresh(side: string): Reading {
+  private readFresh(raw: string): Reading {
     let tex: string;
+    const side = spelledOutSet(raw);
     if (/\\cdots|\\ldots|\\dots|\\vdots/.test(side)) return { error: 'an elided sum or product (\\cdots)' };
     // a unit after a value ("\frac{2\pi r}{l} \text{ rad}", "12 \text{ cm}^2") does not change the number
     tex = plainCases(rewriteOrders(side)).replace(

@@ -43,6 +43,21 @@ function cellTex(cell: string): string | null {
   return /^\s*-?\d+(\.\d+)?\s*$/.test(cell) ? cell.trim() : null;
 }
 
+/**
+ * The formulas a cell shows: the cell's math; with `inWords`, also each whole relation among its words
+ * ("die: $E(X) = 3.5$"), but not a piece of a sentence ("the number $\ge 0$ whose square is $a$").
+ */
+function formulasOf(cell: string, inWords: boolean): string[] {
+  const tex = cellTex(cell);
+  if (tex !== null) return [tex];
+  if (!inWords) return [];
+  return [...cell.matchAll(/\$([^$]+)\$/g)]
+    .map((m) => m[1])
+    .filter(
+      (f) => !/^\s*(?:[=<>]|\\[lg]eq?(?![A-Za-z])|\\ne(?![A-Za-z])|\\approx)|(?:[=<>]|\\[lg]eq?|\\approx)\s*$/.test(f),
+    );
+}
+
 const LONE_SIGN = /^\s*(?:\\(?:large|Large)\s*)?(?:[=<>]|\\(?:[lg]eq?|ne|neq|approx|sim|equiv))\s*$/;
 
 /** A cell "X \approx 0.433a^2" stands for its exact value X; the approximation is a relation of the row. */
@@ -145,20 +160,23 @@ export function checkedOf(source: Source): Checked[] {
         if (Array.isArray(row) || row.check === undefined) return;
         const id = `${where} row ${r + 1}`;
         let readsCells = false;
+        // a row's example may name its own sets or values ("U = \{1, ..., 5\}, A = \{1, 2\}: ...")
+        const rowSymbols = { ...symbols, ...(row.symbols ?? {}) };
         const checks = list(row.check).map((raw, k) => {
-          const { check, reads } = withCells(raw, row.cells, reader, symbols);
+          const { check, reads } = withCells(raw, row.cells, reader, rowSymbols);
           readsCells ||= reads;
           return { id: `${id}${k ? ` (${k + 1})` : ''}`, check };
         });
         const known = names(checks.map((c) => c.check));
-        const relations = row.cells.flatMap((cell) => {
-          const tex = cellTex(cell);
-          if (tex === null || !/[=<>]|\\[lg]eq?(?![A-Za-z])|\\approx|\\to(?![A-Za-z])/.test(tex)) return [];
-          // a relation sign shown alone is the symbol the row is about, not a relation
-          if (LONE_SIGN.test(tex)) return [];
-          return relationsOf(tex, options).map((rel) => readRelation(rel, reader, known, true));
-        });
-        out.push({ id, checks, relations, symbols, readsCells, at: { section: si, item: i, row: r } });
+        const relations = row.cells
+          .flatMap((cell) => formulasOf(cell, source.relationsInWords === true))
+          .flatMap((tex) => {
+            if (!/[=<>]|\\[lg]eq?(?![A-Za-z])|\\neq?(?![A-Za-z])|\\approx|\\to(?![A-Za-z])/.test(tex)) return [];
+            // a relation sign shown alone is the symbol the row is about, not a relation
+            if (LONE_SIGN.test(tex)) return [];
+            return relationsOf(tex, options).map((rel) => readRelation(rel, reader, known, true));
+          });
+        out.push({ id, checks, relations, symbols: rowSymbols, readsCells, at: { section: si, item: i, row: r } });
       });
     });
   }

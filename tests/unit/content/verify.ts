@@ -811,12 +811,15 @@ function compareSides(
  */
 export function verifyCheck(check: Check, id = '', tie?: TexTie): TieStatus[] {
   if (check.kind === 'values') {
+    // a name the TeX defines ("\mu = 3.5") may stand for any value of the table
+    const computed: Value[] = [];
     for (const [expr, expected] of check.pairs) {
       const got = evaluate(expr, {});
       const want = evaluate(expected, {});
       if (!close(got, want, check.tol ?? 1e-9)) throw new Error(`${expr} = ${show(got)}, table says ${show(want)}`);
+      computed.push(got);
     }
-    return (tie?.relations ?? []).map((rr) => relationAt(rr, {}, tie?.symbols ?? {}, [], check.tol ?? 1e-9));
+    return (tie?.relations ?? []).map((rr) => relationAt(rr, {}, tie?.symbols ?? {}, computed, check.tol ?? 1e-9));
   }
   const vars = check.vars ?? {};
   const names = Object.keys(vars);

@@ -37,6 +37,13 @@ describe('logic', () => {
     [t`p \wedge \neg p \equiv \bot`, () => true],
     [t`p \wedge q \equiv p`, (p, q) => p === (p && q)],
   ];
+
+  it.each([
+    [t`(a + b)^2 \equiv a^2 + 2ab + b^2`, 1],
+    [t`(a + b)^2 \equiv a^2 + b^2`, 0],
+  ])('reads the identity %s as whether both sides agree', (tex, want) => {
+    expect(value(tex, { a: 1.5, b: -2.25 })).toBe(want);
+  });
   it.each(table)('reads %s by its truth table', (tex, truth) => {
     for (const p of [false, true])
       for (const q of [false, true]) expect(value(tex, { p: Number(p), q: Number(q) })).toBe(Number(truth(p, q)));
@@ -92,6 +99,20 @@ describe('sets', () => {
     expect(value(tex, { A, B })).toEqual(want);
   });
 
+  it.each([
+    [t`\{1, \ldots, 5\}`, [1, 2, 3, 4, 5]],
+    [t`\{2, 4, \ldots, 10\}`, [2, 4, 6, 8, 10]],
+    [t`A^c`, [1, 2, 5, 28], { A, U: new TexSet([1, 2, 3, 5, 7, 9, 14, 28]) }],
+    [t`|B^{c}|`, 5, { B, U: new TexSet([1, 2, 3, 5, 7, 9, 14, 28]) }],
+  ] as [string, unknown, Record<string, unknown>?][])('reads %s', (tex, want, scope) => {
+    expect(value(tex, scope ?? {})).toEqual(want);
+  });
+
+  it('reads no other elision', () => {
+    expect(reader.read(t`\{1, 3, \ldots, 6\}`)).toHaveProperty('error');
+    expect(reader.read(t`1 + \ldots + n`)).toHaveProperty('error');
+  });
+
   it('keeps a difference of numbers a difference', () => {
     expect(value('B - A', { A: 3, B: 10 })).toBe(7);
   });
@@ -108,6 +129,20 @@ describe('sets', () => {
       }),
       { numRuns: 50 },
     );
+  });
+});
+
+describe('grouping and layout', () => {
+  it.each([
+    [t`[(1 + 2) \cdot 3]^2`, 81],
+    [t`2 \times [1 + (3 - 1)]`, 6],
+  ])('reads %s', (tex, want) => {
+    expect(value(tex)).toBeCloseTo(want, 6);
+  });
+
+  it('takes \\limits for layout only', () => {
+    const [rel] = relationsOf(t`\lim\limits_{x \to 0} \dfrac{\sin x}{x} = 1`);
+    expect(value(rel.sides[0])).toBeCloseTo(1, 6);
   });
 });
 
@@ -166,6 +201,41 @@ describe('a symbol chart row', () => {
     [[t`$\large =$`, t`$\{1, 2\} = \{2, 3\}$`], {}, 'fails'],
   ] as [string[], Record<string, string>, string][])('%j is %s', (cells, symbols, want) => {
     expect(state(chart(cells, holds, symbols))).toBe(want);
+  });
+
+  it('reads the relations among the words of a cell only when the source asks, and no piece of a sentence', () => {
+    const src = (cells: string[], inWords: boolean): Source => ({
+      ...chart(cells, holds, {}),
+      relationsInWords: inWords,
+    });
+    const relationsOf = (s: Source) => checkedOf(s)[0].relations.map((r) => r.rel.tex);
+    const cells = ['$\\sqrt{a}$', 'the number $\\ge 0$ whose square is $a$', 'for $n = 5$: $\\sqrt[5]{32} = 2$'];
+    expect(relationsOf(src(cells, true))).toEqual(['n = 5', '\\sqrt[5]{32} = 2']);
+    expect(relationsOf(src(cells, false))).toEqual([]);
+    expect(state(src(['$x$', 'for $y = 2$: $\\sqrt[5]{32} = 3$'], true))).toBe('fails');
+  });
+
+  it("reads a row's own names over the source's", () => {
+    const row = (symbols?: Record<string, string>): Source => ({
+      title: 'Chart',
+      asset: 'x.png',
+      symbols: sets,
+      sections: [
+        {
+          heading: 'Rows',
+          items: [{ table: { rows: [{ cells: ['$A = \\{1, 2\\}$'], check: holds, symbols } as never] } }],
+        },
+      ],
+    });
+    expect(state(row({ A: 'texSet(2, 1)' }))).toBe('tied');
+    expect(state(row())).toBe('fails');
+  });
+
+  it('lets a name the TeX defines stand for a value of a table check', () => {
+    const check = { kind: 'values', pairs: [['mean(1:6)', '3.5']] };
+    expect(state(chart(['$\\mu$', 'for a die, $\\mu = 3.5$'], check))).toBe('untied');
+    expect(state({ ...chart(['$\\mu$', 'for a die, $\\mu = 3.5$'], check), relationsInWords: true })).toBe('tied');
+    expect(state({ ...chart(['$\\mu$', 'for a die, $\\mu = 3.6$'], check), relationsInWords: true })).toBe('untied');
   });
 
   it('reads a statement of membership from a cell, the sets named by the source', () => {

@@ -53,6 +53,13 @@ function whole(n: unknown, what: string): number {
 
 /** The functions the readings below call, for the checker's mathjs instance; `abs` is its own absolute value. */
 export const symbolicHelpers = (abs: (x: never) => unknown, subtract: (a: never, b: never) => unknown) => ({
+  /** a \equiv b: the same truth value, or the same number (to rounding). */
+  texSame: (a: unknown, b: unknown) => {
+    if (typeof a === 'boolean' || typeof b === 'boolean') return Boolean(a) === Boolean(b);
+    if (typeof a !== 'number' || typeof b !== 'number')
+      throw new Error(`${String(a)} and ${String(b)} are compared as numbers`);
+    return Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
+  },
   /** A - B: the difference of two sets, or of two numbers. */
   texDifference: (a: unknown, b: unknown) =>
     a instanceof TexSet && b instanceof TexSet
@@ -138,6 +145,8 @@ export const SYMBOLIC_CONSTANTS: Record<string, string> = {
  */
 export function rewriteSymbolic(tex: string): string {
   let out = equivalenceOf(tex);
+  // A^c: the complement of a set in the universal set U
+  out = out.replace(/(?<![A-Za-z\\])([A-Z])\s*\^\s*(?:c|\{\s*c\s*\})(?![A-Za-z])/g, '\\operatorname{TexMinus}(U, $1)');
   // a side that is one set name less another ("B - A"), or two names around \Delta ("A \Delta B")
   out = out.replace(/^\s*([A-Z])\s*-\s*([A-Z])\s*$/, '\\operatorname{TexDifference}($1, $2)');
   out = out.replace(/^\s*([A-Z])\s*\\Delta\s*([A-Z])\s*$/, '\\operatorname{TexSymDifference}($1, $2)');
@@ -195,6 +204,8 @@ const SET_OPS: Record<string, (a: string[]) => string> = {
 };
 
 const COUNTING: Record<string, string> = {
+  TexMinus: 'texMinus',
+  TexSame: 'texSame',
   TexDifference: 'texDifference',
   TexSymDifference: 'texSymDifference',
   Factorial2: 'texFactorial2',
@@ -206,12 +217,15 @@ const COUNTING: Record<string, string> = {
 };
 
 /** Whether ["head", ...] is notation read here. */
-export const readsSymbolic = (head: string) => head in CONNECTIVES || head in SET_OPS || head in COUNTING;
+export const readsSymbolic = (head: string, arity: number) =>
+  head in CONNECTIVES || head in SET_OPS || head in COUNTING || (head === 'List' && arity === 1);
 
 /** The mathjs reading of ["head", ...args] for the notation above, with the arguments already read. */
 export function readSymbolic(head: string, args: string[]): string {
   if (head in CONNECTIVES) return CONNECTIVES[head](args.map((a) => `(${a})`));
   if (head in SET_OPS) return SET_OPS[head](args);
+  // square brackets around one expression group it, as round ones do: "[(1 + 2) \cdot 3]^2"
+  if (head === 'List') return `(${args[0]})`;
   return `${COUNTING[head]}(${args.join(', ')})`;
 }
 
@@ -245,7 +259,7 @@ export function dropQuantifier(part: string): string {
 
 /**
  * "(a + b)^2 \equiv a^2 + 2ab + b^2" and "\neg(p \wedge q) \equiv \neg p \vee \neg q": identical for every value, read
- * as the equivalence of its two sides (the engine would bind \equiv tighter than \vee). A congruence modulo n is not.
+ * as "both sides agree" (the engine would bind \equiv tighter than \vee). A congruence modulo n is not.
  */
 export function equivalenceOf(tex: string): string {
   if (/mod(?![A-Za-z])/.test(tex)) return tex;
@@ -260,5 +274,24 @@ export function equivalenceOf(tex: string): string {
     }
   }
   if (at < 0) return tex;
-  return `\\left(${tex.slice(0, at)}\\right) \\Leftrightarrow \\left(${tex.slice(at + 6)}\\right)`;
+  return `\\operatorname{TexSame}(${tex.slice(0, at)}, ${tex.slice(at + 6)})`;
+}
+
+/**
+ * "\{1, \ldots, 5\}" and "\{2, 4, \ldots, 10\}": a set of whole numbers from the first to the last, in steps of one
+ * or of the first two, written out so that it can be read (the reader reads no other elision).
+ */
+export function spelledOutSet(tex: string): string {
+  return tex.replace(
+    /\\\{\s*(-?\d+)\s*,\s*(?:(-?\d+)\s*,\s*)?\\[lc]?dots\s*,\s*(-?\d+)\s*\\\}/g,
+    (whole, a: string, b: string | undefined, z: string) => {
+      const first = Number(a);
+      const last = Number(z);
+      const step = b === undefined ? 1 : Number(b) - first;
+      if (step <= 0 || last < first || (last - first) % step !== 0 || (last - first) / step > 1000) return whole;
+      const items: number[] = [];
+      for (let x = first; x <= last; x += step) items.push(x);
+      return `\\{${items.join(', ')}\\}`;
+    },
+  );
 }
