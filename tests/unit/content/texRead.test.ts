@@ -282,6 +282,38 @@ describe('tie', () => {
     expect(stateOf(cone(t`\frac{1}{3}\pi r^2 h = \frac{1}{2}\pi r^2 h`))).toBe('fails');
   });
 
+  it('holds an "or" of relations where one of them holds, and fails it where none does', () => {
+    const outside = (tex: string): Source => ({
+      title: 'T',
+      asset: 'x.jpg',
+      sections: [
+        {
+          heading: 'Outside the roots',
+          items: [
+            {
+              tex,
+              check: {
+                kind: 'inequality',
+                let: { x: 'left < 0.5 ? x1 - d : x2 + d' },
+                lhs: '(x - x1)*(x - x2)',
+                op: '>',
+                rhs: '0',
+                where: 'x2 > x1',
+                vars: { x1: [-9, 9], x2: [-9, 9], d: [0.01, 9], left: [0, 1] },
+              },
+            },
+          ],
+        },
+      ],
+    });
+    const state = (tex: string) => tie('t', checkedOf(outside(tex))[0]).state;
+    expect(state(t`(x - x_1)(x - x_2) > 0 \iff x < x_1 \ \text{or}\ x > x_2`)).toBe('tied');
+    expect(state(t`(x - x_1)(x - x_2) > 0 \iff x < x_1 \ \text{or}\ x < x_2`)).toBe('fails');
+    expect(state(t`(x - x_1)(x - x_2) > 0 \iff x > x_1 \text{ or } x > x_2`)).toBe('fails');
+    // words between expressions that are not relations are still words
+    expect(relationsOf(t`x \text{ or } y`)).toEqual([]);
+  });
+
   it('reads an estimate at the accuracy its check proves, and no looser', () => {
     const estimate = (tex: string, approx?: number): Source => ({
       title: 'T',

@@ -6,7 +6,7 @@ import { ComputeEngine } from '@cortex-js/compute-engine';
 import { readBars } from './read/bars';
 import { readDigits } from './read/digits';
 import { readSteps } from './read/steps';
-import { readWords } from './read/words';
+import { readWords, splitOr } from './read/words';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
 export interface Relation {
@@ -16,6 +16,8 @@ export interface Relation {
   ops: RelOp[];
   /** A condition written beside a formula, "(a > 0)": it must hold at the check's draws, or the tie is missing. */
   condition?: boolean;
+  /** Relations joined by "or" (then `sides` is empty): at each draw one of them must hold. */
+  either?: Relation[];
 }
 
 /** '<->' is a transform pair: f(t) on the left, its transform on the right. */
@@ -234,6 +236,11 @@ export function relationsOf(tex: string): Relation[] {
     // a label before the formula ("\text{continuous: } t = ...") is not part of it
     part = part.replace(/^\\text\{[^{}]*\}\s*/, '');
     if (isCondition(part)) continue;
+    const either = splitOr(part);
+    if (either) {
+      out.push({ tex: part, sides: [], ops: [], either: either.flatMap((p) => relationsOf(p)) });
+      continue;
+    }
     // "x > 0, y > 0": conditions listed with commas, each one read on its own
     const listed = splitTop(part, (s, i) => (s[i] === ',' ? 1 : 0));
     if (

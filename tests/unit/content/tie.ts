@@ -2,7 +2,7 @@
 // evaluated at the check's own draws; a table row's check may name the row's cells ($1, $2, ...), which are read
 // from the rendered cells. The hand-typed check stays the independent side: the TeX must agree with it.
 import type { Item, Source } from './sources';
-import { relationsOf, TexReader } from './texRead';
+import { type Relation, relationsOf, TexReader } from './texRead';
 import { type Check, type ReadRelation, type TieStatus, verifyCheck } from './verify';
 
 const list = <T>(x: T | T[] | undefined): T[] => (x === undefined ? [] : Array.isArray(x) ? x : [x]);
@@ -67,6 +67,12 @@ function withCells(check: Check, cells: string[], reader: TexReader): { check: C
   return { check: out as unknown as Check, reads };
 }
 
+/** A relation with each side read, and each of its alternatives when it is an "or". */
+function readRelation(rel: Relation, reader: TexReader, known: ReadonlySet<string>): ReadRelation {
+  const sides = rel.sides.map((s) => reader.read(s, known));
+  return rel.either ? { rel, sides, either: rel.either.map((r) => readRelation(r, reader, known)) } : { rel, sides };
+}
+
 /** Every checked formula and row of a source. */
 export function checkedOf(source: Source): Checked[] {
   const reader = new TexReader();
@@ -80,9 +86,7 @@ export function checkedOf(source: Source): Checked[] {
       const checks = list(item.check);
       if (checks.length > 0) {
         const known = names(checks);
-        const relations = item.tex
-          ? relationsOf(item.tex).map((rel) => ({ rel, sides: rel.sides.map((s) => reader.read(s, known)) }))
-          : [];
+        const relations = item.tex ? relationsOf(item.tex).map((rel) => readRelation(rel, reader, known)) : [];
         out.push({
           id: where,
           checks: checks.map((check, k) => ({ id: `${where}${k ? ` (${k + 1})` : ''}`, check })),
@@ -105,7 +109,7 @@ export function checkedOf(source: Source): Checked[] {
         const relations = row.cells.flatMap((cell) => {
           const tex = cellTex(cell);
           if (tex === null || !/[=<>]|\\[lg]eq?(?![A-Za-z])|\\approx|\\to(?![A-Za-z])/.test(tex)) return [];
-          return relationsOf(tex).map((rel) => ({ rel, sides: rel.sides.map((s) => reader.read(s, known)) }));
+          return relationsOf(tex).map((rel) => readRelation(rel, reader, known));
         });
         out.push({ id, checks, relations, symbols, readsCells, at: { section: si, item: i, row: r } });
       });

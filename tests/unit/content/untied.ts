@@ -17,8 +17,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\sqrt[n]{a_1 a_2 \\cdots a_n} \\le \\frac{a_1 + a_2 + \\cdots + a_n}{n}: an elided sum or product (\\cdots)',
   'formulas/algebra/inequalities › Classical inequalities › item 4':
     '\\left(a_1 b_1 + \\cdots + a_n b_n\\right)^2 \\le \\left(a_1^2 + \\cdots + a_n^2\\right)\\left(b_1^2 + \\cdots + b_n^2\\right): an elided sum or product (\\cdots)',
-  'formulas/algebra/inequalities › Solving quadratic inequalities › item 3':
-    'x < x_1  \\text{or} x > x_2: words in the formula',
   'formulas/algebra/power-formulas › Definitions › item 1':
     'a^n = \\underbrace{a \\cdot a \\cdots a}_{n \\text{factors}}: an elided sum or product (\\cdots)',
   'formulas/algebra/power-formulas › Signs and special values › item 1':
@@ -431,12 +429,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/inequations › Rules for solving › item 2': '\\begin{cases} ac < bc: a case distinction',
   'formulas/equations/inequations › Linear inequalities › item 1':
     '\\begin{cases} x > -\\frac{b}{a}: a case distinction',
-  'formulas/equations/inequations › Quadratic inequalities ($a > 0$, real roots $x_1 < x_2$) › item 1':
-    'x < x_1  \\text{or} x > x_2: words in the formula',
-  'formulas/equations/inequations › Absolute value ($b > 0$) › item 2':
-    'x < a - b  \\text{or} x > a + b: words in the formula',
-  'formulas/equations/inequations › Rational inequalities: the sign chart › item 2':
-    'x < -2  \\text{or} x \\ge 1: words in the formula',
   'formulas/equations/inequations › Inequalities with square roots › item 2':
     '\\begin{cases} f \\ge 0   \\text{when } g < 0: a case distinction',
   'formulas/equations/quadratic-equation › The quadratic formula › item 1':
@@ -475,12 +467,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\sin(x) = -1: x is not a name of the check',
   'formulas/equations/trigonometric-equation › Special cases › item 1 row 4':
     '\\tan(x) = 0: x is not a name of the check',
-  'formulas/equations/trigonometric-equation › Two equal functions › item 1':
-    'x = y + 2\\pi n  \\text{ or }  x = \\pi - y + 2\\pi n: words in the formula',
-  'formulas/equations/trigonometric-equation › Methods › item 1':
-    'x = \\frac{\\pi}{2} + 2\\pi n  \\text{ or }  x = (-1)^n \\frac{\\pi}{6} + \\pi n: words in the formula',
-  'formulas/equations/trigonometric-equation › Methods › item 4':
-    'x = \\pi n  \\text{ or }  x = +\\frac{\\pi}{3} + 2\\pi n: words in the formula',
   'formulas/fourier/fourier-series › Trigonometric form › item 1':
     'f(x) = \\frac{a_0}{2} + \\sum_{n=1}^{\\infty} \\left(a_n \\cos \\frac{n\\pi x}{L} + b_n \\sin \\frac{n\\pi x}{L}\\right): f is not a name of the check',
   'formulas/fourier/fourier-series › Trigonometric form › item 2':

@@ -39,3 +39,30 @@ export function readPercents(tex: string): string {
 export function readWords(tex: string): string {
   return readPercents(tex).replace(/\s*\\text\{\s*of\s*\}\s*/g, ' \\cdot ');
 }
+
+/** "or" between two relations: "x < x_1 \text{ or } x > x_2" holds where one of them does. */
+const OR = /\\text\{\s*or\s*\}/y;
+const HAS_RELATION = /[=<>]|\\[lg]eq?(?![A-Za-z])|\\neq?(?![A-Za-z])/;
+
+/** The relations a top-level "or" joins; null when the part has no such "or". */
+export function splitOr(part: string): string[] | null {
+  const pieces: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < part.length; i++) {
+    const c = part[i];
+    if (c === '{') depth++;
+    else if (c === '}') depth--;
+    else if (c === '\\' && depth === 0) {
+      OR.lastIndex = i;
+      const m = OR.exec(part);
+      if (m) {
+        pieces.push(part.slice(start, i).trim());
+        start = i + m[0].length;
+        i = start - 1;
+      }
+    }
+  }
+  pieces.push(part.slice(start).trim());
+  return pieces.length > 1 && pieces.every((p) => HAS_RELATION.test(p)) ? pieces : null;
+}
