@@ -119,6 +119,16 @@ describe('relationsOf', () => {
       [['r', t`n\left(\left(\frac{A}{P}\right)^{\frac{1}{nt}} - 1\right)`]],
       [['=']],
     ],
+    // words that bring in a condition, and words that only lead on to the next line
+    [
+      t`\sin(\arcsin x) = x \text{ for } |x| \le 1`,
+      [
+        ['|x|', '1'],
+        [t`\sin(\arcsin(x))`, 'x'],
+      ],
+      [['<='], ['=']],
+    ],
+    [t`x = \arcsin a + 2\pi n, \ \text{ that is}`, [['x', t`\arcsin(a) + 2\pi n`]], [['=']]],
     // a column addition says its sum is right
     [t`\begin{array}{r} 640 \\ \underline{+\; 64} \\ 704 \end{array}`, [['640 + 64', '704']], [['=']]],
   ])('cuts %s into its relations', (tex, sides, ops) => {
@@ -158,6 +168,10 @@ describe('TexReader', () => {
     [t`p\% \text{ of } (x + y) - p\% \text{ of } x`, { p: 10, x: 30, y: 70 }, 7],
     [t`x_1\% \cdot 4`, { x_1: 50 }, 2],
     [t`(a + b)\%`, { a: 20, b: 5 }, 0.25],
+    // units that are numbers, and a label under a brace
+    [t`10 \text{ ppm} \times 30`, {}, 0.0003],
+    [t`400 \text{ grad}`, {}, 2 * Math.PI],
+    [t`\underbrace{a + b}_{\text{the sum}} \cdot 2`, { a: 1, b: 2 }, 6],
     // numbers written digit by digit: columns of place values (a column of 10 or more carries), digits written
     // after a number, and the number with the digits of a name
     [t`7 \mid 15 \mid 8`, {}, 858],

@@ -6,7 +6,7 @@ import { ComputeEngine } from '@cortex-js/compute-engine';
 import { readBars } from './read/bars';
 import { readDigits } from './read/digits';
 import { readSteps } from './read/steps';
-import { readWords, splitOr } from './read/words';
+import { readWords, splitOr, wordedCondition } from './read/words';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
 export interface Relation {
@@ -214,7 +214,9 @@ export function relationsOf(tex: string): Relation[] {
   for (const raw of parts) {
     // a trailing condition "\ (a > 0)" belongs to the formula but is not a side: it is read as a relation of its own
     const conditions: string[] = [];
-    let part = raw
+    const worded = wordedCondition(raw);
+    if (worded.condition !== null) conditions.push(worded.condition);
+    let part = worded.formula
       .replace(
         /\s*\(((?:[^()]|\([^()]*\))*(?:<|>|\\(?:ne|le|ge|in|neq|leq|geq)(?![A-Za-z])|\\text)(?:[^()]|\([^()]*\))*)\)\s*,?\s*$/,
         (_m, cond: string) => {

@@ -430,7 +430,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/inequations › Linear inequalities › item 1':
     '\\begin{cases} x > -\\frac{b}{a}: a case distinction',
   'formulas/equations/inequations › Inequalities with square roots › item 2':
-    '\\begin{cases} f \\ge 0   \\text{when } g < 0: a case distinction',
+    '\\begin{cases} f \\ge 0: a case distinction',
   'formulas/equations/quadratic-equation › The quadratic formula › item 1':
     'x_1 = \\frac{-b + \\sqrt{D}}{2a}: D is not a name of the check',
   'formulas/equations/quadratic-equation › The quadratic formula › item 2':
@@ -455,8 +455,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'x_1 = \\frac{3 + 5}{4}: x_1 stands for no value of this check (x_1 = \\frac{3 + 5}{4} reads 25 = 2)',
   'formulas/equations/quadratic-equation › Worked examples › item 2':
     'x_1 = \\frac{-2 + 4i}{2} = -1 + 2i: x_1 stands for no value of this check (x_1 = \\frac{-2 + 4i}{2} reads 0 = -1 + 2i)',
-  'formulas/equations/trigonometric-equation › The basic equations › item 1':
-    'x = (-1)^n \\arcsin(a) + \\pi n,  \\text{ that is}: words in the formula',
   'formulas/equations/trigonometric-equation › The basic equations › item 4':
     'x = \\operatorname{arccot} a + \\pi n: arccot is not a name of the check',
   'formulas/equations/trigonometric-equation › Special cases › item 1 row 1':
@@ -817,8 +815,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\operatorname{tr}(AB) = \\operatorname{tr}(BA): Trace is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 5':
     '\\operatorname{tr} A^{T} = \\operatorname{tr} A: Trace is not a name of the check',
-  'formulas/matrices-and-determinants/matrices › Symmetric and skew-symmetric parts › item 1':
-    'A = \\underbrace{\\tfrac{1}{2}\\left(A + A^{T}\\right)}_{symmetric} + \\underbrace{\\tfrac{1}{2}\\left(A - A^{T}\\right)}_{\\text{skew-symmetric}}: words in the formula',
   'formulas/matrices-and-determinants/matrices › Rank › item 2': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 1':
     'Av = \\lambda v: lambda is not a name of the check',
@@ -1241,8 +1237,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\arctan(x) + \\arctan\\frac{1}{x} = \\begin{cases} \\frac{\\pi}{2}   x > 0  -\\frac{\\pi}{2}   x < 0 \\end{cases}: a case distinction',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 8':
     '\\mathrm{arcsec}  x = \\arccos\\frac{1}{x}: arcsec is not a name of the check',
-  'formulas/trigonometry/inverse-trigonometric-functions › A function of an inverse function › item 8':
-    '\\sin(\\arcsin(x)) = x \\text{ for } |x| \\le 1: words in the formula',
   'formulas/trigonometry/powers-of-trigonometric-functions › Any power › item 3':
     '\\cos^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}\\binom{2n + 1}{k}\\cos(2n + 1 - 2k)x: \\cos^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}\\binom{2n + 1}{k}\\cos(...',
   'formulas/trigonometry/powers-of-trigonometric-functions › Any power › item 4':
@@ -1371,8 +1365,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '[(1 + 2) \\times (1 + 5)] = 18: List is not a name of the check',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 2': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 6': 'no relation shown and no cell read',
-  'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 8':
-    '1 \\text{ppm} = \\dfrac{1}{1000000}: words in the formula',
   'symbols/calculus-and-analytical-symbols › Limits and derivatives › item 1 row 1':
     '\\lim\\limits_{x \\to 0} \\dfrac{\\sin(x)}{x} = 1: not parsed: ["Tuple",["Error","\'unexpected-command\'",["LatexString","\'\\\\lim\'"]],["Baseform","\'unexpected-comman...',
   'symbols/calculus-and-analytical-symbols › Limits and derivatives › item 1 row 3':
@@ -1413,7 +1405,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/combinatorics-symbols › Special numbers › item 1 row 4':
     '|\\{a, b, c\\}| = 3: Set is not a name of the check',
   'symbols/combinatorics-symbols › Formulas › item 1': 'P(n, k) = \\frac{n!}{(n - k)!}: P is not a name of the check',
-  'symbols/geometry-symbols › Angles › item 1 row 8': '360^\\circ = 400 \\text{ grad}: words in the formula',
   'symbols/geometry-symbols › Lines, figures and relations › item 1 row 11':
     'C = \\pi d = 2\\pi r: C is not a name of the check',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 2':
