@@ -3,6 +3,7 @@
 // either hide a wrong picture (a side read as something else) or fail a right one.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { splitOr, wordedCondition } from './read/words';
 import type { Source } from './sources';
 import { relationsOf, TexReader } from './texRead';
 import { checkedOf, tie } from './tie';
@@ -294,6 +295,12 @@ describe('tie', () => {
 
   it('fails a wrong relation whose every name the check knows', () => {
     expect(stateOf(cone(t`\frac{1}{3}\pi r^2 h = \frac{1}{2}\pi r^2 h`))).toBe('fails');
+  });
+
+  it('leaves the words of a case distinction to its cases', () => {
+    const cases = t`|x| = \begin{cases} x & \text{if } x \ge 0 \\ -x & \text{or } x < 0 \end{cases}`;
+    expect(wordedCondition(cases)).toEqual({ formula: cases, condition: null });
+    expect(splitOr(cases)).toBeNull();
   });
 
   it('holds an "or" of relations where one of them holds, and fails it where none does', () => {

@@ -430,7 +430,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/inequations › Linear inequalities › item 1':
     '\\begin{cases} x > -\\frac{b}{a}: a case distinction',
   'formulas/equations/inequations › Inequalities with square roots › item 2':
-    '\\begin{cases} f \\ge 0: a case distinction',
+    '\\begin{cases} f \\ge 0   \\text{when } g < 0: a case distinction',
   'formulas/equations/quadratic-equation › The quadratic formula › item 1':
     'x_1 = \\frac{-b + \\sqrt{D}}{2a}: D is not a name of the check',
   'formulas/equations/quadratic-equation › The quadratic formula › item 2':

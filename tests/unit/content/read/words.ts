@@ -80,6 +80,8 @@ const TRAILING_WORDS = /[,;]?\s*\\text\{\s*(?:that is|i\.e\.|so|hence|thus)\s*\}
 /** A part of a formula without its connecting words, and the condition its words bring in, if any. */
 export function wordedCondition(part: string): { formula: string; condition: string | null } {
   const formula = part.replace(TRAILING_WORDS, '');
+  // the words of a case distinction ("1 & \text{if } x > 0") belong to its cases
+  if (formula.includes('\\begin{')) return { formula, condition: null };
   const m = CONDITION_WORD.exec(formula);
   if (!m || !HAS_RELATION_WORDS.test(formula.slice(m.index + m[0].length))) return { formula, condition: null };
   return { formula: formula.slice(0, m.index).trim(), condition: formula.slice(m.index + m[0].length).trim() };
@@ -93,6 +95,8 @@ const HAS_RELATION = /[=<>]|\\[lg]eq?(?![A-Za-z])|\\neq?(?![A-Za-z])/;
 
 /** The relations a top-level "or" joins; null when the part has no such "or". */
 export function splitOr(part: string): string[] | null {
+  // an "or" inside a case distinction or a matrix is that environment's business
+  if (part.includes('\\begin{')) return null;
   const pieces: string[] = [];
   let depth = 0;
   let start = 0;
