@@ -149,28 +149,17 @@ export default {
         },
         {
           tex: t`ax^2 + bx + c > 0 \iff x < x_1 \ \text{or}\ x > x_2`,
-          check: [
-            {
-              kind: 'inequality',
-              let: { x: 'x1 - d', a: 'ap', b: '-ap*(x1 + x2)', c: 'ap*x1*x2' },
-              lhs: 'a*x^2 + b*x + c',
-              op: '>',
-              rhs: '0',
-              where: 'x2 > x1',
-              vars: { x1: [-9, 9], x2: [-9, 9], d: [0.01, 9], ap: [0.1, 9] },
-              tol: 0,
-            },
-            {
-              kind: 'inequality',
-              let: { x: 'x2 + d', a: 'ap', b: '-ap*(x1 + x2)', c: 'ap*x1*x2' },
-              lhs: 'a*x^2 + b*x + c',
-              op: '>',
-              rhs: '0',
-              where: 'x2 > x1',
-              vars: { x1: [-9, 9], x2: [-9, 9], d: [0.01, 9], ap: [0.1, 9] },
-              tol: 0,
-            },
-          ],
+          // one check on both sides of the roots, so that the draws meet both alternatives of the "or"
+          check: {
+            kind: 'inequality',
+            let: { x: 'left < 0.5 ? x1 - d : x2 + d', a: 'ap', b: '-ap*(x1 + x2)', c: 'ap*x1*x2' },
+            lhs: 'a*x^2 + b*x + c',
+            op: '>',
+            rhs: '0',
+            where: 'x2 > x1',
+            vars: { x1: [-9, 9], x2: [-9, 9], d: [0.01, 9], ap: [0.1, 9], left: [0, 1] },
+            tol: 0,
+          },
         },
         {
           text: 'If $D = b^2 - 4ac < 0$ and $a > 0$, then $ax^2 + bx + c > 0$ for every $x$.',

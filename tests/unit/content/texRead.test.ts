@@ -3,6 +3,7 @@
 // either hide a wrong picture (a side read as something else) or fail a right one.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { splitOr, wordedCondition } from './read/words';
 import type { Source } from './sources';
 import { relationsOf, stripStyle, TexReader } from './texRead';
 import { checkedOf, tie } from './tie';
@@ -159,6 +160,16 @@ describe('relationsOf', () => {
       [['r', t`n\left(\left(\frac{A}{P}\right)^{\frac{1}{nt}} - 1\right)`]],
       [['=']],
     ],
+    // words that bring in a condition, and words that only lead on to the next line
+    [
+      t`\sin(\arcsin x) = x \text{ for } |x| \le 1`,
+      [
+        ['|x|', '1'],
+        [t`\sin(\arcsin(x))`, 'x'],
+      ],
+      [['<='], ['=']],
+    ],
+    [t`x = \arcsin a + 2\pi n, \ \text{ that is}`, [['x', t`\arcsin(a) + 2\pi n`]], [['=']]],
     // a column addition says its sum is right
     [t`\begin{array}{r} 640 \\ \underline{+\; 64} \\ 704 \end{array}`, [['640 + 64', '704']], [['=']]],
     // two aligned blocks side by side: every line of both
@@ -233,6 +244,10 @@ describe('TexReader', () => {
     [t`p\% \text{ of } (x + y) - p\% \text{ of } x`, { p: 10, x: 30, y: 70 }, 7],
     [t`x_1\% \cdot 4`, { x_1: 50 }, 2],
     [t`(a + b)\%`, { a: 20, b: 5 }, 0.25],
+    // units that are numbers, and a label under a brace
+    [t`10 \text{ ppm} \times 30`, {}, 0.0003],
+    [t`400 \text{ grad}`, {}, 2 * Math.PI],
+    [t`\underbrace{a + b}_{\text{the sum}} \cdot 2`, { a: 1, b: 2 }, 6],
     // numbers written digit by digit: columns of place values (a column of 10 or more carries), digits written
     // after a number, and the number with the digits of a name
     [t`7 \mid 15 \mid 8`, {}, 858],
@@ -472,6 +487,44 @@ describe('tie', () => {
 
   it('fails a wrong relation whose every name the check knows', () => {
     expect(stateOf(cone(t`\frac{1}{3}\pi r^2 h = \frac{1}{2}\pi r^2 h`))).toBe('fails');
+  });
+
+  it('leaves the words of a case distinction to its cases', () => {
+    const cases = t`|x| = \begin{cases} x & \text{if } x \ge 0 \\ -x & \text{or } x < 0 \end{cases}`;
+    expect(wordedCondition(cases)).toEqual({ formula: cases, condition: null });
+    expect(splitOr(cases)).toBeNull();
+  });
+
+  it('holds an "or" of relations where one of them holds, and fails it where none does', () => {
+    const outside = (tex: string): Source => ({
+      title: 'T',
+      asset: 'x.jpg',
+      sections: [
+        {
+          heading: 'Outside the roots',
+          items: [
+            {
+              tex,
+              check: {
+                kind: 'inequality',
+                let: { x: 'left < 0.5 ? x1 - d : x2 + d' },
+                lhs: '(x - x1)*(x - x2)',
+                op: '>',
+                rhs: '0',
+                where: 'x2 > x1',
+                vars: { x1: [-9, 9], x2: [-9, 9], d: [0.01, 9], left: [0, 1] },
+              },
+            },
+          ],
+        },
+      ],
+    });
+    const state = (tex: string) => tie('t', checkedOf(outside(tex))[0]).state;
+    expect(state(t`(x - x_1)(x - x_2) > 0 \iff x < x_1 \ \text{or}\ x > x_2`)).toBe('tied');
+    expect(state(t`(x - x_1)(x - x_2) > 0 \iff x < x_1 \ \text{or}\ x < x_2`)).toBe('fails');
+    expect(state(t`(x - x_1)(x - x_2) > 0 \iff x > x_1 \text{ or } x > x_2`)).toBe('fails');
+    // words between expressions that are not relations are still words
+    expect(relationsOf(t`x \text{ or } y`)).toEqual([]);
   });
 
   it('reads an estimate at the accuracy its check proves, and no looser', () => {

@@ -24,7 +24,7 @@ import {
   spelledOutSet,
 } from './read/symbolic';
 import { transformOf, transformTex } from './read/transforms';
-import { readWords } from './read/words';
+import { readWords, splitOr, wordedCondition } from './read/words';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
 export interface Relation {
@@ -38,6 +38,8 @@ export interface Relation {
   guard?: Relation[];
   /** Sides that carried a leading ± whose sign is chosen by the case (see read/signChoice). */
   choice?: number[];
+  /** Relations joined by "or" (then `sides` is empty): at each draw one of them must hold. */
+  either?: Relation[];
 }
 
 /** How a formula's ± is meant: 'left' when the sheet says it is the sign of the left side; both signs otherwise. */
@@ -285,7 +287,9 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
     }
     // a trailing condition "\ (a > 0)" belongs to the formula but is not a side: it is read as a relation of its own
     const conditions: string[] = [];
-    let part = raw
+    const worded = wordedCondition(raw);
+    if (worded.condition !== null) conditions.push(worded.condition);
+    let part = worded.formula
       .replace(
         /\s*\(((?:[^()]|\([^()]*\))*(?:<|>|\\(?:ne|le|ge|in|neq|leq|geq)(?![A-Za-z])|\\text)(?:[^()]|\([^()]*\))*)\)\s*,?\s*$/,
         (_m, cond: string) => {
@@ -307,6 +311,11 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
     // a label before the formula ("\text{continuous: } t = ...") is not part of it
     part = part.replace(/^\\text\{[^{}]*\}\s*/, '');
     if (isCondition(part)) continue;
+    const either = splitOr(part);
+    if (either) {
+      out.push({ tex: part, sides: [], ops: [], either: either.flatMap((p) => relationsOf(p)) });
+      continue;
+    }
     // "x > 0, y > 0": conditions listed with commas, each one read on its own
     const listed = splitTop(part, (s, i) => (s[i] === ',' ? 1 : 0));
     if (

@@ -69,12 +69,15 @@ const ROW_VALUE = '\\mathrm{row}';
 const CELL_FIELDS = ['lhs', 'rhs', 'equals', 'f', 'integrand', 'term', 'from', 'to', 'where'] as const;
 
 /** A relation with its sides (and a case's condition) read. */
-function readRelation(rel: Relation, reader: TexReader, known: Set<string>, inRow = false): ReadRelation {
+function readRelation(rel: Relation, reader: TexReader, known: ReadonlySet<string>, inRow = false): ReadRelation {
   // a series' rule may stand on another side of the relation, so each side is read knowing the others
   const sides = rel.sides.map((s, k) =>
     reader.read(inRow && k === 0 && s === '' ? ROW_VALUE : s, known, rel.sides.toSpliced(k, 1)),
   );
-  return rel.guard ? { rel, sides, guard: rel.guard.map((g) => readRelation(g, reader, known)) } : { rel, sides };
+  const read: ReadRelation = { rel, sides };
+  if (rel.guard) read.guard = rel.guard.map((g) => readRelation(g, reader, known));
+  if (rel.either) read.either = rel.either.map((r) => readRelation(r, reader, known));
+  return read;
 }
 
 /**
@@ -132,6 +135,7 @@ function withCells(
   return { check: out as unknown as Check, reads };
 }
 
+/** A relation with each side read, and each of its alternatives when it is an "or". */
 /** Every checked formula and row of a source. */
 export function checkedOf(source: Source): Checked[] {
   const reader = new TexReader();

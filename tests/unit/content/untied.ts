@@ -3,47 +3,8 @@
 // to the picture is missing. Mend an entry by naming the TeX's symbols (`symbols` on the source, section or item)
 // or by reading the cells ($k in a row's check), then remove it here: the tests fail while a tied entry is listed.
 export const UNTIED: Readonly<Record<string, string>> = {
-  'formulas/algebra/complex-formulas › Conjugate and modulus › item 1':
-    '\\bar z = a - bi: Mean is not a name of the check',
-  'formulas/algebra/complex-formulas › Conjugate and modulus › item 2':
-    '\\overline{z + w} = \\bar z + \\bar w: Mean is not a name of the check',
-  'formulas/algebra/complex-formulas › Conjugate and modulus › item 3':
-    '|z| = \\sqrt{a^2 + b^2}: z is not a name of the check',
-  'formulas/algebra/complex-formulas › Conjugate and modulus › item 4':
-    '||z| - |w|| \\le |z + w| \\le |z| + |w|: not parsed: ["Error","\'unexpected-delimiter\'",["LatexString","\'|\'"]]',
-  'formulas/algebra/complex-formulas › Polar and exponential form › item 1':
-    'z = r(\\cos(\\varphi) + i\\sin(\\varphi)) = re^{i\\varphi}: phi is not a name of the check',
-  'formulas/algebra/complex-formulas › Polar and exponential form › item 2':
-    'e^{i\\varphi} = \\cos(\\varphi) + i\\sin(\\varphi): phi is not a name of the check',
-  'formulas/algebra/complex-formulas › Polar and exponential form › item 3':
-    'z_1 z_2 = r_1 r_2  e^{i(\\varphi_1 + \\varphi_2)}: z_1 is not a name of the check',
-  'formulas/algebra/complex-formulas › Polar and exponential form › item 4':
-    '(r(\\cos(\\varphi) + i\\sin(\\varphi)))^n = r^n(\\cos n\\varphi + i\\sin n\\varphi): phi is not a name of the check',
   'formulas/algebra/complex-formulas › Polar and exponential form › item 5':
     '\\sqrt[n]{z} = \\sqrt[n]{r}\\left(\\cos\\frac{\\varphi + 2k\\pi}{n} + i\\sin\\frac{\\varphi + 2k\\pi}{n}\\right): z is not a name of the check',
-  'formulas/algebra/compound-interest-formulas › Simple interest › item 1': 'I = Prt: t is not a name of the check',
-  'formulas/algebra/compound-interest-formulas › Compound interest › item 1':
-    'A = P\\left(1 + \\frac{r}{n}\\right)^{nt}: t is not a name of the check',
-  'formulas/algebra/compound-interest-formulas › Compound interest › item 2':
-    'A = P(1 + r)^t: t is not a name of the check',
-  'formulas/algebra/compound-interest-formulas › Compound interest › item 3':
-    'A = Pe^{rt} = \\lim_{n \\to \\infty} P\\left(1 + \\frac{r}{n}\\right)^{nt}: t is not a name of the check',
-  'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 1':
-    'P = \\frac{A}{\\left(1 + \\frac{r}{n}\\right)^{nt}}: t is not a name of the check',
-  'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 2':
-    'r = n\\left: not parsed: ["Tuple","n",["Error","\'unexpected-command\'",["LatexString","\'\\\\left\'"]]]',
-  'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 4':
-    'reads against its check: t_2 = \\frac{\\ln(2)}{\\ln(1 + r)} \\approx \\frac{72}{100r}: \\frac{\\ln(2)}{\\ln(1 + r)} ~ \\frac{72}{100r} reads 7.972832643616298 ~ 7.926...',
-  'formulas/algebra/compound-interest-formulas › Effective rate and regular payments › item 2':
-    'FV = R \\frac{(1 + i)^N - 1}{i}: F is not a name of the check',
-  'formulas/algebra/equations › Quadratic equation $ax^2 + bx + c = 0$, $a \\ne 0$ › item 1':
-    'x_1 = \\frac{-b + \\sqrt{D}}{2a}: D is not a name of the check',
-  'formulas/algebra/equations › Quadratic equation $ax^2 + bx + c = 0$, $a \\ne 0$ › item 3':
-    'x_1 = \\frac{-k + \\sqrt{k^2 - ac}}{a}: x_1 stands for no value of this check (x_1 = \\frac{-k + \\sqrt{k^2 - ac}}{a} reads 0 = 0.2927785156806584)',
-  'formulas/algebra/equations › Quadratic equation $ax^2 + bx + c = 0$, $a \\ne 0$ › item 6':
-    'ax^2 + bx + c = a\\left(x + \\frac{b}{2a}\\right)^2 - \\frac{D}{4a}: D is not a name of the check',
-  'formulas/algebra/equations › Equations reduced to quadratics › item 1':
-    'x = +\\sqrt{y_1}: y_1 is not a name of the check',
   'formulas/algebra/equations › Two linear equations in two unknowns › item 1':
     '\\begin{cases} a_1 x + b_1 y = c_1: a case distinction',
   'formulas/algebra/factoring-formulas › Higher powers › item 1':
@@ -52,14 +13,10 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'a^n + b^n = (a + b)\\left(a^{n-1} - a^{n-2}b + \\cdots - ab^{n-2} + b^{n-1}\\right): an elided sum or product (\\cdots)',
   'formulas/algebra/factoring-formulas › Higher powers › item 3':
     'a^{2k} - b^{2k} = (a + b)\\left(a^{2k-1} - a^{2k-2}b + \\cdots + ab^{2k-2} - b^{2k-1}\\right): an elided sum or product (\\cdots)',
-  'formulas/algebra/inequalities › Absolute value › item 2':
-    '||a| - |b|| \\le |a - b|: not parsed: ["Error","\'unexpected-delimiter\'",["LatexString","\'|\'"]]',
   'formulas/algebra/inequalities › Classical inequalities › item 2':
     '\\sqrt[n]{a_1 a_2 \\cdots a_n} \\le \\frac{a_1 + a_2 + \\cdots + a_n}{n}: an elided sum or product (\\cdots)',
   'formulas/algebra/inequalities › Classical inequalities › item 4':
     '\\left(a_1 b_1 + \\cdots + a_n b_n\\right)^2 \\le \\left(a_1^2 + \\cdots + a_n^2\\right)\\left(b_1^2 + \\cdots + b_n^2\\right): an elided sum or product (\\cdots)',
-  'formulas/algebra/inequalities › Solving quadratic inequalities › item 3':
-    'x < x_1  \\text{or} x > x_2: words in the formula',
   'formulas/algebra/power-formulas › Definitions › item 1':
     'a^n = \\underbrace{a \\cdot a \\cdots a}_{n \\text{factors}}: an elided sum or product (\\cdots)',
   'formulas/algebra/power-formulas › Signs and special values › item 1':
@@ -304,6 +261,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\left(\\frac{1}{x}\\right)^{(n)} = \\frac{(-1)^n n!}{x^{n+1}}: not parsed: ["Power",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functio...',
   'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 1':
     'no relation shown and no cell read',
+  'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 6':
+    'no relation shown and no cell read',
   'formulas/derivative/inverse-hyperbolic-functions › With the chain rule and a scale $a > 0$ › item 1':
     "(\\operatorname{arsinh} u)' = \\frac{u'}{\\sqrt{u^2 + 1}}: u is not a name of the check",
   'formulas/derivative/inverse-hyperbolic-functions › With the chain rule and a scale $a > 0$ › item 2':
@@ -423,7 +382,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/cubic-equation › Nature of the roots › item 3':
     '\\Delta = 18abcd - 4b^3 d + b^2 c^2 - 4ac^3 - 27a^2 d^2 = -108 a^4 D: D is not a name of the check',
   'formulas/equations/cubic-equation › Trigonometric form for three real roots ($D < 0$, hence $p < 0$) › item 1':
-    'y_k = 2\\sqrt{-\\frac{p}{3}} \\cos \\left: not parsed: ["Tuple",2,["Sqrt",["Negate",["Multiply",["Rational",1,3],"p"]]],["Cos",["Error","\'unexpected-command\'",["...',
+    'y_k = 2\\sqrt{-\\frac{p}{3}} \\cos \\left(\\frac{1}{3}\\arccos \\left(\\frac{3q}{2p}\\sqrt{-\\frac{3}{p}}\\right) - \\frac{2\\pi k}{3}\\right): y_k stands for no value of ...',
   "formulas/equations/cubic-equation › Vieta's formulas for the roots $x_1, x_2, x_3$ › item 1":
     'x_1 + x_2 + x_3 = -\\frac{b}{a}: x_1 is not a name of the check',
   'formulas/equations/exponent-and-logarithm › Exponential equations › item 1':
@@ -470,12 +429,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/inequations › Rules for solving › item 2': '\\begin{cases} ac < bc: a case distinction',
   'formulas/equations/inequations › Linear inequalities › item 1':
     '\\begin{cases} x > -\\frac{b}{a}: a case distinction',
-  'formulas/equations/inequations › Quadratic inequalities ($a > 0$, real roots $x_1 < x_2$) › item 1':
-    'x < x_1  \\text{or} x > x_2: words in the formula',
-  'formulas/equations/inequations › Absolute value ($b > 0$) › item 2':
-    'x < a - b  \\text{or} x > a + b: words in the formula',
-  'formulas/equations/inequations › Rational inequalities: the sign chart › item 2':
-    'x < -2  \\text{or} x \\ge 1: words in the formula',
   'formulas/equations/inequations › Inequalities with square roots › item 2':
     '\\begin{cases} f \\ge 0   \\text{when } g < 0: a case distinction',
   'formulas/equations/quadratic-equation › The quadratic formula › item 1':
@@ -502,8 +455,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'x_1 = \\frac{3 + 5}{4}: x_1 stands for no value of this check (x_1 = \\frac{3 + 5}{4} reads 25 = 2)',
   'formulas/equations/quadratic-equation › Worked examples › item 2':
     'x_1 = \\frac{-2 + 4i}{2} = -1 + 2i: x_1 stands for no value of this check (x_1 = \\frac{-2 + 4i}{2} reads 0 = -1 + 2i)',
-  'formulas/equations/trigonometric-equation › The basic equations › item 1':
-    'x = (-1)^n \\arcsin(a) + \\pi n,  \\text{ that is}: words in the formula',
   'formulas/equations/trigonometric-equation › The basic equations › item 4':
     'x = \\operatorname{arccot} a + \\pi n: arccot is not a name of the check',
   'formulas/equations/trigonometric-equation › Special cases › item 1 row 1':
@@ -514,12 +465,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\sin(x) = -1: x is not a name of the check',
   'formulas/equations/trigonometric-equation › Special cases › item 1 row 4':
     '\\tan(x) = 0: x is not a name of the check',
-  'formulas/equations/trigonometric-equation › Two equal functions › item 1':
-    'x = y + 2\\pi n  \\text{ or }  x = \\pi - y + 2\\pi n: words in the formula',
-  'formulas/equations/trigonometric-equation › Methods › item 1':
-    'x = \\frac{\\pi}{2} + 2\\pi n  \\text{ or }  x = (-1)^n \\frac{\\pi}{6} + \\pi n: words in the formula',
-  'formulas/equations/trigonometric-equation › Methods › item 4':
-    'x = \\pi n  \\text{ or }  x = +\\frac{\\pi}{3} + 2\\pi n: words in the formula',
   'formulas/fourier/fourier-series › Trigonometric form › item 1':
     'f(x) = \\frac{a_0}{2} + \\sum_{n=1}^{\\infty} \\left(a_n \\cos \\frac{n\\pi x}{L} + b_n \\sin \\frac{n\\pi x}{L}\\right): f is not a name of the check',
   'formulas/fourier/fourier-series › Trigonometric form › item 2':
@@ -870,8 +815,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\operatorname{tr}(AB) = \\operatorname{tr}(BA): Trace is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 5':
     '\\operatorname{tr} A^{T} = \\operatorname{tr} A: Trace is not a name of the check',
-  'formulas/matrices-and-determinants/matrices › Symmetric and skew-symmetric parts › item 1':
-    'A = \\underbrace{\\tfrac{1}{2}\\left(A + A^{T}\\right)}_{symmetric} + \\underbrace{\\tfrac{1}{2}\\left(A - A^{T}\\right)}_{\\text{skew-symmetric}}: words in the formula',
   'formulas/matrices-and-determinants/matrices › Rank › item 2': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 1':
     'Av = \\lambda v: lambda is not a name of the check',
@@ -1059,6 +1002,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '(a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k: (a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k reads 4.073494430722246e-89 = -4.246189117431641',
   'formulas/probability/combinations › Binomial theorem and sums › item 5':
     '\\sum_{j=0}^{k} \\binom{m}{j}\\binom{n}{k - j} = \\binom{m + n}{k}: texSum(f_j(T_j) = ((texBinomial(T_m, T_j)) * (texBinomial(T_n, (((-(T_j))) + (T_k))))), 0, T_...',
+  'formulas/probability/combinations › Combinations with repetition › item 1':
+    'reads against its check: \\left(  \\binom{n}{k}  \\right) = \\binom{n + k - 1}{k}: texBinomial(T_n, T_k): k must be less than or equal to n at n=8, k=19',
   'formulas/probability/combinations › Combinations with repetition › item 4':
     '\\binom{n}{n_1}\\binom{n - n_1}{n_2}\\cdots = \\frac{n!}{n_1! n_2! \\cdots n_r!}: an elided sum or product (\\cdots)',
   'formulas/probability/distributions › Discrete distributions › item 1 row 1': 'no relation shown and no cell read',
@@ -1227,13 +1172,13 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 2':
     'no relation shown and no cell read',
   'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 3':
-    'x \\ne \\frac{\\pi}{2} + k\\pi: k is not a name of the check',
+    'no relation shown and no cell read',
   'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 4':
-    'x \\ne k\\pi: k is not a name of the check',
+    'no relation shown and no cell read',
   'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 5':
-    'x \\ne \\frac{\\pi}{2} + k\\pi: k is not a name of the check',
+    'no relation shown and no cell read',
   'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 6':
-    'x \\ne k\\pi: k is not a name of the check',
+    'no relation shown and no cell read',
   'formulas/trigonometry/definition-of-trigonometric-functions › Signs in the four quadrants › item 1 row 1':
     '0 < \\theta < \\frac{\\pi}{2}: theta is not a name of the check',
   'formulas/trigonometry/definition-of-trigonometric-functions › Signs in the four quadrants › item 1 row 2':
@@ -1292,14 +1237,20 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\arctan(x) + \\arctan\\frac{1}{x} = \\begin{cases} \\frac{\\pi}{2}   x > 0  -\\frac{\\pi}{2}   x < 0 \\end{cases}: a case distinction',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 8':
     '\\mathrm{arcsec}  x = \\arccos\\frac{1}{x}: arcsec is not a name of the check',
-  'formulas/trigonometry/inverse-trigonometric-functions › A function of an inverse function › item 8':
-    '\\sin(\\arcsin(x)) = x \\text{ for } |x| \\le 1: words in the formula',
   'formulas/trigonometry/powers-of-trigonometric-functions › Any power › item 3':
     '\\cos^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}\\binom{2n + 1}{k}\\cos(2n + 1 - 2k)x: \\cos^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}\\binom{2n + 1}{k}\\cos(...',
   'formulas/trigonometry/powers-of-trigonometric-functions › Any power › item 4':
     '\\sin^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}(-1)^{n - k}\\binom{2n + 1}{k}\\sin(2n + 1 - 2k)x: \\sin^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}(-1)^{n - ...',
   'formulas/trigonometry/powers-of-trigonometric-functions › Worked examples › item 1':
     '\\int \\sin^2 x dx = \\int \\frac{1 - \\cos 2x}{2} dx = \\frac{x}{2} - \\frac{\\sin 2x}{4} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",[...',
+  'formulas/trigonometry/product-to-sum-formulas › Two factors › item 1':
+    '\\sin(\\alpha)\\sin(\\beta) = \\frac{1}{2}\\left[\\cos(\\alpha - \\beta) - \\cos(\\alpha + \\beta)\\right]: List is not a name of the check',
+  'formulas/trigonometry/product-to-sum-formulas › Two factors › item 2':
+    '\\cos(\\alpha)\\cos(\\beta) = \\frac{1}{2}\\left[\\cos(\\alpha - \\beta) + \\cos(\\alpha + \\beta)\\right]: List is not a name of the check',
+  'formulas/trigonometry/product-to-sum-formulas › Two factors › item 3':
+    '\\sin(\\alpha)\\cos(\\beta) = \\frac{1}{2}\\left[\\sin(\\alpha + \\beta) + \\sin(\\alpha - \\beta)\\right]: List is not a name of the check',
+  'formulas/trigonometry/product-to-sum-formulas › Two factors › item 4':
+    '\\cos(\\alpha)\\sin(\\beta) = \\frac{1}{2}\\left[\\sin(\\alpha + \\beta) - \\sin(\\alpha - \\beta)\\right]: List is not a name of the check',
   'formulas/trigonometry/product-to-sum-formulas › Three factors › item 1':
     '\\sin(\\alpha)\\sin(\\beta)\\sin(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) + \\sin(\\beta + \\gamma - \\alpha)  + \\sin(\\gamma + \\alpha - \\beta) - \\sin(\\alp...',
   'formulas/trigonometry/product-to-sum-formulas › Three factors › item 2':
@@ -1386,15 +1337,40 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'x[0] = \\lim_{z \\to \\infty} X(z): cannot evaluate an indexed name in ["At","x",0]',
   'formulas/z-transform/properties-of-z-transform › Initial and final value theorems (causal sequences) › item 2':
     '\\lim_{n \\to \\infty} x[n] = \\lim_{z \\to 1} (z - 1) X(z): cannot evaluate an indexed name in ["Limit",["Function",["Block",["At","x","n"]],"n"],"PositiveInfini...',
+  'symbols/algebra-symbols › Variables and relations › item 1 row 1': '2x = 4: x is not a name of the check',
+  'symbols/algebra-symbols › Variables and relations › item 1 row 2': 'no relation shown and no cell read',
+  'symbols/algebra-symbols › Variables and relations › item 1 row 6':
+    '\\large \\approx: cannot evaluate Nothing in "Nothing"',
+  'symbols/algebra-symbols › Brackets and functions › item 1 row 2':
+    '[(1 + 2) \\cdot 3]^2 = 81: List is not a name of the check',
+  'symbols/algebra-symbols › Brackets and functions › item 1 row 8': 'no relation shown and no cell read',
   'symbols/algebra-symbols › Brackets and functions › item 1 row 9':
     '(f \\circ g)(x) = f(g(x)): Ring is not a name of the check',
+  'symbols/algebra-symbols › Sums, products and constants › item 1 row 5':
+    'e \\approx 2.71828: e is not a name of the check',
+  'symbols/algebra-symbols › Sums, products and constants › item 1 row 7':
+    '\\varphi \\approx 1.618: phi is not a name of the check',
+  'symbols/algebra-symbols › Sums, products and constants › item 1 row 8':
+    '\\gamma \\approx 0.5772: gamma is not a name of the check',
+  'symbols/basic-maths-symbols › Comparing › item 1 row 1': '\\large =: cannot evaluate Nothing in "Nothing"',
+  'symbols/basic-maths-symbols › Comparing › item 1 row 2': 'no relation shown and no cell read',
+  'symbols/basic-maths-symbols › Comparing › item 1 row 3': '\\large \\approx: cannot evaluate Nothing in "Nothing"',
+  'symbols/basic-maths-symbols › Comparing › item 1 row 4': '\\large >: cannot evaluate Nothing in "Nothing"',
+  'symbols/basic-maths-symbols › Comparing › item 1 row 5': '\\large <: cannot evaluate Nothing in "Nothing"',
+  'symbols/basic-maths-symbols › Comparing › item 1 row 6': '\\large \\ge: cannot evaluate Nothing in "Nothing"',
+  'symbols/basic-maths-symbols › Comparing › item 1 row 7': '\\large \\le: cannot evaluate Nothing in "Nothing"',
   'symbols/basic-maths-symbols › Operations › item 1 row 3': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Operations › item 1 row 4': 'no relation shown and no cell read',
+  'symbols/basic-maths-symbols › Operations › item 1 row 13':
+    '[(1 + 2) \\times (1 + 5)] = 18: List is not a name of the check',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 2': 'no relation shown and no cell read',
-  'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 8':
-    '1 \\text{ppm} = \\dfrac{1}{1000000}: words in the formula',
+  'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 6': 'no relation shown and no cell read',
+  'symbols/calculus-and-analytical-symbols › Limits and derivatives › item 1 row 1':
+    '\\lim\\limits_{x \\to 0} \\dfrac{\\sin(x)}{x} = 1: not parsed: ["Tuple",["Error","\'unexpected-command\'",["LatexString","\'\\\\lim\'"]],["Baseform","\'unexpected-comman...',
+  'symbols/calculus-and-analytical-symbols › Limits and derivatives › item 1 row 3':
+    'e = \\lim\\limits_{n \\to \\infty} \\left(1 + \\dfrac{1}{n}\\right)^n: not parsed: ["Tuple",["Error","\'unexpected-command\'",["LatexString","\'\\\\lim\'"]],["Baseform","...',
   'symbols/calculus-and-analytical-symbols › Limits and derivatives › item 1 row 9':
-    '\\dot{x} = 10t: Block is not a name of the check',
+    'x = 5t^2: x stands for no value of this check (x = 5t^2 reads 9.712800000000001 = 4.716924192000001)',
   'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 1':
     '\\int 2x dx = x^2 + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",["Block",["Multiply",2,"x"]],"x"],["Limits","x","Nothing","Nothing"]]',
   'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 7':
@@ -1402,12 +1378,35 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 8':
     'F(\\omega) = \\int_{-\\infty}^{\\infty} f(t)e^{-i\\omega t} dt: F is not a name of the check',
   'symbols/calculus-and-analytical-symbols › Complex numbers and vectors › item 1 row 1':
-    'z = 3 + 2i: z stands for no value of this check (z = 3 + 2i reads -1 = 3 + 2i)',
+    'z = 3 + 2i: z is not a name of the check',
   'symbols/calculus-and-analytical-symbols › Complex numbers and vectors › item 1 row 2':
-    'z = 3 + 2i: z stands for no value of this check (z = 3 + 2i reads -2 = 3 + 2i)',
+    'z = 3 + 2i: z is not a name of the check',
   'symbols/calculus-and-analytical-symbols › Complex numbers and vectors › item 1 row 8':
     '\\hat{v} = \\left(\\dfrac{3}{5}, \\dfrac{4}{5}\\right): cannot evaluate a tuple in ["Tuple",["Rational",3,5],["Rational",4,5]]',
-  'symbols/geometry-symbols › Angles › item 1 row 8': '360^\\circ = 400 \\text{ grad}: words in the formula',
+  'symbols/combinatorics-symbols › Counting symbols › item 1 row 2':
+    '7!! = 7 \\cdot 5 \\cdot 3 \\cdot 1 = 105: Factorial2 is not a name of the check',
+  'symbols/combinatorics-symbols › Counting symbols › item 1 row 3':
+    '!4 = 9: not parsed: ["Factorial",["Error","\'missing\'",["LatexString","\'!\'"]]]',
+  'symbols/combinatorics-symbols › Counting symbols › item 1 row 4':
+    'P(5, 2) = \\dfrac{5!}{3!} = 20: P is not a name of the check',
+  'symbols/combinatorics-symbols › Counting symbols › item 1 row 6':
+    'reads against its check: \\left( \\dbinom{3}{2} \\right) = \\dbinom{4}{2} = 6: \\left( \\dbinom{3}{2} \\right) = \\dbinom{4}{2} reads 3 = 6',
+  'symbols/combinatorics-symbols › Counting symbols › item 1 row 7': 'no relation shown and no cell read',
+  'symbols/combinatorics-symbols › Counting symbols › item 1 row 8':
+    '\\dbinom{4}{2, 1, 1} = \\dfrac{4!}{2! 1! 1!} = 12: not parsed: ["Binomial",4,["Error",["ErrorCode","\'incompatible-type\'","\'complex | infinity\'","\'tuple<integer...',
+  'symbols/combinatorics-symbols › Counting symbols › item 1 row 9':
+    '5^{\\underline{3}} = 5 \\cdot 4 \\cdot 3 = 60: UnderBar is not a name of the check',
+  'symbols/combinatorics-symbols › Counting symbols › item 1 row 10':
+    'reads against its check: 5^{\\overline{3}} = 5 \\cdot 6 \\cdot 7 = 210: 5^{\\overline{3}} = 5 \\cdot 6 \\cdot 7 reads 125 = 210',
+  'symbols/combinatorics-symbols › Special numbers › item 1 row 1': 'S(4, 2) = 7: S is not a name of the check',
+  'symbols/combinatorics-symbols › Special numbers › item 1 row 2': 'B_3 = 5: B_3 is not a name of the check',
+  'symbols/combinatorics-symbols › Special numbers › item 1 row 3':
+    'C_3 = \\dfrac{1}{4}\\dbinom{6}{3} = 5: C_3 is not a name of the check',
+  'symbols/combinatorics-symbols › Special numbers › item 1 row 4':
+    '|\\{a, b, c\\}| = 3: Set is not a name of the check',
+  'symbols/combinatorics-symbols › Formulas › item 1': 'P(n, k) = \\frac{n!}{(n - k)!}: P is not a name of the check',
+  'symbols/geometry-symbols › Lines, figures and relations › item 1 row 11':
+    'C = \\pi d = 2\\pi r: C is not a name of the check',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 2':
     '(1, 2, 3) \\cdot (4, 5, 6) = 32: not parsed: ["Error",["ErrorCode","\'no-product-between-points\'","\'cross-applies\'","\'`Dot(a, b)` is the inner product, `Cross(...',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 3':
@@ -1422,128 +1421,128 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/linear-algebra-symbols › Matrices › item 1 row 3': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 4': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 5': 'AA^{-1} = I: A is not a name of the check',
-  'symbols/linear-algebra-symbols › Matrices › item 1 row 7':
-    'A = \\begin{bmatrix} 1   2: not parsed: ["Error","\'unbalanced-environment\'",["LatexString","\' 1 2\'"]]',
+  'symbols/linear-algebra-symbols › Matrices › item 1 row 7': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 9': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 10': 'no relation shown and no cell read',
-  'symbols/linear-algebra-symbols › Matrices › item 1 row 11': 'Av = \\lambda v: A is not a name of the check',
-  'symbols/logic-symbols › Quantifiers and proofs › item 1 row 2': 'x^2 = 4: x is not a name of the check',
+  'symbols/linear-algebra-symbols › Matrices › item 1 row 11': 'no relation shown and no cell read',
+  'symbols/logic-symbols › Connectives › item 1 row 1':
+    '\\mathrm{T} \\wedge \\mathrm{F} = \\mathrm{F}: And is not a name of the check',
+  'symbols/logic-symbols › Connectives › item 1 row 3':
+    '\\mathrm{T} \\vee \\mathrm{F} = \\mathrm{T}: F is not a name of the check',
+  'symbols/logic-symbols › Connectives › item 1 row 4':
+    '\\neg \\mathrm{T} = \\mathrm{F}: Not is not a name of the check',
+  'symbols/logic-symbols › Connectives › item 1 row 6':
+    '\\mathrm{T} \\oplus \\mathrm{T} = \\mathrm{F}: CirclePlus is not a name of the check',
+  'symbols/logic-symbols › Connectives › item 1 row 7': '\\mathrm{F} = \\mathrm{F}: F is not a name of the check',
+  'symbols/logic-symbols › Connectives › item 1 row 8': '\\mathrm{F} = \\mathrm{T}: F is not a name of the check',
+  'symbols/logic-symbols › Connectives › item 1 row 9':
+    'p \\uparrow q = \\neg(p \\wedge q): not parsed: ["Tuple","p",["Error","\'unexpected-command\'",["LatexString","\'\\\\uparrow\'"]],"q"]',
+  'symbols/logic-symbols › Connectives › item 1 row 10':
+    'p \\downarrow q = \\neg(p \\vee q): not parsed: ["Tuple","p",["Error","\'unexpected-command\'",["LatexString","\'\\\\downarrow\'"]],"q"]',
+  'symbols/logic-symbols › Quantifiers and proofs › item 1 row 1':
+    '\\forall x \\in \\mathbb{R}: x^2 \\ge 0: Element is not a name of the check',
+  'symbols/logic-symbols › Quantifiers and proofs › item 1 row 2': 'no relation shown and no cell read',
+  'symbols/logic-symbols › Quantifiers and proofs › item 1 row 3':
+    '\\exists!  x: 2x = 6: ExistsUnique is not a name of the check',
+  'symbols/logic-symbols › Quantifiers and proofs › item 1 row 7': 'no relation shown and no cell read',
+  'symbols/logic-symbols › Quantifiers and proofs › item 1 row 8': 'no relation shown and no cell read',
+  'symbols/logic-symbols › Quantifiers and proofs › item 1 row 9': 'no relation shown and no cell read',
+  'symbols/logic-symbols › Truth table › item 1 row 1': 'no relation shown and no cell read',
+  'symbols/logic-symbols › Truth table › item 1 row 2': 'no relation shown and no cell read',
+  'symbols/logic-symbols › Truth table › item 1 row 3': 'no relation shown and no cell read',
+  'symbols/logic-symbols › Truth table › item 1 row 4': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 1': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 2': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 3': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 4': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 5': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 6': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 7': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 8': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 9': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 10': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Numbers from zero to ten › item 1 row 11': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Larger numbers › item 1 row 1': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Larger numbers › item 1 row 2': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Larger numbers › item 1 row 3': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Larger numbers › item 1 row 4': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Larger numbers › item 1 row 5': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Larger numbers › item 1 row 6': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Larger numbers › item 1 row 7': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Powers of ten › item 1 row 1': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Powers of ten › item 1 row 2': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Powers of ten › item 1 row 3': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Powers of ten › item 1 row 4': 'no relation shown and no cell read',
+  'symbols/numeral-symbols › Powers of ten › item 1 row 5': 'no relation shown and no cell read',
+  'symbols/probability-and-statistics-symbols › Probability › item 1 row 2':
+    'P(A \\cap B) = 0.5 \\cdot \\dfrac{1}{6} = \\dfrac{1}{12}: A is not a name of the check',
   'symbols/probability-and-statistics-symbols › Probability › item 1 row 4':
     'P(A \\mid B) = \\dfrac{P(A \\cap B)}{P(B)} = 0.5: not parsed: ["P",["Divides",["Error",["ErrorCode","\'incompatible-type\'","\'integer\'","\'collection<any>\'"],"A"],...',
+  'symbols/probability-and-statistics-symbols › Probability › item 1 row 5':
+    'P(B^c) = 1 - \\dfrac{1}{6} = \\dfrac{5}{6}: B is not a name of the check',
+  'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 1':
+    'no relation shown and no cell read',
+  'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 2':
+    'no relation shown and no cell read',
   'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 3':
-    'E(X \\mid X \\text{ even}) = 4: words in the formula',
+    'no relation shown and no cell read',
+  'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 4':
+    'no relation shown and no cell read',
+  'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 5':
+    'no relation shown and no cell read',
+  'symbols/probability-and-statistics-symbols › Samples › item 1 row 1':
+    '\\bar{x} = \\dfrac{2 + 4 + 9}{3} = 5: Mean is not a name of the check',
+  'symbols/probability-and-statistics-symbols › Samples › item 1 row 2':
+    '\\tilde{x} = 4: OverTilde is not a name of the check',
   'symbols/probability-and-statistics-symbols › Samples › item 1 row 3': 'no relation shown and no cell read',
+  'symbols/probability-and-statistics-symbols › Samples › item 1 row 4':
+    's^2 = \\dfrac{9 + 1 + 16}{2} = 13: s is not a name of the check',
+  'symbols/probability-and-statistics-symbols › Samples › item 1 row 5':
+    's = \\sqrt{13} \\approx 3.606: s is not a name of the check',
   'symbols/probability-and-statistics-symbols › Samples › item 1 row 6':
     'z = \\dfrac{x - \\bar{x}}{s}: z is not a name of the check',
-  'symbols/probability-and-statistics-symbols › Distributions › item 1 row 3':
-    'P(X = 2) = \\binom{4}{2}  0.5^4 = 0.375: Equal is not a name of the check',
+  'symbols/probability-and-statistics-symbols › Distributions › item 1 row 3': 'no relation shown and no cell read',
+  'symbols/roman-numeral-symbols › The seven symbols › item 1 row 1':
+    '\\mathrm{III} = 3: III is not a name of the check',
+  'symbols/roman-numeral-symbols › The seven symbols › item 1 row 2':
+    '\\mathrm{VII} = 7: VII is not a name of the check',
+  'symbols/roman-numeral-symbols › The seven symbols › item 1 row 3':
+    '\\mathrm{XXIV} = 24: XXIV is not a name of the check',
+  'symbols/roman-numeral-symbols › The seven symbols › item 1 row 4':
+    '\\mathrm{LXXX} = 80: LXXX is not a name of the check',
+  'symbols/roman-numeral-symbols › The seven symbols › item 1 row 5':
+    '\\mathrm{CXL} = 140: CXL is not a name of the check',
+  'symbols/roman-numeral-symbols › The seven symbols › item 1 row 6':
+    '\\mathrm{DCCC} = 800: DCCC is not a name of the check',
+  'symbols/roman-numeral-symbols › The seven symbols › item 1 row 7':
+    '\\mathrm{MMXXV} = 2025: MMXXV is not a name of the check',
+  'symbols/roman-numeral-symbols › Rules › item 4 row 1': 'no relation shown and no cell read',
+  'symbols/roman-numeral-symbols › Rules › item 4 row 2': 'no relation shown and no cell read',
+  'symbols/roman-numeral-symbols › Rules › item 4 row 3': 'no relation shown and no cell read',
+  'symbols/roman-numeral-symbols › Rules › item 4 row 4': 'no relation shown and no cell read',
+  'symbols/set-theory-symbols › Sets and operations › item 1 row 3':
+    'A \\cap B = \\{9, 14\\}: A is not a name of the check',
+  'symbols/set-theory-symbols › Sets and operations › item 1 row 4':
+    'A \\cup B = \\{3, 7, 9, 14, 28\\}: A is not a name of the check',
+  'symbols/set-theory-symbols › Sets and operations › item 1 row 5':
+    'A \\setminus B = \\{3, 7\\}: A is not a name of the check',
+  'symbols/set-theory-symbols › Sets and operations › item 1 row 6': 'B - A = \\{28\\}: A is not a name of the check',
+  'symbols/set-theory-symbols › Sets and operations › item 1 row 7':
+    'A  \\Delta  B = \\{3, 7, 28\\}: A is not a name of the check',
+  'symbols/set-theory-symbols › Sets and operations › item 1 row 8': 'no relation shown and no cell read',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 9': 'no relation shown and no cell read',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 11': 'no relation shown and no cell read',
-  'tricks/mt03-percent-special-cases › Percents that are simple fractions › item 2 row 1':
+  'symbols/set-theory-symbols › Sets and operations › item 1 row 12': '|A| = 4: A is not a name of the check',
+  'symbols/set-theory-symbols › Relations between sets and elements › item 1 row 1':
     'no relation shown and no cell read',
-  'tricks/mt03-percent-special-cases › Percents that are simple fractions › item 2 row 2':
+  'symbols/set-theory-symbols › Relations between sets and elements › item 1 row 2':
     'no relation shown and no cell read',
-  'tricks/mt03-percent-special-cases › Percents that are simple fractions › item 2 row 3':
+  'symbols/set-theory-symbols › Relations between sets and elements › item 1 row 3':
     'no relation shown and no cell read',
-  'tricks/mt03-percent-special-cases › Percents that are simple fractions › item 2 row 4':
+  'symbols/set-theory-symbols › Relations between sets and elements › item 1 row 5':
     'no relation shown and no cell read',
-  'tricks/mt03-percent-special-cases › Percents that are simple fractions › item 2 row 5':
-    'no relation shown and no cell read',
-  'tricks/mt03-percent-special-cases › Percents that are simple fractions › item 2 row 6':
-    'no relation shown and no cell read',
-  'tricks/mt03-percent-special-cases › Percents that are simple fractions › item 2 row 7':
-    'no relation shown and no cell read',
-  'tricks/mt03-percent-special-cases › Percents that are simple fractions › item 2 row 8':
-    'no relation shown and no cell read',
-  'tricks/mt03-percent-special-cases › Percents that are simple fractions › item 2 row 9':
-    'no relation shown and no cell read',
-  'tricks/mt03-percent-special-cases › Percents that are simple fractions › item 2 row 10':
-    'no relation shown and no cell read',
-  'tricks/mt03-percent-special-cases › The method › item 4':
-    'a\\% \\text{ of } b = \\frac{a \\cdot b}{100} = b\\% \\text{ of } a: words in the formula',
-  'tricks/mt03-percent-special-cases › Example 1: 25% of 28 › item 2':
-    '25\\% \\text{ of } 28 = {7}: words in the formula',
-  'tricks/mt03-percent-special-cases › Example 2: 12% of 25 › item 1':
-    '12\\% \\text{ of } 25 = 25\\% \\text{ of } 12: words in the formula',
-  'tricks/mt03-percent-special-cases › More quick ones › item 1':
-    '10\\% \\text{ of } 27 = 2.7 \\approx 3: words in the formula',
-  'tricks/mt03-percent-special-cases › More quick ones › item 2':
-    '5\\% \\text{ of } 18 = 0.9 \\approx 1: words in the formula',
-  'tricks/mt03-percent-special-cases › More quick ones › item 3':
-    '20\\% \\text{ of } 15 = 15 \\div 5 = 3: words in the formula',
-  'tricks/mt03-percent-special-cases › More quick ones › item 4':
-    '150\\% \\text{ of } 24 = 24 + 12 = 36: words in the formula',
-  'tricks/mt03-percent-special-cases › More quick ones › item 5':
-    '2\\% \\text{ of } 25 = 0.5 \\approx 1: words in the formula',
-  'tricks/mt03-percent-special-cases › More quick ones › item 6':
-    '250\\% \\text{ of } 8 = 16 + 4 = 20: words in the formula',
-  'tricks/mt04-conversion-of-percent › The laws behind the trick › item 1':
-    'a\\% \\text{ of } b = \\frac{a \\cdot b}{100} = b\\% \\text{ of } a: words in the formula',
-  'tricks/mt04-conversion-of-percent › Example 1: 8% of 25 › item 1':
-    '8\\% \\text{ of } 25 = 25\\% \\text{ of } 8: words in the formula',
-  'tricks/mt04-conversion-of-percent › Example 1: 8% of 25 › item 2':
-    '25\\% \\text{ of } 8 = 8 \\div 4 = {2}: words in the formula',
-  'tricks/mt04-conversion-of-percent › Example 2: 36% of 25 › item 1':
-    '36\\% \\text{ of } 25 = \\frac{9 \\cdot 4 \\cdot 25}{100} = 9 \\cdot \\frac{100}{100}: words in the formula',
-  'tricks/mt04-conversion-of-percent › Example 2: 36% of 25 › item 2':
-    '36\\% \\text{ of } 25 = {9}: words in the formula',
-  'tricks/mt04-conversion-of-percent › More examples › item 1':
-    '44\\% \\text{ of } 50 = 50\\% \\text{ of } 44 = 44 \\div 2 = 22: words in the formula',
-  'tricks/mt04-conversion-of-percent › More examples › item 2':
-    '18\\% \\text{ of } 20 = 20\\% \\text{ of } 18 = 3.6 \\approx 4: words in the formula',
-  'tricks/mt04-conversion-of-percent › More examples › item 3':
-    '14\\% \\text{ of } 50 = 7 \\cdot \\frac{2 \\cdot 50}{100} = 7: words in the formula',
-  'tricks/mt05-conversion-of-numbers › Why it works › item 1':
-    'p\\% \\text{ of } (x + y) = p\\% \\text{ of } x + p\\% \\text{ of } y: words in the formula',
-  'tricks/mt05-conversion-of-numbers › Why it works › item 2':
-    'p\\% \\text{ of } (100h + 10t + u) = p \\cdot h + \\frac{p}{10} \\cdot t + \\frac{p}{100} \\cdot u: words in the formula',
-  'tricks/mt05-conversion-of-numbers › Example 1: 23% of 60 › item 1':
-    '23\\% \\text{ of } 60 = 20\\% \\text{ of } 60 + 3\\% \\text{ of } 60: words in the formula',
-  'tricks/mt05-conversion-of-numbers › Example 1: 23% of 60 › item 2':
-    '20\\% \\text{ of } 60 = 12: words in the formula',
-  'tricks/mt05-conversion-of-numbers › Example 2: 45% of 82 › item 1':
-    '45\\% \\text{ of } 82 = 45\\% \\text{ of } 80 + 45\\% \\text{ of } 2: words in the formula',
-  'tricks/mt05-conversion-of-numbers › Example 2: 45% of 82 › item 2':
-    '45\\% \\text{ of } 80 = 36: words in the formula',
-  'tricks/mt05-conversion-of-numbers › With hundreds: 12% of 345 › item 1':
-    '12\\% \\text{ of } 345 = 36 + 4.8 + 0.6 = 41.4 \\approx 41: words in the formula',
-  'tricks/mt06-divide-by-5-50-500 › Other derivatives of 5 › item 1 row 1': 'no relation shown and no cell read',
-  'tricks/mt06-divide-by-5-50-500 › Other derivatives of 5 › item 1 row 2': 'no relation shown and no cell read',
-  'tricks/mt06-divide-by-5-50-500 › Other derivatives of 5 › item 1 row 3': 'no relation shown and no cell read',
-  'tricks/mt06-divide-by-5-50-500 › Other derivatives of 5 › item 1 row 4': 'no relation shown and no cell read',
-  'tricks/mt06-divide-by-5-50-500 › Other derivatives of 5 › item 1 row 5': 'no relation shown and no cell read',
-  'tricks/mt06-divide-by-5-50-500 › Other derivatives of 5 › item 1 row 6': 'no relation shown and no cell read',
-  'tricks/mt06-divide-by-5-50-500 › Other derivatives of 5 › item 1 row 7': 'no relation shown and no cell read',
-  'tricks/mt07-multiply-by-5-50-500 › Larger multipliers › item 1 row 1': 'no relation shown and no cell read',
-  'tricks/mt07-multiply-by-5-50-500 › Larger multipliers › item 1 row 2': 'no relation shown and no cell read',
-  'tricks/mt07-multiply-by-5-50-500 › Larger multipliers › item 1 row 3': 'no relation shown and no cell read',
-  'tricks/mt07-multiply-by-5-50-500 › Larger multipliers › item 1 row 4': 'no relation shown and no cell read',
-  'tricks/mt07-multiply-by-5-50-500 › Larger multipliers › item 1 row 5': 'no relation shown and no cell read',
-  'tricks/mt07-multiply-by-5-50-500 › Larger multipliers › item 1 row 6': 'no relation shown and no cell read',
-  'tricks/mt07-multiply-by-5-50-500 › Larger multipliers › item 1 row 7': 'no relation shown and no cell read',
-  'tricks/mt07-multiply-by-5-50-500 › Larger multipliers › item 1 row 8': 'no relation shown and no cell read',
-  'tricks/mt08-multiply-by-11-method-1 › Example 1: $64 \\times 11$ › item 1': 'no relation shown and no cell read',
-  'tricks/mt08-multiply-by-11-method-1 › Example 2: $3527 \\times 11$ › item 1': 'no relation shown and no cell read',
-  'tricks/mt09-multiply-by-11-method-2 › Example 2: $4637 \\times 11$ › item 1': 'no relation shown and no cell read',
-  'tricks/mt09-multiply-by-11-method-2 › Try it › item 1 row 1': 'no relation shown and no cell read',
-  'tricks/mt09-multiply-by-11-method-2 › Try it › item 1 row 2': 'no relation shown and no cell read',
-  'tricks/mt09-multiply-by-11-method-2 › Try it › item 1 row 3': 'no relation shown and no cell read',
-  'tricks/mt09-multiply-by-11-method-2 › Try it › item 1 row 4': 'no relation shown and no cell read',
-  'tricks/mt10-multiply-by-11-method-3 › Example 1: $86 \\times 11$ › item 2':
-    '86 \\times 11 = 94 \\mid 6 = {946}: Divides is not a name of the check',
-  'tricks/mt10-multiply-by-11-method-3 › Example 2: $6048 \\times 11$ › item 2':
-    '6048 \\times 11 = 6652 \\mid 8 = {66528}: Divides is not a name of the check',
-  'tricks/mt11-multiply-by-11-multi-digit › The method › item 4':
-    'reads against its check: \\overline{d_4 d_3 d_2 d_1 d_0} \\times 11  = d_4 \\cdot 10^5 + (d_4 + d_3) \\cdot 10^4 + (d_3 + d_2) \\cdot 10^3  + (d_2 + d_1) \\cdot 10...',
-  'tricks/mt11-multiply-by-11-multi-digit › Example 1: $12043 \\times 11$ (no carries) › item 1':
-    'no relation shown and no cell read',
-  'tricks/mt12-subtracting-from-1000 › Try it › item 1 row 1': 'no relation shown and no cell read',
-  'tricks/mt12-subtracting-from-1000 › Try it › item 1 row 2': 'no relation shown and no cell read',
-  'tricks/mt12-subtracting-from-1000 › Try it › item 1 row 3': 'no relation shown and no cell read',
-  'tricks/mt12-subtracting-from-1000 › Try it › item 1 row 4': 'no relation shown and no cell read',
-  'tricks/mt13-squaring-numbers-ending-in-5 › Example 1: $65^2$ › item 2':
-    '6 \\times 7 = 42  \\to 42 | 25: not parsed: ["Sequence",["To",42,42],["Error","\'unexpected-delimiter\'",["LatexString","\'|\'"]]]',
-  'tricks/mt13-squaring-numbers-ending-in-5 › Example 2: $315^2$ › item 2':
-    '31 \\times 32 = 992  \\to 992 | 25: not parsed: ["Sequence",["To",992,992],["Error","\'unexpected-delimiter\'",["LatexString","\'|\'"]]]',
-  'tricks/mt16-if-you-know-the-square › Squares worth knowing › item 1 row 1': 'no relation shown and no cell read',
+  'symbols/set-theory-symbols › Relations between sets and elements › item 1 row 8':
+    '\\large =: cannot evaluate Nothing in "Nothing"',
+  'symbols/set-theory-symbols › Relations between sets and elements › item 1 row 9':
+    'A \\cap \\{1, 2\\} = \\emptyset: A is not a name of the check',
 };

@@ -510,6 +510,8 @@ export interface ReadRelation {
   sides: Reading[];
   /** The condition of a case's line, read (see Relation.guard). */
   guard?: ReadRelation[];
+  /** The alternatives of an "or", each read. */
+  either?: ReadRelation[];
 }
 
 /** The TeX a check stands for: its relations, and TeX names defined in the check's names. */
@@ -596,6 +598,7 @@ function relationAt(
   for (const g of rr.guard ?? [])
     if (relationAt(g, scope, symbols, [], tol).state !== 'holds')
       return { state: 'unread', why: `${rr.rel.tex} applies where ${g.rel.tex}, which this draw does not meet` };
+  if (rr.either) return eitherAt(rr.either.map((alt) => relationAt(alt, scope, symbols, candidates, tol, check)));
   if (rr.rel.ops.length === 1 && rr.rel.ops[0] === '<->')
     return transformAt(rr, scope, symbols, candidates, tol, check);
   const bad = rr.sides.find((s): s is { error: string } => 'error' in s);
@@ -628,6 +631,14 @@ function relationAt(
     if (last.state === 'holds') return last;
   }
   return { state: 'unread', why: `${head} stands for no value of this check (${(last as { why: string }).why})` };
+}
+
+/** Relations joined by "or" at one draw: they hold when one holds, and fail only when every one fails. */
+function eitherAt(statuses: TieStatus[]): TieStatus {
+  if (statuses.some((s) => s.state === 'holds')) return { state: 'holds' };
+  const unread = statuses.find((s): s is { state: 'unread'; why: string } => s.state === 'unread');
+  if (unread) return unread;
+  return { state: 'fails', why: statuses.map((s) => (s as { why: string }).why).join(', and ') };
 }
 
 /** A TeX name's definition evaluated in a check's scope; undefined when it needs a name the check does not have. */

@@ -35,7 +35,85 @@ export function readPercents(tex: string): string {
   return out;
 }
 
-/** The formula with its percents as hundredths and "of" after an amount as a product ("half of", "p\% of"). */
+/** Units that are numbers: parts per million, and the grad (a 400th of a turn; angles are read in radians). */
+const UNIT_WORDS: [RegExp, string][] = [
+  [/\s*\\text\{\s*ppm\s*\}/g, ' \\cdot 10^{-6}'],
+  [/\s*\\text\{\s*grad\s*\}/g, ' \\cdot \\frac{\\pi}{200}'],
+];
+
+/** "\underbrace{a + b}_{\text{words}}": the label under an expression names it and does not change it. */
+function dropUnderbraces(tex: string): string {
+  let out = tex;
+  for (let at = out.indexOf('\\underbrace{'); at >= 0; at = out.indexOf('\\underbrace{', at)) {
+    const open = at + '\\underbrace'.length;
+    const close = closing(out, open);
+    const label = close === null ? null : /^\s*_\s*\{/.exec(out.slice(close + 1));
+    const labelEnd = close === null || label === null ? null : closing(out, close + label[0].length);
+    if (close === null || labelEnd === null) return out;
+    out = `${out.slice(0, at)}{${out.slice(open + 1, close)}}${out.slice(labelEnd + 1)}`;
+  }
+  return out;
+}
+
+/** The index of the brace that closes the one at `open`; null if it is not closed. */
+function closing(tex: string, open: number): number | null {
+  let depth = 0;
+  for (let i = open; i < tex.length; i++) {
+    if (tex[i] === '{' && tex[i - 1] !== '\\') depth++;
+    else if (tex[i] === '}' && tex[i - 1] !== '\\' && --depth === 0) return i;
+  }
+  return null;
+}
+
+/** The formula with its percents as hundredths, "of" after an amount as a product ("half of", "p\% of"), units
+ * that are numbers as their values, and labels under braces dropped. */
 export function readWords(tex: string): string {
-  return readPercents(tex).replace(/\s*\\text\{\s*of\s*\}\s*/g, ' \\cdot ');
+  let out = dropUnderbraces(readPercents(tex)).replace(/\s*\\text\{\s*of\s*\}\s*/g, ' \\cdot ');
+  for (const [word, value] of UNIT_WORDS) out = out.replace(word, value);
+  return out;
+}
+
+/** Words that bring in a condition ("x \text{ for } |x| \le 1") and words that only lead on ("..., \text{ that is}"). */
+const CONDITION_WORD = /\\text\{\s*(?:only\s+)?(?:for|when|if)\s*\}/;
+const TRAILING_WORDS = /[,;]?\s*\\text\{\s*(?:that is|i\.e\.|so|hence|thus)\s*\}\s*$/;
+
+/** A part of a formula without its connecting words, and the condition its words bring in, if any. */
+export function wordedCondition(part: string): { formula: string; condition: string | null } {
+  const formula = part.replace(TRAILING_WORDS, '');
+  // the words of a case distinction ("1 & \text{if } x > 0") belong to its cases
+  if (formula.includes('\\begin{')) return { formula, condition: null };
+  const m = CONDITION_WORD.exec(formula);
+  if (!m || !HAS_RELATION_WORDS.test(formula.slice(m.index + m[0].length))) return { formula, condition: null };
+  return { formula: formula.slice(0, m.index).trim(), condition: formula.slice(m.index + m[0].length).trim() };
+}
+
+const HAS_RELATION_WORDS = /[<>]|\\[lg]eq?(?![A-Za-z])|\\neq?(?![A-Za-z])/;
+
+/** "or" between two relations: "x < x_1 \text{ or } x > x_2" holds where one of them does. */
+const OR = /\\text\{\s*or\s*\}/y;
+const HAS_RELATION = /[=<>]|\\[lg]eq?(?![A-Za-z])|\\neq?(?![A-Za-z])/;
+
+/** The relations a top-level "or" joins; null when the part has no such "or". */
+export function splitOr(part: string): string[] | null {
+  // an "or" inside a case distinction or a matrix is that environment's business
+  if (part.includes('\\begin{')) return null;
+  const pieces: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < part.length; i++) {
+    const c = part[i];
+    if (c === '{') depth++;
+    else if (c === '}') depth--;
+    else if (c === '\\' && depth === 0) {
+      OR.lastIndex = i;
+      const m = OR.exec(part);
+      if (m) {
+        pieces.push(part.slice(start, i).trim());
+        start = i + m[0].length;
+        i = start - 1;
+      }
+    }
+  }
+  pieces.push(part.slice(start).trim());
+  return pieces.length > 1 && pieces.every((p) => HAS_RELATION.test(p)) ? pieces : null;
 }
