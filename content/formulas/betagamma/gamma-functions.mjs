@@ -284,15 +284,25 @@ export default {
         {
           label: 'For large $x$ (relative error about $1/(12x)$)',
           tex: t`\Gamma(x + 1) \approx \sqrt{2\pi x}\left(\frac{x}{e}\right)^x \qquad n! \approx \sqrt{2\pi n}\left(\frac{n}{e}\right)^n`,
-          check: {
-            kind: 'limit',
-            // Through logarithms, since Gamma overflows long before the ratio settles.
-            f: 'exp(lgamma(x + 1) - (log(2*pi*x)/2 + x*log(x) - x))',
-            var: 'x',
-            to: 'Infinity',
-            equals: '1',
-            tol: 1e-5,
-          },
+          check: [
+            {
+              kind: 'limit',
+              // Through logarithms, since Gamma overflows long before the ratio settles.
+              f: 'exp(lgamma(x + 1) - (log(2*pi*x)/2 + x*log(x) - x))',
+              var: 'x',
+              to: 'Infinity',
+              equals: '1',
+              tol: 1e-5,
+            },
+            {
+              // the relative error stays within about 1/(12x) where x and n are large, yet Gamma is still finite
+              kind: 'inequality',
+              lhs: 'abs(gamma(x + 1)/(sqrt(2*pi*x)*(x/e)^x) - 1) + abs(factorial(n)/(sqrt(2*pi*n)*(n/e)^n) - 1)',
+              op: '<=',
+              rhs: '1/(11*x) + 1/(11*n)',
+              vars: { x: [100, 150], n: { min: 100, max: 150, int: true } },
+            },
+          ],
         },
       ],
     },

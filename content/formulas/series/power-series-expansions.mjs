@@ -26,6 +26,7 @@ export default {
         {
           label: 'Taylor series of $f$ about $x = a$',
           tex: t`\begin{aligned} f(x) &= \sum_{n=0}^{\infty} \frac{f^{(n)}(a)}{n!}(x - a)^n \\ &= f(a) + f'(a)(x - a) + \frac{f''(a)}{2!}(x - a)^2 + \cdots \end{aligned}`,
+          symbols: { f: 'q(s) = exp(s)' },
           check: {
             // For f = exp every derivative at a is exp(a).
             kind: 'series',
@@ -41,6 +42,7 @@ export default {
         {
           label: 'Maclaurin series: the case $a = 0$',
           tex: t`f(x) = \sum_{n=0}^{\infty} \frac{f^{(n)}(0)}{n!}x^n`,
+          symbols: { f: 'q(s) = sin(s)' },
           // The shown term f^(n)(0) x^n / n!, for f = sin and f = cos, whose derivatives at 0 are sin(n pi / 2) and
           // cos(n pi / 2), and for f = exp, whose derivatives at 0 are all 1.
           check: [

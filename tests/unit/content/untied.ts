@@ -55,9 +55,9 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/algebra/inequalities › Absolute value › item 2':
     '||a| - |b|| \\le |a - b|: not parsed: ["Error","\'unexpected-delimiter\'",["LatexString","\'|\'"]]',
   'formulas/algebra/inequalities › Classical inequalities › item 2':
-    '\\sqrt[n]{a_1 a_2 \\cdots a_n} \\le \\frac{a_1 + a_2 + \\cdots + a_n}{n}: a is not a name of the check',
+    '\\sqrt[n]{a_1 a_2 \\cdots a_n} \\le \\frac{a_1 + a_2 + \\cdots + a_n}{n}: a_n is not a name of the check',
   'formulas/algebra/inequalities › Classical inequalities › item 4':
-    '\\left(a_1 b_1 + \\cdots + a_n b_n\\right)^2 \\le \\left(a_1^2 + \\cdots + a_n^2\\right)\\left(b_1^2 + \\cdots + b_n^2\\right): a is not a name of the check',
+    '\\left(a_1 b_1 + \\cdots + a_n b_n\\right)^2 \\le \\left(a_1^2 + \\cdots + a_n^2\\right)\\left(b_1^2 + \\cdots + b_n^2\\right): a_n is not a name of the check',
   'formulas/algebra/inequalities › Solving quadratic inequalities › item 3':
     'x < x_1  \\text{or} x > x_2: words in the formula',
   'formulas/algebra/power-formulas › Definitions › item 1':
@@ -65,7 +65,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/algebra/power-formulas › Signs and special values › item 1':
     '(-1)^n = \\begin{cases} 1   n \\text{ even}  -1   n \\text{ odd} \\end{cases}: a case distinction',
   'formulas/algebra/product-formulas › Binomial theorem › item 1':
-    '= a^n + n a^{n-1} b + \\frac{n(n-1)}{2!} a^{n-2} b^2 + \\cdots + b^n: cannot evaluate Nothing in "Nothing"',
+    '= a^n + n a^{n-1} b + \\frac{n(n-1)}{2!} a^{n-2} b^2 + \\cdots + b^n: (texElided("sum", [f_kappa(T_kappa) = ((T_b) ^ (T_kappa)), f_kappa(T_kappa) = ((T_kappa) ...',
   'formulas/analytical-geometry/2d-coordinate-system › Cartesian and polar coordinates › item 3':
     'x = r\\cos(\\varphi): phi is not a name of the check',
   'formulas/analytical-geometry/2d-coordinate-system › Cartesian and polar coordinates › item 4':
@@ -145,7 +145,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/hyperbola › Rectangular hyperbola ($a = b$) › item 1':
     'xy = k: k is not a name of the check',
   'formulas/analytical-geometry/hyperbolic-paraboloid › Hyperbolic paraboloid (saddle surface) › item 3':
-    '\\frac{\\partial^2 z}{\\partial x^2} = \\frac{2}{a^2} > 0: Block is not a name of the check',
+    '\\frac{\\partial^2 z}{\\partial x^2} = \\frac{2}{a^2} > 0: z is not a name of the check',
   'formulas/analytical-geometry/hyperbolic-paraboloid › Hyperbolic paraboloid (saddle surface) › item 4':
     'x = a(u + v): v is not a name of the check',
   'formulas/analytical-geometry/hyperbolic-paraboloid › Sections › item 3':
@@ -173,7 +173,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/line › Angles and distances › item 3':
     'd = \\frac{\\left|\\overrightarrow{M_0P} \\times \\vec{s}\\right|}{|\\vec{s}|}: M_0 is not a name of the check',
   'formulas/analytical-geometry/line › Angles and distances › item 4':
-    'd = \\frac{\\left|\\overrightarrow{M_1M_2} \\cdot (\\vec{s}_1 \\times \\vec{s}_2)\\right|}{|\\vec{s}_1 \\times \\vec{s}_2|}: M_1 is not a name of the check',
+    'd = \\frac{\\left|\\overrightarrow{M_1M_2} \\cdot (\\vec{s}_1 \\times \\vec{s}_2)\\right|}{|\\vec{s}_1 \\times \\vec{s}_2|}: cannot evaluate an indexed expression in ["...',
   'formulas/analytical-geometry/line › Angles and distances › item 6':
     't = -\\frac{Ax_0 + By_0 + Cz_0 + D}{Al + Bm + Cn}: t stands for no value of this check (t = -\\frac{Ax_0 + By_0 + Cz_0 + D}{Al + Bm + Cn} reads 0 = -0.38223050...',
   'formulas/analytical-geometry/parabola › Canonical equation ($a > 0$) › item 4':
@@ -208,18 +208,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\int_0^{\\pi/2} \\sin^{n}\\theta   d\\theta = \\begin{cases} \\dfrac{(n - 1)(n - 3)\\cdots 1}{n(n - 2)\\cdots 2} \\cdot \\dfrac{\\pi}{2}   n \\text{ even}: a case distin...',
   'formulas/betagamma/gamma-functions › Half-integers and other values › item 5':
     '\\min_{x > 0} \\Gamma(x) = \\Gamma(1.46163\\ldots) \\approx 0.88560: cannot evaluate symbol _ in ["Min",["Tuple","_",["Less",0,"x"],["Gamma","x"]]]',
-  "formulas/betagamma/gamma-functions › Stirling's formula › item 1":
-    '\\Gamma(x + 1) \\approx \\sqrt{2\\pi x}\\left(\\frac{x}{e}\\right)^x: x is not a name of the check',
   'formulas/derivative/algebraic-formulas › Polynomials and powers › item 1':
     "\\left(a_n x^n + \\cdots + a_2 x^2 + a_1 x + a_0\\right)' = n a_n x^{n-1} + \\cdots + 2a_2 x + a_1: a_0 is not a name of the check",
-  'formulas/derivative/algebraic-formulas › Polynomials and powers › item 6':
-    "|x|' = \\frac{x}{|x|} = \\operatorname{sgn} x: Sign is not a name of the check",
-  'formulas/derivative/algebraic-formulas › Rational functions › item 6':
-    "\\left(\\frac{1}{u}\\right)' = -\\frac{u'}{u^2}: u is not a name of the check",
-  'formulas/derivative/algebraic-formulas › Roots › item 1':
-    "\\left(\\sqrt{u}\\right)' = \\frac{u'}{2\\sqrt{u}}: u is not a name of the check",
-  'formulas/derivative/algebraic-formulas › Roots › item 2':
-    "\\left(\\sqrt[n]{u}\\right)' = \\frac{u'}{n\\sqrt[n]{u^{n-1}}}: u is not a name of the check",
   'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 1':
     '2x + 2yy\' = 0: cannot evaluate a primed coordinate y\' in ["Add",["Multiply",2,"x"],["Multiply",2,"y",["Prime","y"]]]',
   'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 2':
@@ -228,56 +218,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'y + xy\' = 0: cannot evaluate a primed coordinate y\' in ["Add","y",["Multiply","x",["Prime","y"]]]',
   'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 4':
     '2yy\' = 2p: cannot evaluate a primed coordinate y\' in ["Multiply",2,"y",["Prime","y"]]',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 8':
-    "(\\operatorname{arccot} x)' = -\\frac{1}{1 + x^2}: arccot is not a name of the check",
-  'formulas/derivative/general-derivative-formulas › With the chain rule › item 1':
-    "(u^n)' = n u^{n-1} u': u is not a name of the check",
-  'formulas/derivative/general-derivative-formulas › With the chain rule › item 2':
-    "(e^u)' = e^u u': u is not a name of the check",
-  'formulas/derivative/general-derivative-formulas › With the chain rule › item 3':
-    "(\\ln(u))' = \\frac{u'}{u}: u is not a name of the check",
-  'formulas/derivative/general-derivative-formulas › With the chain rule › item 4':
-    "(\\sin(u))' = u' \\cos(u): u is not a name of the check",
-  'formulas/derivative/general-derivative-formulas › With the chain rule › item 5':
-    "(f(ax + b))' = a f'(ax + b): f is not a name of the check",
-  'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 1':
-    'no relation shown and no cell read',
-  'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 6':
-    'no relation shown and no cell read',
-  'formulas/derivative/inverse-hyperbolic-functions › With the chain rule and a scale $a > 0$ › item 1':
-    "(\\operatorname{arsinh} u)' = \\frac{u'}{\\sqrt{u^2 + 1}}: u is not a name of the check",
-  'formulas/derivative/inverse-hyperbolic-functions › With the chain rule and a scale $a > 0$ › item 2':
-    "(\\operatorname{arcosh} u)' = \\frac{u'}{\\sqrt{u^2 - 1}}: u is not a name of the check",
-  'formulas/derivative/inverse-hyperbolic-functions › With the chain rule and a scale $a > 0$ › item 3':
-    "(\\operatorname{artanh} u)' = \\frac{u'}{1 - u^2}: u is not a name of the check",
-  'formulas/derivative/inverse-hyperbolic-functions › The same formulas read as integrals › item 1':
-    '\\int \\frac{dx}{\\sqrt{x^2 + a^2}} = \\operatorname{arsinh} \\frac{x}{a} + C = \\ln\\left(x + \\sqrt{x^2 + a^2}\\right) + C_1: cannot evaluate an indefinite Integrat...',
-  'formulas/derivative/inverse-hyperbolic-functions › The same formulas read as integrals › item 2':
-    '\\int \\frac{dx}{\\sqrt{x^2 - a^2}} = \\operatorname{arcosh} \\frac{x}{a} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",["Block",["Divi...',
-  'formulas/derivative/inverse-hyperbolic-functions › The same formulas read as integrals › item 3':
-    '\\int \\frac{dx}{a^2 - x^2} = \\frac{1}{a}\\operatorname{artanh} \\frac{x}{a} + C = \\frac{1}{2a}\\ln\\frac{a + x}{a - x} + C: cannot evaluate an indefinite Integrat...',
-  'formulas/derivative/inverse-trigonometric-functions › Derivatives › item 4':
-    "(\\operatorname{arccot} x)' = -\\frac{1}{1 + x^2}: arccot is not a name of the check",
-  'formulas/derivative/inverse-trigonometric-functions › With the chain rule › item 1':
-    "(\\arcsin(u))' = \\frac{u'}{\\sqrt{1 - u^2}}: u is not a name of the check",
-  'formulas/derivative/inverse-trigonometric-functions › With the chain rule › item 2':
-    "(\\arccos(u))' = -\\frac{u'}{\\sqrt{1 - u^2}}: u is not a name of the check",
-  'formulas/derivative/inverse-trigonometric-functions › With the chain rule › item 3':
-    "(\\arctan(u))' = \\frac{u'}{1 + u^2}: u is not a name of the check",
-  'formulas/derivative/inverse-trigonometric-functions › With the chain rule › item 4':
-    "(\\operatorname{arcsec} u)' = \\frac{u'}{|u|\\sqrt{u^2 - 1}}: u is not a name of the check",
-  'formulas/derivative/inverse-trigonometric-functions › Second derivatives and identities › item 3':
-    '\\arctan(x) + \\operatorname{arccot} x = \\frac{\\pi}{2}: arccot is not a name of the check',
   'formulas/derivative/inverse-trigonometric-functions › Second derivatives and identities › item 5':
     '\\arctan(x) + \\arctan \\frac{1}{x} = \\begin{cases} \\dfrac{\\pi}{2}   x > 0: a case distinction',
-  'formulas/derivative/inverse-trigonometric-functions › The same formulas read as integrals › item 1':
-    '\\int \\frac{dx}{\\sqrt{a^2 - x^2}} = \\arcsin \\frac{x}{a} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",["Block",["Divide",1,["Sqrt",...',
-  'formulas/derivative/inverse-trigonometric-functions › The same formulas read as integrals › item 2':
-    '\\int \\frac{dx}{a^2 + x^2} = \\frac{1}{a}\\arctan \\frac{x}{a} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",["Block",["Divide",1,["Ad...',
-  'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 1':
-    '\\lim_{x \\to \\infty} \\left(1 + \\frac{1}{x}\\right)^x = e: e is not a name of the check',
-  'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 2':
-    '\\lim_{x \\to 0} (1 + x)^{1/x} = e: e is not a name of the check',
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 4':
     '\\lim_{x \\to \\infty} \\sqrt[x]{x} = 1: \\lim_{x \\to \\infty} \\sqrt[x]{x} = 1 reads 1.0002302950762132 = 1',
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 5':
@@ -286,48 +228,16 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\lim_{x \\to 0^+} x^p \\ln(x) = 0: \\lim_{x \\to 0^+} x^p \\ln(x) = 0 reads -3.695339578723623 = 0',
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 7':
     '\\lim_{x \\to \\infty} \\frac{a_n x^n + \\cdots + a_0}{b_m x^m + \\cdots + b_0} = \\begin{cases} 0   n < m: a case distinction',
-  'formulas/derivative/properties-of-derivative › Definition and notation › item 1':
-    "f'(x) = \\lim_{h \\to 0} \\frac{f(x + h) - f(x)}{h}: f is not a name of the check",
-  'formulas/derivative/properties-of-derivative › Rules of differentiation › item 2':
-    "(c f)' = c f': f is not a name of the check",
-  'formulas/derivative/properties-of-derivative › Rules of differentiation › item 3':
-    "(f + g)' = f' + g': f is not a name of the check",
-  'formulas/derivative/properties-of-derivative › Rules of differentiation › item 4':
-    "(fg)' = f'g + fg': f is not a name of the check",
-  'formulas/derivative/properties-of-derivative › Rules of differentiation › item 5':
-    "\\left(\\frac{f}{g}\\right)' = \\frac{f'g - fg'}{g^2}: f is not a name of the check",
-  'formulas/derivative/properties-of-derivative › Rules of differentiation › item 6':
-    "\\left(\\frac{1}{g}\\right)' = -\\frac{g'}{g^2}: g is not a name of the check",
-  'formulas/derivative/properties-of-derivative › Rules of differentiation › item 7':
-    "(fgh)' = f'gh + fg'h + fgh': f is not a name of the check",
-  'formulas/derivative/properties-of-derivative › Rules of differentiation › item 8':
-    "(f^n)' = n f^{n-1} f': f is not a name of the check",
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 1':
     "(f(g(x)))' = f'(g(x))  g'(x): f is not a name of the check",
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 2':
     '\\left(f^{-1}\\right)\'(y) = \\frac{1}{f\'(x)}: cannot evaluate an applied expression in ["Apply",["Derivative",["InverseFunction","f"],1],"y"]',
-  'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 3':
-    "(\\ln(f))' = \\frac{f'}{f}: f is not a name of the check",
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 1':
-    "\\frac{dy}{dx} = \\frac{y'(t)}{x'(t)}: Block is not a name of the check",
+    "\\frac{dy}{dx} = \\frac{y'(t)}{x'(t)}: x is not a name of the check",
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 2':
     '\\frac{d^2y}{dx^2} = \\frac{y\'\'x\' - y\'x\'\'}{(x\')^3}: cannot evaluate a primed coordinate y\' in ["Divide",["Add",["Negate",["Multiply",["Derivative","y"],["Deriv...',
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 3':
-    '\\frac{dy}{dx} = -\\frac{F_x}{F_y}: Block is not a name of the check',
-  'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 4':
-    '(fg)^{(n)} = \\sum_{k=0}^{n} \\binom{n}{k} f^{(k)} g^{(n-k)}: f is not a name of the check',
-  'formulas/derivative/trigonometric-formulas › With the chain rule › item 1':
-    "(\\sin(u))' = u' \\cos(u): u is not a name of the check",
-  'formulas/derivative/trigonometric-formulas › With the chain rule › item 2':
-    "(\\cos(u))' = -u' \\sin(u): u is not a name of the check",
-  'formulas/derivative/trigonometric-formulas › With the chain rule › item 3':
-    "(\\tan(u))' = u' \\sec^2(u): u is not a name of the check",
-  'formulas/derivative/trigonometric-formulas › With the chain rule › item 4':
-    "(\\cot(u))' = -u' \\csc^2(u): u is not a name of the check",
-  'formulas/derivative/trigonometric-formulas › With the chain rule › item 5':
-    "(\\sec(u))' = u' \\sec(u) \\tan(u): u is not a name of the check",
-  'formulas/derivative/trigonometric-formulas › With the chain rule › item 6':
-    "(\\csc(u))' = -u' \\csc(u) \\cot(u): u is not a name of the check",
+    '\\frac{dy}{dx} = -\\frac{F_x}{F_y}: y is not a name of the check',
   "formulas/equations/algebric-equations › Two linear equations (Cramer's rule) › item 1":
     '\\begin{cases} a_1 x + b_1 y = c_1: a case distinction',
   "formulas/equations/algebric-equations › Two linear equations (Cramer's rule) › item 2":
@@ -339,7 +249,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/algebric-equations › Polynomial equations › item 2':
     'P(x) = (x - r) Q(x) + P(r): P is not a name of the check',
   'formulas/equations/algebric-equations › Polynomial equations › item 4':
-    'x_1 + x_2 + \\cdots + x_n = -\\frac{a_{n-1}}{a_n}: n is not a name of the check',
+    'x_1 + x_2 + \\cdots + x_n = -\\frac{a_{n-1}}{a_n}: x_1 is not a name of the check',
   'formulas/equations/algebric-equations › Substitutions that lower the degree › item 1':
     'at^2 + bt + c = 0: t is not a name of the check',
   'formulas/equations/algebric-equations › Substitutions that lower the degree › item 2':
@@ -442,8 +352,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'x_1 = \\frac{-2 + 4i}{2} = -1 + 2i: x_1 stands for no value of this check (x_1 = \\frac{-2 + 4i}{2} reads 0 = -1 + 2i)',
   'formulas/equations/trigonometric-equation › The basic equations › item 1':
     'x = (-1)^n \\arcsin(a) + \\pi n,  \\text{ that is}: words in the formula',
-  'formulas/equations/trigonometric-equation › The basic equations › item 4':
-    'x = \\operatorname{arccot} a + \\pi n: arccot is not a name of the check',
   'formulas/equations/trigonometric-equation › Special cases › item 1 row 1':
     '\\sin(x) = 0: x is not a name of the check',
   'formulas/equations/trigonometric-equation › Special cases › item 1 row 2':
@@ -499,7 +407,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/fourier/table-of-fourier-transform › Exponentials › item 1':
     'e^{-a|t|}  \\longleftrightarrow  \\frac{2a}{a^2 + \\omega^2}: e^{-a|t|} transforms to 0.12000261845388965 + -0.1600024512351193i, the picture says 0.24000523690...',
   'formulas/fourier/table-of-fourier-transform › Exponentials › item 6':
-    'e^{-a|t|} \\operatorname{sgn} t  \\longleftrightarrow  \\frac{-2i\\omega}{a^2 + \\omega^2}: Sign is not a name of the check',
+    'e^{-a|t|} \\operatorname{sgn} t  \\longleftrightarrow  \\frac{-2i\\omega}{a^2 + \\omega^2}: e^{-a|t|} \\operatorname{sgn} t transforms to 1.2004205952456923 + -1.6...',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 1':
     '\\begin{cases} 1   |t| < T: a case distinction',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 2':
@@ -533,7 +441,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/cone › Spheres and parallel cuts › item 3':
     'r_x = \\frac{r x}{h}: r_x stands for no value of this check (r_x = \\frac{r x}{h} reads 0.0010622816232156262 = 0.45006840000000004)',
   'formulas/geometry/convex-quadrilateral › Any convex quadrilateral › item 3':
-    'S = \\frac{1}{2}\\left|\\sum_{i=1}^{4} (x_i y_{i+1} - x_{i+1} y_i)\\right|: Subscript is not a name of the check',
+    'S = \\frac{1}{2}\\left|\\sum_{i=1}^{4} (x_i y_{i+1} - x_{i+1} y_i)\\right|: x is not a name of the check',
   'formulas/geometry/cuboid › More relations › item 2': 'R = \\frac{d}{2}: d is not a name of the check',
   'formulas/geometry/cuboid › More relations › item 3': '(a + b + c)^2 = d^2 + S: S is not a name of the check',
   'formulas/geometry/cuboid › Cube ($a = b = c$) › item 4':
@@ -775,7 +683,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 9':
     'A^{T}A = AA^{T} = I: I is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Transpose: rows become columns › item 1':
-    '(A^{T})_{ij} = a_{ji}: A is not a name of the check',
+    '(A^{T})_{ij} = a_{ji}: cannot evaluate an indexed expression in ["Subscript",["Transpose","A"],["InvisibleOperator","i","j"]]',
   'formulas/matrices-and-determinants/matrices › Transpose: rows become columns › item 5':
     '(AB)^{T} = B^{T}A^{T}: (AB)^{T} = B^{T}A^{T} reads 1991.7700027058029 = 2827.0709360539204',
   'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 1':
@@ -800,13 +708,13 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 4':
     'A = \\begin{pmatrix} 2   1: not parsed: ["Error","\'unbalanced-environment\'",["LatexString","\' 2 1\'"]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 1':
-    '(A + B)_{ij} = a_{ij} + b_{ij}: InvisibleOperator is not a name of the check',
+    '(A + B)_{ij} = a_{ij} + b_{ij}: cannot evaluate an indexed expression in ["Subscript",["Add","A","B"],["InvisibleOperator","i","j"]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 2':
-    '(kA)_{ij} = k a_{ij}: InvisibleOperator is not a name of the check',
+    '(kA)_{ij} = k a_{ij}: cannot evaluate an indexed expression in ["Subscript",["Multiply","A","k"],["InvisibleOperator","i","j"]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 7':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 1':
-    'c_{ij} = a_{i1}b_{1j} + a_{i2}b_{2j} + \\cdots + a_{in}b_{nj} = \\sum_{k=1}^{n} a_{ik}b_{kj}: a is not a name of the check',
+    'c_{ij} = a_{i1}b_{1j} + a_{i2}b_{2j} + \\cdots + a_{in}b_{nj} = \\sum_{k=1}^{n} a_{ik}b_{kj}: a_i1 is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 2':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 2':
@@ -874,7 +782,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 3":
     '3 \\cdot 1 + 2 \\cdot 2 = 7, 1 - 2 = -1: cannot evaluate a tuple in ["Tuple",7,-1]',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 1':
-    'P_n(x)  = \\sum_{i=0}^{n} y_i L_i(x): P_n is not a name of the check',
+    'P_n(x)  = \\sum_{i=0}^{n} y_i L_i(x): n is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 2':
     'L_i(x_j) = \\begin{cases} 1   i = j: a case distinction',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 3':
@@ -886,7 +794,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 6':
     'P_2(x) = 1 + 2x + 2x(x - 1) = 2x^2 + 1: P_2 is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Interpolation error › item 1':
-    'f(x) - P_n(x)  = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}\\prod_{i=0}^{n}(x - x_i): P_n is not a name of the check',
+    'f(x) - P_n(x)  = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}\\prod_{i=0}^{n}(x - x_i): n is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 1':
     "\\int_a^b f(x) dx = \\frac{h}{2}(f_0 + f_1) - \\frac{h^3}{12} f''(\\xi): f is not a name of the check",
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 2':
@@ -918,15 +826,15 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/numerical-methods/newton-forward-backward-difference › Error and derivatives › item 2':
     "f'(x_0)  \\approx \\frac{1}{h}\\left(\\Delta f_0 - \\frac{\\Delta^2 f_0}{2} + \\frac{\\Delta^3 f_0}{3} - \\cdots\\right): Delta is not a name of the check",
   'formulas/numerical-methods/numerical-integration › Composite trapezoidal rule › item 1':
-    'T_n = \\frac{h}{2}(f_0 + 2f_1 + 2f_2 + \\cdots + 2f_{n-1} + f_n): Subscript is not a name of the check',
+    'T_n = \\frac{h}{2}(f_0 + 2f_1 + 2f_2 + \\cdots + 2f_{n-1} + f_n): f is not a name of the check',
   'formulas/numerical-methods/numerical-integration › Composite trapezoidal rule › item 2':
     '\\left|\\int_a^b f dx - T_n\\right| \\le \\frac{(b - a) h^2}{12} M_2: T_n is not a name of the check',
   'formulas/numerical-methods/numerical-integration › Composite midpoint rule › item 1':
-    'M_n = h(f(x_0 + \\tfrac{h}{2}) + f(x_1 + \\tfrac{h}{2}) + \\cdots + f(x_{n-1} + \\tfrac{h}{2})): Subscript is not a name of the check',
+    'M_n = h(f(x_0 + \\tfrac{h}{2}) + f(x_1 + \\tfrac{h}{2}) + \\cdots + f(x_{n-1} + \\tfrac{h}{2})): f is not a name of the check',
   'formulas/numerical-methods/numerical-integration › Composite midpoint rule › item 2':
     '\\left|\\int_a^b f dx - M_n\\right| \\le \\frac{(b - a) h^2}{24} M_2: M_n is not a name of the check',
   "formulas/numerical-methods/numerical-integration › Composite Simpson's rule ($n$ even) › item 1":
-    'S_n = \\frac{h}{3}(f_0 + 4(f_1 + f_3 + \\cdots + f_{n-1}) + 2(f_2 + f_4 + \\cdots + f_{n-2}) + f_n): Subscript is not a name of the check',
+    'S_n = \\frac{h}{3}(f_0 + 4(f_1 + f_3 + \\cdots + f_{n-1}) + 2(f_2 + f_4 + \\cdots + f_{n-2}) + f_n): f is not a name of the check',
   "formulas/numerical-methods/numerical-integration › Composite Simpson's rule ($n$ even) › item 2":
     '\\left|\\int_a^b f dx - S_n\\right| \\le \\frac{(b - a) h^4}{180} M_4: S_n is not a name of the check',
   "formulas/numerical-methods/numerical-integration › Composite Simpson's rule ($n$ even) › item 3":
@@ -1042,42 +950,10 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'P(n; n_1, \\ldots, n_r) = \\frac{n!}{n_1!  n_2! \\cdots n_r!}: a shown term ;: not parsed: ["Block",["Error","\'missing\'",["LatexString","\';\'"]]]',
   'formulas/probability/permutations › Circles and derangements › item 1':
     'P_{\\circ}(n) = \\frac{n!}{n} = (n - 1)!: not parsed: ["Apply",["Subscript","P",["Error","\'unexpected-command\'",["LatexString","\'\\\\circ\'"]]],"n"]',
-  'formulas/probability/permutations › Circles and derangements › item 3':
-    'D_n = n! \\sum_{k=0}^{n} \\frac{(-1)^k}{k!}: D_n stands for no value of this check (D_n = n! \\sum_{k=0}^{n} \\frac{(-1)^k}{k!} reads 0.3678794392336059 = 146845...',
-  'formulas/probability/permutations › Circles and derangements › item 4':
-    'D_n = \\left\\lfloor \\frac{n!}{e} + \\frac{1}{2} \\right\\rfloor: D_n stands for no value of this check (D_n = \\left\\lfloor \\frac{n!}{e} + \\frac{1}{2} \\right\\rflo...',
   'formulas/probability/permutations › Circles and derangements › item 5':
-    'D_n = (n - 1)(D_{n-1} + D_{n-2}): Subscript is not a name of the check',
-  'formulas/series/arithmetic-series › Terms › item 3': 'a_n = a_m + (n - m)d: a_m is not a name of the check',
-  'formulas/series/arithmetic-series › Terms › item 4':
-    'a_n = \\frac{a_{n-1} + a_{n+1}}{2}: Subscript is not a name of the check',
-  'formulas/series/arithmetic-series › Terms › item 5':
-    'a_k + a_{n+1-k} = a_1 + a_n: Subscript is not a name of the check',
-  'formulas/series/arithmetic-series › Sum of the first $n$ terms › item 1':
-    'S_n = a_1 + a_2 + \\cdots + a_n = \\frac{n(a_1 + a_n)}{2}: a is not a name of the check',
-  'formulas/series/arithmetic-series › Sum of the first $n$ terms › item 3':
-    'a_n = S_n - S_{n-1}: S_n is not a name of the check',
-  'formulas/series/arithmetic-series › Worked examples › item 2': '3n^2 + 7n - 196 = 0: n is not a name of the check',
-  'formulas/series/finite-series › Rules for sums › item 1':
-    '\\sum_{k=1}^{n} (a_k + b_k) = \\sum_{k=1}^{n} a_k + \\sum_{k=1}^{n} b_k: a_k is not a name of the check',
-  'formulas/series/finite-series › Rules for sums › item 2':
-    '\\sum_{k=1}^{n} c a_k = c \\sum_{k=1}^{n} a_k: a_k is not a name of the check',
-  'formulas/series/finite-series › Rules for sums › item 3':
-    '\\sum_{k=1}^{n} (b_{k+1} - b_k) = b_{n+1} - b_1: Subscript is not a name of the check',
-  'formulas/series/finite-series › Rules for sums › item 4':
-    '\\sum_{k=1}^{n} a_k = \\sum_{j=0}^{n-1} a_{j+1}: a_k is not a name of the check',
+    'D_0 = 1, D_1 = 0: cannot evaluate a tuple in ["Tuple",1,"D_1"]',
   'formulas/series/finite-series › Factorials and binomial coefficients › item 1':
     '(a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k: (a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k reads 2.425544055036017e-10 = -0.002250764344353229',
-  'formulas/series/geometric-series › Terms › item 3': 'a_n = a_m r^{n-m}: a_m is not a name of the check',
-  'formulas/series/geometric-series › Terms › item 4': 'a_n^2 = a_{n-1} a_{n+1}: a_n is not a name of the check',
-  'formulas/series/geometric-series › Sum of the first $n$ terms › item 1':
-    'S_n = a_1 + a_1 r + \\cdots + a_1 r^{n-1} = a_1 \\frac{1 - r^n}{1 - r} = a_1 \\frac{r^n - 1}{r - 1}: a is not a name of the check',
-  'formulas/series/geometric-series › Sum of the first $n$ terms › item 4':
-    'P_n = a_1 a_2 \\cdots a_n = a_1^n  r^{\\frac{n(n-1)}{2}}: a is not a name of the check',
-  'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 1':
-    'f(x)  = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(a)}{n!}(x - a)^n: f is not a name of the check',
-  'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 2':
-    'f(x) = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(0)}{n!}x^n: f is not a name of the check',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 3':
     'R_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}(x - a)^{n+1}: R_n is not a name of the check',
   'formulas/series/power-series-expansions › Trigonometric functions › item 4':
@@ -1161,7 +1037,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/trigonometry/powers-of-trigonometric-functions › Any power › item 4':
     '\\sin^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}(-1)^{n - k}\\binom{2n + 1}{k}\\sin(2n + 1 - 2k)x: \\sin^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}(-1)^{n - ...',
   'formulas/trigonometry/powers-of-trigonometric-functions › Worked examples › item 1':
-    '\\int \\sin^2 x dx = \\int \\frac{1 - \\cos 2x}{2} dx = \\frac{x}{2} - \\frac{\\sin 2x}{4} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",[...',
+    '\\int \\sin^2 x dx = \\int \\frac{1 - \\cos 2x}{2} dx = \\frac{x}{2} - \\frac{\\sin 2x}{4} + C: x is not a name of the check',
   'formulas/trigonometry/product-to-sum-formulas › Two factors › item 1':
     '\\sin(\\alpha)\\sin(\\beta) = \\frac{1}{2}\\left[\\cos(\\alpha - \\beta) - \\cos(\\alpha + \\beta)\\right]: List is not a name of the check',
   'formulas/trigonometry/product-to-sum-formulas › Two factors › item 2':
@@ -1292,8 +1168,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'e = \\lim\\limits_{n \\to \\infty} \\left(1 + \\dfrac{1}{n}\\right)^n: not parsed: ["Tuple",["Error","\'unexpected-command\'",["LatexString","\'\\\\lim\'"]],["Baseform","...',
   'symbols/calculus-and-analytical-symbols › Limits and derivatives › item 1 row 9':
     'x = 5t^2: x stands for no value of this check (x = 5t^2 reads 9.712800000000001 = 4.716924192000001)',
-  'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 1':
-    '\\int 2x dx = x^2 + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",["Block",["Multiply",2,"x"]],"x"],["Limits","x","Nothing","Nothing"]]',
   'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 7':
     'F(s) = \\int_0^\\infty f(t)e^{-st} dt: F is not a name of the check',
   'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 8':

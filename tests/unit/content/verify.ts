@@ -3,8 +3,9 @@
 import fc from 'fast-check';
 import { all, create, type EvalFunction } from 'mathjs';
 import { derivativeHelpers } from './read/derivatives';
-import { elidedHelpers, NoRule } from './read/elided';
-import { inlineBound } from './read/inline';
+import { elidedHelpers, indexedHelpers, NoRule } from './read/elided';
+import { indexedTerms, inlineBound } from './read/inline';
+import { namedHelpers } from './read/named';
 import type { Reading, Relation } from './texRead';
 
 export const math = create(all, {});
@@ -96,7 +97,13 @@ const texHelpers = {
   },
 };
 math.import(
-  { ...texHelpers, ...derivativeHelpers, ...elidedHelpers((f, a, b) => re(sumSeries(f, a, b))) },
+  {
+    ...texHelpers,
+    ...derivativeHelpers,
+    ...indexedHelpers,
+    ...namedHelpers,
+    ...elidedHelpers((f, a, b) => re(sumSeries(f, a, b))),
+  },
   { override: false },
 );
 
@@ -556,7 +563,7 @@ function relationAt(
   if (bad) return { state: 'unread', why: bad.error };
   const texScope: Scope = {};
   const sides = (rr.sides as { expr: string; symbols: string[] }[]).map((s) => {
-    const { fixed, ...side } = inlineBound(s, symbols, scope);
+    const { fixed, ...side } = inlineBound(indexedTerms(s, symbols, scope), symbols, scope);
     Object.assign(texScope, fixed);
     return side;
   });
