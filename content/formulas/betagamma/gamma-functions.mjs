@@ -20,7 +20,8 @@ function figure() {
   const f = new Figure(1400, 760, { x: [-4.6, 5.2], y: [-6, 7.5] });
   for (let k = 1; k <= 4; k++) f.line([-k, -6], [-k, 7.5], { stroke: GREY, width: 2, dash: '10 8' });
   f.axes({ x: 'x', y: null });
-  f.label([0, 7.5], t`\Gamma(x)`, { anchor: 'start', dx: 16, dy: 14, color: GREY });
+  // left of the axis: on the right the curve climbs beside it
+  f.label([0, 7.5], t`\Gamma(x)`, { anchor: 'end', dx: -16, dy: 14, color: GREY });
   for (let k = 0; k <= 4; k++) {
     const x0 = k === 0 ? 0.002 : -k + 0.002;
     const x1 = k === 0 ? 5.2 : -k + 1 - 0.002;
@@ -30,12 +31,14 @@ function figure() {
   // The marked points are the curve's own values at 1, 2, 3, 4 (the factorials 0!, 1!, 2!, 3!).
   for (const x of [1, 2, 3, 4]) {
     const y = Math.round(gammaFn(x) * 1e6) / 1e6;
-    f.point([x, y], `(${x}, ${y})`, {
-      anchor: x === 4 ? 'end' : 'start',
-      dx: x === 4 ? -18 : 14,
-      dy: x === 1 ? -26 : 34,
-      size: 34,
-    });
+    // each label clear of the curve and of the x axis: (2, 1) sits above the flat bottom, next to (1, 1)
+    const place = {
+      1: { anchor: 'start', dx: 14, dy: -26 },
+      2: { anchor: 'middle', dx: 20, dy: -44 },
+      3: { anchor: 'start', dx: 14, dy: 34 },
+      4: { anchor: 'end', dx: -30, dy: 10 },
+    }[x];
+    f.point([x, y], `(${x}, ${y})`, { ...place, size: 34 });
   }
   f.text([3.2, -4.6], 'poles at $x = 0, -1, -2, \\dots$', { size: 32, color: INK });
   return f.build();
