@@ -20,7 +20,8 @@ function figure() {
   const f = new Figure(1400, 760, { x: [-4.6, 5.2], y: [-6, 7.5] });
   for (let k = 1; k <= 4; k++) f.line([-k, -6], [-k, 7.5], { stroke: GREY, width: 2, dash: '10 8' });
   f.axes({ x: 'x', y: null });
-  f.label([0, 7.5], t`\Gamma(x)`, { anchor: 'start', dx: 16, dy: 14, color: GREY });
+  // left of the axis: on the right the curve climbs beside it
+  f.label([0, 7.5], t`\Gamma(x)`, { anchor: 'end', dx: -16, dy: 14, color: GREY });
   for (let k = 0; k <= 4; k++) {
     const x0 = k === 0 ? 0.002 : -k + 0.002;
     const x1 = k === 0 ? 5.2 : -k + 1 - 0.002;
@@ -30,12 +31,14 @@ function figure() {
   // The marked points are the curve's own values at 1, 2, 3, 4 (the factorials 0!, 1!, 2!, 3!).
   for (const x of [1, 2, 3, 4]) {
     const y = Math.round(gammaFn(x) * 1e6) / 1e6;
-    f.point([x, y], `(${x}, ${y})`, {
-      anchor: x === 4 ? 'end' : 'start',
-      dx: x === 4 ? -18 : 14,
-      dy: x === 1 ? -26 : 34,
-      size: 34,
-    });
+    // each label clear of the curve and of the x axis: (2, 1) sits above the flat bottom, next to (1, 1)
+    const place = {
+      1: { anchor: 'start', dx: 14, dy: -26 },
+      2: { anchor: 'middle', dx: 20, dy: -44 },
+      3: { anchor: 'start', dx: 14, dy: 34 },
+      4: { anchor: 'end', dx: -30, dy: 10 },
+    }[x];
+    f.point([x, y], `(${x}, ${y})`, { ...place, size: 34 });
   }
   f.text([3.2, -4.6], 'poles at $x = 0, -1, -2, \\dots$', { size: 32, color: INK });
   return f.build();
@@ -284,15 +287,25 @@ export default {
         {
           label: 'For large $x$ (relative error about $1/(12x)$)',
           tex: t`\Gamma(x + 1) \approx \sqrt{2\pi x}\left(\frac{x}{e}\right)^x \qquad n! \approx \sqrt{2\pi n}\left(\frac{n}{e}\right)^n`,
-          check: {
-            kind: 'limit',
-            // Through logarithms, since Gamma overflows long before the ratio settles.
-            f: 'exp(lgamma(x + 1) - (log(2*pi*x)/2 + x*log(x) - x))',
-            var: 'x',
-            to: 'Infinity',
-            equals: '1',
-            tol: 1e-5,
-          },
+          check: [
+            {
+              kind: 'limit',
+              // Through logarithms, since Gamma overflows long before the ratio settles.
+              f: 'exp(lgamma(x + 1) - (log(2*pi*x)/2 + x*log(x) - x))',
+              var: 'x',
+              to: 'Infinity',
+              equals: '1',
+              tol: 1e-5,
+            },
+            {
+              // the relative error stays within about 1/(12x) where x and n are large, yet Gamma is still finite
+              kind: 'inequality',
+              lhs: 'abs(gamma(x + 1)/(sqrt(2*pi*x)*(x/e)^x) - 1) + abs(factorial(n)/(sqrt(2*pi*n)*(n/e)^n) - 1)',
+              op: '<=',
+              rhs: '1/(11*x) + 1/(11*n)',
+              vars: { x: [100, 150], n: { min: 100, max: 150, int: true } },
+            },
+          ],
         },
       ],
     },

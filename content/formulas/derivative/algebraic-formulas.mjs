@@ -43,6 +43,7 @@ export default {
           span: 2,
           label: 'Absolute value ($x \\ne 0$)',
           tex: t`|x|' = \frac{x}{|x|} = \operatorname{sgn} x \qquad \big(|u|\big)' = \frac{u\,u'}{|u|}`,
+          symbols: { u: 'x^2 - 2' },
           check: [
             d('abs(x)', 'x/abs(x)', { x: [-5, 5] }, { where: 'abs(x) > 0.05' }),
             d('abs(x^2 - 2)', '(x^2 - 2)*2*x/abs(x^2 - 2)', { x: [-3, 3] }, { where: 'abs(x^2 - 2) > 0.05' }),
@@ -81,6 +82,7 @@ export default {
         },
         {
           tex: t`\left(\frac{1}{u}\right)' = -\frac{u'}{u^2}`,
+          symbols: { u: 'x^3 + 2' },
           check: d('1/(x^3 + 2)', '-3*x^2/(x^3 + 2)^2', { x: [-1, 3] }),
         },
       ],
@@ -91,10 +93,12 @@ export default {
       items: [
         {
           tex: t`\left(\sqrt{u}\right)' = \frac{u'}{2\sqrt{u}}`,
+          symbols: { u: 'x^2 + 1' },
           check: d('sqrt(x^2 + 1)', '2*x/(2*sqrt(x^2 + 1))', { x: [-3, 3] }),
         },
         {
           tex: t`\left(\sqrt[n]{u}\right)' = \frac{u'}{n\sqrt[n]{u^{n-1}}}`,
+          symbols: { u: 'x^2 + 1' },
           check: d('nthRoot(x^2 + 1, n)', '2*x/(n*nthRoot((x^2 + 1)^(n - 1), n))', {
             x: [-3, 3],
             n: { min: 2, max: 7, int: true },

@@ -88,24 +88,29 @@ export default {
       items: [
         {
           tex: t`(u^n)' = n u^{n-1} u'`,
+          symbols: { u: 'x^2 + 1' },
           check: d('(x^2 + 1)^n', 'n*(x^2 + 1)^(n - 1)*2*x', { ...X, n: [-4, 4] }),
         },
         {
           tex: t`(e^u)' = e^u u'`,
+          symbols: { u: 'sin(x)' },
           check: d('exp(sin(x))', 'exp(sin(x))*cos(x)', X),
         },
         {
           tex: t`(\ln u)' = \frac{u'}{u}`,
+          symbols: { u: 'x^2 + 1' },
           check: d('log(x^2 + 1)', '2*x/(x^2 + 1)', X),
         },
         {
           tex: t`(\sin u)' = u' \cos u`,
+          symbols: { u: 'x^3' },
           check: d('sin(x^3)', '3*x^2*cos(x^3)', { x: [-1.5, 1.5] }),
         },
         {
           span: 2,
           label: 'Linear argument',
           tex: t`\big(f(ax + b)\big)' = a f'(ax + b) \qquad \text{e.g.}\;\; \big(e^{3x - 1}\big)' = 3e^{3x - 1}`,
+          symbols: { f: 'q(s) = sin(s)' },
           check: [
             d('sin(a*x + b)', 'a*cos(a*x + b)', { ...X, a: [-3, 3], b: [-3, 3] }),
             d('exp(3*x - 1)', '3*exp(3*x - 1)', X),

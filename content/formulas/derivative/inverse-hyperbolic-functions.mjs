@@ -58,29 +58,49 @@ export default {
             rows: [
               {
                 cells: [t`$\operatorname{arsinh} x$`, t`$\ln\left(x + \sqrt{x^2 + 1}\right)$`, 'all real $x$'],
-                check: { lhs: 'asinh(x)', rhs: 'log(x + sqrt(x^2 + 1))', vars: { x: [-20, 20] }, tol: 1e-8 },
+                check: [
+                  // each shown cell against the other form, typed by hand
+                  { lhs: '$1', rhs: 'log(x + sqrt(x^2 + 1))', vars: { x: [-20, 20] }, tol: 1e-8 },
+                  { lhs: '$2', rhs: 'asinh(x)', vars: { x: [-20, 20] }, tol: 1e-8 },
+                ],
               },
               {
                 cells: [t`$\operatorname{arcosh} x$`, t`$\ln\left(x + \sqrt{x^2 - 1}\right)$`, t`$x \ge 1$`],
-                check: { lhs: 'acosh(x)', rhs: 'log(x + sqrt(x^2 - 1))', vars: { x: [1, 20] }, tol: 1e-8 },
+                check: [
+                  // each shown cell against the other form, typed by hand
+                  { lhs: '$1', rhs: 'log(x + sqrt(x^2 - 1))', vars: { x: [1, 20] }, tol: 1e-8 },
+                  { lhs: '$2', rhs: 'acosh(x)', vars: { x: [1, 20] }, tol: 1e-8 },
+                ],
               },
               {
                 cells: [t`$\operatorname{artanh} x$`, t`$\frac{1}{2}\ln\dfrac{1 + x}{1 - x}$`, t`$|x| < 1$`],
-                check: { lhs: 'atanh(x)', rhs: 'log((1 + x)/(1 - x))/2', vars: { x: [-0.99, 0.99] }, tol: 1e-8 },
+                check: [
+                  // each shown cell against the other form, typed by hand
+                  { lhs: '$1', rhs: 'log((1 + x)/(1 - x))/2', vars: { x: [-0.99, 0.99] }, tol: 1e-8 },
+                  { lhs: '$2', rhs: 'atanh(x)', vars: { x: [-0.99, 0.99] }, tol: 1e-8 },
+                ],
               },
               {
                 cells: [t`$\operatorname{arcoth} x$`, t`$\frac{1}{2}\ln\dfrac{x + 1}{x - 1}$`, t`$|x| > 1$`],
-                check: {
-                  lhs: 'acoth(x)',
-                  rhs: 'log((x + 1)/(x - 1))/2',
-                  vars: { x: [-20, 20] },
-                  where: 'abs(x) > 1.01',
-                  tol: 1e-8,
-                },
+                check: [
+                  // each shown cell against the other form, typed by hand
+                  {
+                    lhs: '$1',
+                    rhs: 'log((x + 1)/(x - 1))/2',
+                    vars: { x: [-20, 20] },
+                    where: 'abs(x) > 1.01',
+                    tol: 1e-8,
+                  },
+                  { lhs: '$2', rhs: 'acoth(x)', vars: { x: [-20, 20] }, where: 'abs(x) > 1.01', tol: 1e-8 },
+                ],
               },
               {
                 cells: [t`$\operatorname{arsech} x$`, t`$\ln\dfrac{1 + \sqrt{1 - x^2}}{x}$`, t`$0 < x \le 1$`],
-                check: { lhs: 'asech(x)', rhs: 'log((1 + sqrt(1 - x^2))/x)', vars: { x: [0.01, 1] }, tol: 1e-8 },
+                check: [
+                  // each shown cell against the other form, typed by hand
+                  { lhs: '$1', rhs: 'log((1 + sqrt(1 - x^2))/x)', vars: { x: [0.01, 1] }, tol: 1e-8 },
+                  { lhs: '$2', rhs: 'asech(x)', vars: { x: [0.01, 1] }, tol: 1e-8 },
+                ],
               },
               {
                 cells: [
@@ -88,13 +108,17 @@ export default {
                   t`$\ln\left(\dfrac{1}{x} + \dfrac{\sqrt{1 + x^2}}{|x|}\right)$`,
                   t`$x \ne 0$`,
                 ],
-                check: {
-                  lhs: 'acsch(x)',
-                  rhs: 'log(1/x + sqrt(1 + x^2)/abs(x))',
-                  vars: { x: [-20, 20] },
-                  where: 'abs(x) > 0.01',
-                  tol: 1e-8,
-                },
+                check: [
+                  // each shown cell against the other form, typed by hand
+                  {
+                    lhs: '$1',
+                    rhs: 'log(1/x + sqrt(1 + x^2)/abs(x))',
+                    vars: { x: [-20, 20] },
+                    where: 'abs(x) > 0.01',
+                    tol: 1e-8,
+                  },
+                  { lhs: '$2', rhs: 'acsch(x)', vars: { x: [-20, 20] }, where: 'abs(x) > 0.01', tol: 1e-8 },
+                ],
               },
             ],
           },
@@ -153,14 +177,17 @@ export default {
       items: [
         {
           tex: t`(\operatorname{arsinh} u)' = \frac{u'}{\sqrt{u^2 + 1}}`,
+          symbols: { u: 'x^2' },
           check: d('asinh(x^2)', '2*x/sqrt(x^4 + 1)', { x: [-3, 3] }),
         },
         {
           tex: t`(\operatorname{arcosh} u)' = \frac{u'}{\sqrt{u^2 - 1}}`,
+          symbols: { u: 'x^2' },
           check: d('acosh(x^2)', '2*x/sqrt(x^4 - 1)', { x: [1.05, 3] }),
         },
         {
           tex: t`(\operatorname{artanh} u)' = \frac{u'}{1 - u^2}`,
+          symbols: { u: 'sin(x)' },
           check: d('atanh(sin(x))', 'cos(x)/(1 - sin(x)^2)', { x: [-1.3, 1.3] }),
         },
         {
@@ -212,6 +239,8 @@ export default {
             from: 'a',
             to: 'a*k',
             equals: 'acosh(k)',
+            // where the shown antiderivative is differentiated: a point beyond a
+            let: { x: 'a*(k + 1)' },
             vars: { a: [0.5, 5], k: [1, 6] },
           },
         },

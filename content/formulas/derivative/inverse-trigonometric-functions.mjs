@@ -68,18 +68,22 @@ export default {
       items: [
         {
           tex: t`(\arcsin u)' = \frac{u'}{\sqrt{1 - u^2}}`,
+          symbols: { u: 'x^2' },
           check: d('asin(x^2)', '2*x/sqrt(1 - x^4)', { x: [-0.95, 0.95] }),
         },
         {
           tex: t`(\arccos u)' = -\frac{u'}{\sqrt{1 - u^2}}`,
+          symbols: { u: 'x^2' },
           check: d('acos(x^2)', '-2*x/sqrt(1 - x^4)', { x: [-0.95, 0.95] }),
         },
         {
           tex: t`(\arctan u)' = \frac{u'}{1 + u^2}`,
+          symbols: { u: 'exp(x)' },
           check: d('atan(exp(x))', 'exp(x)/(1 + exp(2*x))', { x: [-3, 3] }),
         },
         {
           tex: t`(\operatorname{arcsec} u)' = \frac{u'}{|u|\sqrt{u^2 - 1}}`,
+          symbols: { u: 'x^3' },
           check: d('asec(x^3)', '3*x^2/(abs(x^3)*sqrt(x^6 - 1))', { x: [1.05, 2] }),
         },
       ],
@@ -165,6 +169,8 @@ export default {
             from: '0',
             to: 'a*k',
             equals: 'asin(k)',
+            // where the shown antiderivative is differentiated: a point inside (-a, a)
+            let: { x: 'a*k/2' },
             vars: { a: [0.5, 5], k: [-1, 1] },
           },
         },
@@ -177,6 +183,8 @@ export default {
             from: '0',
             to: 'b',
             equals: 'atan(b/a)/a',
+            // where the shown antiderivative is differentiated
+            let: { x: 'b' },
             vars: { a: [0.5, 5], b: [-8, 8] },
           },
         },

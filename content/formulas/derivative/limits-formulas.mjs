@@ -140,10 +140,14 @@ export default {
       items: [
         {
           tex: t`\lim_{x \to \infty} \left(1 + \frac{1}{x}\right)^x = e`,
+          // e alone on the right is the number e, not a name the formula defines
+          symbols: { e: 'e' },
           check: { kind: 'limit', f: '(1 + 1/x)^x', var: 'x', to: 'Infinity', equals: 'e' },
         },
         {
           tex: t`\lim_{x \to 0} (1 + x)^{1/x} = e`,
+          // e alone on the right is the number e, not a name the formula defines
+          symbols: { e: 'e' },
           check: { kind: 'limit', f: '(1 + x)^(1/x)', var: 'x', to: '0', equals: 'e', tol: 1e-5 },
         },
         {

@@ -22,6 +22,7 @@ export default {
         {
           label: 'The derivative is the limit of the difference quotient: the slope of the tangent',
           tex: t`f'(x) = \lim_{h \to 0} \frac{f(x + h) - f(x)}{h}`,
+          symbols: { f: 'q(s) = sin(a*s) + b*s^2' },
           check: {
             // The definition applied to the sample f gives its known derivative.
             kind: 'limit',
@@ -49,6 +50,8 @@ export default {
     {
       heading: 'Rules of differentiation',
       columns: 2,
+      // f, g and h of the rules are the sample functions
+      symbols: { f: F, g: G, h: H },
       items: [
         {
           label: 'Constant',
@@ -144,6 +147,7 @@ export default {
         {
           label: 'Logarithmic derivative ($f > 0$)',
           tex: t`(\ln f)' = \frac{f'}{f} \qquad \left(f^{\,g}\right)' = f^{\,g}\left(g' \ln f + \frac{g f'}{f}\right)`,
+          symbols: { f: G, g: H },
           check: [
             { kind: 'derivative', f: `log(${G})`, var: 'x', equals: `${dG}/${G}`, vars: abc },
             {
@@ -204,9 +208,11 @@ export default {
         {
           label: 'Leibniz rule for the $n$-th derivative of a product',
           tex: t`(fg)^{(n)} = \sum_{k=0}^{n} \binom{n}{k} f^{(k)} g^{(n-k)}`,
+          symbols: { f: F, g: G },
           check: {
             // n = 2: (fg)'' = f''g + 2f'g' + fg''.
             kind: 'derivative',
+            let: { n: '2' },
             order: 2,
             f: `${F}*${G}`,
             var: 'x',

@@ -40,22 +40,30 @@ export default {
       heading: 'With the chain rule',
       columns: 2,
       items: [
-        { tex: t`(\sin u)' = u' \cos u`, check: d('sin(x^2)', '2*x*cos(x^2)', { x: [-2, 2] }) },
-        { tex: t`(\cos u)' = -u' \sin u`, check: d('cos(x^2)', '-2*x*sin(x^2)', { x: [-2, 2] }) },
+        { tex: t`(\sin u)' = u' \cos u`, symbols: { u: 'x^2' }, check: d('sin(x^2)', '2*x*cos(x^2)', { x: [-2, 2] }) },
+        {
+          tex: t`(\cos u)' = -u' \sin u`,
+          symbols: { u: 'x^2' },
+          check: d('cos(x^2)', '-2*x*sin(x^2)', { x: [-2, 2] }),
+        },
         {
           tex: t`(\tan u)' = u' \sec^2 u`,
+          symbols: { u: 'sqrt(x)' },
           check: d('tan(sqrt(x))', 'sec(sqrt(x))^2/(2*sqrt(x))', { x: [0.05, 2.2] }),
         },
         {
           tex: t`(\cot u)' = -u' \csc^2 u`,
+          symbols: { u: 'sqrt(x)' },
           check: d('cot(sqrt(x))', '-csc(sqrt(x))^2/(2*sqrt(x))', { x: [0.05, 9] }),
         },
         {
           tex: t`(\sec u)' = u' \sec u \tan u`,
+          symbols: { u: '2*x' },
           check: d('sec(2*x)', '2*sec(2*x)*tan(2*x)', { x: [-0.7, 0.7] }),
         },
         {
           tex: t`(\csc u)' = -u' \csc u \cot u`,
+          symbols: { u: '2*x' },
           check: d('csc(2*x)', '-2*csc(2*x)*cot(2*x)', { x: [0.1, 1.45] }),
         },
         {

@@ -117,7 +117,8 @@ export default {
           tex: t`S_n = a_1 + a_2 + \cdots + a_n = \frac{n(a_1 + a_n)}{2}`,
           check: {
             kind: 'series',
-            let: { an: 'a1 + (n - 1)*d' },
+            // a is the progression, whose terms the picture adds
+            let: { a: 'a(j) = a1 + (j - 1)*d', an: 'a1 + (n - 1)*d' },
             term: 'a1 + (k - 1)*d',
             index: 'k',
             from: 1,
@@ -248,7 +249,7 @@ export default {
           label: 'How many terms of $5 + 8 + 11 + \\cdots$ make $98$? $\\frac{n}{2}\\big(10 + 3(n - 1)\\big) = 98$',
           tex: t`3n^2 + 7n - 196 = 0 \implies n = \frac{-7 + 49}{6} = 7`,
           check: [
-            { lhs: '3*7^2 + 7*7 - 196', rhs: '0' },
+            { let: { n: '7' }, lhs: '3*n^2 + 7*n - 196', rhs: '0' },
             { lhs: '(-7 + sqrt(7^2 + 12*196))/6', rhs: '7' },
             { kind: 'series', term: '5 + 3*(k - 1)', index: 'k', from: 1, to: 7, equals: '98' },
           ],

@@ -117,14 +117,18 @@ export default {
         {
           label: 'Product of the first $n$ terms',
           tex: t`P_n = a_1 a_2 \cdots a_n = a_1^n\, r^{\frac{n(n-1)}{2}} \qquad P_n^2 = (a_1 a_n)^n`,
+          symbols: { P_n: 'prod(a1*r.^(0:n - 1))' },
           check: [
             {
+              // a is the progression, whose terms the picture multiplies
+              let: { a: 'a(j) = a1*r^(j - 1)' },
               lhs: 'prod(a1*r.^(0:n - 1))',
               rhs: 'a1^n*r^(n*(n - 1)/2)',
               vars: { a1: [-3, 3], r: [-1.5, 1.5], n: { min: 1, max: 12, int: true } },
               tol: 1e-8,
             },
             {
+              let: { a: 'a(j) = a1*r^(j - 1)' },
               lhs: 'prod(a1*r.^(0:n - 1))^2',
               rhs: '(a1*a1*r^(n - 1))^n',
               vars: { a1: [-3, 3], r: [-1.5, 1.5], n: { min: 1, max: 12, int: true } },

@@ -26,6 +26,7 @@ export default {
         {
           label: 'Taylor series of $f$ about $x = a$',
           tex: t`\begin{aligned} f(x) &= \sum_{n=0}^{\infty} \frac{f^{(n)}(a)}{n!}(x - a)^n \\ &= f(a) + f'(a)(x - a) + \frac{f''(a)}{2!}(x - a)^2 + \cdots \end{aligned}`,
+          symbols: { f: 'q(s) = exp(s)' },
           check: {
             // For f = exp every derivative at a is exp(a).
             kind: 'series',
@@ -41,6 +42,7 @@ export default {
         {
           label: 'Maclaurin series: the case $a = 0$',
           tex: t`f(x) = \sum_{n=0}^{\infty} \frac{f^{(n)}(0)}{n!}x^n`,
+          symbols: { f: 'q(s) = sin(s)' },
           // The shown term f^(n)(0) x^n / n!, for f = sin and f = cos, whose derivatives at 0 are sin(n pi / 2) and
           // cos(n pi / 2), and for f = exp, whose derivatives at 0 are all 1.
           check: [
@@ -155,7 +157,6 @@ export default {
           label:
             'Any real $\\alpha$, $|x| < 1$ (a polynomial, valid for all $x$, when $\\alpha$ is a whole number $\\ge 0$)',
           tex: t`(1 + x)^\alpha = \sum_{n=0}^{\infty} \binom{\alpha}{n} x^n = 1 + \alpha x + \frac{\alpha(\alpha - 1)}{2!}x^2 + \cdots`,
-          note: t`$\binom{\alpha}{n} = \frac{\alpha(\alpha - 1)\cdots(\alpha - n + 1)}{n!}$`,
           check: {
             // The n = 0 term is 1; for n >= 1 the coefficient is the product of (alpha - j)/(j + 1), j < n.
             kind: 'series',
@@ -166,6 +167,18 @@ export default {
             equals: '(1 + x)^alpha - 1',
             vars: { x: [-0.5, 0.5], alpha: [-3, 3] },
             terms: 80,
+          },
+        },
+        {
+          // a formula of its own: as a note under the series its fraction shrank below legibility on a phone
+          label: 'The binomial coefficient of any real $\\alpha$',
+          tex: t`\binom{\alpha}{n} = \frac{\alpha(\alpha - 1)\cdots(\alpha - n + 1)}{n!}`,
+          check: {
+            lhs: 'gamma(alpha + 1)/(gamma(n + 1)*gamma(alpha - n + 1))',
+            rhs: 'prod(map(0:n - 1, f(j) = alpha - j))/factorial(n)',
+            vars: { alpha: [-3, 3], n: { min: 1, max: 8, int: true } },
+            where: 'abs(alpha - round(alpha)) > 0.05',
+            tol: 1e-8,
           },
         },
         {

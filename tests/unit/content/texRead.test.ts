@@ -741,6 +741,9 @@ describe('elided runs, bracketed orders and sample functions', () => {
     [t`(\ln x)^{(n)}`, { x: 0.7, n: 4 }, [], -6 / 0.7 ** 4],
     [t`\left(e^{ax}\right)^{(n)}`, { a: 1.5, x: 0.3, n: 5 }, [], 1.5 ** 5 * Math.exp(0.45)],
     [t`(x^m)^{(n)}`, { x: 2, m: 5, n: 2 }, [], 20 * 8],
+    // a pole at 0: only circles that keep clear of it give the derivative
+    [t`\left(\frac{1}{x}\right)^{(n)}`, { x: 0.5, n: 3 }, [], -96],
+    [t`\operatorname{arccot} x`, { x: -1 }, [], (3 * Math.PI) / 4],
     [t`(c)'`, { c: 4, x: 1 }, [], 0],
     [t`(x)'`, { x: 3 }, [], 1],
   ])('reads %s', (tex, scope, siblings, want) => {
@@ -755,6 +758,58 @@ describe('elided runs, bracketed orders and sample functions', () => {
     [t`\frac{1}{2} + \frac{1}{4} + \frac{1}{6} + \cdots`, {}, []],
   ])('finds the shown terms of %s breaking their rule', (tex, scope, siblings) => {
     expect(() => value(tex, scope, siblings)).toThrow();
+  });
+
+  it('multiplies a value written before a bracket, and takes a term of a sequence the check names', () => {
+    const sq = math.evaluate('q(s) = s^2');
+    expect(value(t`f'(a)(x - a)`, { f: sq, a: 1, x: 3 })).toBeCloseTo(4, 6);
+    expect(value(t`a_{n+1}`, { a: sq, n: 2 })).toBe(9);
+    expect(() => value(t`a_{n+1}`, { a: 5, n: 2 })).toThrow(/not a sequence/);
+  });
+
+  it('goes on from the last side of the line above in an aligned block', () => {
+    const rels = relationsOf(t`\begin{aligned} f &= a + b \\ &= c \end{aligned}`);
+    expect(rels.map((r) => r.sides)).toEqual([
+      ['f', 'a + b'],
+      ['a + b', 'c'],
+    ]);
+  });
+
+  const one = (tex: string, check: Record<string, unknown>): Source => ({
+    title: 'T',
+    asset: 'x.jpg',
+    sections: [{ heading: 'H', items: [{ tex, check: check as never }] }],
+  });
+
+  it.each([
+    [t`\int \frac{dx}{a^2 + x^2} = \frac{1}{a}\arctan \frac{x}{a} + C`, 'tied'],
+    [t`\int \frac{dx}{a^2 + x^2} = \frac{1}{a^2}\arctan \frac{x}{a} + C`, 'fails'],
+    [t`\int \frac{dx}{a^2 + x^2} = a\arctan \frac{x}{a} + C`, 'fails'],
+  ])('compares an antiderivative through its derivative: %s', (tex, state) => {
+    const check = {
+      kind: 'derivative',
+      f: 'atan(x/a)/a',
+      var: 'x',
+      equals: '1/(a^2 + x^2)',
+      vars: { a: [0.5, 5], x: [-5, 5] },
+    };
+    expect(tie('i', checkedOf(one(tex, check))[0]).state).toBe(state);
+  });
+
+  it.each([
+    [t`a_n = a_m + (n - m)d`, 'tied'],
+    [t`a_n = a_m + (n - m + 1)d`, 'fails'],
+    [t`S_n = a_1 + a_2 + \cdots + a_n = \frac{n(a_1 + a_n)}{2}`, 'tied'],
+    [t`a_1 + a_2 + \cdots + a_n = \frac{n(a_1 + a_n)}{3}`, 'fails'],
+    [t`a_1 + a_3 + \cdots + a_n = \frac{n(a_1 + a_n)}{2}`, 'untied'],
+  ])('reads the terms of a progression the check names as a function: %s', (tex, state) => {
+    const check = {
+      let: { a: 'a(j) = a1 + (j - 1)*d', an: 'a1 + (n - 1)*d' },
+      lhs: 'n*(a1 + an)/2',
+      rhs: 'sum(map(1:n, a))',
+      vars: { a1: [-9, 9], d: [-5, 5], n: { min: 1, max: 30, int: true }, m: { min: 1, max: 30, int: true } },
+    };
+    expect(tie('p', checkedOf(one(tex, check))[0]).state).toBe(state);
   });
 
   it('differentiates a sample function written into the rule in the formula’s own variable', () => {

@@ -11,6 +11,7 @@ import { hasElision, readElision } from './read/elided';
 import { probabilityOf, probabilityTex } from './read/expectation';
 import { laplaceOf } from './read/laplace';
 import { maskMatrixRows, matrixJson, unmaskMatrixRows } from './read/matrix';
+import { antiderivativeSide, bracketNamedArguments, NAMED_FUNCTIONS } from './read/named';
 import { joinNames, primedName } from './read/names';
 import { dropLeadingSigns, leadsSidesOnly } from './read/signChoice';
 import { readSteps } from './read/steps';
@@ -371,6 +372,10 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
         sides.shift();
         ops.shift();
       }
+      // an aligned line "&= ..." under a relation goes on from that relation's last side
+      const before = out[out.length - 1];
+      if (sides.length === 2 && sides[0] === '' && before && !before.condition)
+        sides[0] = before.sides[before.sides.length - 1];
       // "u[n] <-> \frac{z}{z - 1} = \frac{1}{1 - z^{-1}}": the pair, and the transform's other forms
       if (ops.length > 1 && ops[0] === '<->' && !ops.slice(1).includes('<->')) {
         out.push({ tex: variant.trim(), sides: sides.slice(0, 2), ops: ['<->'] });
@@ -476,6 +481,8 @@ class Unreadable extends Error {}
 
 /** MathJSON to a mathjs expression; symbols become T_<name>, and bound variables stay bound. */
 let tupleIsProduct = false;
+/** Whether an integral without limits stands for its integrand (see read/named.ts). */
+let indefiniteAsIntegrand = false;
 /** The single names written as "(x)'" in the side being read. */
 let bracketedPrimes = new Set<string>();
 
@@ -572,6 +579,13 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       return derivativeOf(args, symbols, bound);
     case 'Derivative':
       return primeOf(args, symbols, bound);
+    case 'Subscript':
+      // a_{n+1}: the term of a sequence that the check names as a function
+      if (args.length === 2 && typeof args[0] === 'string') {
+        if (!bound.has(args[0])) symbols.add(args[0]);
+        return `texIndexed(T_${args[0]}, ${sub(args[1])})`;
+      }
+      throw new Unreadable('an indexed expression');
     case 'Prime':
       // f' inside a product: the derivative of the name, in x (a primed coordinate x' is a name of its own)
       return primeOf(args, symbols, bound);
@@ -588,6 +602,8 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
         if (!bound.has(name)) symbols.add(name);
         return `texDerivative(f__(T__) = texApply(T_${name}, T__), ${sub(at)}, ${order})`;
       }
+      // "f'(a)(x - a)": a value written before a bracket multiplies it
+      if (args.length === 2 && Array.isArray(fn) && fn[0] === 'Apply') return `((${sub(fn)}) * (${sub(at)}))`;
       throw new Unreadable('an applied expression');
     }
     case 'Matrix': {
@@ -635,6 +651,7 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       // logic, sets and counting symbols (read/symbolic.ts)
       if (readsSymbolic(head, args.length)) return readSymbolic(head, args.map(sub));
       if (head in FUNCTIONS) return `${FUNCTIONS[head]}(${args.map(sub).join(', ')})`;
+      if (head in NAMED_FUNCTIONS) return `${NAMED_FUNCTIONS[head]}(${args.map(sub).join(', ')})`;
       // "f(x)", "B(x, y)", but also "P(1 + r)": the engine takes any name before brackets for a function. Which
       // it is depends on the check: a function of the check is applied, a number multiplies (see texApply).
       if (/^[A-Za-z][A-Za-z0-9_]*$/.test(head) && args.length > 0) {
@@ -664,6 +681,8 @@ function bigOperator(head: string, args: Json[], symbols: Set<string>, bound: Se
   const limits = args[1];
   if (!Array.isArray(limits) || limits[0] !== 'Limits') throw new Unreadable(`${head} without limits`);
   const v = String(limits[1]);
+  if (head === 'Integrate' && indefiniteAsIntegrand && limits[2] === 'Nothing' && limits[3] === 'Nothing')
+    return toMathjs(body, symbols, bound);
   if (limits[2] === 'Nothing' || limits[3] === 'Nothing') throw new Unreadable(`an indefinite ${head}`);
   const inner = new Set([...bound, v, ...params]);
   const f = `f_${v}(T_${v}) = ${toMathjs(body, symbols, inner)}`;
@@ -694,13 +713,9 @@ function primeOf(args: Json[], symbols: Set<string>, bound: Set<string>): string
     return `T_${name}`;
   }
   // the engine lists every name of the bracket ("(ax + b)'" gives a, b, x): the variable is x, or the only name
-  // a bare name, "(c)'" or "(x)'", is differentiated in x: a constant gives 0, x itself 1, a sample function its slope
-  const v =
-    typeof body === 'string' && params.length === 0
-      ? 'x'
-      : params.length === 1
-        ? params[0]
-        : (['x', 't'].find((n) => params.includes(n)) ?? 'x');
+  // the prime is in x (in t where only t is written): "(\sin u)'" with u = u(x), and a bare name, "(c)'" or
+  // "(x)'", too: a constant gives 0, x itself 1, a sample function its slope
+  const v = ['x', 't'].find((n) => params.includes(n)) ?? 'x';
   if (v === undefined) throw new Unreadable('a prime on a name');
   const n = order === undefined ? 1 : Number(order);
   if (n !== 1 && n !== 2) throw new Unreadable('a third or higher derivative');
@@ -727,7 +742,9 @@ function nthDerivativeOf(head: string, args: Json[], symbols: Set<string>, bound
 
 function derivativeOf(args: Json[], symbols: Set<string>, bound: Set<string>): string {
   // ["D", f, x] or ["D", f, x, x] for the second derivative, at the current value of x
-  const [f, ...vars] = args;
+  const [fn, ...vars] = args;
+  // dy/dx comes as the derivative of a function of x: its body is what is differentiated
+  const f = lambdaOf(fn).body;
   const names = vars.map(String);
   if (names.length === 0 || names.some((n) => n !== names[0]) || names.length > 2)
     throw new Unreadable('a partial or higher derivative');
@@ -754,12 +771,29 @@ export class TexReader {
     for (const n of names)
       if (/^[A-Z]{2,3}$/.test(n))
         tex = tex.replace(new RegExp(`(?:\\\\angle\\s*)?(?<![\\\\A-Za-z])${n}(?![A-Za-z])`, 'g'), `\\mathrm{${n}}`);
+    // an integral without limits is compared through derivatives (its constant is free)
+    const anti = antiderivativeSide(tex, siblings);
+    if (anti && 'integrand' in anti) {
+      const key = `\u0001${tex}`;
+      let got = this.cache.get(key);
+      if (!got) {
+        indefiniteAsIntegrand = true;
+        try {
+          got = this.readFresh(tex);
+        } finally {
+          indefiniteAsIntegrand = false;
+        }
+        this.cache.set(key, got);
+      }
+      return got;
+    }
+    if (anti) tex = anti.tex;
     // an elided run is read from its shown terms; a series' rule may stand on another side of the relation
     if (hasElision(tex)) {
       const key = `${tex}\u0000${siblings.join('\u0000')}`;
       let got = this.cache.get(key);
       if (!got) {
-        got = readElision(tex, siblings, (part) => this.read(part, names));
+        got = readElision(tex, siblings, (part) => this.read(part, names), names);
         this.cache.set(key, got);
       }
       return got;
@@ -777,7 +811,7 @@ export class TexReader {
     const side = spelledOutSet(raw);
     if (/\\cdots|\\ldots|\\dots|\\vdots/.test(side)) return { error: 'an elided sum or product (\\cdots)' };
     // a unit after a value ("\frac{2\pi r}{l} \text{ rad}", "12 \text{ cm}^2") does not change the number
-    tex = plainCases(rewriteOrders(side)).replace(
+    tex = plainCases(bracketNamedArguments(rewriteOrders(side))).replace(
       /\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/,
       '',
     );

@@ -4,8 +4,9 @@ import fc from 'fast-check';
 import { all, create, type EvalFunction } from 'mathjs';
 import { CELL_HELPERS } from './read/cells';
 import { derivativeHelpers } from './read/derivatives';
-import { elidedHelpers, NoRule } from './read/elided';
-import { inlineBound } from './read/inline';
+import { elidedHelpers, indexedHelpers, NoRule } from './read/elided';
+import { indexedTerms, inlineBound } from './read/inline';
+import { namedHelpers } from './read/named';
 import { symbolicHelpers } from './read/symbolic';
 import type { Reading, Relation } from './texRead';
 
@@ -113,6 +114,8 @@ math.import(
   {
     ...texHelpers,
     ...derivativeHelpers,
+    ...indexedHelpers,
+    ...namedHelpers,
     ...elidedHelpers((f, a, b) => re(sumSeries(f, a, b))),
     // |X| of a matrix is its determinant (the set reading counts a set's elements)
     ...symbolicHelpers(
@@ -605,7 +608,7 @@ function relationAt(
   if (bad) return { state: 'unread', why: bad.error };
   const texScope: Scope = {};
   const sides = (rr.sides as { expr: string; symbols: string[] }[]).map((s) => {
-    const { fixed, ...side } = inlineBound(s, symbols, scope);
+    const { fixed, ...side } = inlineBound(indexedTerms(s, symbols, scope), symbols, scope);
     Object.assign(texScope, fixed);
     return side;
   });

@@ -28,7 +28,7 @@ function openerOf(tex: string, end: number): number {
 export function rewriteOrders(tex: string): string {
   let out = tex;
   for (let guard = 0; guard < 8; guard++) {
-    const m = /\^\{\s*\(([^(){}]+)\)\s*\}/.exec(out);
+    const m = /\^\{\s*\(((?:[^(){}]|\{[^{}]*\})+)\)\s*\}/.exec(out);
     if (!m) return out;
     const order = m[1];
     const at = m.index;
@@ -75,37 +75,64 @@ const parts = (v: unknown): { re: number; im: number } => {
   throw new Error(`not a number: ${String(v)}`);
 };
 
-/** The k-th derivative of f at x from f on a circle of radius r: k!/(N r^k) * sum f(x + r w^j) w^(-jk). */
-function cauchy(f: Fn, x: number, k: number, r: number): number {
-  const N = 64;
-  let sum = 0;
+const N = 128;
+const COS = Array.from({ length: N }, (_v, j) => Math.cos((2 * Math.PI * j) / N));
+const SIN = Array.from({ length: N }, (_v, j) => Math.sin((2 * Math.PI * j) / N));
+
+/**
+ * The k-th derivative of f at x from f on a circle of radius r around x: k!/r^k times the k-th coefficient of the
+ * discrete Fourier transform of f there. Null when the circle is no good: f is not finite on it, or the top of the
+ * spectrum is not small, which is where a pole or a branch cut inside the circle shows (its negative powers land
+ * at the top indices); an analytic f has a spectrum that falls away.
+ */
+function cauchy(f: Fn, x: number, k: number, r: number): number | null {
+  const values: { re: number; im: number }[] = [];
   for (let j = 0; j < N; j++) {
-    const a = (2 * Math.PI * j) / N;
-    const v = parts(f(complex(x + r * Math.cos(a), r * Math.sin(a))));
-    if (!Number.isFinite(v.re) || !Number.isFinite(v.im)) throw new Error('not analytic near the point');
-    sum += v.re * Math.cos(k * a) + v.im * Math.sin(k * a);
+    let v: { re: number; im: number };
+    try {
+      v = parts(f(complex(x + r * COS[j], r * SIN[j])));
+    } catch {
+      return null;
+    }
+    if (!Number.isFinite(v.re) || !Number.isFinite(v.im)) return null;
+    values.push(v);
   }
+  const coefficient = (m: number) => {
+    let re = 0;
+    let im = 0;
+    for (let j = 0; j < N; j++) {
+      const c = COS[(j * m) % N];
+      const s = SIN[(j * m) % N];
+      re += values[j].re * c + values[j].im * s;
+      im += values[j].im * c - values[j].re * s;
+    }
+    return { re: re / N, im: im / N };
+  };
+  const size = (m: number) => Math.hypot(coefficient(m).re, coefficient(m).im);
+  let top = 0;
+  for (let m = 0; m < N / 2; m++) top = Math.max(top, size(m));
+  const tail = Math.max(size(N - 1), size(N - 2), size(N - 3));
+  if (tail > 1e-6 * top) return null;
   let fact = 1;
   for (let j = 2; j <= k; j++) fact *= j;
-  return (fact * sum) / (N * r ** k);
+  return (fact * coefficient(k).re) / r ** k;
 }
 
 export const derivativeHelpers = {
-  /** The k-th derivative of f at x (k a whole number): two circles must agree, or f is not analytic enough there. */
+  /** The k-th derivative of f at x (k a whole number below 64), from the widest circle that holds no singularity. */
   texNthDerivative: (f: Fn, at: unknown, order: unknown) => {
     const x = parts(at).re;
     const k = parts(order).re;
-    if (!Number.isInteger(k) || k < 0) throw new Error(`the order ${k} is not a whole number`);
+    if (!Number.isInteger(k) || k < 0 || k >= N / 2)
+      throw new Error(`the order ${k} is not a whole number below ${N / 2}`);
     if (k === 0) return f(x);
-    // a wide circle keeps rounding small; where it reaches a singularity, the narrower ones disagree with it
-    let r = 1;
-    let last = cauchy(f, x, k, r);
-    for (let step = 0; step < 6; step++) {
-      r /= 2;
-      const now = cauchy(f, x, k, r);
-      if (Math.abs(now - last) <= 1e-8 * Math.max(1, Math.abs(now))) return now;
-      last = now;
+    // a wide circle keeps rounding small (k!/r^k multiplies it); narrower ones are tried while the circle holds a
+    // singularity of f
+    let r = Math.max(1, k);
+    for (let step = 0; step < 14; step++, r /= 2) {
+      const d = cauchy(f, x, k, r);
+      if (d !== null) return d;
     }
-    throw new Error(`the derivative of order ${k} does not settle at ${x}`);
+    throw new Error(`no circle around ${x} on which f is analytic`);
   },
 };

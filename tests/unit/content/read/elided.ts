@@ -377,7 +377,8 @@ export function elidedHelpers(sumSeries: SumSeries) {
       at: unknown,
     ) => {
       const fns = toArray(rules) as Fn[];
-      const last = toArray(ends).map((e) => (e === null ? null : real(e, 'the end')));
+      // an end that is no whole number (a name of the check that is a function) ends no run
+      const last = toArray(ends).map((e) => (e === null ? null : typeof e === 'number' ? e : Number.NaN));
       const shown = toArray(lead).map((v, j) => real(v, `shown term ${j + 1}`));
       const after = toArray(trail).map((v, j) => real(v, `shown term after the dots ${j + 1}`));
       const op = kind === 'product' ? (a: number, b: number) => a * b : (a: number, b: number) => a + b;
@@ -453,6 +454,14 @@ function powerTerms(f: (z: unknown) => unknown, x: number): number[] | null {
   return out;
 }
 
+/** a_{n+1}: the term of a sequence the check names as a function; a number there is no sequence to index. */
+export const indexedHelpers = {
+  texIndexed: (a: unknown, k: unknown) => {
+    if (typeof a !== 'function') throw new NoRule(`${String(a)} is not a sequence to take a term of`);
+    return a(k);
+  },
+};
+
 function toArray(v: unknown): unknown[] {
   if (Array.isArray(v)) return v;
   if (v && typeof v === 'object' && 'toArray' in v) return (v as { toArray(): unknown[] }).toArray();
@@ -480,7 +489,12 @@ function firstIndex(t: (k: number) => number, shown: number[], end: number | nul
 type Read = (tex: string) => { expr: string; symbols: string[] } | { error: string };
 
 /** Reads a side with elided runs: the side around them, and each run as a call of `texElided`. */
-export function readElision(side: string, siblings: string[], read: Read): ReturnType<Read> {
+export function readElision(
+  side: string,
+  siblings: string[],
+  read: Read,
+  names: ReadonlySet<string> = new Set(),
+): ReturnType<Read> {
   const found = findElisions(side, siblings);
   if ('error' in found) return found;
   const outer = read(found.tex);
@@ -502,10 +516,12 @@ export function readElision(side: string, siblings: string[], read: Read): Retur
     const rules: string[] = [];
     const ends: string[] = [];
     for (const rule of run.rules) {
+      // a run ends at a name of the check (n); a rule that would end it at another name is not offered
+      if (rule.end && names.size > 0 && !names.has(rule.end)) continue;
       const r = read(rule.tex);
       if ('error' in r) continue;
       // a rule that made a name into the index (kappa_n of x_n) adds no name: it cannot be evaluated, and is passed over
-      for (const s of r.symbols) if (!s.startsWith(INDEX)) symbols.add(s);
+      for (const s of r.symbols) if (s !== INDEX && !s.startsWith(`${INDEX}_`)) symbols.add(s);
       if (rule.end) symbols.add(rule.end);
       rules.push(`f_${INDEX}(T_${INDEX}) = ${r.expr}`);
       ends.push(rule.end ? `T_${rule.end}` : 'null');

@@ -11,6 +11,16 @@ export function boundNames(expr: string): Set<string> {
   return new Set([...expr.matchAll(/\bf_([A-Za-z][A-Za-z0-9_]*)\(T_\1\)/g)].map((m) => m[1]));
 }
 
+const parses = new Map<string, MathNode>();
+function parsed(expr: string): MathNode {
+  let node = parses.get(expr);
+  if (!node) {
+    node = parse(expr);
+    parses.set(expr, node);
+  }
+  return node;
+}
+
 /** The free names of a mathjs expression (not function names, not names assigned in it). */
 function freeNames(node: MathNode): Set<string> {
   const out = new Set<string>();
@@ -39,7 +49,7 @@ export function inlineBound(
   const left: string[] = [];
   for (const name of side.symbols) {
     const def = symbols[name];
-    const node = def === undefined ? null : parse(def);
+    const node = def === undefined ? null : parsed(def);
     const uses = node && node.type !== 'FunctionAssignmentNode' ? freeNames(node) : new Set<string>();
     if (!node || ![...uses].some((u) => bound.has(u))) {
       left.push(name);
@@ -59,4 +69,37 @@ export function inlineBound(
     expr = expr.replace(at, `(${written.toString()})`);
   }
   return { expr, symbols: left, fixed };
+}
+
+/** Whether a TeX name has a value in the check: its own, an alias (x1 for x_1), or a symbol. */
+function known(name: string, symbols: Record<string, string>, scope: Scope): boolean {
+  return name in symbols || name in scope || name.replace(/_/g, '') in scope;
+}
+
+/**
+ * Terms of a sequence: where the check names the sequence as a function (`let: { a: 'a(j) = a1 + (j - 1)*d' }`),
+ * the TeX's a_m is that function at m, and a_{n+1} at n + 1. A name that the check has itself (a_1 as a1) stays.
+ */
+export function indexedTerms(
+  side: { expr: string; symbols: string[] },
+  symbols: Record<string, string>,
+  scope: Scope,
+): { expr: string; symbols: string[] } {
+  const isSequence = (base: string) => typeof scope[base] === 'function' && !(base in symbols);
+  let expr = side.expr;
+  const bound = boundNames(expr);
+  const names = new Set<string>();
+  for (const name of side.symbols) {
+    const m = /^([A-Za-z]+)_([A-Za-z]+|\d+)$/.exec(name);
+    if (!m || known(name, symbols, scope) || !isSequence(m[1])) {
+      names.add(name);
+      continue;
+    }
+    const [, base, index] = m;
+    const at = /^\d+$/.test(index) ? index : `T_${index}`;
+    if (!/^\d+$/.test(index) && !bound.has(index)) names.add(index);
+    names.add(base);
+    expr = expr.replace(new RegExp(`\\bT_${name}\\b`, 'g'), `texApply(T_${base}, ${at})`);
+  }
+  return { expr, symbols: [...names] };
 }
