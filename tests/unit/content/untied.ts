@@ -867,18 +867,12 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'P_n(x)  = \\sum_{i=0}^{n} y_i L_i(x): P_n is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 2':
     'L_i(x_j) = \\begin{cases} 1   i = j: a case distinction',
-  'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 3':
-    'P_1(x) = y_0 \\frac{x - x_1}{x_0 - x_1} + y_1 \\frac{x - x_0}{x_1 - x_0}: P_1 is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 2':
     'f[x_0, \\ldots, x_k] = \\frac{f[x_1, \\ldots, x_k] - f[x_0, \\ldots, x_{k-1}]}{x_k - x_0}: an elided sum or product (\\cdots)',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 3':
     'P_n(x) = f[x_0]  + f[x_0, x_1](x - x_0) + f[x_0, x_1, x_2](x - x_0)(x - x_1)  + \\cdots + f[x_0, \\ldots, x_n] (x - x_0)\\cdots(x - x_{n-1}): an elided sum or p...',
-  'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 6':
-    'P_2(x) = 1 + 2x + 2x(x - 1) = 2x^2 + 1: P_2 is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Interpolation error › item 1':
     'f(x) - P_n(x)  = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}\\prod_{i=0}^{n}(x - x_i): cannot evaluate a third or higher derivative in ["Multiply",["Divide",["Apply",["De...',
-  'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 1':
-    "\\int_a^b f(x) dx = \\frac{h}{2}(f_0 + f_1) - \\frac{h^3}{12} f''(\\xi): f is not a name of the check",
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 2':
     '\\int_a^b f(x) dx = \\frac{h}{3}(f_0 + 4f_1 + f_2) - \\frac{h^5}{90} f^{(4)}(\\xi): cannot evaluate a third or higher derivative in ["Add",["Multiply",["Rational...',
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 3':
@@ -891,14 +885,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\Delta^k f_0 = \\sum_{j=0}^{k} (-1)^{k-j}\\binom{k}{j} f_j: Delta is not a name of the check',
   'formulas/numerical-methods/newton-forward-backward-difference › Finite differences › item 6':
     '\\Delta^n f_i = n! a_n h^n: Delta is not a name of the check',
-  'formulas/numerical-methods/newton-forward-backward-difference › Difference table of $f(x) = x^3$, $h = 1$ › item 1 row 1':
-    'no relation shown and no cell read',
-  'formulas/numerical-methods/newton-forward-backward-difference › Difference table of $f(x) = x^3$, $h = 1$ › item 1 row 2':
-    'no relation shown and no cell read',
-  'formulas/numerical-methods/newton-forward-backward-difference › Difference table of $f(x) = x^3$, $h = 1$ › item 1 row 3':
-    'no relation shown and no cell read',
-  'formulas/numerical-methods/newton-forward-backward-difference › Difference table of $f(x) = x^3$, $h = 1$ › item 1 row 4':
-    'no relation shown and no cell read',
   "formulas/numerical-methods/newton-forward-backward-difference › Newton's forward formula (near the start of the table) › item 1":
     'f(x) \\approx f_0 + p \\Delta f_0 + \\frac{p(p - 1)}{2!}\\Delta^2 f_0 + \\frac{p(p - 1)(p - 2)}{3!}\\Delta^3 f_0 + \\cdots: an elided sum or product (\\cdots)',
   "formulas/numerical-methods/newton-forward-backward-difference › Newton's backward formula (near the end of the table) › item 1":
@@ -909,26 +895,12 @@ export const UNTIED: Readonly<Record<string, string>> = {
     "f'(x_0)  \\approx \\frac{1}{h}\\left(\\Delta f_0 - \\frac{\\Delta^2 f_0}{2} + \\frac{\\Delta^3 f_0}{3} - \\cdots\\right): an elided sum or product (\\cdots)",
   'formulas/numerical-methods/numerical-integration › Composite trapezoidal rule › item 1':
     'T_n = \\frac{h}{2}(f_0 + 2f_1 + 2f_2 + \\cdots + 2f_{n-1} + f_n): an elided sum or product (\\cdots)',
-  'formulas/numerical-methods/numerical-integration › Composite trapezoidal rule › item 2':
-    '\\left|\\int_a^b f dx - T_n\\right| \\le \\frac{(b - a) h^2}{12} M_2: T_n is not a name of the check',
   'formulas/numerical-methods/numerical-integration › Composite midpoint rule › item 1':
     'M_n = h(f(x_0 + \\tfrac{h}{2}) + f(x_1 + \\tfrac{h}{2}) + \\cdots + f(x_{n-1} + \\tfrac{h}{2})): an elided sum or product (\\cdots)',
-  'formulas/numerical-methods/numerical-integration › Composite midpoint rule › item 2':
-    '\\left|\\int_a^b f dx - M_n\\right| \\le \\frac{(b - a) h^2}{24} M_2: M_n is not a name of the check',
   "formulas/numerical-methods/numerical-integration › Composite Simpson's rule ($n$ even) › item 1":
     'S_n = \\frac{h}{3}(f_0 + 4(f_1 + f_3 + \\cdots + f_{n-1}) + 2(f_2 + f_4 + \\cdots + f_{n-2}) + f_n): an elided sum or product (\\cdots)',
-  "formulas/numerical-methods/numerical-integration › Composite Simpson's rule ($n$ even) › item 2":
-    '\\left|\\int_a^b f dx - S_n\\right| \\le \\frac{(b - a) h^4}{180} M_4: S_n is not a name of the check',
-  "formulas/numerical-methods/numerical-integration › Composite Simpson's rule ($n$ even) › item 3":
-    'S_{2n} = \\frac{4T_{2n} - T_n}{3}: T_2n is not a name of the check',
   'formulas/numerical-methods/numerical-integration › Romberg integration › item 1':
     'R_{k,j} = R_{k,j-1} + \\frac{R_{k,j-1} - R_{k-1,j-1}}{4^j - 1}: R is not a name of the check',
-  'formulas/numerical-methods/numerical-integration › Gauss-Legendre quadrature on $[-1, 1]$ › item 1':
-    '\\int_{-1}^{1} f(t) dt \\approx f \\left(-\\frac{1}{\\sqrt{3}}\\right) + f \\left(\\frac{1}{\\sqrt{3}}\\right): f is not a name of the check',
-  'formulas/numerical-methods/numerical-integration › Gauss-Legendre quadrature on $[-1, 1]$ › item 2':
-    '\\int_{-1}^{1} f(t) dt \\approx \\frac{5}{9}f \\left(-\\sqrt{\\tfrac{3}{5}}\\right) + \\frac{8}{9}f(0) + \\frac{5}{9}f \\left(\\sqrt{\\tfrac{3}{5}}\\right): f is not a na...',
-  'formulas/numerical-methods/numerical-integration › Gauss-Legendre quadrature on $[-1, 1]$ › item 3':
-    '\\int_a^b f(x) dx = \\frac{b - a}{2}\\int_{-1}^{1} f \\left(\\frac{a + b}{2} + \\frac{b - a}{2} t\\right)dt: f is not a name of the check',
   'formulas/probability/basic › Rules › item 1': '0 \\le P(A) \\le 1: A is not a name of the check',
   'formulas/probability/basic › Rules › item 2': 'P(\\bar{A}) = 1 - P(A): A is not a name of the check',
   'formulas/probability/basic › Rules › item 3':
