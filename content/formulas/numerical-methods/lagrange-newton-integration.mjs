@@ -114,6 +114,8 @@ export default {
         {
           label: 'Two points: the straight line',
           tex: t`P_1(x) = y_0\,\frac{x - x_1}{x_0 - x_1} + y_1\,\frac{x - x_0}{x_1 - x_0}`,
+          // P_1 is the line the check draws through the two points
+          symbols: { P_1: 'line(s) = c0 + c1*s' },
           check: {
             let: { x1: 'x0 + h1', y0: 'c0 + c1*x0', y1: 'c0 + c1*x1' },
             lhs: 'y0*(x - x1)/(x0 - x1) + y1*(x - x0)/(x1 - x0)',
@@ -170,6 +172,10 @@ export default {
         },
         {
           tex: t`P_2(x) = 1 + 2x + 2x(x - 1) = 2x^2 + 1`,
+          // P_2 is the parabola through (0, 1), (1, 3), (3, 19), here in Lagrange's form
+          symbols: {
+            P_2: 'P(s) = 1*(s - 1)*(s - 3)/((0 - 1)*(0 - 3)) + 3*(s - 0)*(s - 3)/((1 - 0)*(1 - 3)) + 19*(s - 0)*(s - 1)/((3 - 0)*(3 - 1))',
+          },
           check: [
             { lhs: '1 + 2*x + 2*x*(x - 1)', rhs: '2*x^2 + 1', vars: { x: [-5, 5] } },
             {
@@ -215,15 +221,15 @@ export default {
           tex: t`\int_a^b f(x)\,dx = \frac{h}{2}(f_0 + f_1) - \frac{h^3}{12} f''(\xi)`,
           check: [
             exact(1, 1, 'h/2*(p(a) + p(b))'),
-            // For x^2 the error term is exact with f'' = 2.
+            // For x^2 the error term is exact with f'' = 2, at any xi.
             {
               kind: 'integral',
-              let: rule(1, {}),
-              integrand: 's^2',
+              let: rule(1, { f: 'f(s) = s^2', f0: 'f(a)', f1: 'f(b)', xi: '(a + b)/2' }),
+              integrand: 'f(s)',
               var: 's',
               from: 'a',
               to: 'b',
-              equals: 'h/2*(a^2 + b^2) - h^3/12*2',
+              equals: 'h/2*(f0 + f1) - h^3/12*2',
               vars: ab,
             },
           ],

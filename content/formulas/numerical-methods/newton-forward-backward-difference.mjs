@@ -21,6 +21,19 @@ const cubic = {
   B3: 'B3(i) = B2(i) - B2(i - 1)',
 };
 
+/**
+ * A row of the table of x^3 read from its cells: cell 2 is the cube of cell 1, and the k-th difference in cell k + 2
+ * is the k-th difference of x^3 at cell 1, computed by the definition (differences of differences).
+ */
+function diffRow(orders) {
+  // the k-th difference at x + m, by its definition
+  const diff = (k, m = 0) => (k === 0 ? `(($1) + ${m})^3` : `(${diff(k - 1, m + 1)} - ${diff(k - 1, m)})`);
+  return {
+    kind: 'values',
+    pairs: [['($1)^3', '$2'], ...Array.from({ length: orders }, (_, k) => [diff(k + 1), `$${k + 3}`])],
+  };
+}
+
 export default {
   title: 'Newton Forward/bakward Difference',
   asset: 'assets/images/NumericalMethods/nm2.jpg',
@@ -136,38 +149,50 @@ export default {
             rows: [
               {
                 cells: ['$0$', '$0$', '$1$', '$6$', '$6$', '$0$'],
-                check: {
-                  kind: 'values',
-                  pairs: [
-                    ['1^3 - 0^3', '1'],
-                    ['(2^3 - 1^3) - (1^3 - 0^3)', '6'],
-                    ['(27 - 2*8 + 1) - (8 - 2*1 + 0)', '6'],
-                    ['64 - 4*27 + 6*8 - 4*1 + 0', '0'],
-                  ],
-                },
+                check: [
+                  {
+                    kind: 'values',
+                    pairs: [
+                      ['1^3 - 0^3', '1'],
+                      ['(2^3 - 1^3) - (1^3 - 0^3)', '6'],
+                      ['(27 - 2*8 + 1) - (8 - 2*1 + 0)', '6'],
+                      ['64 - 4*27 + 6*8 - 4*1 + 0', '0'],
+                    ],
+                  },
+                  diffRow(4),
+                ],
               },
               {
                 cells: ['$1$', '$1$', '$7$', '$12$', '$6$', ''],
-                check: {
-                  kind: 'values',
-                  pairs: [
-                    ['2^3 - 1^3', '7'],
-                    ['27 - 2*8 + 1', '12'],
-                    ['64 - 3*27 + 3*8 - 1', '6'],
-                  ],
-                },
+                check: [
+                  {
+                    kind: 'values',
+                    pairs: [
+                      ['2^3 - 1^3', '7'],
+                      ['27 - 2*8 + 1', '12'],
+                      ['64 - 3*27 + 3*8 - 1', '6'],
+                    ],
+                  },
+                  diffRow(3),
+                ],
               },
               {
                 cells: ['$2$', '$8$', '$19$', '$18$', '', ''],
-                check: {
-                  kind: 'values',
-                  pairs: [
-                    ['3^3 - 2^3', '19'],
-                    ['64 - 2*27 + 8', '18'],
-                  ],
-                },
+                check: [
+                  {
+                    kind: 'values',
+                    pairs: [
+                      ['3^3 - 2^3', '19'],
+                      ['64 - 2*27 + 8', '18'],
+                    ],
+                  },
+                  diffRow(2),
+                ],
               },
-              { cells: ['$3$', '$27$', '$37$', '', '', ''], check: { kind: 'values', pairs: [['4^3 - 3^3', '37']] } },
+              {
+                cells: ['$3$', '$27$', '$37$', '', '', ''],
+                check: [{ kind: 'values', pairs: [['4^3 - 3^3', '37']] }, diffRow(1)],
+              },
               ['$4$', '$64$', '', '', '', ''],
             ],
           },

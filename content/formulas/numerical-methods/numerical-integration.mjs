@@ -52,6 +52,8 @@ const romberg = {
   R22: 'R21 + (R21 - R11)/15',
 };
 const cubicG = 'k0 + k1*s + k2*s^2 + k3*s^3';
+// the largest |sin| on [a, b]: 1 when a peak (pi/2 + k pi) lies inside, else at an end
+const maxAbsSin = 'floor((b - pi/2)/pi) >= ceil((a - pi/2)/pi) ? 1 : max(abs(sin(a)), abs(sin(b)))';
 const ks = { k0: [-4, 4], k1: [-4, 4], k2: [-4, 4], k3: [-4, 4] };
 
 export default {
@@ -79,13 +81,14 @@ export default {
         {
           label: t`Error bound, $M_2 = \max |f''|$ on $[a, b]$`,
           tex: t`\left|\int_a^b f\,dx - T_n\right| \le \frac{(b - a)\,h^2}{12}\,M_2`,
+          symbols: { f: 'g', T_n: 'T', M_2: 'M' },
           check: {
-            // f = sin: |f''| <= 1.
+            // f = sin: M_2 = max |sin| on [a, b], 1 where the interval holds a peak
             kind: 'inequality',
-            let: { ...withG('sin(s)'), T: trap },
+            let: { ...withG('sin(s)'), T: trap, M: maxAbsSin },
             lhs: 'abs(cos(a) - cos(b) - T)',
             op: '<=',
-            rhs: '(b - a)*h^2/12',
+            rhs: '(b - a)*h^2/12*M',
             vars: steps,
           },
         },
@@ -114,12 +117,13 @@ export default {
         {
           label: 'Error bound: half that of the trapezoids, with the opposite sign for convex $f$',
           tex: t`\left|\int_a^b f\,dx - M_n\right| \le \frac{(b - a)\,h^2}{24}\,M_2`,
+          symbols: { f: 'g', M_n: 'Mn', M_2: 'M' },
           check: {
             kind: 'inequality',
-            let: { ...withG('sin(s)'), M: mid },
-            lhs: 'abs(cos(a) - cos(b) - M)',
+            let: { ...withG('sin(s)'), Mn: mid, M: maxAbsSin },
+            lhs: 'abs(cos(a) - cos(b) - Mn)',
             op: '<=',
-            rhs: '(b - a)*h^2/24',
+            rhs: '(b - a)*h^2/24*M',
             vars: steps,
           },
         },
@@ -145,18 +149,20 @@ export default {
         {
           label: 'Error bound, $M_4 = \\max |f^{(4)}|$ on $[a, b]$',
           tex: t`\left|\int_a^b f\,dx - S_n\right| \le \frac{(b - a)\,h^4}{180}\,M_4`,
+          symbols: { f: 'g', S_n: 'S', M_4: 'M' },
           check: {
             kind: 'inequality',
-            let: { ...withGs('sin(s)'), S: simp },
+            let: { ...withGs('sin(s)'), S: simp, M: maxAbsSin },
             lhs: 'abs(cos(a) - cos(b) - S)',
             op: '<=',
-            rhs: '(b - a)*h^4/180',
+            rhs: '(b - a)*h^4/180*M',
             vars: { a: [-3, 2], w: [0.2, 4], m: { min: 1, max: 20, int: true } },
           },
         },
         {
           label: 'Simpson from two trapezoidal sums (Richardson extrapolation)',
           tex: t`S_{2n} = \frac{4T_{2n} - T_n}{3}`,
+          symbols: { S_2n: 'S', T_2n: 'T(2*n)', T_n: 'T(n)' },
           check: {
             let: {
               g: 'g(s) = exp(s/2) + sin(3*s)',
@@ -205,6 +211,7 @@ export default {
         {
           label: 'Two points: exact for degree $\\le 3$',
           tex: t`\int_{-1}^{1} f(t)\,dt \approx f\!\left(-\frac{1}{\sqrt{3}}\right) + f\!\left(\frac{1}{\sqrt{3}}\right)`,
+          symbols: { f: 'g' },
           check: {
             kind: 'integral',
             let: { g: `g(s) = ${cubicG}` },
@@ -219,6 +226,7 @@ export default {
         {
           label: 'Three points: exact for degree $\\le 5$',
           tex: t`\int_{-1}^{1} f(t)\,dt \approx \frac{5}{9}f\!\left(-\sqrt{\tfrac{3}{5}}\right) + \frac{8}{9}f(0) + \frac{5}{9}f\!\left(\sqrt{\tfrac{3}{5}}\right)`,
+          symbols: { f: 'g' },
           check: {
             kind: 'integral',
             let: { g: 'g(s) = k0 + k1*s + k2*s^2 + k3*s^3 + k4*s^4 + k5*s^5' },
@@ -233,6 +241,8 @@ export default {
         {
           label: 'Any interval: substitute $x = \\frac{a + b}{2} + \\frac{b - a}{2}\\,t$',
           tex: t`\int_a^b f(x)\,dx = \frac{b - a}{2}\int_{-1}^{1} f\!\left(\frac{a + b}{2} + \frac{b - a}{2}\,t\right)dt`,
+          // the check's f is exp
+          symbols: { f: 'exp' },
           check: {
             kind: 'integral',
             let: { b: 'a + w' },

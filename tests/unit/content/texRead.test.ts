@@ -902,6 +902,11 @@ describe('matrices, determinants and vectors', () => {
     expect(value(t`\vec{a}\cdot\vec{b}`, { a, b })).toBe(2);
   });
 
+  it('integrates a bare function name as the function at the variable: \\int_a^b f\\,dx', () => {
+    const f = math.evaluate('g(s) = 3*s^2');
+    expect(value(t`\int_0^2 f\,dx`, { f })).toBeCloseTo(8, 6);
+  });
+
   it('keeps the usual reading of sides without matrices', () => {
     expect(value(t`d_{ab} + x_{1}`, { d_ab: 2, x_1: 3 })).toBe(5);
     // beside a matrix too, a subscript of other letters names a quantity

@@ -60,7 +60,11 @@ function toRoman(n: number): string {
 // Helpers that checks may call besides the mathjs library.
 /** The operators a formula's TeX may contain, for the TeX read back by texRead (see TexTie). */
 type Fn = (x: unknown) => unknown;
-const num = (f: Fn) => (x: number) => toValue(f(x), 'TeX');
+// "\int_a^b f\,dx": a bare function name as the body is the function at the variable
+const num = (f: Fn) => (x: number) => {
+  const v = f(x);
+  return toValue(typeof v === 'function' ? v(x) : v, 'TeX');
+};
 const texHelpers = {
   roman,
   texIntegral: (f: Fn, a: unknown, b: unknown) =>
