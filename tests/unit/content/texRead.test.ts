@@ -122,6 +122,11 @@ describe('TexReader', () => {
     [t`\sum_{k=1}^{n} k^2`, { n: 4 }, 30],
     [t`\lim_{x \to 0} \frac{\sin x}{x}`, {}, 1],
     [t`\binom{n}{k}`, { n: 5, k: 2 }, 10],
+    // nothing to choose beyond the n there are
+    [t`\binom{n}{k}`, { n: 5, k: 7 }, 0],
+    // a multiset coefficient: 3 of 4 kinds with repetition, (6 choose 3)
+    [t`\left(\!\!\binom{n}{k}\!\!\right)`, { n: 4, k: 3 }, 20],
+    [t`\left(\binom{n}{k}\right)`, { n: 4, k: 3 }, 4],
     [t`\cos\gamma`, { gamma: 0 }, 1],
     [t`\tau + \varphi`, { tau: 1, phi: 2 }, 3],
     [t`12 \text{ cm}^2`, {}, 12],

@@ -3,6 +3,7 @@
 // Engine into MathJSON and translated to a mathjs expression. Symbols of the TeX become `T_<name>` so that a TeX
 // symbol never silently takes a mathjs constant's value (tau, phi, gamma are names in mathjs).
 import { ComputeEngine } from '@cortex-js/compute-engine';
+import { multisetTex } from './read/combinatorics';
 import { probabilityOf, probabilityTex } from './read/expectation';
 import { laplaceOf } from './read/laplace';
 import { transformOf, transformTex } from './read/transforms';
@@ -70,7 +71,7 @@ const BARE_ARGUMENT = new RegExp(
 
 /** Drops markup that changes the look and not the value: colours, spacing, style switches. */
 export function stripStyle(tex: string): string {
-  let out = tex;
+  let out = multisetTex(tex);
   // \textcolor{c}{X} -> {X}; \color{c} -> nothing; \boxed{X} -> {X}.
   out = out.replace(/\\textcolor\{[^{}]*\}/g, '');
   out = out.replace(/\\color\{[^{}]*\}/g, '');
@@ -609,7 +610,7 @@ export class TexReader {
     // a unit after a value ("\frac{2\pi r}{l} \text{ rad}", "12 \text{ cm}^2") does not change the number
     tex = side.replace(/\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/, '');
     if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
-    tex = transformTex(probabilityTex(tex));
+    tex = transformTex(probabilityTex(multisetTex(tex)));
     let json: Json;
     try {
       json = this.ce.parse(tex).json as Json;

@@ -1013,14 +1013,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'P(\\text{ill} \\mid +) = \\frac{0.01 \\cdot 0.99}{0.01 \\cdot 0.99 + 0.99 \\cdot 0.05} = \\frac{1}{6} \\approx 0.167: words in the formula',
   'formulas/probability/combinations › Number of combinations › item 3':
     '\\binom{n}{k} = \\frac{n(n - 1)\\cdots(n - k + 1)}{k!}: an elided sum or product (\\cdots)',
-  'formulas/probability/combinations › Number of combinations › item 4':
-    '\\binom{n}{k} = \\frac{P(n, k)}{k!}: P is not a name of the check',
-  'formulas/probability/combinations › Binomial theorem and sums › item 1':
-    '(a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k: (a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k reads 4.073494430722246e-89 = -4.246189117431641',
-  'formulas/probability/combinations › Binomial theorem and sums › item 5':
-    '\\sum_{j=0}^{k} \\binom{m}{j}\\binom{n}{k - j} = \\binom{m + n}{k}: texSum(f_j(T_j) = ((texBinomial(T_m, T_j)) * (texBinomial(T_n, (((-(T_j))) + (T_k))))), 0, T_...',
-  'formulas/probability/combinations › Combinations with repetition › item 1':
-    'reads against its check: \\left(  \\binom{n}{k}  \\right) = \\binom{n + k - 1}{k}: texBinomial(T_n, T_k): k must be less than or equal to n at n=8, k=19',
   'formulas/probability/combinations › Combinations with repetition › item 4':
     '\\binom{n}{n_1}\\binom{n - n_1}{n_2}\\cdots = \\frac{n!}{n_1! n_2! \\cdots n_r!}: an elided sum or product (\\cdots)',
   'formulas/probability/distributions › Continuous distributions › item 2':
@@ -1055,10 +1047,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'P(n; n_1, \\ldots, n_r) = \\frac{n!}{n_1!  n_2! \\cdots n_r!}: an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Circles and derangements › item 1':
     'P_{\\circ}(n) = \\frac{n!}{n} = (n - 1)!: not parsed: ["Apply",["Subscript","P",["Error","\'unexpected-command\'",["LatexString","\'\\\\circ\'"]]],"n"]',
-  'formulas/probability/permutations › Circles and derangements › item 3':
-    'D_n = n! \\sum_{k=0}^{n} \\frac{(-1)^k}{k!}: D_n stands for no value of this check (D_n = n! \\sum_{k=0}^{n} \\frac{(-1)^k}{k!} reads 0.3678794392336059 = 146845...',
-  'formulas/probability/permutations › Circles and derangements › item 4':
-    'D_n = \\left\\lfloor \\frac{n!}{e} + \\frac{1}{2} \\right\\rfloor: D_n stands for no value of this check (D_n = \\left\\lfloor \\frac{n!}{e} + \\frac{1}{2} \\right\\rflo...',
   'formulas/probability/permutations › Circles and derangements › item 5':
     'D_n = (n - 1)(D_{n-1} + D_{n-2}): Subscript is not a name of the check',
   'formulas/series/arithmetic-series › Terms › item 3': 'a_n = a_m + (n - m)d: a_m is not a name of the check',

@@ -85,7 +85,9 @@ const texHelpers = {
       );
     return fromValue(differentiate(num(f), at, order === 2 ? 2 : 1));
   },
-  texBinomial: (n: number, k: number) => math.combinations(n, k),
+  // (n choose k) is 0 when k lies outside 0..n: no way to choose more than there are (Vandermonde's sum relies on it)
+  texBinomial: (n: number, k: number) =>
+    Number.isInteger(n) && Number.isInteger(k) && n >= 0 && (k < 0 || k > n) ? 0 : math.combinations(n, k),
   /** A name written before brackets: applied when it is a function, a factor when it is a number ("P(1 + r)"). */
   texApply: (f: unknown, ...args: unknown[]) => {
     if (typeof f === 'function') return f(...args);
