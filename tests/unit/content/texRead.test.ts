@@ -209,6 +209,21 @@ describe('TexReader', () => {
     expect(at('x[-1]', { x })).toBe(0);
   });
 
+  it('reads a convolution of two sequences or two functions at its point', () => {
+    const own = new TexReader();
+    const at = (tex: string, scope: Record<string, unknown>) => {
+      const r = own.read(tex);
+      if ('error' in r) throw new Error(r.error);
+      return math.evaluate(r.expr, Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v])));
+    };
+    const x = math.evaluate('h(k) = k >= 0 ? 2^(-k) : 0');
+    const y = math.evaluate('h(k) = k >= 0 ? 3^(-k) : 0');
+    expect(at('(x * y)[n]', { x, y, n: 2 })).toBeCloseTo(1 / 9 + 1 / 6 + 1 / 4, 12);
+    expect(at('(x * y)[n]', { x, y, n: -1 })).toBe(0);
+    const f = math.evaluate('h(u) = exp(-u^2)');
+    expect(at(t`\frac{1}{2}(f * f)(t)`, { f, t: 1.5 })).toBeCloseTo((Math.sqrt(Math.PI / 2) * Math.exp(-1.125)) / 2, 8);
+  });
+
   it('differentiates an analytic function at a complex point', () => {
     const own = new TexReader();
     const r = own.read(t`-z \frac{dX(z)}{dz}`);

@@ -419,10 +419,8 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
     return { expr, free: [...free] };
   });
   if (probability !== null) return probability;
-  if (head === 'KroneckerDelta') {
-    const delta = transformOf(head, args.map(sub));
-    if (delta !== null) return delta;
-  }
+  const transform = transformOf(head, args, (j) => sub(j as Json));
+  if (transform !== null) return transform;
   switch (head) {
     case 'Add':
       return `(${all().join(' + ')})`;

@@ -549,9 +549,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 3':
     '\\int_{-\\infty}^{t} f(\\tau)  d\\tau  \\longleftrightarrow  \\frac{F(\\omega)}{i\\omega} + \\pi F(0)  \\delta(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 1':
-    '(f * g)(t)  \\longleftrightarrow  F(\\omega)  G(\\omega): the signal: not parsed: ["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'...',
-  'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 2':
-    'f(t)  g(t)  \\longleftrightarrow  \\frac{1}{2\\pi} (F * G)(\\omega): not parsed: ["Tuple",["Divide",1,["Multiply",2,"Pi"]],["Multiply","F",["Error",["ErrorCode",...',
+    '(f * g)(t)  \\longleftrightarrow  F(\\omega)  G(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 3':
     'f(t) \\cos \\omega_0 t  \\longleftrightarrow  \\frac{1}{2}\\left(F(\\omega - \\omega_0) + F(\\omega + \\omega_0)\\right): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 4':
@@ -802,8 +800,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): cannot evaluate a third or higher derivative in ["Multiply",["Apply",["Derivative","F","n"],"s"],["Power",-1,"n"]]',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
     '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): not parsed: ["When","L_calligraphic",["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fu...',
-  'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 2':
-    '\\mathcal{L}\\{f(t)\\} = \\frac{1}{1 - e^{-sT}} \\int_0^T e^{-st} f(t)  dt: T is not a name of the check',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 3':
     'f(0^+) = \\lim_{s \\to \\infty} sF(s): not parsed: ["f",["PseudoInverse",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'0\'"],0]]]',
   'formulas/matrices-and-determinants/determinants › Order 2 and 3 › item 1': 'no relation shown and no cell read',
@@ -1263,8 +1259,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'x[n] = \\frac{1}{2\\pi i} \\oint X(z)  z^{n-1}  dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta}  d\\theta: cannot evaluate Noth...',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 7':
     '\\overline{x[n]}  \\longleftrightarrow  \\overline{X(\\bar z)}: Mean is not a name of the check',
-  'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 2':
-    '(x * y)[n]  \\longleftrightarrow  X(z)  Y(z): the signal: cannot evaluate an indexed name in ["At",["Multiply","x","y"],"n"]',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 3':
     '\\sum_{k=-\\infty}^{n} x[k]  \\longleftrightarrow  \\frac{z}{z - 1} X(z): the signal: not parsed: ["Sum",["At","x","k"],["Limits","k","NegativeInfinity",["Error"...',
   'symbols/algebra-symbols › Variables and relations › item 1 row 1': '2x = 4: x is not a name of the check',
