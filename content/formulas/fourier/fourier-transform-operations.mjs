@@ -174,16 +174,21 @@ export default {
         },
         {
           label: 'Multiplication',
+          symbols: gaussians,
           tex: t`f(t)\, g(t) \;\longleftrightarrow\; \frac{1}{2\pi} (F * G)(\omega)`,
-          check: {
-            kind: 'integral',
-            integrand: `${G('x')}*${G('w - x', 'b')}/(2*pi)`,
-            var: 'x',
-            from: '-Infinity',
-            to: 'Infinity',
-            equals: G('w', '(a + b)'),
-            vars: { ...V, b: [0.3, 3] },
-          },
+          check: [
+            // the product of the two Gaussians is the Gaussian of width a + b
+            ft('exp(-a*t^2)*exp(-b*t^2)', G('w', '(a + b)'), { ...V, b: [0.3, 3] }),
+            {
+              kind: 'integral',
+              integrand: `${G('x')}*${G('w - x', 'b')}/(2*pi)`,
+              var: 'x',
+              from: '-Infinity',
+              to: 'Infinity',
+              equals: G('w', '(a + b)'),
+              vars: { ...V, b: [0.3, 3] },
+            },
+          ],
         },
         {
           label: 'Modulation',

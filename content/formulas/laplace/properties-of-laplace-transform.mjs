@@ -168,6 +168,8 @@ export default {
         {
           label: 'Periodic $f$ with period $T$: $f(t + T) = f(t)$',
           tex: t`\mathcal{L}\{f(t)\} = \frac{1}{1 - e^{-sT}} \int_0^T e^{-st} f(t)\, dt`,
+          // the periodic f the rule is checked with: |sin t| with the period pi
+          symbols: { f: 'h(x) = abs(sin(x))', T: 'pi' },
           check: [
             {
               // f = |sin t|, T = pi: the one-period integral is (1 + e^(-pi s))/(s^2 + 1).

@@ -48,6 +48,8 @@ export default {
     {
       heading: 'Number of combinations',
       columns: 2,
+      // P(n, k) is the number of arrangements of the permutations sheet
+      symbols: { P: 'f(a, b) = permutations(a, b)' },
       items: [
         {
           label: 'Notation: "$n$ choose $k$"',
@@ -119,11 +121,20 @@ export default {
           label: 'Binomial theorem',
           tex: t`(a + b)^n = \sum_{k=0}^{n} \binom{n}{k} a^{n-k} b^k`,
           span: 2,
-          check: sum('combinations(n, j)*a^(n - j)*b^j', 0, 'n', '(a + b)^n', {
-            n: { min: 0, max: 25, int: true },
-            a: [-3, 3],
-            b: [-3, 3],
-          }),
+          check: [
+            sum('combinations(n, j)*a^(n - j)*b^j', 0, 'n', '(a + b)^n', {
+              n: { min: 0, max: 25, int: true },
+              a: [-3, 3],
+              b: [-3, 3],
+            }),
+            // up to the tenth power the terms stay small enough that their cancelling leaves the sum exact to
+            // rounding, so that the sum shown can be compared with the power at every draw
+            sum('combinations(n, j)*a^(n - j)*b^j', 0, 'n', '(a + b)^n', {
+              n: { min: 0, max: 10, int: true },
+              a: [-3, 3],
+              b: [-3, 3],
+            }),
+          ],
         },
         {
           label: 'Number of subsets of an $n$-set',

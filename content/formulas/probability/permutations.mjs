@@ -161,6 +161,7 @@ export default {
         {
           label: 'Derangements: no object keeps its place',
           tex: t`D_n = n! \sum_{k=0}^{n} \frac{(-1)^k}{k!}`,
+          symbols: { D_n: 'D(n)' },
           check: sum(
             '(-1)^j/factorial(j)',
             0,
@@ -175,6 +176,7 @@ export default {
         {
           label: 'Nearest whole number ($n \\ge 1$)',
           tex: t`D_n = \left\lfloor \frac{n!}{e} + \frac{1}{2} \right\rfloor`,
+          symbols: { D_n: 'D(n)' },
           // Every permutation of n objects deranges the objects it does not fix: sum over the j fixed ones.
           check: sum(
             'combinations(n, j)*D(n - j)',

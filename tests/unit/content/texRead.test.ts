@@ -233,6 +233,11 @@ describe('TexReader', () => {
     [t`\sum_{k=1}^{n} k^2`, { n: 4 }, 30],
     [t`\lim_{x \to 0} \frac{\sin x}{x}`, {}, 1],
     [t`\binom{n}{k}`, { n: 5, k: 2 }, 10],
+    // nothing to choose beyond the n there are
+    [t`\binom{n}{k}`, { n: 5, k: 7 }, 0],
+    // a multiset coefficient: 3 of 4 kinds with repetition, (6 choose 3)
+    [t`\left(\!\!\binom{n}{k}\!\!\right)`, { n: 4, k: 3 }, 20],
+    [t`\left(\binom{n}{k}\right)`, { n: 4, k: 3 }, 4],
     [t`\cos\gamma`, { gamma: 0 }, 1],
     [t`\tau + \varphi`, { tau: 1, phi: 2 }, 3],
     [t`12 \text{ cm}^2`, {}, 12],
@@ -389,6 +394,21 @@ describe('TexReader', () => {
     const x = math.evaluate('h(n) = n >= 0 ? 2^n : 0');
     expect(at(t`x[n - 1] + 3\,x[n + 1]`, { x, n: 2 })).toBe(2 + 3 * 8);
     expect(at('x[-1]', { x })).toBe(0);
+  });
+
+  it('reads a convolution of two sequences or two functions at its point', () => {
+    const own = new TexReader();
+    const at = (tex: string, scope: Record<string, unknown>) => {
+      const r = own.read(tex);
+      if ('error' in r) throw new Error(r.error);
+      return math.evaluate(r.expr, Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v])));
+    };
+    const x = math.evaluate('h(k) = k >= 0 ? 2^(-k) : 0');
+    const y = math.evaluate('h(k) = k >= 0 ? 3^(-k) : 0');
+    expect(at('(x * y)[n]', { x, y, n: 2 })).toBeCloseTo(1 / 9 + 1 / 6 + 1 / 4, 12);
+    expect(at('(x * y)[n]', { x, y, n: -1 })).toBe(0);
+    const f = math.evaluate('h(u) = exp(-u^2)');
+    expect(at(t`\frac{1}{2}(f * f)(t)`, { f, t: 1.5 })).toBeCloseTo((Math.sqrt(Math.PI / 2) * Math.exp(-1.125)) / 2, 8);
   });
 
   it('differentiates an analytic function at a complex point', () => {

@@ -5,6 +5,7 @@
 import { ComputeEngine } from '@cortex-js/compute-engine';
 import { readBars } from './read/bars';
 import { caseExpression, caseRelations, outsideCases, plainCases } from './read/cases';
+import { multisetTex } from './read/combinatorics';
 import { rewriteOrders } from './read/derivatives';
 import { readDigits } from './read/digits';
 import { hasElision, readElision } from './read/elided';
@@ -110,7 +111,7 @@ const BARE_MULTIPLE = new RegExp(
 
 /** Drops markup that changes the look and not the value: colours, spacing, style switches. */
 export function stripStyle(tex: string): string {
-  let out = tex;
+  let out = multisetTex(tex);
   // \textcolor{c}{X} -> {X}; \color{c} -> nothing; \boxed{X} -> {X}.
   out = out.replace(/\\textcolor\{[^{}]*\}/g, '');
   out = out.replace(/\\color\{[^{}]*\}/g, '');
@@ -530,10 +531,8 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
     return { expr, free: [...free] };
   });
   if (probability !== null) return probability;
-  if (head === 'KroneckerDelta') {
-    const delta = transformOf(head, args.map(sub));
-    if (delta !== null) return delta;
-  }
+  const transform = transformOf(head, args, (j) => sub(j as Json));
+  if (transform !== null) return transform;
   switch (head) {
     case 'Add':
       return `(${all().join(' + ')})`;
@@ -817,7 +816,7 @@ export class TexReader {
     );
     tex = readBars(readDigits(readWords(tex)));
     if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
-    tex = joinNames(transformTex(probabilityTex(rewriteSymbolic(tex))));
+    tex = joinNames(transformTex(probabilityTex(multisetTex(rewriteSymbolic(tex)))));
     let json: Json;
     try {
       // matrix notation is read as written, so that products keep their order

@@ -61,11 +61,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/algebra/inequalities › Solving quadratic inequalities › item 3':
     'x < x_1  \\text{or} x > x_2: words in the formula',
   'formulas/algebra/power-formulas › Definitions › item 1':
-    'a^n = {a \\cdot a \\cdots a}: an elided sum or product (\\cdots)',
+    'a^n = \\underbrace{a \\cdot a \\cdots a}_{n \\text{factors}}: an elided sum or product (\\cdots)',
   'formulas/algebra/power-formulas › Signs and special values › item 1':
     '(-1)^n = \\begin{cases} 1   n \\text{ even}  -1   n \\text{ odd} \\end{cases}: a case distinction',
   'formulas/algebra/product-formulas › Binomial theorem › item 1':
-    '(a + b)^n  = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k  = a^n + n a^{n-1} b + \\frac{n(n-1)}{2!} a^{n-2} b^2 + \\cdots + b^n: an elided sum or product (\\cdots)',
+    '= a^n + n a^{n-1} b + \\frac{n(n-1)}{2!} a^{n-2} b^2 + \\cdots + b^n: cannot evaluate Nothing in "Nothing"',
   'formulas/analytical-geometry/2d-coordinate-system › Cartesian and polar coordinates › item 3':
     'x = r\\cos(\\varphi): phi is not a name of the check',
   'formulas/analytical-geometry/2d-coordinate-system › Cartesian and polar coordinates › item 4':
@@ -108,6 +108,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'x = a\\cos(u): u is not a name of the check',
   'formulas/analytical-geometry/elliptic-cylinder › Measures for a piece of height $h$ › item 2':
     'S = L h \\approx \\pi\\left(3(a + b) - \\sqrt{(3a + b)(a + 3b)}\\right)h: L is not a name of the check',
+  'formulas/analytical-geometry/equation-of-circle › Forms of the equation › item 5':
+    'no relation shown and no cell read',
   'formulas/analytical-geometry/equation-of-circle › Forms of the equation › item 7':
     'x = h + r\\cos(\\theta): theta is not a name of the check',
   'formulas/analytical-geometry/equation-of-circle › Special positions › item 1':
@@ -186,19 +188,22 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '|AB| = \\sqrt{(x_2 - x_1)^2 + (y_2 - y_1)^2}: A is not a name of the check',
   'formulas/analytical-geometry/point › Three points › item 1':
     'x = \\frac{x_1 + x_2 + x_3}{3}: x stands for no value of this check (x = \\frac{x_1 + x_2 + x_3}{3} reads 7.226649885761573 = 4.400879999999999)',
+  'formulas/analytical-geometry/point › Three points › item 2': 'no relation shown and no cell read',
   'formulas/analytical-geometry/point › Point and line › item 3':
     "x' = x_0 - 2A \\frac{Ax_0 + By_0 + C}{A^2 + B^2}: Prime is not a name of the check",
   'formulas/analytical-geometry/sphere › Spherical coordinates › item 1':
     'x = a + R\\cos(\\theta)\\cos(\\varphi): phi is not a name of the check',
   'formulas/analytical-geometry/sphere › Measures and tangent plane › item 2':
     '(x_1 - a)(x - a) + (y_1 - b)(y - b) + (z_1 - c)(z - c) = R^2: x_1 is not a name of the check',
+  'formulas/analytical-geometry/triangle › Triangle with vertices $A(x_1, y_1)$, $B(x_2, y_2)$, $C(x_3, y_3)$ › item 3':
+    'S  = \\frac{1}{2}\\left|\\begin{vmatrix} x_1 & y_1 & 1 \\\\ x_2 & y_2 & 1 \\\\ x_3 & y_3 & 1 \\end{vmatrix}\\right| \\\\ &= \\frac{1}{2}|(x_2 - x_1)(y_3 - y_1) - (x_3 - ...',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 2': 'no relation shown and no cell read',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 3':
     'x_O = \\frac{\\begin{vmatrix} x_1^2 + y_1^2 & y_1 & 1 \\\\ x_2^2 + y_2^2 & y_2 & 1 \\\\ x_3^2 + y_3^2 & y_3 & 1 \\end{vmatrix}}{2\\begin{vmatrix} x_1 & y_1 & 1 \\\\ x_...',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 4':
     '\\overrightarrow{OH} = 3 \\overrightarrow{OG}: H is not a name of the check',
   'formulas/analytical-geometry/triangle › Angles and position › item 1':
-    '\\cos(A) = \\frac{(x_2 - x_1)(x_3 - x_1) + (y_2 - y_1)(y_3 - y_1)}{bc} = \\frac{b^2 + c^2 - a^2}{2bc}: A is not a name of the check',
+    '\\cos(A) = \\frac{(x_2 - x_1)(x_3 - x_1) + (y_2 - y_1)(y_3 - y_1)}{bc} = \\frac{b^2 + c^2 - a^2}{2bc}: not parsed: ["Divide",["Add",["Tuple",["Add",["Negate",["...',
   'formulas/betagamma/beta-gamma-functions › Trigonometric integrals › item 3':
     '\\int_0^{\\pi/2} \\sin^{n}\\theta   d\\theta = \\begin{cases} \\dfrac{(n - 1)(n - 3)\\cdots 1}{n(n - 2)\\cdots 2} \\cdot \\dfrac{\\pi}{2}   n \\text{ even}: an elided sum...',
   'formulas/betagamma/gamma-functions › Recurrence and factorials › item 3':
@@ -212,7 +217,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/algebraic-formulas › Polynomials and powers › item 1':
     "\\left(a_n x^n + \\cdots + a_2 x^2 + a_1 x + a_0\\right)' = n a_n x^{n-1} + \\cdots + 2a_2 x + a_1: an elided sum or product (\\cdots)",
   'formulas/derivative/algebraic-formulas › Polynomials and powers › item 6':
-    "|x|' = \\frac{x}{|x|} = \\operatorname{sgn} x: Sign is not a name of the check",
+    "(|u|)' = \\frac{u u'}{|u|}: u is not a name of the check",
   'formulas/derivative/algebraic-formulas › Rational functions › item 6':
     "\\left(\\frac{1}{u}\\right)' = -\\frac{u'}{u^2}: u is not a name of the check",
   'formulas/derivative/algebraic-formulas › Roots › item 1':
@@ -390,7 +395,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   "formulas/equations/algebric-equations › Two linear equations (Cramer's rule) › item 1":
     '\\begin{cases} a_1 x + b_1 y = c_1: a case distinction',
   "formulas/equations/algebric-equations › Two linear equations (Cramer's rule) › item 2":
-    'x = \\frac{D_x}{D} = \\frac{\\begin{vmatrix} c_1 & b_1 \\\\ c_2 & b_2 \\end{vmatrix}}{D}: D_x is not a name of the check',
+    'x = \\frac{D_x}{D} = \\frac{\\begin{vmatrix} c_1 & b_1 \\\\ c_2 & b_2 \\end{vmatrix}}{D} \\qquad y = \\frac{D_y}{D} = \\frac{\\begin{vmatrix} a_1 & c_1 \\\\ a_2 & c_2 \\e...',
   'formulas/equations/algebric-equations › Three linear equations › item 1':
     '\\begin{cases} a_1 x + b_1 y + c_1 z = d_1: a case distinction',
   'formulas/equations/algebric-equations › Three linear equations › item 2':
@@ -452,9 +457,9 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/function-transformations › Basic transformations › item 1 row 8':
     'y = f(|x|): x is not a name of the check',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 9':
-    'y = f^{-1}(x): f is not a name of the check',
+    'y = f^{-1}(x): cannot evaluate an applied expression in ["Apply",["InverseFunction","f"],"x"]',
   'formulas/equations/function-transformations › Combined transformations › item 1':
-    'y = a f(b(x - h)) + k:: not parsed: ["Colon",["Add","k",["Multiply","a",["f",["b",["Add",["Negate","h"],"x"]]]]],["Error","\'missing\'"]]',
+    'y = a f(b(x - h)) + k: x is not a name of the check',
   'formulas/equations/function-transformations › Combined transformations › item 3':
     'reads against its check: y = A\\sin(B(x - C)) + D: T_y: T_y did not give a number: function theTypedFn(arg0, arg1) {\n\n        if (arguments.length === len0 &&...',
   'formulas/equations/function-transformations › Symmetry › item 1': 'f(-x) = f(x): f is not a name of the check',
@@ -477,8 +482,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\begin{cases} f \\ge 0   \\text{when } g < 0: a case distinction',
   'formulas/equations/quadratic-equation › The quadratic formula › item 1':
     'x_1 = \\frac{-b + \\sqrt{D}}{2a}: D is not a name of the check',
-  'formulas/equations/quadratic-equation › The quadratic formula › item 2':
-    'ax^2 + bx + c = a\\left[\\left(x + \\frac{b}{2a}\\right)^2 - \\frac{b^2 - 4ac}{4a^2}\\right]: cannot evaluate an indexed name in ["At","a",["Add",["Divide",["Add",...',
   'formulas/equations/quadratic-equation › The discriminant $D = b^2 - 4ac$ › item 2':
     'x_1 = \\frac{-b + i\\sqrt{-D}}{2a} = -\\frac{b}{2a} + i \\frac{\\sqrt{4ac - b^2}}{2a}: D is not a name of the check',
   'formulas/equations/quadratic-equation › Special forms › item 1':
@@ -521,8 +524,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'f(x) = \\frac{a_0}{2} + \\sum_{n=1}^{\\infty} \\left(a_n \\cos \\frac{n\\pi x}{L} + b_n \\sin \\frac{n\\pi x}{L}\\right): f is not a name of the check',
   'formulas/fourier/fourier-series › Trigonometric form › item 2':
     'a_n = \\frac{1}{L} \\int_{-L}^{L} f(x) \\cos \\frac{n\\pi x}{L}  dx: f is not a name of the check',
-  'formulas/fourier/fourier-series › Trigonometric form › item 3':
-    '\\int_{-L}^{L} \\cos\\frac{m\\pi x}{L} \\cos\\frac{n\\pi x}{L}  dx = \\int_{-L}^{L} \\sin\\frac{m\\pi x}{L} \\sin\\frac{n\\pi x}{L}  dx = L \\delta_{mn}: KroneckerDelta is ...',
   'formulas/fourier/fourier-series › Even and odd functions › item 1':
     'a_n = \\frac{2}{L} \\int_0^L f(x) \\cos \\frac{n\\pi x}{L}  dx: f is not a name of the check',
   'formulas/fourier/fourier-series › Even and odd functions › item 2':
@@ -541,8 +542,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '|x| = \\frac{\\pi}{2} - \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\cos (2k - 1)x}{(2k - 1)^2}: |x| = \\frac{\\pi}{2} - \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\cos...',
   'formulas/fourier/fourier-transform-operations › Transform and inverse › item 2':
     'f(t) = \\mathcal{F}^{-1}\\{F(\\omega)\\} = \\frac{1}{2\\pi} \\int_{-\\infty}^{\\infty} F(\\omega)  e^{i\\omega t}  d\\omega: cannot evaluate a transform in ["When",["Div...',
-  'formulas/fourier/fourier-transform-operations › Transform and inverse › item 3':
-    '\\hat f(\\nu) = \\int_{-\\infty}^{\\infty} f(t)  e^{-2\\pi i \\nu t}  dt: cannot evaluate OverHat(...) in ["Multiply",["f","nu"],["OverHat"]]',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 1':
     'f^{(n)}(t)  \\longleftrightarrow  (i\\omega)^n F(\\omega): the signal: cannot evaluate a third or higher derivative in ["Apply",["Derivative","f","n"],"t"]',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 2':
@@ -550,9 +549,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 3':
     '\\int_{-\\infty}^{t} f(\\tau)  d\\tau  \\longleftrightarrow  \\frac{F(\\omega)}{i\\omega} + \\pi F(0)  \\delta(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 1':
-    '(f * g)(t)  \\longleftrightarrow  F(\\omega)  G(\\omega): the signal: not parsed: ["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'...',
-  'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 2':
-    'f(t)  g(t)  \\longleftrightarrow  \\frac{1}{2\\pi} (F * G)(\\omega): F is not a name of the check',
+    '(f * g)(t)  \\longleftrightarrow  F(\\omega)  G(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 3':
     'f(t) \\cos \\omega_0 t  \\longleftrightarrow  \\frac{1}{2}\\left(F(\\omega - \\omega_0) + F(\\omega + \\omega_0)\\right): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 4':
@@ -560,7 +557,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/fourier/table-of-fourier-transform › Exponentials › item 1':
     'e^{-a|t|}  \\longleftrightarrow  \\frac{2a}{a^2 + \\omega^2}: e^{-a|t|} transforms to 0.12000261845388965 + -0.1600024512351193i, the picture says 0.24000523690...',
   'formulas/fourier/table-of-fourier-transform › Exponentials › item 6':
-    'e^{-a|t|} \\operatorname{sgn} t  \\longleftrightarrow  \\frac{-2i\\omega}{a^2 + \\omega^2}: Sign is not a name of the check',
+    'e^{-a|t|} \\operatorname{sgn} t  \\longleftrightarrow  \\frac{-2i\\omega}{a^2 + \\omega^2}: e^{-a|t|} \\operatorname{sgn} t transforms to 1.2004205952456923 + -1.6...',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 1':
     '\\begin{cases} 1   |t| < T: a case distinction',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 2':
@@ -624,7 +621,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/frustum › The whole cone and the net › item 3':
     '\\theta = \\frac{2\\pi (R - r)}{l}: not parsed: ["Divide",["Multiply",2,"Pi",["Add","R",["Negate","r"]]],["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
   'formulas/geometry/frustum › The whole cone and the net › item 4':
-    'A_L = \\frac{\\theta}{2}\\left(L^2 - (L - l)^2\\right): L is not a name of the check',
+    'A_L = \\frac{\\theta}{2}\\left(L^2 - (L - l)^2\\right): not parsed: ["Tuple",["Multiply",["Rational",1,2],"theta"],["Add",["Power","L",2],["Negate",["Power",["Ad...',
   'formulas/geometry/frustum › More relations › item 1':
     'A_L = 2\\pi \\cdot \\frac{R + r}{2} \\cdot l: not parsed: ["Multiply",2,"Pi",["Rational",1,2],["Add","R","r"],["Error",["ErrorCode","\'incompatible-type\'","\'numbe...',
   'formulas/geometry/hexagone › Regular hexagon with side $a$ › item 1':
@@ -739,10 +736,18 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/sphere › Parts of the sphere › item 2': 'A = 2\\pi R h: h is not a name of the check',
   'formulas/geometry/sphere › Sphere with the cylinder and the cube › item 1':
     'V = \\frac{2}{3} V_{cyl}: V_cyl is not a name of the check',
+  'formulas/geometry/spherical-sector › Cap and cone › item 3':
+    '\\sqrt{a^2 + (R - h)^2} = R: not parsed: ["Sqrt",["Add",["Power","a",2],["Power",["Add",["Negate","h"],["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
+  'formulas/geometry/spherical-sector › Volume and surface › item 1':
+    'V = \\frac{2}{3}\\pi R^2 h: not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"R"],2],"h"]',
+  'formulas/geometry/spherical-sector › Volume and surface › item 2':
+    'V = \\frac{2}{3}\\pi R^3(1 - \\cos(\\theta)): not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functi...',
   'formulas/geometry/spherical-sector › Volume and surface › item 3':
-    'V = \\frac{\\pi h^2}{3}(3R - h) + \\frac{\\pi a^2}{3}(R - h): V stands for no value of this check (V = \\frac{\\pi h^2}{3}(3R - h) + \\frac{\\pi a^2}{3}(R - h) reads...',
+    'V = \\frac{\\pi h^2}{3}(3R - h) + \\frac{\\pi a^2}{3}(R - h): not parsed: ["Add",["Multiply",["Rational",1,3],"Pi",["Add",["Multiply",3,"R"],["Negate","h"]],["Po...',
   'formulas/geometry/spherical-sector › Volume and surface › item 4':
     'S = \\pi R(2h + a): S stands for no value of this check (S = \\pi R(2h + a) reads 97.90915805126596 = 254.63771212568372)',
+  'formulas/geometry/spherical-sector › Volume and surface › item 5':
+    'V = \\frac{2}{3}\\pi R^3: not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"R"],3]]',
   'formulas/geometry/spherical-sector › Example: $R = 6$, $h = 2$ › item 2':
     '\\cos(\\theta) = \\frac{6 - 2}{6}: theta is not a name of the check',
   'formulas/geometry/spherical-sector › Example: $R = 6$, $h = 2$ › item 4':
@@ -789,54 +794,99 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'V = S_B h = S_\\perp l: not parsed: ["Perpendicular",["Subscript","S",["Error","\'missing\'"]],"l"]',
   'formulas/geometry/triangular-prism › Oblique prism (lateral edge $l$ slanted) › item 2':
     'S_L = P_\\perp l: not parsed: ["Perpendicular",["Subscript","P",["Error","\'missing\'"]],"l"]',
-  'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 1':
-    '\\mathcal{L}\\{\\alpha f(t) + \\beta g(t)\\} = \\alpha F(s) + \\beta G(s): texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((((T_alpha) * (texApply(T_f, T_t)))) + (((T_be...',
-  'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 2':
-    '\\mathcal{L}\\{e^{at} f(t)\\} = F(s - a): texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((texApply(T_f, T_t)) * (((e) ^ (((T_a) * (T_t))))))), 0, Infinity): integra...',
-  'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 3':
-    '\\mathcal{L}\\{u(t - a)  f(t - a)\\} = e^{-as} F(s): \\mathcal{L}\\{u(t - a)  f(t - a)\\} = e^{-as} F(s) reads 0.01526898384182871 = 0.015266867406980442',
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 3':
     '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): cannot evaluate a third or higher derivative in ["When","L_calli...',
   'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 2':
-    '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): n is not a name of the check',
+    '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): cannot evaluate a third or higher derivative in ["Multiply",["Apply",["Derivative","F","n"],"s"],["Power",-1,"n"]]',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
     '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): not parsed: ["When","L_calligraphic",["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fu...',
-  'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 2':
-    '\\mathcal{L}\\{f(t)\\} = \\frac{1}{1 - e^{-sT}} \\int_0^T e^{-st} f(t)  dt: T is not a name of the check',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 3':
     'f(0^+) = \\lim_{s \\to \\infty} sF(s): not parsed: ["f",["PseudoInverse",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'0\'"],0]]]',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 5':
-    '\\mathcal{L}\\left\\{e^{at}\\right\\} = \\frac{1}{s - a}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((e) ^ (((T_a) * (T_t))))), 0, Infinity): integrand is not fini...',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 6':
-    '\\mathcal{L}\\left\\{t^n e^{at}\\right\\} = \\frac{n!}{(s - a)^{n+1}}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((((e) ^ (((T_a) * (T_t))))) * (((T_t) ^ (T_n)))))...',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 9':
-    '\\mathcal{L}\\left\\{\\sinh at\\right\\} = \\frac{a}{s^2 - a^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (sinh(((T_a) * (T_t)))), 0, Infinity): integrand is not fi...',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 10':
-    '\\mathcal{L}\\left\\{\\cosh at\\right\\} = \\frac{s}{s^2 - a^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (cosh(((T_a) * (T_t)))), 0, Infinity): integrand is not fi...',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 11':
-    '\\mathcal{L}\\left\\{e^{at} \\sin \\omega t\\right\\} = \\frac{\\omega}{(s - a)^2 + \\omega^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((sin(((T_omega) * (T_t)))) *...',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 12':
-    '\\mathcal{L}\\left\\{e^{at} \\cos \\omega t\\right\\} = \\frac{s - a}{(s - a)^2 + \\omega^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((cos(((T_omega) * (T_t)))) * ...',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 15':
-    '\\mathcal{L}\\left\\{\\frac{e^{at} - e^{bt}}{a - b}\\right\\} = \\frac{1}{(s - a)(s - b)}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((((((e) ^ (((T_a) * (T_t))))) ...',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 17':
-    '\\mathcal{L}\\left\\{u(t - a)\\right\\} = \\frac{e^{-as}}{s}: \\mathcal{L}\\left\\{u(t - a)\\right\\} = \\frac{e^{-as}}{s} reads 0.1789897603653947 = 0.17935446235094812',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 18':
-    '\\mathcal{L}\\left\\{\\delta(t - a)\\right\\} = e^{-as}: delta is not a name of the check',
+  'formulas/matrices-and-determinants/determinants › Order 2 and 3 › item 1': 'no relation shown and no cell read',
+  'formulas/matrices-and-determinants/determinants › Order 2 and 3 › item 2': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 3':
-    '\\det A = \\sum_{j=1}^{n} a_{ij}A_{ij} = \\sum_{i=1}^{n} a_{ij}A_{ij}: A_ij is not a name of the check',
+    '\\det A = \\sum_{j=1}^{n} a_{ij}A_{ij} = \\sum_{i=1}^{n} a_{ij}A_{ij}: cannot evaluate an indexed name in ["Sum",["Multiply","a_ij",["At","A",["Multiply",["Comp...',
+  'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 4':
+    '|A| = a_{11}\\begin{vmatrix} a_{22}   a_{23}: not parsed: ["Tuple","a_11",["Error","\'unbalanced-environment\'",["LatexString","\' a_{22} a_{23}\'"]]]',
   'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 5':
-    '\\sum_{j=1}^{n} a_{kj}A_{ij} = 0: A_ij is not a name of the check',
+    '\\sum_{j=1}^{n} a_{kj}A_{ij} = 0: cannot evaluate an indexed name in ["Sum",["Multiply","a_kj",["At","A",["Multiply",["Complex",0,1],"j"]]],["Limits","j",1,"n"]]',
   'formulas/matrices-and-determinants/determinants › Special determinants › item 1':
-    '\\begin{vmatrix} a_{11} & a_{12} & \\cdots & a_{1n} \\\\ 0 & a_{22} & \\cdots & a_{2n} \\\\ \\vdots & & \\ddots & \\vdots \\\\ 0 & 0 & \\cdots & a_{nn} \\end{vmatrix} = a_...',
+    'no relation shown and no cell read',
+  'formulas/matrices-and-determinants/determinants › Special determinants › item 2':
+    'no relation shown and no cell read',
+  'formulas/matrices-and-determinants/determinants › Areas and volumes › item 1':
+    'S = \\left|\\det\\begin{pmatrix} x_1 & y_1 \\\\ x_2 & y_2 \\end{pmatrix}\\right| = |x_1y_2 - x_2y_1|: Equal is not a name of the check',
+  'formulas/matrices-and-determinants/determinants › Areas and volumes › item 3':
+    'V = \\left|\\det\\begin{pmatrix} a_1 & a_2 & a_3 \\\\ b_1 & b_2 & b_3 \\\\ c_1 & c_2 & c_3 \\end{pmatrix}\\right| = \\left|\\vec{a}\\cdot(\\vec{b}\\times\\vec{c})\\right|: E...',
+  'formulas/matrices-and-determinants/determinants › Worked example › item 1': 'no relation shown and no cell read',
+  'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 3': 'no relation shown and no cell read',
+  'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 5': 'no relation shown and no cell read',
+  'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 8': 'no relation shown and no cell read',
+  'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 9':
+    'A^{T}A = AA^{T} = I: I is not a name of the check',
+  'formulas/matrices-and-determinants/matrices › Transpose: rows become columns › item 1':
+    '(A^{T})_{ij} = a_{ji}: A is not a name of the check',
+  'formulas/matrices-and-determinants/matrices › Transpose: rows become columns › item 5':
+    '(AB)^{T} = B^{T}A^{T}: (AB)^{T} = B^{T}A^{T} reads 1991.7700027058029 = 2827.0709360539204',
   'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 1':
     '\\operatorname{tr} A = a_{11} + a_{22} + \\cdots + a_{nn} = \\sum_{i=1}^{n} a_{ii}: an elided sum or product (\\cdots)',
+  'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 2':
+    '\\operatorname{tr}(A + B) = \\operatorname{tr} A + \\operatorname{tr} B: Trace is not a name of the check',
+  'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 3':
+    '\\operatorname{tr}(kA) = k\\operatorname{tr} A: Trace is not a name of the check',
+  'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 4':
+    '\\operatorname{tr}(AB) = \\operatorname{tr}(BA): Trace is not a name of the check',
+  'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 5':
+    '\\operatorname{tr} A^{T} = \\operatorname{tr} A: Trace is not a name of the check',
+  'formulas/matrices-and-determinants/matrices › Symmetric and skew-symmetric parts › item 1':
+    'A = \\underbrace{\\tfrac{1}{2}\\left(A + A^{T}\\right)}_{symmetric} + \\underbrace{\\tfrac{1}{2}\\left(A - A^{T}\\right)}_{\\text{skew-symmetric}}: words in the formula',
+  'formulas/matrices-and-determinants/matrices › Rank › item 2': 'no relation shown and no cell read',
+  'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 1':
+    'Av = \\lambda v: lambda is not a name of the check',
+  'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 2':
+    '\\lambda^2 - (\\operatorname{tr} A) \\lambda + \\det A = 0: not parsed: ["Add",["Power","lambda",2],["Negate",["Multiply","lambda",["Trace","A"]]],["Determinant"...',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 3':
     '\\lambda_1 + \\lambda_2 + \\cdots + \\lambda_n = \\operatorname{tr} A: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 4':
-    'A = \\begin{pmatrix} 2 & 1 \\\\ 1 & 2 \\end{pmatrix}:: not parsed: ["Colon",["Matrix",["List",["List",2,1],["List",1,2]]],["Error","\'missing\'"]]',
+    'A = \\begin{pmatrix} 2   1: not parsed: ["Error","\'unbalanced-environment\'",["LatexString","\' 2 1\'"]]',
+  'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 1':
+    '(A + B)_{ij} = a_{ij} + b_{ij}: InvisibleOperator is not a name of the check',
+  'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 2':
+    '(kA)_{ij} = k a_{ij}: InvisibleOperator is not a name of the check',
+  'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 6':
+    '(k + l)A = kA + lA: not parsed: ["Tuple",["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"],"l"],"A"]',
+  'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 7':
+    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 1':
     'c_{ij} = a_{i1}b_{1j} + a_{i2}b_{2j} + \\cdots + a_{in}b_{nj} = \\sum_{k=1}^{n} a_{ik}b_{kj}: an elided sum or product (\\cdots)',
+  'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 2':
+    'no relation shown and no cell read',
+  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 2':
+    'AI = IA = A: I is not a name of the check',
+  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 4':
+    '(A + B)C = AC + BC: (A + B)C = AC + BC reads 3178.2980197665356 = 2747.3425000890684',
+  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 5':
+    'k(AB) = (kA)B = A(kB): not parsed: ["Multiply","A","B",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]]',
+  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 6':
+    'A^{m}A^{k} = A^{m + k}: not parsed: ["Tuple",["Power","A","m"],["Power","A",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]]]',
+  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 7':
+    'no relation shown and no cell read',
+  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 8':
+    '(A + B)^2 = A^2 + AB + BA + B^2: (A + B)^2 = A^2 + AB + BA + B^2 reads 3172.8556064008476 = 3262.427647970452',
+  'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 1':
+    'AA^{-1} = A^{-1}A = I: I is not a name of the check',
+  'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 2':
+    'no relation shown and no cell read',
+  'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 3':
+    'A^{-1} = \\frac{1}{\\det A}\\operatorname{adj} A: not parsed: ["Tuple",["Divide",1,["Determinant",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'numbe...',
+  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 1':
+    '(AB)^{-1} = B^{-1}A^{-1}: (AB)^{-1} = B^{-1}A^{-1} reads 3002.7958518452397 = 3002.7592835567098',
+  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 4':
+    '(kA)^{-1} = \\frac{1}{k}A^{-1}: not parsed: ["Tuple",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]],["Divide",1,"A"]]',
+  'formulas/matrices-and-determinants/operations-with-matrices › Worked examples › item 1':
+    'no relation shown and no cell read',
+  'formulas/matrices-and-determinants/operations-with-matrices › Worked examples › item 2':
+    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 1':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 2':
@@ -847,12 +897,28 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 5':
     'no relation shown and no cell read',
+  'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 2':
+    'no relation shown and no cell read',
+  'formulas/matrices-and-determinants/properties-of-determinants › Products, powers, transpose and inverse › item 1':
+    '\\det A^{T} = \\det A: not parsed: ["Determinant",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'value\'"],["Transpose","A"]]]',
+  'formulas/matrices-and-determinants/properties-of-determinants › Products, powers, transpose and inverse › item 2':
+    '\\det(kA) = k^n \\det A: n is not a name of the check',
+  'formulas/matrices-and-determinants/properties-of-determinants › Products, powers, transpose and inverse › item 3':
+    'reads against its check: \\det(AB) = \\det A \\cdot \\det B: \\det(AB) = \\det A \\cdot \\det B reads -4675.555638711323 = -457096962.02056795 at a11=4.96702, a12=-4...',
   'formulas/matrices-and-determinants/properties-of-determinants › Consequences › item 2':
-    '\\det\\begin{pmatrix} A & B \\\\ 0 & D \\end{pmatrix} = \\det A \\cdot \\det D: A is not a name of the check',
+    'no relation shown and no cell read',
+  'formulas/matrices-and-determinants/properties-of-determinants › Worked examples › item 1':
+    'no relation shown and no cell read',
+  'formulas/matrices-and-determinants/properties-of-determinants › Worked examples › item 2':
+    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/system-of-linear-equations › Two equations, two unknowns › item 1':
     '\\begin{cases} a_1x + b_1y = c_1: a case distinction',
+  'formulas/matrices-and-determinants/system-of-linear-equations › Two equations, two unknowns › item 2':
+    'x = \\frac{D_x}{D} = \\frac{c_1b_2 - c_2b_1}{a_1b_2 - a_2b_1}: D_x is not a name of the check',
   "formulas/matrices-and-determinants/system-of-linear-equations › Cramer's rule ($n$ equations, $n$ unknowns, $D = \\det A \\ne 0$) › item 1":
     'x_i = \\frac{D_i}{D}: D is not a name of the check',
+  "formulas/matrices-and-determinants/system-of-linear-equations › Cramer's rule ($n$ equations, $n$ unknowns, $D = \\det A \\ne 0$) › item 2":
+    'AX = B: B is not a name of the check',
   'formulas/matrices-and-determinants/system-of-linear-equations › Gaussian elimination › item 2':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/system-of-linear-equations › Gaussian elimination › item 3':
@@ -861,18 +927,26 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'no relation shown and no cell read',
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 1":
     '\\begin{cases} 3x + 2y = 7: a case distinction',
+  "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 2":
+    'D_x = \\begin{vmatrix} 7   2  -1   -1 \\end{vmatrix} = -5 \\qquad D_y = \\begin{vmatrix} 3 & 7 \\\\ 1 & -1 \\end{vmatrix} = -10: D_y is not a name of the check',
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 3":
     '3 \\cdot 1 + 2 \\cdot 2 = 7, 1 - 2 = -1: cannot evaluate a tuple in ["Tuple",7,-1]',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 1':
     'P_n(x)  = \\sum_{i=0}^{n} y_i L_i(x): P_n is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 2':
     'L_i(x_j) = \\begin{cases} 1   i = j: a case distinction',
+  'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 3':
+    'P_1(x) = y_0 \\frac{x - x_1}{x_0 - x_1} + y_1 \\frac{x - x_0}{x_1 - x_0}: P_1 is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 2':
     'f[x_0, \\ldots, x_k] = \\frac{f[x_1, \\ldots, x_k] - f[x_0, \\ldots, x_{k-1}]}{x_k - x_0}: an elided sum or product (\\cdots)',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 3':
     'P_n(x) = f[x_0]  + f[x_0, x_1](x - x_0) + f[x_0, x_1, x_2](x - x_0)(x - x_1)  + \\cdots + f[x_0, \\ldots, x_n] (x - x_0)\\cdots(x - x_{n-1}): an elided sum or p...',
+  'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 6':
+    'P_2(x) = 1 + 2x + 2x(x - 1) = 2x^2 + 1: P_2 is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Interpolation error › item 1':
     'f(x) - P_n(x)  = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}\\prod_{i=0}^{n}(x - x_i): cannot evaluate a third or higher derivative in ["Multiply",["Divide",["Apply",["De...',
+  'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 1':
+    "\\int_a^b f(x) dx = \\frac{h}{2}(f_0 + f_1) - \\frac{h^3}{12} f''(\\xi): f is not a name of the check",
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 2':
     '\\int_a^b f(x) dx = \\frac{h}{3}(f_0 + 4f_1 + f_2) - \\frac{h^5}{90} f^{(4)}(\\xi): cannot evaluate a third or higher derivative in ["Add",["Multiply",["Rational...',
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 3':
@@ -885,6 +959,14 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\Delta^k f_0 = \\sum_{j=0}^{k} (-1)^{k-j}\\binom{k}{j} f_j: Delta is not a name of the check',
   'formulas/numerical-methods/newton-forward-backward-difference › Finite differences › item 6':
     '\\Delta^n f_i = n! a_n h^n: Delta is not a name of the check',
+  'formulas/numerical-methods/newton-forward-backward-difference › Difference table of $f(x) = x^3$, $h = 1$ › item 1 row 1':
+    'no relation shown and no cell read',
+  'formulas/numerical-methods/newton-forward-backward-difference › Difference table of $f(x) = x^3$, $h = 1$ › item 1 row 2':
+    'no relation shown and no cell read',
+  'formulas/numerical-methods/newton-forward-backward-difference › Difference table of $f(x) = x^3$, $h = 1$ › item 1 row 3':
+    'no relation shown and no cell read',
+  'formulas/numerical-methods/newton-forward-backward-difference › Difference table of $f(x) = x^3$, $h = 1$ › item 1 row 4':
+    'no relation shown and no cell read',
   "formulas/numerical-methods/newton-forward-backward-difference › Newton's forward formula (near the start of the table) › item 1":
     'f(x) \\approx f_0 + p \\Delta f_0 + \\frac{p(p - 1)}{2!}\\Delta^2 f_0 + \\frac{p(p - 1)(p - 2)}{3!}\\Delta^3 f_0 + \\cdots: an elided sum or product (\\cdots)',
   "formulas/numerical-methods/newton-forward-backward-difference › Newton's backward formula (near the end of the table) › item 1":
@@ -895,109 +977,62 @@ export const UNTIED: Readonly<Record<string, string>> = {
     "f'(x_0)  \\approx \\frac{1}{h}\\left(\\Delta f_0 - \\frac{\\Delta^2 f_0}{2} + \\frac{\\Delta^3 f_0}{3} - \\cdots\\right): an elided sum or product (\\cdots)",
   'formulas/numerical-methods/numerical-integration › Composite trapezoidal rule › item 1':
     'T_n = \\frac{h}{2}(f_0 + 2f_1 + 2f_2 + \\cdots + 2f_{n-1} + f_n): an elided sum or product (\\cdots)',
+  'formulas/numerical-methods/numerical-integration › Composite trapezoidal rule › item 2':
+    '\\left|\\int_a^b f dx - T_n\\right| \\le \\frac{(b - a) h^2}{12} M_2: T_n is not a name of the check',
   'formulas/numerical-methods/numerical-integration › Composite midpoint rule › item 1':
     'M_n = h(f(x_0 + \\tfrac{h}{2}) + f(x_1 + \\tfrac{h}{2}) + \\cdots + f(x_{n-1} + \\tfrac{h}{2})): an elided sum or product (\\cdots)',
+  'formulas/numerical-methods/numerical-integration › Composite midpoint rule › item 2':
+    '\\left|\\int_a^b f dx - M_n\\right| \\le \\frac{(b - a) h^2}{24} M_2: M_n is not a name of the check',
   "formulas/numerical-methods/numerical-integration › Composite Simpson's rule ($n$ even) › item 1":
     'S_n = \\frac{h}{3}(f_0 + 4(f_1 + f_3 + \\cdots + f_{n-1}) + 2(f_2 + f_4 + \\cdots + f_{n-2}) + f_n): an elided sum or product (\\cdots)',
+  "formulas/numerical-methods/numerical-integration › Composite Simpson's rule ($n$ even) › item 2":
+    '\\left|\\int_a^b f dx - S_n\\right| \\le \\frac{(b - a) h^4}{180} M_4: S_n is not a name of the check',
+  "formulas/numerical-methods/numerical-integration › Composite Simpson's rule ($n$ even) › item 3":
+    'S_{2n} = \\frac{4T_{2n} - T_n}{3}: T_2n is not a name of the check',
   'formulas/numerical-methods/numerical-integration › Romberg integration › item 1':
     'R_{k,j} = R_{k,j-1} + \\frac{R_{k,j-1} - R_{k-1,j-1}}{4^j - 1}: R is not a name of the check',
-  'formulas/probability/basic › Rules › item 1': '0 \\le P(A) \\le 1: A is not a name of the check',
-  'formulas/probability/basic › Rules › item 2': 'P(\\bar{A}) = 1 - P(A): A is not a name of the check',
-  'formulas/probability/basic › Rules › item 3':
-    'P(A \\cup B) = P(A) + P(B) - P(A \\cap B): A is not a name of the check',
-  'formulas/probability/basic › Rules › item 4':
-    'P(A \\cup B \\cup C) = {}   P(A) + P(B) + P(C)  - P(A \\cap B) - P(A \\cap C) - P(B \\cap C) + P(A \\cap B \\cap C): A is not a name of the check',
-  'formulas/probability/basic › Rules › item 5':
-    'P(\\overline{A \\cup B}) = P(\\bar{A} \\cap \\bar{B}): not parsed: ["P",["Intersection",["Error",["ErrorCode","\'incompatible-type\'","\'collection\'","\'number\'"],["M...',
-  'formulas/probability/basic › Conditional probability and independence › item 2':
-    'P(A \\cap B) = P(B) P(A \\mid B) = P(A) P(B \\mid A): not parsed: ["Tuple",["P","B"],["P",["Divides",["Error",["ErrorCode","\'incompatible-type\'","\'integer\'","\'c...',
-  'formulas/probability/basic › Conditional probability and independence › item 3':
-    'P(A \\cap B) = P(A) P(B): A is not a name of the check',
-  'formulas/probability/basic › Conditional probability and independence › item 4':
-    'P(\\bar{A} \\cap \\bar{B}) = P(\\bar{A}) P(\\bar{B}): not parsed: ["P",["Intersection",["Error",["ErrorCode","\'incompatible-type\'","\'collection\'","\'number\'"],["Me...',
+  'formulas/numerical-methods/numerical-integration › Gauss-Legendre quadrature on $[-1, 1]$ › item 1':
+    '\\int_{-1}^{1} f(t) dt \\approx f \\left(-\\frac{1}{\\sqrt{3}}\\right) + f \\left(\\frac{1}{\\sqrt{3}}\\right): f is not a name of the check',
+  'formulas/numerical-methods/numerical-integration › Gauss-Legendre quadrature on $[-1, 1]$ › item 2':
+    '\\int_{-1}^{1} f(t) dt \\approx \\frac{5}{9}f \\left(-\\sqrt{\\tfrac{3}{5}}\\right) + \\frac{8}{9}f(0) + \\frac{5}{9}f \\left(\\sqrt{\\tfrac{3}{5}}\\right): f is not a na...',
+  'formulas/numerical-methods/numerical-integration › Gauss-Legendre quadrature on $[-1, 1]$ › item 3':
+    '\\int_a^b f(x) dx = \\frac{b - a}{2}\\int_{-1}^{1} f \\left(\\frac{a + b}{2} + \\frac{b - a}{2} t\\right)dt: f is not a name of the check',
+  'formulas/probability/basic › Rules › item 1':
+    'P(A_1 \\cup A_2 \\cup \\cdots) = P(A_1) + P(A_2) + \\cdots: an elided sum or product (\\cdots)',
   'formulas/probability/basic › Total probability and Bayes › item 1':
-    'P(A) = \\sum_{i=1}^{n} P(B_i) P(A \\mid B_i): not parsed: ["Sum",["Tuple",["P","B_i"],["P",["Divides",["Error",["ErrorCode","\'incompatible-type\'","\'integer\'","...',
+    'P(A) = \\sum_{i=1}^{n} P(B_i) P(A \\mid B_i): A is not a name of the check',
   'formulas/probability/basic › Total probability and Bayes › item 2':
-    'P(B_k \\mid A) = \\frac{P(B_k) P(A \\mid B_k)}{\\sum_{i=1}^{n} P(B_i) P(A \\mid B_i)}: not parsed: ["P",["Divides","B_k",["Error",["ErrorCode","\'incompatible-type...',
+    'P(B_k \\mid A) = \\frac{P(B_k) P(A \\mid B_k)}{\\sum_{i=1}^{n} P(B_i) P(A \\mid B_i)}: A is not a name of the check',
   'formulas/probability/basic › Worked examples › item 1':
     'P(\\text{sum} = 7) = \\frac{6}{36} = \\frac{1}{6}: words in the formula',
   'formulas/probability/basic › Worked examples › item 3':
     'P(\\text{ill} \\mid +) = \\frac{0.01 \\cdot 0.99}{0.01 \\cdot 0.99 + 0.99 \\cdot 0.05} = \\frac{1}{6} \\approx 0.167: words in the formula',
   'formulas/probability/combinations › Number of combinations › item 3':
     '\\binom{n}{k} = \\frac{n(n - 1)\\cdots(n - k + 1)}{k!}: an elided sum or product (\\cdots)',
-  'formulas/probability/combinations › Number of combinations › item 4':
-    '\\binom{n}{k} = \\frac{P(n, k)}{k!}: P is not a name of the check',
-  'formulas/probability/combinations › Binomial theorem and sums › item 1':
-    '(a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k: (a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k reads 4.073494430722246e-89 = -4.246189117431641',
-  'formulas/probability/combinations › Binomial theorem and sums › item 5':
-    '\\sum_{j=0}^{k} \\binom{m}{j}\\binom{n}{k - j} = \\binom{m + n}{k}: texSum(f_j(T_j) = ((texBinomial(T_m, T_j)) * (texBinomial(T_n, (((-(T_j))) + (T_k))))), 0, T_...',
-  'formulas/probability/combinations › Combinations with repetition › item 1':
-    'reads against its check: \\left(  \\binom{n}{k}  \\right) = \\binom{n + k - 1}{k}: texBinomial(T_n, T_k): k must be less than or equal to n at n=8, k=19',
   'formulas/probability/combinations › Combinations with repetition › item 4':
     '\\binom{n}{n_1}\\binom{n - n_1}{n_2}\\cdots = \\frac{n!}{n_1! n_2! \\cdots n_r!}: an elided sum or product (\\cdots)',
-  'formulas/probability/distributions › Discrete distributions › item 1 row 1': 'no relation shown and no cell read',
-  'formulas/probability/distributions › Discrete distributions › item 1 row 2': 'no relation shown and no cell read',
-  'formulas/probability/distributions › Discrete distributions › item 1 row 3': 'no relation shown and no cell read',
-  'formulas/probability/distributions › Discrete distributions › item 1 row 4': 'no relation shown and no cell read',
-  'formulas/probability/distributions › Discrete distributions › item 1 row 5': 'no relation shown and no cell read',
-  'formulas/probability/distributions › Discrete distributions › item 1 row 6': 'no relation shown and no cell read',
-  'formulas/probability/distributions › Continuous distributions › item 1 row 1': 'no relation shown and no cell read',
-  'formulas/probability/distributions › Continuous distributions › item 1 row 2': 'no relation shown and no cell read',
-  'formulas/probability/distributions › Continuous distributions › item 1 row 3': 'no relation shown and no cell read',
   'formulas/probability/distributions › Continuous distributions › item 2':
     'F(x) = 1 - e^{-\\lambda x}: F is not a name of the check',
   'formulas/probability/distributions › The normal distribution › item 2':
-    'P(X \\le x) = \\Phi\\left(\\frac{x - \\mu}{\\sigma}\\right): LessEqual is not a name of the check',
+    'P(X \\le x) = \\Phi\\left(\\frac{x - \\mu}{\\sigma}\\right): X is not a name of the check',
   'formulas/probability/distributions › The normal distribution › item 3':
     '\\Phi(z) = \\frac{1}{2}\\left(1 + \\operatorname{erf}\\frac{z}{\\sqrt{2}}\\right): Phi is not a name of the check',
   'formulas/probability/distributions › The normal distribution › item 4':
     '\\Phi(-z) = 1 - \\Phi(z): Phi is not a name of the check',
   'formulas/probability/distributions › The normal distribution › item 5':
     'P(|X - \\mu| \\le k\\sigma) \\approx 0.683, 0.954, 0.997: cannot evaluate a tuple in ["Tuple",0.683,0.954,0.997]',
-  'formulas/probability/distributions › Worked examples › item 1':
-    'P(X = 2) = \\binom{5}{2}\\left(\\frac{1}{6}\\right)^2\\left(\\frac{5}{6}\\right)^3 = \\frac{1250}{7776} \\approx 0.161: Equal is not a name of the check',
-  'formulas/probability/distributions › Worked examples › item 2':
-    'P(X = 0) = \\frac{3^0}{0!}e^{-3} = e^{-3} \\approx 0.0498: Equal is not a name of the check',
   'formulas/probability/distributions › Worked examples › item 3':
-    'P(160 \\le X \\le 180) = \\Phi(1) - \\Phi(-1) = 2\\Phi(1) - 1 \\approx 0.683: LessEqual is not a name of the check',
+    'P(160 \\le X \\le 180) = \\Phi(1) - \\Phi(-1) = 2\\Phi(1) - 1 \\approx 0.683: X is not a name of the check',
   'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 1':
-    'E[X] = \\sum_i x_i p_i = x_1p_1 + x_2p_2 + \\cdots: cannot evaluate an indexed name in ["At","E","X"]',
+    'E[X] = \\sum_i x_i p_i = x_1p_1 + x_2p_2 + \\cdots: an elided sum or product (\\cdots)',
   'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 2':
-    'E[X] = \\int_{-\\infty}^{\\infty} x f(x) dx: cannot evaluate an indexed name in ["At","E","X"]',
+    'E[X] = \\int_{-\\infty}^{\\infty} x f(x) dx: X is not a name of the check',
   'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 3':
-    'E[g(X)] = \\sum_i g(x_i) p_i: cannot evaluate an indexed name in ["At","E",["g","X"]]',
-  'formulas/probability/expectation › Rules for the mean › item 1':
-    'E[aX + b] = a E[X] + b: cannot evaluate an indexed name in ["At","E",["Add","b",["Tuple","a","X"]]]',
-  'formulas/probability/expectation › Rules for the mean › item 2':
-    'E[X + Y] = E[X] + E[Y]: cannot evaluate an indexed name in ["At","E",["Add","X","Y"]]',
-  'formulas/probability/expectation › Rules for the mean › item 3':
-    'E[XY] = E[X] E[Y]: cannot evaluate an indexed name in ["At","E",["Tuple","X","Y"]]',
-  'formulas/probability/expectation › Rules for the mean › item 4':
-    'E[{1}_A] = P(A): cannot evaluate an indexed name in ["At","E",["BaseForm",1,"A"]]',
-  'formulas/probability/expectation › Variance and standard deviation › item 1':
-    '\\operatorname{Var} X = \\sigma^2 = E\\left[(X - \\mu)^2\\right] = E[X^2] - \\left(E[X]\\right)^2: cannot evaluate an indexed name in ["At","E",["Power",["Add","X",...',
-  'formulas/probability/expectation › Variance and standard deviation › item 2':
-    '\\operatorname{Var}(aX + b) = a^2 \\operatorname{Var} X: Var is not a name of the check',
-  'formulas/probability/expectation › Variance and standard deviation › item 3':
-    '\\operatorname{Cov}(X, Y) = E\\left[(X - \\mu_X)(Y - \\mu_Y)\\right] = E[XY] - E[X] E[Y]: cannot evaluate an indexed name in ["At","E",["Multiply",["Add","X",["Ne...',
-  'formulas/probability/expectation › Variance and standard deviation › item 4':
-    '\\operatorname{Var}(X + Y) = \\operatorname{Var} X + \\operatorname{Var} Y + 2\\operatorname{Cov}(X, Y): cannot evaluate a tuple in ["Add",["Multiply","Var","Y"]...',
-  'formulas/probability/expectation › Variance and standard deviation › item 5':
-    '\\operatorname{Var}(X + Y) = \\operatorname{Var} X + \\operatorname{Var} Y: Var is not a name of the check',
-  'formulas/probability/expectation › Variance and standard deviation › item 6':
-    '\\rho = \\frac{\\operatorname{Cov}(X, Y)}{\\sigma_X \\sigma_Y}: rho is not a name of the check',
-  'formulas/probability/expectation › Variance and standard deviation › item 7':
-    'Z = \\frac{X - \\mu}{\\sigma}:: not parsed: ["Colon",["Divide",["Add","X",["Negate","mu"]],"sigma"],["Error","\'missing\'"]]',
-  'formulas/probability/expectation › Inequalities › item 1':
-    'P(X \\ge a) \\le \\frac{E[X]}{a}: cannot evaluate an indexed name in ["Divide",["At","E","X"],"a"]',
-  'formulas/probability/expectation › Inequalities › item 2':
-    'P\\left(|X - \\mu| \\ge k\\sigma\\right) \\le \\frac{1}{k^2}: LessEqual is not a name of the check',
+    'E[g(X)] = \\sum_i g(x_i) p_i: X is not a name of the check',
   'formulas/probability/expectation › Worked examples › item 1':
-    'E[X] = \\frac{1 + 2 + \\cdots + 6}{6} = \\frac{7}{2}: cannot evaluate an indexed name in ["At","E","X"]',
+    'E[X] = \\frac{1 + 2 + \\cdots + 6}{6} = \\frac{7}{2}: an elided sum or product (\\cdots)',
   'formulas/probability/expectation › Worked examples › item 2':
     '\\operatorname{Var} X = \\frac{1^2 + 2^2 + \\cdots + 6^2}{6} - \\left(\\frac{7}{2}\\right)^2 = \\frac{91}{6} - \\frac{49}{4} = \\frac{35}{12}: an elided sum or produc...',
-  'formulas/probability/expectation › Worked examples › item 3':
-    'E[G] = (10 - 2)\\cdot\\frac{1}{6} + (-2)\\cdot\\frac{5}{6} = -\\frac{1}{3}: cannot evaluate an indexed name in ["At","E","G"]',
   'formulas/probability/permutations › Factorial › item 1':
     'n! = 1 \\cdot 2 \\cdot 3 \\cdots n: an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Arrangements without repetition › item 3':
@@ -1008,10 +1043,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'P(n; n_1, \\ldots, n_r) = \\frac{n!}{n_1!  n_2! \\cdots n_r!}: an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Circles and derangements › item 1':
     'P_{\\circ}(n) = \\frac{n!}{n} = (n - 1)!: not parsed: ["Apply",["Subscript","P",["Error","\'unexpected-command\'",["LatexString","\'\\\\circ\'"]]],"n"]',
-  'formulas/probability/permutations › Circles and derangements › item 3':
-    'D_n = n! \\sum_{k=0}^{n} \\frac{(-1)^k}{k!}: D_n stands for no value of this check (D_n = n! \\sum_{k=0}^{n} \\frac{(-1)^k}{k!} reads 0.3678794392336059 = 146845...',
-  'formulas/probability/permutations › Circles and derangements › item 4':
-    'D_n = \\left\\lfloor \\frac{n!}{e} + \\frac{1}{2} \\right\\rfloor: D_n stands for no value of this check (D_n = \\left\\lfloor \\frac{n!}{e} + \\frac{1}{2} \\right\\rflo...',
   'formulas/probability/permutations › Circles and derangements › item 5':
     'D_n = (n - 1)(D_{n-1} + D_{n-2}): Subscript is not a name of the check',
   'formulas/series/arithmetic-series › Terms › item 3': 'a_n = a_m + (n - m)d: a_m is not a name of the check',
@@ -1055,7 +1086,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/series/geometric-series › Infinite geometric series › item 4':
     '0.\\overline{3}  = \\frac{3}{10} + \\frac{3}{100} + \\cdots = \\frac{1}{3}: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 1':
-    "f(x)  = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(a)}{n!}(x - a)^n  = f(a) + f'(a)(x - a) + \\frac{f''(a)}{2!}(x - a)^2 + \\cdots: cannot evaluate a third or higher de...",
+    'f(x)  = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(a)}{n!}(x - a)^n: cannot evaluate a third or higher derivative in ["Sum",["Multiply",["Divide",["Apply",["Derivativ...',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 2':
     'f(x) = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(0)}{n!}x^n: cannot evaluate a third or higher derivative in ["Sum",["Multiply",["Divide",["Apply",["Derivative","f",...',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 3':
@@ -1077,7 +1108,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/series/power-series-expansions › Trigonometric functions › item 3':
     '\\tan(x) = x + \\frac{x^3}{3} + \\frac{2x^5}{15} + \\frac{17x^7}{315} + \\cdots: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Trigonometric functions › item 4':
-    '\\arcsin(x)  = \\sum_{n=0}^{\\infty} \\frac{(2n)!}{4^n (n!)^2 (2n + 1)}x^{2n+1}  = x + \\frac{1}{2}\\cdot\\frac{x^3}{3} + \\frac{1 \\cdot 3}{2 \\cdot 4}\\cdot\\frac{x^5}...',
+    '\\arcsin(x)  = \\sum_{n=0}^{\\infty} \\frac{(2n)!}{4^n (n!)^2 (2n + 1)}x^{2n+1}: \\arcsin(x) = \\sum_{n=0}^{\\infty} \\frac{(2n)!}{4^n (n!)^2 (2n + 1)}x^{2n+1} reads...',
   'formulas/series/power-series-expansions › Trigonometric functions › item 5':
     '\\arctan(x) = \\sum_{n=0}^{\\infty} \\frac{(-1)^n x^{2n+1}}{2n + 1} = x - \\frac{x^3}{3} + \\frac{x^5}{5} - \\cdots: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Hyperbolic functions › item 1':
@@ -1224,50 +1255,12 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'P(-\\theta) = (\\cos(\\theta), -\\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Cos","theta"],["Negate",["Sin","theta"]]]',
   'formulas/trigonometry/unit-circle › Reading the circle › item 6':
     'P(\\pi - \\theta) = (-\\cos(\\theta), \\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Negate",["Cos","theta"]],["Sin","theta"]]',
-  'formulas/z-transform/common-pairs › Impulses and steps › item 3':
-    'u[n]  \\longleftrightarrow  \\frac{z}{z - 1} = \\frac{1}{1 - z^{-1}}: n is not a name of the check',
-  'formulas/z-transform/common-pairs › Powers and ramps › item 2':
-    '-a^n u[-n - 1]  \\longleftrightarrow  \\frac{z}{z - a}: n is not a name of the check',
-  'formulas/z-transform/common-pairs › Sines and cosines › item 1':
-    '\\cos(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{z(z - \\cos(\\omega_0))}{z^2 - 2z\\cos(\\omega_0) + 1}: omega_0 is not a name of the check',
-  'formulas/z-transform/common-pairs › Sines and cosines › item 2':
-    '\\sin(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{z\\sin(\\omega_0)}{z^2 - 2z\\cos(\\omega_0) + 1}: omega_0 is not a name of the check',
-  'formulas/z-transform/common-pairs › Sines and cosines › item 3':
-    'a^n \\cos(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{z(z - a\\cos(\\omega_0))}{z^2 - 2az\\cos(\\omega_0) + a^2}: omega_0 is not a name of the check',
-  'formulas/z-transform/common-pairs › Sines and cosines › item 4':
-    'a^n \\sin(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{az\\sin(\\omega_0)}{z^2 - 2az\\cos(\\omega_0) + a^2}: omega_0 is not a name of the check',
-  'formulas/z-transform/common-pairs › Other sequences › item 1':
-    '\\frac{1}{n}  u[n - 1]  \\longleftrightarrow  \\ln\\frac{z}{z - 1} = -\\ln\\left(1 - z^{-1}\\right): n is not a name of the check',
-  'formulas/z-transform/common-pairs › Other sequences › item 4':
-    'a^{|n|}  \\longleftrightarrow  \\frac{(1 - a^2) z}{(z - a)(1 - az)}: a^{|n|} transforms to 1.469405744906002 + -0.02879094823982625i, the picture says 2.464164...',
   'formulas/z-transform/properties-of-z-transform › Definition › item 2':
-    'x[n] = \\frac{1}{2\\pi i} \\oint X(z)  z^{n-1}  dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta}  d\\theta: cannot evaluate an i...',
-  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 1':
-    '\\alpha x[n] + \\beta y[n]  \\longleftrightarrow  \\alpha X(z) + \\beta Y(z): the signal: cannot evaluate an indexed name in ["Add",["Multiply","alpha",["At","x",...',
-  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 2':
-    'x[n - 1] \\longleftrightarrow z^{-1}X(z) + x[-1]: cannot evaluate an indexed name in ["Add",["At","x",-1],["Multiply",["Divide",1,"z"],["X","z"]]]',
-  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 3':
-    'x[n + 2]  \\longleftrightarrow  z^2 X(z) - z^2 x[0] - z x[1]: cannot evaluate an indexed name in ["Add",["Negate",["Multiply",["At","x",0],["Power","z",2]]],[...',
-  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 4':
-    'x[n - k]  \\longleftrightarrow  z^{-k} X(z): the signal: cannot evaluate an indexed name in ["At","x",["Add",["Negate","k"],"n"]]',
-  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 5':
-    'a^n x[n]  \\longleftrightarrow  X\\left(\\frac{z}{a}\\right): the signal: cannot evaluate an indexed name in ["Multiply",["At","x","n"],["Power","a","n"]]',
-  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 6':
-    'x[-n]  \\longleftrightarrow  X\\left(\\frac{1}{z}\\right): the signal: cannot evaluate an indexed name in ["At","x",["Negate","n"]]',
+    'x[n] = \\frac{1}{2\\pi i} \\oint X(z)  z^{n-1}  dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta}  d\\theta: cannot evaluate Noth...',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 7':
-    '\\overline{x[n]}  \\longleftrightarrow  \\overline{X(\\bar z)}: the signal: cannot evaluate an indexed name in ["Conjugate",["At","x","n"]]',
-  'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 1':
-    'n x[n]  \\longleftrightarrow  -z \\frac{dX(z)}{dz}: the signal: cannot evaluate an indexed name in ["Tuple","n",["At","x","n"]]',
-  'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 2':
-    '(x * y)[n]  \\longleftrightarrow  X(z)  Y(z): the signal: cannot evaluate an indexed name in ["At",["Multiply","x","y"],"n"]',
+    '\\overline{x[n]}  \\longleftrightarrow  \\overline{X(\\bar z)}: Mean is not a name of the check',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 3':
     '\\sum_{k=-\\infty}^{n} x[k]  \\longleftrightarrow  \\frac{z}{z - 1} X(z): the signal: not parsed: ["Sum",["At","x","k"],["Limits","k","NegativeInfinity",["Error"...',
-  'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 4':
-    'x[n] - x[n - 1]  \\longleftrightarrow  \\left(1 - z^{-1}\\right) X(z): the signal: cannot evaluate an indexed name in ["Add",["Negate",["At","x",["Add","n",-1]]...',
-  'formulas/z-transform/properties-of-z-transform › Initial and final value theorems (causal sequences) › item 1':
-    'x[0] = \\lim_{z \\to \\infty} X(z): cannot evaluate an indexed name in ["At","x",0]',
-  'formulas/z-transform/properties-of-z-transform › Initial and final value theorems (causal sequences) › item 2':
-    '\\lim_{n \\to \\infty} x[n] = \\lim_{z \\to 1} (z - 1) X(z): cannot evaluate an indexed name in ["Limit",["Function",["Block",["At","x","n"]],"n"],"PositiveInfini...',
   'symbols/algebra-symbols › Variables and relations › item 1 row 1': '2x = 4: x is not a name of the check',
   'symbols/algebra-symbols › Variables and relations › item 1 row 2': 'no relation shown and no cell read',
   'symbols/algebra-symbols › Variables and relations › item 1 row 6':
@@ -1351,8 +1344,13 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\langle (1, 2), (3, 4) \\rangle = 11: cannot evaluate a tuple in ["AngleBracket",["Tuple",1,2],["Tuple",3,4]]',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 6':
     '\\|(3, 4)\\| = \\sqrt{3^2 + 4^2} = 5: cannot evaluate a tuple in ["Norm",["Tuple",3,4]]',
+  'symbols/linear-algebra-symbols › Matrices › item 1 row 2': 'no relation shown and no cell read',
+  'symbols/linear-algebra-symbols › Matrices › item 1 row 3': 'no relation shown and no cell read',
+  'symbols/linear-algebra-symbols › Matrices › item 1 row 4': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 5': 'AA^{-1} = I: A is not a name of the check',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 7': 'no relation shown and no cell read',
+  'symbols/linear-algebra-symbols › Matrices › item 1 row 9': 'no relation shown and no cell read',
+  'symbols/linear-algebra-symbols › Matrices › item 1 row 10': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 11': 'no relation shown and no cell read',
   'symbols/logic-symbols › Connectives › item 1 row 1':
     '\\mathrm{T} \\wedge \\mathrm{F} = \\mathrm{F}: And is not a name of the check',
@@ -1406,7 +1404,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/probability-and-statistics-symbols › Probability › item 1 row 2':
     'P(A \\cap B) = 0.5 \\cdot \\dfrac{1}{6} = \\dfrac{1}{12}: A is not a name of the check',
   'symbols/probability-and-statistics-symbols › Probability › item 1 row 4':
-    'P(A \\mid B) = \\dfrac{P(A \\cap B)}{P(B)} = 0.5: not parsed: ["P",["Divides",["Error",["ErrorCode","\'incompatible-type\'","\'integer\'","\'collection<any>\'"],"A"],...',
+    'P(A \\mid B) = \\dfrac{P(A \\cap B)}{P(B)} = 0.5: A is not a name of the check',
   'symbols/probability-and-statistics-symbols › Probability › item 1 row 5':
     'P(B^c) = 1 - \\dfrac{1}{6} = \\dfrac{5}{6}: B is not a name of the check',
   'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 1':

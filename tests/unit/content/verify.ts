@@ -95,9 +95,11 @@ const texHelpers = {
       );
     return fromValue(differentiate(num(f), at, order === 2 ? 2 : 1));
   },
-  // the binomial series takes any top: (alpha choose k) = alpha (alpha - 1) ... (alpha - k + 1) / k!
+  // (n choose k) is 0 when k lies outside 0..n: no way to choose more than there are (Vandermonde's sum relies on
+  // it); the binomial series takes any top: (alpha choose k) = alpha (alpha - 1) ... (alpha - k + 1) / k!
   texBinomial: (n: number, k: number) => {
-    if ((Number.isInteger(n) && n >= 0 && k <= n) || !Number.isInteger(k) || k < 0) return math.combinations(n, k);
+    if (Number.isInteger(n) && Number.isInteger(k) && n >= 0 && (k < 0 || k > n)) return 0;
+    if ((Number.isInteger(n) && n >= 0) || !Number.isInteger(k) || k < 0) return math.combinations(n, k);
     let p = 1;
     for (let j = 0; j < k; j++) p *= (n - j) / (j + 1);
     return p;

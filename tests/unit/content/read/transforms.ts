@@ -1,6 +1,10 @@
 // Notation of the transform sheets, rewritten into TeX the engine reads: a hat names a function of its own
 // (\hat f is the transform of f in another convention, f_hat to the checks), the sign function takes its
-// argument in brackets, and the Kronecker delta \delta_{mn} is written as the function it is.
+// argument in brackets, the Kronecker delta \delta_{mn} is written as the function it is, and a convolution
+// (f * g)(t) or (x * y)[n] becomes a function of the two and the point.
+import { integrate, math } from '../verify';
+
+type Json = unknown;
 
 /** TeX rewrites before the engine parses. */
 export function transformTex(tex: string): string {
@@ -14,11 +18,48 @@ export function transformTex(tex: string): string {
   out = out.replace(/\\operatorname\{sgn\}\s*([A-Za-z])(?![A-Za-z({])/g, '\\operatorname{sgn}($1)');
   // \delta_{mn}: 1 when the two indices agree, written so that the engine takes it as a factor
   out = out.replace(/\\delta_\{\s*([A-Za-z])\s*([A-Za-z])\s*\}/g, '\\operatorname{KroneckerDelta}($1, $2)');
+  // (x * y)[n]: the convolution of two sequences at n
+  out = out.replace(
+    /\(\s*([A-Za-z])\s*\*\s*([A-Za-z])\s*\)\s*\[([^[\]]*)\]/g,
+    '\\operatorname{ConvolveSequence}($1, $2, $3)',
+  );
+  // (f * g)(t) over the whole line. Under a Laplace transform it would be one quadrature inside another at every
+  // point of the transform's integral, too slow to run at every draw: there it stays unread.
+  if (!/\\mathcal\{L\}/.test(out))
+    out = out.replace(/\(\s*([A-Za-z])\s*\*\s*([A-Za-z])\s*\)\s*\(([^()]*)\)/g, '\\operatorname{Convolve}($1, $2, $3)');
   return out;
 }
 
-/** The Kronecker delta in mathjs, or null for any other head. */
-export function transformOf(head: string, args: string[]): string | null {
-  if (head === 'KroneckerDelta' && args.length === 2) return `((${args[0]}) == (${args[1]}) ? 1 : 0)`;
+/** The Kronecker delta and the convolutions in mathjs, or null for any other head; `sub` reads an argument. */
+export function transformOf(head: string, args: Json[], sub: (json: Json) => string): string | null {
+  if (head === 'KroneckerDelta' && args.length === 2) return `((${sub(args[0])}) == (${sub(args[1])}) ? 1 : 0)`;
+  if ((head === 'Convolve' || head === 'ConvolveSequence') && args.length === 3)
+    return `tex${head}(${args.map(sub).join(', ')})`;
   return null;
 }
+
+/** How far beyond the point a sequence's convolution is summed on each side: the sequences of the sheets decay. */
+const REACH = 100;
+
+type Fn = (x: unknown) => unknown;
+const parts = (v: unknown): { re: number; im: number } | number => {
+  if (typeof v === 'number') return v;
+  if (v && typeof v === 'object' && 're' in v && 'im' in v) return v as { re: number; im: number };
+  throw new Error(`a convolved function gave ${String(v)}`);
+};
+
+math.import(
+  {
+    /** (f * g)(t), the integral of f(u) g(t - u) over the whole line. */
+    texConvolve: (f: Fn, g: Fn, t: number) =>
+      integrate((u) => parts(math.multiply(f(u) as number, g(t - u) as number)), -Infinity, Infinity),
+    /** (x * y)[n], the sum of x[k] y[n - k] over k. */
+    texConvolveSequence: (x: Fn, y: Fn, n: number) => {
+      let total: unknown = 0;
+      for (let k = Math.min(0, n) - REACH; k <= Math.max(0, n) + REACH; k++)
+        total = math.add(total as number, math.multiply(x(k) as number, y(n - k) as number) as number);
+      return total;
+    },
+  },
+  { override: false },
+);
