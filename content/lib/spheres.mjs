@@ -55,7 +55,8 @@ export function capMeasures(f, z0, rho) {
   f.point([0, 0], 'O', { color: INK, r: 7, anchor: 'end', dx: -12, dy: 20, size: 42 });
   f.label([rho / 2, z0 / 2], 'R', { dx: 18, dy: 30, size: 44 });
   f.label([rho / 2, z0], 'a', { dy: -24, size: 44 });
-  f.label([0, (z0 + 1) / 2], 'h', { dx: -24, size: 44 });
+  // nearer the top than the middle: lower down the dashed back of the rim crosses the axis
+  f.label([0, 1 - 0.3 * (1 - z0)], 'h', { dx: -24, size: 44 });
 }
 
 /** The angle theta at the centre between the axis and the radius to the rim point (rho, z0). */

@@ -21,7 +21,8 @@ function basicFigure() {
   });
   f.rightAngle(T, [0, 0], [T[0] + dir[0], T[1] + dir[1]], 20, { stroke: GREY });
   f.point([0, 0], 'O', { color: INK, r: 7, dy: 30 });
-  f.point(T, 'T', { color: INK, r: 6, dx: 24, dy: -22 });
+  // Outward along the radius, clear of the tangent on either side.
+  f.point(T, 'T', { color: INK, r: 6, dx: 14, dy: -36 });
   f.label([0.95, 1.05], 'r');
   f.label([-1.2, -0.35], 'd');
   f.text([T[0] - 1.45 * dir[0] + 0.15, T[1] - 1.45 * dir[1] - 0.3], 'tangent', {
@@ -53,7 +54,7 @@ function sectorFigure() {
   f.polyline(arc(0.6, u0, u1, 30), { stroke: INK, width: 3 });
   f.label([0, 0.95], t`\theta`, { size: 40 });
   f.point([0, 0], 'O', { color: INK, r: 7, dy: 30 });
-  f.label([0.95, 0.55], 'r');
+  f.label([1.1, 0.5], 'r');
   f.label([0.6, P[1] - 0.3], 'c');
   f.label([0.3, (P[1] + R) / 2], 's', { size: 40 });
   f.label(polar(R + 0.35, Math.PI / 2 + th / 3), 'l', { color: ACCENT });
@@ -75,12 +76,12 @@ function chordsFigure() {
   const den = (A[0] - B[0]) * (C[1] - D[1]) - (A[1] - B[1]) * (C[0] - D[0]);
   const k = ((A[0] - C[0]) * (C[1] - D[1]) - (A[1] - C[1]) * (C[0] - D[0])) / den;
   const E = [A[0] + k * (B[0] - A[0]), A[1] + k * (B[1] - A[1])];
-  f.point(E, 'E', { color: INK, r: 6, dx: -30, dy: 22 });
+  f.point(E, 'E', { color: INK, r: 6, dx: -32, dy: 38 });
   for (const [p, n, dx, dy] of [
     [A, 'A', -20, -22],
     [B, 'B', 16, 26],
-    [C, 'C', -26, -10],
-    [D, 'D', 24, -16],
+    [C, 'C', -36, -12],
+    [D, 'D', 32, -18],
   ])
     f.point(p, n, { color: INK, r: 6, dx, dy });
   const P = [4.6, 0];
@@ -97,8 +98,8 @@ function chordsFigure() {
   f.line(P, N, { stroke: GREY, width: 3 });
   f.point(P, 'P', { color: INK, r: 6, dx: 22, dy: 12 });
   f.point(T, 'T', { color: INK, r: 6, dx: 6, dy: -26 });
-  f.point(M, 'M', { color: INK, r: 6, dx: 10, dy: 30 });
-  f.point(N, 'N', { color: INK, r: 6, dx: -26, dy: 20 });
+  f.point(M, 'M', { color: INK, r: 6, dx: 20, dy: 38 });
+  f.point(N, 'N', { color: INK, r: 6, dx: -34, dy: 24 });
   return f.build();
 }
 

@@ -41,7 +41,8 @@ function coneFigure() {
   f.point([0, 0], 'O', { color: INK, r: 7, dx: -28, dy: 26 });
   f.point([R, 0], 'A', { color: INK, r: 7, dx: 30, dy: 14 });
   f.label([-0.3, H / 2], 'h');
-  f.label([R / 2, -0.38], 'r');
+  // nearer O, where the front of the base circle leaves more room below the radius
+  f.label([R * 0.38, -0.31], 'r');
   f.label([R / 2 + 0.38, H / 2 + 0.2], 'l');
   f.label([0.25, H - 1.45], t`\alpha`, { size: 40 });
   return f.build();
@@ -62,7 +63,7 @@ function netFigure() {
   // The base disc touches the middle of the arc.
   f.circle([0, apex[1] - l - r], r, { stroke: ACCENT, width: 5, fill: ACCENT_FILL });
   f.line([0, apex[1] - l - r], [r, apex[1] - l - r], { stroke: INK, width: 3 });
-  f.label([r / 2, apex[1] - l - r + 0.3], 'r');
+  f.label([r / 2, apex[1] - l - r + 0.42], 'r');
   f.curve((s) => [0.7 * Math.cos(s), apex[1] + 0.7 * Math.sin(s)], -Math.PI / 2 - th / 2, -Math.PI / 2 + th / 2, {
     stroke: INK,
     width: 3,
@@ -70,7 +71,7 @@ function netFigure() {
   f.label([0, apex[1] - 1.15], t`\theta`);
   f.point(apex, null, { color: INK, r: 7 });
   const e1 = arc[0];
-  f.label([(apex[0] + e1[0]) / 2 - 0.1, (apex[1] + e1[1]) / 2 + 0.4], 'l');
+  f.label([(apex[0] + e1[0]) / 2 - 0.15, (apex[1] + e1[1]) / 2 + 0.58], 'l');
   f.label([arc[100][0] + 0.55, arc[100][1] - 0.25], t`2\pi r`, { color: ACCENT, anchor: 'start' });
   return f.build();
 }

@@ -51,7 +51,8 @@ function figure() {
   };
   f.label(at(X, Y / 2, 0, 0, 34), 'a', { size: 48 });
   f.label(at(X / 2, Y, 0, 30, 22), 'b', { size: 48 });
-  f.label(at(X, Y, Z / 2, 30, 0), 'c', { size: 48 });
+  // above the hidden bottom edge that crosses the right face
+  f.label(at(X, Y, Z / 2, 30, -44), 'c', { size: 48 });
   f.label(at(X / 2, Y / 2, Z / 2, -8, -30), 'd');
   f.label(at(X / 2, Y / 2, 0, 24, 28), t`d_{ab}`, { color: GREY, size: 38 });
   return f.build();

@@ -49,7 +49,7 @@ function netFigure() {
   f.circle([w / 2, h / 2 + r], r, { stroke: ACCENT, width: 5, fill: ACCENT_FILL });
   f.circle([w / 2, -h / 2 - r], r, { stroke: ACCENT, width: 5, fill: ACCENT_FILL });
   f.line([w / 2, h / 2 + r], [w / 2 + r, h / 2 + r], { stroke: INK, width: 3 });
-  f.label([w / 2 + r / 2, h / 2 + r + 0.28], 'r');
+  f.label([w / 2 + r / 2, h / 2 + r + 0.42], 'r');
   f.label([w * 0.3, -0.3], t`2\pi r`, { color: ACCENT });
   f.label([w + 0.3, 0], 'h');
   return f.build();

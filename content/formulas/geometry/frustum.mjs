@@ -43,10 +43,12 @@ function figure() {
   f.line([RT, H], [RT, 0], { stroke: GREY, width: 2, dash: '8 8' });
   f.rightAngle([0, 0], [0, 1], [1, 0], 20, { stroke: INK });
   f.point([0, 0], 'O', { color: INK, r: 6, dx: -26, dy: 24 });
-  // Above the top circle, to the left of the axis: inside the small ellipse a label would sit on its rim.
-  f.point([0, H], 'O_1', { color: INK, r: 6, anchor: 'end', dx: -14, dy: -40 });
+  // Above the top circle, to the left of the axis and clear of its rim: inside the small ellipse a label would sit
+  // on the rim.
+  f.point([0, H], 'O_1', { color: INK, r: 6, anchor: 'end', dx: -12, dy: -62 });
   f.point([0, apex], 'S', { color: GREY, r: 6, dy: -30 });
-  f.label([RB / 2, -0.36], 'R');
+  // Between the axis and the dashed drop from the top rim, above the front of the base circle.
+  f.label([0.72, -0.36], 'R');
   f.label([RT / 2, H + 0.62], 'r');
   f.label([-0.3, H / 2 - 0.3], 'h');
   f.label([(RT + RB) / 2 + 0.4, H / 2 + 0.15], 'l');

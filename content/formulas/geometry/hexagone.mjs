@@ -19,7 +19,8 @@ function figure() {
   const M = mid(V[3], V[4]);
   f.line([0, 0], M, { stroke: INK, width: 4 });
   f.rightAngle(M, [0, 0], V[4], 20);
-  f.point([0, 0], 'O', { color: INK, r: 7, dx: 30, dy: -26 });
+  // straight up, in the wedge between the two upper diagonals
+  f.point([0, 0], 'O', { color: INK, r: 7, dy: -46 });
   f.label([-0.5, 0.1], 'R', { size: 46 });
   f.label([-0.3, -0.33], 'r', { size: 46 });
   f.label([0.76, 0.1], 'D', { size: 46 });

@@ -68,8 +68,9 @@ function frustum() {
   f.line(at([0, s1, 0]), at([0, s2, H]), { stroke: INK, width: 4 });
   f.label(at([0, 0, H * 0.5]), 'h', { dx: -30, size: 46 });
   f.label(at([0, (s1 + s2) / 2, H / 2]), 'l', { dx: 24, size: 46 });
-  f.label(at([-s2 * 0.3, s2 * 0.3, H]), 'S_2', { dy: -2, size: 42, color: GREY });
-  f.label(at([-s1 * 0.5, s1 * 0.4, 0]), 'S_1', { size: 42, color: GREY });
+  // above the small top face, where a label inside would sit on its edges
+  f.label(at([0, 0, H]), 'S_2', { dy: -92, size: 42, color: GREY });
+  f.label(at([s1 * 0.2, -s1 * 0.55, 0]), 'S_1', { size: 42, color: GREY });
   return f.build();
 }
 
@@ -138,7 +139,7 @@ export default {
         },
         {
           label: 'Lateral edge $e$, circumradius $R$ of the base',
-          tex: t`e = \sqrt{h^2 + R^2} = \sqrt{l^2 + \tfrac{a^2}{4}}`,
+          tex: t`e = \sqrt{h^2 + R^2} = \sqrt{l^2 + \frac{a^2}{4}}`,
           check: [
             { let: regPts, lhs: 'norm(T - v0)', rhs: 'sqrt(h^2 + R^2)', vars: reg, tol: 1e-8 },
             { let: regPts, lhs: 'norm(T - v0)', rhs: 'sqrt(h^2 + r^2 + a^2/4)', vars: reg, tol: 1e-8 },
@@ -162,7 +163,8 @@ export default {
       items: [
         {
           label: 'Slant height and lateral edge',
-          tex: t`l = \sqrt{h^2 + \tfrac{a^2}{4}} \qquad e = \sqrt{h^2 + \tfrac{a^2}{2}}`,
+          tex: t`l = \sqrt{h^2 + \frac{a^2}{4}} \qquad e = \sqrt{h^2 + \frac{a^2}{2}}`,
+          span: 2,
           check: [
             { lhs: 'norm([a/2, 0, 0] - [0, 0, h])', rhs: 'sqrt(h^2 + a^2/4)', vars: sq },
             { lhs: 'norm([a/2, a/2, 0] - [0, 0, h])', rhs: 'sqrt(h^2 + a^2/2)', vars: sq },
@@ -171,6 +173,7 @@ export default {
         {
           label: 'Volume and surface',
           tex: t`V = \frac{a^2 h}{3} \qquad S = a^2 + 2al`,
+          span: 2,
           check: [
             {
               kind: 'integral',

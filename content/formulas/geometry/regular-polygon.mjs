@@ -35,7 +35,7 @@ function figure() {
   const bm = (b0 + b1) / 2;
   f.label([P3[0] + 0.28 * Math.cos(bm), P3[1] + 0.28 * Math.sin(bm)], t`\alpha`, { size: 42 });
   f.point([0, 0], 'O', { color: INK, r: 7, dy: -30, size: 42 });
-  f.label([V[0][0] / 2, V[0][1] / 2], 'R', { dx: -30, dy: -4, size: 44 });
+  f.label([V[0][0] / 2, V[0][1] / 2], 'R', { dx: -44, dy: -4, size: 44 });
   f.label([0, M[1] * 0.72], 'r', { dx: 22, size: 44 });
   // Above the side, right of the apothem's foot: below it the circumscribed circle runs close.
   f.label([M[0] + 0.22, M[1]], 'a', { dy: -30, size: 44, color: ACCENT });

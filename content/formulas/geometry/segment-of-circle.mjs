@@ -33,9 +33,9 @@ function figure() {
   f.label([0.12, 0.21], t`\theta`, { size: 42 });
   f.label([B[0] * 0.55, B[1] * 0.55], 'r', { dx: 20, dy: 22, size: 44 });
   f.label([0, (d + 1) / 2], 'h', { dx: 24, dy: 4, size: 44 });
-  f.label([0.5, d], 'c', { dy: -26, size: 44, color: ACCENT });
+  f.label([0.5, d], 'c', { dy: -32, size: 44, color: ACCENT });
   f.label([Math.cos(1.1), Math.sin(1.1)], 's', { dx: 18, dy: -20, size: 44, color: ACCENT });
-  f.label([0, d * 0.66], 'r - h', { anchor: 'end', dx: -16, size: 38, color: GREY });
+  f.label([0, d * 0.6], 'r - h', { anchor: 'end', dx: -12, size: 38, color: GREY });
   return f.build();
 }
 

@@ -42,7 +42,8 @@ function figure() {
   f.point([0, 0], 'O', { color: INK, r: 7, anchor: 'start', dx: 14, dy: -16, size: 42 });
   f.label([-Math.cos(0.35) / 2, Math.sin(0.35) / 2], 'R', { dy: -24, size: 44, color: GREY });
   f.label([r1 / 2, Z1], 'a', { dy: -24, size: 44 });
-  f.label([r2 / 2, Z2], 'b', { dy: -24, size: 44 });
+  // below its radius: above it the back of the top rim runs close
+  f.label([r2 / 2, Z2], 'b', { dy: 30, size: 44 });
   f.label([0, (Z1 + Z2) / 2 + 0.12], 'h', { dx: 24, size: 44 });
   return f.build();
 }

@@ -33,7 +33,7 @@ function figure() {
   // O, where the diagonals cross, divides them in the ratio a : b.
   const k = (B[0] - A[0]) / (B[0] - A[0] + C[0] - D[0]);
   const O = [A[0] + k * (C[0] - A[0]), A[1] + k * (C[1] - A[1])];
-  f.point(O, 'O', { color: GREY, r: 6, dy: -30 });
+  f.point(O, 'O', { color: GREY, r: 6, dy: -42 });
   return f.build();
 }
 
