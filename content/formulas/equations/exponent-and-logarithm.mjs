@@ -164,7 +164,7 @@ export default {
           label: 'Example: $4^x - 3 \\cdot 2^x - 4 = 0$, put $y = 2^x$',
           tex: t`y^2 - 3y - 4 = 0 \implies y = 4 \ (y = -1 < 0 \text{ rejected}) \implies x = 2`,
           check: [
-            { lhs: '4^2 - 3*2^2 - 4', rhs: '0' },
+            { let: { x: '2', y: '2^x' }, lhs: 'y^2 - 3*y - 4', rhs: '0' },
             { lhs: '(-1)^2 - 3*(-1) - 4', rhs: '0' },
           ],
         },
@@ -199,7 +199,7 @@ export default {
           label: 'Example: $\\log_2 x + \\log_2 (x - 2) = 3$ needs $x > 2$',
           tex: t`x(x - 2) = 2^3 \implies x^2 - 2x - 8 = 0 \implies x = 4 \ (x = -2 \text{ rejected})`,
           check: [
-            { lhs: 'log(4, 2) + log(4 - 2, 2)', rhs: '3' },
+            { let: { x: '4' }, lhs: 'log(x, 2) + log(x - 2, 2)', rhs: '3' },
             { lhs: '(-2)^2 - 2*(-2) - 8', rhs: '0' },
           ],
         },

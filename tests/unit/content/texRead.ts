@@ -3,6 +3,7 @@
 // Engine into MathJSON and translated to a mathjs expression. Symbols of the TeX become `T_<name>` so that a TeX
 // symbol never silently takes a mathjs constant's value (tau, phi, gamma are names in mathjs).
 import { ComputeEngine } from '@cortex-js/compute-engine';
+import { squareAsRound } from './read/brackets';
 import { caseExpression, caseRelations, outsideCases, plainCases } from './read/cases';
 import { dropLeadingSigns, leadsSidesOnly } from './read/signChoice';
 
@@ -104,6 +105,7 @@ export function stripStyle(tex: string): string {
   // a word as a subscript names a quantity (S_{\text{base}}): the name S_base, not words in the formula
   out = out.replace(/_\{\s*\\(?:text|mathrm|textrm)\{\s*([A-Za-z]+)\s*\}\s*\}/g, '_{$1}');
   out = out.replace(/_\\(?:text|mathrm|textrm)\{\s*([A-Za-z]+)\s*\}/g, '_{$1}');
+  out = squareAsRound(out);
   // "&{-}\cos ...": a sign in braces is only kept from spacing as a binary sign after an alignment mark
   out = out.replace(/\{\s*([+-])\s*\}/g, '$1');
   out = out.replace(BARE_MULTIPLE, '$1(($2)$3)');
@@ -251,14 +253,14 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
     const conditions: string[] = [];
     let part = raw
       .replace(
-        /\s*\(((?:[^()]|\([^()]*\))*(?:<|>|\\ne|\\le|\\ge|\\in|\\neq|\\text)(?:[^()]|\([^()]*\))*)\)\s*,?\s*$/,
+        /\s*\(((?:[^()]|\([^()]*\))*(?:<|>|\\neq?(?![A-Za-z])|\\[lg]eq?(?![A-Za-z])|\\in(?![A-Za-z])|\\text)(?:[^()]|\([^()]*\))*)\)\s*,?\s*$/,
         (_m, cond: string) => {
           conditions.push(cond);
           return '';
         },
       )
       .trim()
-      .replace(/[,.;]$/, '')
+      .replace(/[,.;:]$/, '')
       .trim();
     const alone = inParens(part);
     if (alone !== null && /[<>]|\\n?eq?|\\[lg]eq?/.test(alone)) {
@@ -637,6 +639,9 @@ export class TexReader {
     let json: Json;
     try {
       json = this.ce.parse(tex).json as Json;
+      // the engine takes a name for a function once it has seen "B(x - C)" or "f(x)", and then refuses it as a
+      // number ("\frac{2\pi}{B}", "a^{f}"): such a side is read by an engine that has seen nothing else
+      if (JSON.stringify(json).includes("'incompatible-type'")) json = new ComputeEngine().parse(tex).json as Json;
     } catch (err) {
       return { error: `not parsed: ${(err as Error).message}` };
     }

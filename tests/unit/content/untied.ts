@@ -31,7 +31,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 1':
     'P = \\frac{A}{\\left(1 + \\frac{r}{n}\\right)^{nt}}: t is not a name of the check',
   'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 2':
-    'r = n\\left: not parsed: ["Tuple","n",["Error","\'unexpected-command\'",["LatexString","\'\\\\left\'"]]]',
+    'r = n\\left(\\left(\\frac{A}{P}\\right)^{\\frac{1}{nt}} - 1\\right): t is not a name of the check',
   'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 4':
     'reads against its check: t_2 = \\frac{\\ln(2)}{\\ln(1 + r)} \\approx \\frac{72}{100r}: \\frac{\\ln(2)}{\\ln(1 + r)} ~ \\frac{72}{100r} reads 7.972832643616298 ~ 7.926...',
   'formulas/algebra/compound-interest-formulas › Effective rate and regular payments › item 2':
@@ -231,50 +231,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '(c)\' = 0: cannot evaluate a prime on a name in ["Derivative","c"]',
   'formulas/derivative/general-derivative-formulas › Powers › item 2':
     '(x)\' = 1: cannot evaluate a prime on a name in ["Derivative","x"]',
-  'formulas/derivative/general-derivative-formulas › Powers › item 3':
-    '(x^n)\' = n x^{n-1}: not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"],"n"]],"...',
-  'formulas/derivative/general-derivative-formulas › Powers › item 4':
-    '(\\sqrt{x})\' = \\frac{1}{2\\sqrt{x}}: not parsed: ["Derivative",["Function",["Block",["Sqrt",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"...',
-  'formulas/derivative/general-derivative-formulas › Powers › item 5':
-    '\\left(\\frac{1}{x}\\right)\' = -\\frac{1}{x^2}: not parsed: ["Derivative",["Function",["Block",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'"...',
-  'formulas/derivative/general-derivative-formulas › Powers › item 6':
-    '(\\sqrt[n]{x})\' = \\frac{1}{n\\sqrt[n]{x^{n-1}}}: not parsed: ["Derivative",["Function",["Block",["Root",["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 1':
-    '(e^x)\' = e^x: not parsed: ["Derivative",["Function",["Block",["Power","ExponentialE",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"...',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 2':
-    '(a^x)\' = a^x \\ln(a): not parsed: ["Derivative",["Function",["Block",["Power","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"]]],...',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 3':
-    '(\\ln(x))\' = \\frac{1}{x}: not parsed: ["Derivative",["Function",["Block",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"]]],"x"]]',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 4':
-    '(\\log_a(x))\' = \\frac{1}{x \\ln(a)}: not parsed: ["Derivative",["Function",["Block",["Log",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"]...',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 5':
-    '(\\ln |x|)\' = \\frac{1}{x}: not parsed: ["Derivative",["Function",["Block",["Ln",["Abs",["Error",["ErrorCode","\'incompatible-type\'","\'complex | infinity\'","\'fu...',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 6':
-    '(x^x)\' = x^x(\\ln(x) + 1): not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"],[...',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 1':
-    '(\\sin(x))\' = \\cos(x): not parsed: ["Derivative",["Function",["Block",["Sin",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]]],"x"]]',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 2':
-    '(\\cos(x))\' = -\\sin(x): not parsed: ["Derivative",["Function",["Block",["Cos",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]]],"x"]]',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 3':
-    '(\\tan(x))\' = \\frac{1}{\\cos^2(x)}: not parsed: ["Derivative",["Function",["Block",["Tan",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"]...',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 4':
-    '(\\cot(x))\' = -\\frac{1}{\\sin^2(x)}: not parsed: ["Derivative",["Function",["Block",["Cot",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"...',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 5':
-    '(\\arcsin(x))\' = \\frac{1}{\\sqrt{1 - x^2}}: not parsed: ["Derivative",["Function",["Block",["Arcsin",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'...',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 6':
-    '(\\arccos(x))\' = -\\frac{1}{\\sqrt{1 - x^2}}: not parsed: ["Derivative",["Function",["Block",["Arccos",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","...',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 7':
-    '(\\arctan(x))\' = \\frac{1}{1 + x^2}: not parsed: ["Derivative",["Function",["Block",["Arctan",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_in...',
   'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 8':
-    '(\\operatorname{arccot} x)\' = -\\frac{1}{1 + x^2}: not parsed: ["Derivative",["Function",["Block",["Multiply","arccot",["Error",["ErrorCode","\'incompatible-typ...',
-  'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 1':
-    '(\\sinh(x))\' = \\cosh(x): not parsed: ["Derivative",["Function",["Block",["Sinh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_infinity\'","\'fu...',
-  'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 2':
-    '(\\cosh(x))\' = \\sinh(x): not parsed: ["Derivative",["Function",["Block",["Cosh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_infinity\'","\'fu...',
-  'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 3':
-    '(\\tanh(x))\' = \\frac{1}{\\cosh^2(x)}: not parsed: ["Derivative",["Function",["Block",["Tanh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_inf...',
-  'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 4':
-    '(\\coth(x))\' = -\\frac{1}{\\sinh^2(x)}: not parsed: ["Derivative",["Function",["Block",["Coth",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_in...',
+    "(\\operatorname{arccot} x)' = -\\frac{1}{1 + x^2}: arccot is not a name of the check",
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 1':
     '(u^n)\' = n u^{n-1} u\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Power","u","n"]],"n","u"]]',
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 2':
@@ -284,19 +242,19 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 4':
     "(\\sin(u))' = u' \\cos(u): u is not a name of the check",
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 5':
-    '(f(ax + b))\' = a f\'(ax + b): not parsed: ["Derivative",["Function",["Block",["f",["Add",["Multiply","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'...',
+    "(f(ax + b))' = a f'(ax + b): f is not a name of the check",
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 1':
-    '(x^m)^{(n)} = \\frac{m!}{(m - n)!} x^{m - n}: not parsed: ["Power",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"],"m"],"n"]',
+    'reads against its check: (x^m)^{(n)} = \\frac{m!}{(m - n)!} x^{m - n}: (x^m)^{(n)} = \\frac{m!}{(m - n)!} x^{m - n} reads 15.999078419906363 = 31.9986176199064...',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 2':
-    '\\left(e^{ax}\\right)^{(n)} = a^n e^{ax}: not parsed: ["Power","ExponentialE",["Multiply","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function...',
+    'reads against its check: \\left(e^{ax}\\right)^{(n)} = a^n e^{ax}: \\left(e^{ax}\\right)^{(n)} = a^n e^{ax} reads 1 = 3.0017038726522083 at x=-2.263998, a=-0.485...',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 3':
-    '(\\sin(x))^{(n)} = \\sin\\left(x + \\frac{n\\pi}{2}\\right): not parsed: ["Power",["Sin",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]...',
+    'reads against its check: (\\sin(x))^{(n)} = \\sin\\left(x + \\frac{n\\pi}{2}\\right): (\\sin(x))^{(n)} = \\sin\\left(x + \\frac{n\\pi}{2}\\right) reads 1.579294705833867...',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 4':
-    '(\\cos(x))^{(n)} = \\cos\\left(x + \\frac{n\\pi}{2}\\right): not parsed: ["Power",["Cos",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]...',
+    'reads against its check: (\\cos(x))^{(n)} = \\cos\\left(x + \\frac{n\\pi}{2}\\right): (\\cos(x))^{(n)} = \\cos\\left(x + \\frac{n\\pi}{2}\\right) reads 0.980083466797627...',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 5':
-    '(\\ln(x))^{(n)} = \\frac{(-1)^{n-1}(n - 1)!}{x^n}: not parsed: ["Power",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"]],"n"]',
+    'reads against its check: (\\ln(x))^{(n)} = \\frac{(-1)^{n-1}(n - 1)!}{x^n}: (\\ln(x))^{(n)} = \\frac{(-1)^{n-1}(n - 1)!}{x^n} reads 1.6094289123936 = 0.200001800...',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 6':
-    '\\left(\\frac{1}{x}\\right)^{(n)} = \\frac{(-1)^n n!}{x^{n+1}}: not parsed: ["Power",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functio...',
+    'reads against its check: \\left(\\frac{1}{x}\\right)^{(n)} = \\frac{(-1)^n n!}{x^{n+1}}: \\left(\\frac{1}{x}\\right)^{(n)} = \\frac{(-1)^n n!}{x^{n+1}} reads 3.99985...',
   'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 1':
     'no relation shown and no cell read',
   'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 6':
@@ -346,25 +304,25 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 1':
     '(c)\' = 0: cannot evaluate a prime on a name in ["Derivative","c"]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 2':
-    '(c f)\' = c f\': not parsed: ["Derivative",["Function",["Block",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"c"],["Error",...',
+    '(c f)\' = c f\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Multiply","c","f"]],"c","f"]]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 3':
-    '(f + g)\' = f\' + g\': not parsed: ["Derivative",["Function",["Block",["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"g"]],"f"...',
+    '(f + g)\' = f\' + g\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Add","f","g"]],"f","g"]]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 4':
-    '(fg)\' = f\'g + fg\': not parsed: ["Derivative",["Function",["Block",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"g"]]...',
+    '(fg)\' = f\'g + fg\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Multiply","f","g"]],"f","g"]]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 5':
-    '\\left(\\frac{f}{g}\\right)\' = \\frac{f\'g - fg\'}{g^2}: not parsed: ["Derivative",["Function",["Block",["Divide",["Error",["ErrorCode","\'incompatible-type\'","\'num...',
+    '\\left(\\frac{f}{g}\\right)\' = \\frac{f\'g - fg\'}{g^2}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Divide","f","g"]],"f","g"]]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 6':
     "\\left(\\frac{1}{g}\\right)' = -\\frac{g'}{g^2}: g is not a name of the check",
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 7':
-    '(fgh)\' = f\'gh + fg\'h + fgh\': not parsed: ["Derivative",["Function",["Block",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],...',
+    '(fgh)\' = f\'gh + fg\'h + fgh\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Multiply","f","g","h"]],"f","g","h"]]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 8':
-    '(f^n)\' = n f^{n-1} f\': not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"n"]...',
+    '(f^n)\' = n f^{n-1} f\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Power","f","n"]],"f","n"]]',
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 1':
     "(f(g(x)))' = f'(g(x))  g'(x): f is not a name of the check",
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 2':
     '\\left(f^{-1}\\right)\'(y) = \\frac{1}{f\'(x)}: cannot evaluate an applied expression in ["Apply",["Derivative",["InverseFunction","f"],1],"y"]',
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 3':
-    '(\\ln(f))\' = \\frac{f\'}{f}: not parsed: ["Derivative",["Function",["Block",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"]]],"f"]]',
+    "(\\ln(f))' = \\frac{f'}{f}: f is not a name of the check",
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 1':
     "\\frac{dy}{dx} = \\frac{y'(t)}{x'(t)}: Block is not a name of the check",
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 2':
@@ -402,46 +360,15 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/cubic-equation › Nature of the roots › item 3':
     '\\Delta = 18abcd - 4b^3 d + b^2 c^2 - 4ac^3 - 27a^2 d^2 = -108 a^4 D: D is not a name of the check',
   'formulas/equations/cubic-equation › Trigonometric form for three real roots ($D < 0$, hence $p < 0$) › item 1':
-    'y_k = 2\\sqrt{-\\frac{p}{3}} \\cos \\left: not parsed: ["Tuple",2,["Sqrt",["Negate",["Multiply",["Rational",1,3],"p"]]],["Cos",["Error","\'unexpected-command\'",["...',
+    'y_k = 2\\sqrt{-\\frac{p}{3}} \\cos \\left(\\frac{1}{3}\\arccos \\left(\\frac{3q}{2p}\\sqrt{-\\frac{3}{p}}\\right) - \\frac{2\\pi k}{3}\\right): y_k stands for no value of ...',
   "formulas/equations/cubic-equation › Vieta's formulas for the roots $x_1, x_2, x_3$ › item 1":
     'x_1 + x_2 + x_3 = -\\frac{b}{a}: x_1 is not a name of the check',
   'formulas/equations/exponent-and-logarithm › Exponential equations › item 1':
     'a^{f(x)} = a^{g(x)}: x is not a name of the check',
-  'formulas/equations/exponent-and-logarithm › Exponential equations › item 5':
-    'y^2 - 3y - 4 = 0: y is not a name of the check',
   'formulas/equations/exponent-and-logarithm › Logarithmic equations › item 2':
     '\\log_a f(x) = \\log_a g(x): x is not a name of the check',
-  'formulas/equations/exponent-and-logarithm › Logarithmic equations › item 3':
-    'x(x - 2) = 2^3: x is not a name of the check',
-  'formulas/equations/exponent-and-logarithm › Exponential and logarithmic inequalities › item 1':
-    'a^{f} > a^{g}: not parsed: ["Power","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"]]',
-  'formulas/equations/exponent-and-logarithm › Exponential and logarithmic inequalities › item 2':
-    '\\log_a(f) > \\log_a(g): not parsed: ["Log",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"a"]',
-  'formulas/equations/function-transformations › Basic transformations › item 1 row 1':
-    'y = f(x) + k: x is not a name of the check',
-  'formulas/equations/function-transformations › Basic transformations › item 1 row 2':
-    'y = f(x - h): x is not a name of the check',
-  'formulas/equations/function-transformations › Basic transformations › item 1 row 3':
-    'y = -f(x): x is not a name of the check',
-  'formulas/equations/function-transformations › Basic transformations › item 1 row 4':
-    'y = f(-x): x is not a name of the check',
-  'formulas/equations/function-transformations › Basic transformations › item 1 row 5':
-    'y = a f(x): x is not a name of the check',
-  'formulas/equations/function-transformations › Basic transformations › item 1 row 6':
-    'y = f(bx): x is not a name of the check',
-  'formulas/equations/function-transformations › Basic transformations › item 1 row 7':
-    'y = |f(x)|: x is not a name of the check',
-  'formulas/equations/function-transformations › Basic transformations › item 1 row 8':
-    'y = f(|x|): x is not a name of the check',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 9':
     'y = f^{-1}(x): cannot evaluate an applied expression in ["Apply",["InverseFunction","f"],"x"]',
-  'formulas/equations/function-transformations › Combined transformations › item 1':
-    'y = a f(b(x - h)) + k:: not parsed: ["Colon",["Add","k",["Multiply","a",["f",["b",["Add",["Negate","h"],"x"]]]]],["Error","\'missing\'"]]',
-  'formulas/equations/function-transformations › Combined transformations › item 3':
-    'reads against its check: y = A\\sin(B(x - C)) + D: T_y: T_y did not give a number: function theTypedFn(arg0, arg1) {\n\n        if (arguments.length === len0 &&...',
-  'formulas/equations/function-transformations › Symmetry › item 1': 'f(-x) = f(x): f is not a name of the check',
-  'formulas/equations/function-transformations › Symmetry › item 2': 'f(-x) = -f(x): f is not a name of the check',
-  'formulas/equations/function-transformations › Symmetry › item 3': 'f(x + T) = f(x): T is not a name of the check',
   'formulas/equations/graph-of-other-functions › Reciprocals › item 4':
     '\\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty: \\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty reads 35000000 = Infinity',
   'formulas/equations/inequations › Quadratic inequalities ($a > 0$, real roots $x_1 < x_2$) › item 1':
@@ -450,30 +377,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'x < a - b  \\text{or} x > a + b: words in the formula',
   'formulas/equations/inequations › Rational inequalities: the sign chart › item 2':
     'x < -2  \\text{or} x \\ge 1: words in the formula',
-  'formulas/equations/quadratic-equation › The quadratic formula › item 1':
-    'x_1 = \\frac{-b + \\sqrt{D}}{2a}: D is not a name of the check',
-  'formulas/equations/quadratic-equation › The quadratic formula › item 2':
-    'ax^2 + bx + c = a\\left[\\left(x + \\frac{b}{2a}\\right)^2 - \\frac{b^2 - 4ac}{4a^2}\\right]: cannot evaluate an indexed name in ["At","a",["Add",["Divide",["Add",...',
-  'formulas/equations/quadratic-equation › The discriminant $D = b^2 - 4ac$ › item 2':
-    'x_1 = \\frac{-b + i\\sqrt{-D}}{2a} = -\\frac{b}{2a} + i \\frac{\\sqrt{4ac - b^2}}{2a}: D is not a name of the check',
-  'formulas/equations/quadratic-equation › Special forms › item 1':
-    'x_1 = \\frac{-k + \\sqrt{k^2 - ac}}{a}: x_1 stands for no value of this check (x_1 = \\frac{-k + \\sqrt{k^2 - ac}}{a} reads 0 = -1.843844292317741)',
-  'formulas/equations/quadratic-equation › Special forms › item 2':
-    'x_1 = -\\frac{p}{2} + \\sqrt{\\frac{p^2}{4} - q}: x_1 stands for no value of this check (x_1 = -\\frac{p}{2} + \\sqrt{\\frac{p^2}{4} - q} reads 0 = 9.793383175078647)',
-  'formulas/equations/quadratic-equation › Special forms › item 3':
-    'reads against its check: x = +\\sqrt{-\\frac{c}{a}}: x = +\\sqrt{-\\frac{c}{a}} reads -3.4641674350759577 = 3.4641674350759577 at a=0.7499699999999994, c=-8.9999...',
-  'formulas/equations/quadratic-equation › Special forms › item 4':
-    'x_2 = -\\frac{b}{a}: x_2 stands for no value of this check (x_2 = -\\frac{b}{a} reads 0 = 1.8515912575267188)',
-  "formulas/equations/quadratic-equation › Vieta's formulas and factoring › item 4":
-    '|x_1 - x_2| = \\frac{\\sqrt{D}}{|a|}: D is not a name of the check',
-  'formulas/equations/quadratic-equation › The parabola $y = ax^2 + bx + c$ › item 2':
-    'y = a\\left(x + \\frac{b}{2a}\\right)^2 - \\frac{D}{4a}: D is not a name of the check',
-  'formulas/equations/quadratic-equation › The parabola $y = ax^2 + bx + c$ › item 4':
-    'x_1 = -1: x_1 stands for no value of this check (x_1 = -1 reads 0 = -1)',
-  'formulas/equations/quadratic-equation › Worked examples › item 1':
-    'x_1 = \\frac{3 + 5}{4}: x_1 stands for no value of this check (x_1 = \\frac{3 + 5}{4} reads 25 = 2)',
-  'formulas/equations/quadratic-equation › Worked examples › item 2':
-    'x_1 = \\frac{-2 + 4i}{2} = -1 + 2i: x_1 stands for no value of this check (x_1 = \\frac{-2 + 4i}{2} reads 0 = -1 + 2i)',
   'formulas/equations/trigonometric-equation › The basic equations › item 1':
     'x = (-1)^n \\arcsin(a) + \\pi n,  \\text{ that is}: words in the formula',
   'formulas/equations/trigonometric-equation › The basic equations › item 4':
@@ -523,9 +426,9 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 3':
     '\\int_{-\\infty}^{t} f(\\tau)  d\\tau  \\longleftrightarrow  \\frac{F(\\omega)}{i\\omega} + \\pi F(0)  \\delta(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 1':
-    '(f * g)(t)  \\longleftrightarrow  F(\\omega)  G(\\omega): the signal: not parsed: ["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'...',
+    '(f * g)(t)  \\longleftrightarrow  F(\\omega)  G(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 2':
-    'f(t)  g(t)  \\longleftrightarrow  \\frac{1}{2\\pi} (F * G)(\\omega): not parsed: ["Tuple",["Divide",1,["Multiply",2,"Pi"]],["Multiply","F",["Error",["ErrorCode",...',
+    'f(t)  g(t)  \\longleftrightarrow  \\frac{1}{2\\pi} (F * G)(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 3':
     'f(t) \\cos \\omega_0 t  \\longleftrightarrow  \\frac{1}{2}\\left(F(\\omega - \\omega_0) + F(\\omega + \\omega_0)\\right): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 4':
@@ -594,12 +497,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'H = \\frac{hR}{R - r}: H stands for no value of this check (H = \\frac{hR}{R - r} reads 0 = 104.48302890499963)',
   'formulas/geometry/frustum › The whole cone and the net › item 2':
     'V = \\frac{\\pi}{3}\\left(R^2 H - r^2 (H - h)\\right): H is not a name of the check',
-  'formulas/geometry/frustum › The whole cone and the net › item 3':
-    '\\theta = \\frac{2\\pi (R - r)}{l}: not parsed: ["Divide",["Multiply",2,"Pi",["Add","R",["Negate","r"]]],["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
   'formulas/geometry/frustum › The whole cone and the net › item 4':
-    'A_L = \\frac{\\theta}{2}\\left(L^2 - (L - l)^2\\right): not parsed: ["Tuple",["Multiply",["Rational",1,2],"theta"],["Add",["Power","L",2],["Negate",["Power",["Ad...',
-  'formulas/geometry/frustum › More relations › item 1':
-    'A_L = 2\\pi \\cdot \\frac{R + r}{2} \\cdot l: not parsed: ["Multiply",2,"Pi",["Rational",1,2],["Add","R","r"],["Error",["ErrorCode","\'incompatible-type\'","\'numbe...',
+    'A_L = \\frac{\\theta}{2}\\left(L^2 - (L - l)^2\\right): L is not a name of the check',
   'formulas/geometry/hexagone › Regular hexagon with side $a$ › item 1':
     '\\alpha = 120^\\circ: alpha stands for no value of this check (\\alpha = 120^\\circ reads 120 = 2.0943951023931953)',
   'formulas/geometry/hexagone › Regular hexagon with side $a$ › item 2':
@@ -685,22 +584,16 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'OG = \\frac{4r}{3\\pi}: G is not a name of the check',
   'formulas/geometry/sector-of-circle › Example: $r = 6$, $\\alpha = 120^\\circ$, so $\\theta = \\frac{2\\pi}{3}$ › item 3':
     'P = 12 + 4\\pi \\approx 24.566: P stands for no value of this check (P = 12 + 4\\pi reads 24.566 = 24.566370614359172)',
-  'formulas/geometry/segment-of-circle › Chord, height and arc › item 2':
-    'h = r\\left(1 - \\cos\\frac{\\theta}{2}\\right) = r - \\frac{1}{2}\\sqrt{4r^2 - c^2}: not parsed: ["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fu...',
   'formulas/geometry/segment-of-circle › Chord, height and arc › item 3':
     's = r\\theta = \\frac{\\pi r\\alpha}{180^\\circ}: alpha is not a name of the check',
-  'formulas/geometry/segment-of-circle › Area and perimeter › item 1':
-    'S = \\frac{r^2}{2}\\left(\\theta - \\sin(\\theta)\\right): not parsed: ["Tuple",["Divide",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functio...',
   'formulas/geometry/segment-of-circle › Area and perimeter › item 2':
-    'S = \\frac{r^2}{2}\\left(\\frac{\\pi\\alpha}{180^\\circ} - \\sin(\\alpha)\\right): not parsed: ["Tuple",["Divide",["Power",["Error",["ErrorCode","\'incompatible-type\'"...',
+    'S = \\frac{r^2}{2}\\left(\\frac{\\pi\\alpha}{180^\\circ} - \\sin(\\alpha)\\right): S stands for no value of this check (S = \\frac{r^2}{2}\\left(\\frac{\\pi\\alpha}{180^\\c...',
   'formulas/geometry/segment-of-circle › Area and perimeter › item 3':
-    'S = \\frac{1}{2}(rs - c(r - h)): not parsed: ["Tuple",["Rational",1,2],["Add",["Negate",["Multiply","c",["Add",["Negate","h"],["Error",["ErrorCode","\'incompat...',
+    'S = \\frac{1}{2}(rs - c(r - h)): s is not a name of the check',
   'formulas/geometry/segment-of-circle › Area and perimeter › item 4':
     'P = s + c = r\\theta + 2r\\sin\\frac{\\theta}{2}: s is not a name of the check',
   'formulas/geometry/segment-of-circle › Area and perimeter › item 5':
     'S \\approx \\frac{2}{3} c h: S stands for no value of this check (S ~ \\frac{2}{3} c h reads 1 ~ 0.0009045030273297799)',
-  'formulas/geometry/segment-of-circle › Area and perimeter › item 6':
-    'S = \\frac{\\pi r^2}{2}: not parsed: ["Divide",["Tuple","Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"r"],2]],2]',
   'formulas/geometry/sphere › Sphere of radius $R$ › item 1': 'S = 4\\pi R^2 = \\pi D^2: D is not a name of the check',
   'formulas/geometry/sphere › Sphere of radius $R$ › item 2':
     'V = \\frac{4}{3}\\pi R^3 = \\frac{1}{6}\\pi D^3: D is not a name of the check',
@@ -712,18 +605,10 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/sphere › Parts of the sphere › item 2': 'A = 2\\pi R h: h is not a name of the check',
   'formulas/geometry/sphere › Sphere with the cylinder and the cube › item 1':
     'V = \\frac{2}{3} V_{cyl}: V_cyl is not a name of the check',
-  'formulas/geometry/spherical-sector › Cap and cone › item 3':
-    '\\sqrt{a^2 + (R - h)^2} = R: not parsed: ["Sqrt",["Add",["Power","a",2],["Power",["Add",["Negate","h"],["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
-  'formulas/geometry/spherical-sector › Volume and surface › item 1':
-    'V = \\frac{2}{3}\\pi R^2 h: not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"R"],2],"h"]',
-  'formulas/geometry/spherical-sector › Volume and surface › item 2':
-    'V = \\frac{2}{3}\\pi R^3(1 - \\cos(\\theta)): not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functi...',
   'formulas/geometry/spherical-sector › Volume and surface › item 3':
-    'V = \\frac{\\pi h^2}{3}(3R - h) + \\frac{\\pi a^2}{3}(R - h): not parsed: ["Add",["Multiply",["Rational",1,3],"Pi",["Add",["Multiply",3,"R"],["Negate","h"]],["Po...',
+    'V = \\frac{\\pi h^2}{3}(3R - h) + \\frac{\\pi a^2}{3}(R - h): V stands for no value of this check (V = \\frac{\\pi h^2}{3}(3R - h) + \\frac{\\pi a^2}{3}(R - h) reads...',
   'formulas/geometry/spherical-sector › Volume and surface › item 4':
     'S = \\pi R(2h + a): S stands for no value of this check (S = \\pi R(2h + a) reads 97.90915805126596 = 254.63771212568372)',
-  'formulas/geometry/spherical-sector › Volume and surface › item 5':
-    'V = \\frac{2}{3}\\pi R^3: not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"R"],3]]',
   'formulas/geometry/spherical-sector › Example: $R = 6$, $h = 2$ › item 2':
     '\\cos(\\theta) = \\frac{6 - 2}{6}: theta is not a name of the check',
   'formulas/geometry/spherical-sector › Example: $R = 6$, $h = 2$ › item 4':
@@ -781,7 +666,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 2':
     '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): cannot evaluate a third or higher derivative in ["Multiply",["Apply",["Derivative","F","n"],"s"],["Power",-1,"n"]]',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
-    '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): not parsed: ["When","L_calligraphic",["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fu...',
+    '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((T_f) * (T_g) * (T_t))), 0, Infinity): Unexpected type of argument in func...',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 2':
     '\\mathcal{L}\\{f(t)\\} = \\frac{1}{1 - e^{-sT}} \\int_0^T e^{-st} f(t)  dt: T is not a name of the check',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 3':
@@ -844,17 +729,15 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 1':
     'Av = \\lambda v: lambda is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 2':
-    '\\lambda^2 - (\\operatorname{tr} A) \\lambda + \\det A = 0: not parsed: ["Add",["Power","lambda",2],["Negate",["Multiply","lambda",["Trace","A"]]],["Determinant"...',
+    '\\lambda^2 - (\\operatorname{tr} A) \\lambda + \\det A = 0: Trace is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 3':
     '\\lambda_1 + \\lambda_2 + \\cdots + \\lambda_n = \\operatorname{tr} A: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 4':
-    'A = \\begin{pmatrix} 2 & 1 \\\\ 1 & 2 \\end{pmatrix}:: not parsed: ["Colon",["Matrix",["List",["List",2,1],["List",1,2]]],["Error","\'missing\'"]]',
+    'A = \\begin{pmatrix} 2 & 1 \\\\ 1 & 2 \\end{pmatrix}: A stands for no value of this check (A = \\begin{pmatrix} 2 & 1 \\\\ 1 & 2 \\end{pmatrix} reads 0 = 2013.032613...',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 1':
     '(A + B)_{ij} = a_{ij} + b_{ij}: InvisibleOperator is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 2':
     '(kA)_{ij} = k a_{ij}: InvisibleOperator is not a name of the check',
-  'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 6':
-    '(k + l)A = kA + lA: not parsed: ["Tuple",["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"],"l"],"A"]',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 7':
     'reads against its check: \\begin{pmatrix} 1 & -2 \\\\ 3 & 0 \\end{pmatrix} + 2\\begin{pmatrix} 4 & 1  -1 & 5 \\end{pmatrix} = \\begin{pmatrix} 9 & 0 \\\\ 1 & 10 \\end{...',
   'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 1':
@@ -865,10 +748,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'AI = IA = A: I is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 4':
     '(A + B)C = AC + BC: (A + B)C = AC + BC reads 3178.2980197665356 = 2747.3425000890684',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 5':
-    'k(AB) = (kA)B = A(kB): not parsed: ["Multiply","A","B",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]]',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 6':
-    'A^{m}A^{k} = A^{m + k}: not parsed: ["Tuple",["Power","A","m"],["Power","A",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 8':
     '(A + B)^2 = A^2 + AB + BA + B^2: (A + B)^2 = A^2 + AB + BA + B^2 reads 3172.8556064008476 = 3262.427647970452',
   'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 1':
@@ -876,11 +755,9 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 2':
     '\\begin{pmatrix} a & b \\\\ c & d \\end{pmatrix}^{-1} = \\frac{1}{ad - bc}\\begin{pmatrix} d & -b  -c & a \\end{pmatrix}: \\begin{pmatrix} a & b \\\\ c & d \\end{pmatri...',
   'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 3':
-    'A^{-1} = \\frac{1}{\\det A}\\operatorname{adj} A: not parsed: ["Tuple",["Divide",1,["Determinant",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'numbe...',
+    'A^{-1} = \\frac{1}{\\det A}\\operatorname{adj} A: adj is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 1':
     '(AB)^{-1} = B^{-1}A^{-1}: (AB)^{-1} = B^{-1}A^{-1} reads 3002.7958518452397 = 3002.7592835567098',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 4':
-    '(kA)^{-1} = \\frac{1}{k}A^{-1}: not parsed: ["Tuple",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]],["Divide",1,"A"]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Worked examples › item 1':
     '\\begin{pmatrix} 2 & 1 \\\\ 5 & 3 \\end{pmatrix}^{-1} = \\begin{pmatrix} 3 & -1  -5 & 2 \\end{pmatrix}: \\begin{pmatrix} 2 & 1 \\\\ 5 & 3 \\end{pmatrix}^{-1} = \\begin{...',
   'formulas/matrices-and-determinants/operations-with-matrices › Worked examples › item 2':
@@ -1004,15 +881,15 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/basic › Rules › item 5':
     'P(\\overline{A \\cup B}) = P(\\bar{A} \\cap \\bar{B}): not parsed: ["P",["Intersection",["Error",["ErrorCode","\'incompatible-type\'","\'collection\'","\'number\'"],["M...',
   'formulas/probability/basic › Conditional probability and independence › item 2':
-    'P(A \\cap B) = P(B) P(A \\mid B) = P(A) P(B \\mid A): not parsed: ["Tuple",["P","B"],["P",["Divides",["Error",["ErrorCode","\'incompatible-type\'","\'integer\'","\'c...',
+    'P(A \\cap B) = P(B) P(A \\mid B) = P(A) P(B \\mid A): A is not a name of the check',
   'formulas/probability/basic › Conditional probability and independence › item 3':
     'P(A \\cap B) = P(A) P(B): A is not a name of the check',
   'formulas/probability/basic › Conditional probability and independence › item 4':
     'P(\\bar{A} \\cap \\bar{B}) = P(\\bar{A}) P(\\bar{B}): not parsed: ["P",["Intersection",["Error",["ErrorCode","\'incompatible-type\'","\'collection\'","\'number\'"],["Me...',
   'formulas/probability/basic › Total probability and Bayes › item 1':
-    'P(A) = \\sum_{i=1}^{n} P(B_i) P(A \\mid B_i): not parsed: ["Sum",["Tuple",["P","B_i"],["P",["Divides",["Error",["ErrorCode","\'incompatible-type\'","\'integer\'","...',
+    'P(A) = \\sum_{i=1}^{n} P(B_i) P(A \\mid B_i): A is not a name of the check',
   'formulas/probability/basic › Total probability and Bayes › item 2':
-    'P(B_k \\mid A) = \\frac{P(B_k) P(A \\mid B_k)}{\\sum_{i=1}^{n} P(B_i) P(A \\mid B_i)}: not parsed: ["P",["Divides","B_k",["Error",["ErrorCode","\'incompatible-type...',
+    'P(B_k \\mid A) = \\frac{P(B_k) P(A \\mid B_k)}{\\sum_{i=1}^{n} P(B_i) P(A \\mid B_i)}: A is not a name of the check',
   'formulas/probability/basic › Worked examples › item 1':
     'P(\\text{sum} = 7) = \\frac{6}{36} = \\frac{1}{6}: words in the formula',
   'formulas/probability/basic › Worked examples › item 3':
@@ -1069,11 +946,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/expectation › Rules for the mean › item 4':
     'E[{1}_A] = P(A): cannot evaluate an indexed name in ["At","E",["BaseForm",1,"A"]]',
   'formulas/probability/expectation › Variance and standard deviation › item 1':
-    '\\operatorname{Var} X = \\sigma^2 = E\\left[(X - \\mu)^2\\right] = E[X^2] - \\left(E[X]\\right)^2: cannot evaluate an indexed name in ["At","E",["Power",["Add","X",...',
+    '\\operatorname{Var} X = \\sigma^2 = E\\left((X - \\mu)^2\\right) = E[X^2] - \\left(E[X]\\right)^2: cannot evaluate an indexed name in ["Add",["Negate",["Power",["At...',
   'formulas/probability/expectation › Variance and standard deviation › item 2':
     '\\operatorname{Var}(aX + b) = a^2 \\operatorname{Var} X: Var is not a name of the check',
   'formulas/probability/expectation › Variance and standard deviation › item 3':
-    '\\operatorname{Cov}(X, Y) = E\\left[(X - \\mu_X)(Y - \\mu_Y)\\right] = E[XY] - E[X] E[Y]: cannot evaluate an indexed name in ["At","E",["Multiply",["Add","X",["Ne...',
+    '\\operatorname{Cov}(X, Y) = E\\left((X - \\mu_X)(Y - \\mu_Y)\\right) = E[XY] - E[X] E[Y]: cannot evaluate an indexed name in ["Add",["Negate",["Multiply",["At","E...',
   'formulas/probability/expectation › Variance and standard deviation › item 4':
     '\\operatorname{Var}(X + Y) = \\operatorname{Var} X + \\operatorname{Var} Y + 2\\operatorname{Cov}(X, Y): cannot evaluate a tuple in ["Add",["Multiply","Var","Y"]...',
   'formulas/probability/expectation › Variance and standard deviation › item 5':
@@ -1081,7 +958,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/expectation › Variance and standard deviation › item 6':
     '\\rho = \\frac{\\operatorname{Cov}(X, Y)}{\\sigma_X \\sigma_Y}: rho is not a name of the check',
   'formulas/probability/expectation › Variance and standard deviation › item 7':
-    'Z = \\frac{X - \\mu}{\\sigma}:: not parsed: ["Colon",["Divide",["Add","X",["Negate","mu"]],"sigma"],["Error","\'missing\'"]]',
+    'Z = \\frac{X - \\mu}{\\sigma}: X is not a name of the check',
   'formulas/probability/expectation › Inequalities › item 1':
     'P(X \\ge a) \\le \\frac{E[X]}{a}: cannot evaluate an indexed name in ["Divide",["At","E","X"],"a"]',
   'formulas/probability/expectation › Inequalities › item 2':
@@ -1097,7 +974,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/permutations › Arrangements without repetition › item 3':
     'P(n, k) = n(n - 1)\\cdots(n - k + 1): an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Arrangements with repetition › item 1':
-    '\\bar{P}(n, k) = n^k: not parsed: ["Tuple",["Mean",["Error",["ErrorCode","\'incompatible-type\'","\'collection | distribution | number\'","\'function\'"],"P"]],["Tu...',
+    '\\bar{P}(n, k) = n^k: cannot evaluate a tuple in ["Multiply",["Mean","P"],["Tuple","n","k"]]',
   'formulas/probability/permutations › Arrangements with repetition › item 2':
     'P(n; n_1, \\ldots, n_r) = \\frac{n!}{n_1!  n_2! \\cdots n_r!}: an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Circles and derangements › item 1':
@@ -1247,7 +1124,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 2':
     '(x * y)[n]  \\longleftrightarrow  X(z)  Y(z): the signal: cannot evaluate an indexed name in ["At",["Multiply","x","y"],"n"]',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 3':
-    '\\sum_{k=-\\infty}^{n} x[k]  \\longleftrightarrow  \\frac{z}{z - 1} X(z): the signal: not parsed: ["Sum",["At","x","k"],["Limits","k","NegativeInfinity",["Error"...',
+    '\\sum_{k=-\\infty}^{n} x[k]  \\longleftrightarrow  \\frac{z}{z - 1} X(z): the signal: cannot evaluate an indexed name in ["Sum",["At","x","k"],["Limits","k","Neg...',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 4':
     'x[n] - x[n - 1]  \\longleftrightarrow  \\left(1 - z^{-1}\\right) X(z): the signal: cannot evaluate an indexed name in ["Add",["Negate",["At","x",["Add","n",-1]]...',
   'formulas/z-transform/properties-of-z-transform › Initial and final value theorems (causal sequences) › item 1':
@@ -1391,7 +1268,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/probability-and-statistics-symbols › Probability › item 1 row 2':
     'P(A \\cap B) = 0.5 \\cdot \\dfrac{1}{6} = \\dfrac{1}{12}: A is not a name of the check',
   'symbols/probability-and-statistics-symbols › Probability › item 1 row 4':
-    'P(A \\mid B) = \\dfrac{P(A \\cap B)}{P(B)} = 0.5: not parsed: ["P",["Divides",["Error",["ErrorCode","\'incompatible-type\'","\'integer\'","\'collection<any>\'"],"A"],...',
+    'P(A \\mid B) = \\dfrac{P(A \\cap B)}{P(B)} = 0.5: A is not a name of the check',
   'symbols/probability-and-statistics-symbols › Probability › item 1 row 5':
     'P(B^c) = 1 - \\dfrac{1}{6} = \\dfrac{5}{6}: B is not a name of the check',
   'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 1':
