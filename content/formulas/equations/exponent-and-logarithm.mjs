@@ -22,6 +22,12 @@ function figure() {
 const base = { a: [0.2, 8], b: [0.05, 50] };
 const notOne = 'abs(a - 1) > 0.05';
 
+/** Two lines f and g that meet at the drawn point x. */
+const meet = {
+  vars: { a: [0.2, 8], x: [-3, 3], p: [-3, 3], q: [-3, 3], r: [-3, 3] },
+  let: { f: 'f(t) = p*t + q', g: 'g(t) = r*(t - x) + p*x + q' },
+};
+
 export default {
   title: 'Exponent and Logarithm',
   asset: 'assets/images/equations/equation3.jpg',
@@ -115,14 +121,18 @@ export default {
         {
           label: 'Same base on both sides: compare the exponents',
           tex: t`a^{f(x)} = a^{g(x)} \iff f(x) = g(x)`,
-          check: {
-            // a^f - a^g = a^g (a^(f-g) - 1) vanishes only where f - g does.
-            where: notOne,
-            lhs: 'a^f - a^g',
-            rhs: 'a^g*(a^(f - g) - 1)',
-            vars: { a: [0.2, 8], f: [-3, 3], g: [-3, 3] },
-            tol: 1e-8,
-          },
+          check: [
+            {
+              // a^f - a^g = a^g (a^(f-g) - 1) vanishes only where f - g does.
+              where: notOne,
+              lhs: 'a^f - a^g',
+              rhs: 'a^g*(a^(f - g) - 1)',
+              vars: { a: [0.2, 8], f: [-3, 3], g: [-3, 3] },
+              tol: 1e-8,
+            },
+            // at a point x where two lines f and g meet, both sides agree
+            { ...meet, where: notOne, lhs: 'a^f(x)', rhs: 'a^g(x)', tol: 1e-8 },
+          ],
         },
         {
           label: 'Take logarithms of both sides',
@@ -187,13 +197,16 @@ export default {
         {
           label: 'Same base: compare the arguments, which must be positive',
           tex: t`\log_a f(x) = \log_a g(x) \iff f(x) = g(x) > 0`,
-          check: {
-            where: notOne,
-            lhs: 'log(f, a) - log(g, a)',
-            rhs: 'log(f/g, a)',
-            vars: { a: [0.2, 8], f: [0.05, 50], g: [0.05, 50] },
-            tol: 1e-8,
-          },
+          check: [
+            {
+              where: notOne,
+              lhs: 'log(f, a) - log(g, a)',
+              rhs: 'log(f/g, a)',
+              vars: { a: [0.2, 8], f: [0.05, 50], g: [0.05, 50] },
+              tol: 1e-8,
+            },
+            { ...meet, where: `${notOne} and f(x) > 0.01`, lhs: 'log(f(x), a)', rhs: 'log(g(x), a)', tol: 1e-8 },
+          ],
         },
         {
           label: 'Example: $\\log_2 x + \\log_2 (x - 2) = 3$ needs $x > 2$',

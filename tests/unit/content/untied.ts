@@ -349,24 +349,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '|f(x)| = |g(x)|: x is not a name of the check',
   'formulas/equations/algebric-equations › Absolute value, radical and rational equations › item 3':
     '\\sqrt{f(x)} = g(x): x is not a name of the check',
-  'formulas/equations/cubic-equation › Reduction to the depressed cubic › item 2':
-    'reads against its check: y^3 + py + q = 0: y^3 + py + q = 0 reads -68.05641268830729 = 0 at a=-4.99989, b=-4.73282, c=-4.99987, d=4.99981, y=-3.999968, x=-4....',
-  "formulas/equations/cubic-equation › Cardano's formula › item 2":
-    'y_1 = u + v: y_1 stands for no value of this check (y_1 = u + v reads 0 = 0.031288909365494)',
-  "formulas/equations/cubic-equation › Cardano's formula › item 3":
-    'y_2 = -\\frac{u + v}{2} + i \\frac{\\sqrt{3}}{2} (u - v): y_2 stands for no value of this check (y_2 = -\\frac{u + v}{2} + i \\frac{\\sqrt{3}}{2} (u - v) reads 0 =...',
-  'formulas/equations/cubic-equation › Nature of the roots › item 2':
-    'y_1 = \\frac{3q}{p}: y_1 stands for no value of this check (y_1 = \\frac{3q}{p} reads 0 = 0.72816)',
-  'formulas/equations/cubic-equation › Nature of the roots › item 3':
-    '\\Delta = 18abcd - 4b^3 d + b^2 c^2 - 4ac^3 - 27a^2 d^2 = -108 a^4 D: D is not a name of the check',
-  'formulas/equations/cubic-equation › Trigonometric form for three real roots ($D < 0$, hence $p < 0$) › item 1':
-    'y_k = 2\\sqrt{-\\frac{p}{3}} \\cos \\left(\\frac{1}{3}\\arccos \\left(\\frac{3q}{2p}\\sqrt{-\\frac{3}{p}}\\right) - \\frac{2\\pi k}{3}\\right): y_k stands for no value of ...',
-  "formulas/equations/cubic-equation › Vieta's formulas for the roots $x_1, x_2, x_3$ › item 1":
-    'x_1 + x_2 + x_3 = -\\frac{b}{a}: x_1 is not a name of the check',
-  'formulas/equations/exponent-and-logarithm › Exponential equations › item 1':
-    'a^{f(x)} = a^{g(x)}: x is not a name of the check',
-  'formulas/equations/exponent-and-logarithm › Logarithmic equations › item 2':
-    '\\log_a f(x) = \\log_a g(x): x is not a name of the check',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 9':
     'y = f^{-1}(x): cannot evaluate an applied expression in ["Apply",["InverseFunction","f"],"x"]',
   'formulas/equations/graph-of-other-functions › Reciprocals › item 4':
@@ -381,14 +363,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'x = (-1)^n \\arcsin(a) + \\pi n,  \\text{ that is}: words in the formula',
   'formulas/equations/trigonometric-equation › The basic equations › item 4':
     'x = \\operatorname{arccot} a + \\pi n: arccot is not a name of the check',
-  'formulas/equations/trigonometric-equation › Special cases › item 1 row 1':
-    '\\sin(x) = 0: x is not a name of the check',
-  'formulas/equations/trigonometric-equation › Special cases › item 1 row 2':
-    '\\sin(x) = 1: x is not a name of the check',
-  'formulas/equations/trigonometric-equation › Special cases › item 1 row 3':
-    '\\sin(x) = -1: x is not a name of the check',
-  'formulas/equations/trigonometric-equation › Special cases › item 1 row 4':
-    '\\tan(x) = 0: x is not a name of the check',
   'formulas/equations/trigonometric-equation › Two equal functions › item 1':
     'x = y + 2\\pi n  \\text{ or }  x = \\pi - y + 2\\pi n: words in the formula',
   'formulas/equations/trigonometric-equation › Methods › item 1':
