@@ -66,18 +66,35 @@ export default {
         {
           label: 'Substitute $x = y - \\frac{b}{3a}$ and divide by $a$: the square term drops out',
           tex: t`y^3 + py + q = 0 \qquad p = \frac{3ac - b^2}{3a^2} \qquad q = \frac{2b^3 - 9abc + 27a^2 d}{27a^3}`,
-          check: {
-            let: {
-              x: 'y - b/(3*a)',
-              p: '(3*a*c - b^2)/(3*a^2)',
-              q: '(2*b^3 - 9*a*b*c + 27*a^2*d)/(27*a^3)',
+          check: [
+            {
+              let: {
+                x: 'y - b/(3*a)',
+                p: '(3*a*c - b^2)/(3*a^2)',
+                q: '(2*b^3 - 9*a*b*c + 27*a^2*d)/(27*a^3)',
+              },
+              where: 'abs(a) > 0.3',
+              lhs: '(a*x^3 + b*x^2 + c*x + d)/a',
+              rhs: 'y^3 + p*y + q',
+              vars: { a: [-5, 5], b: [-5, 5], c: [-5, 5], d: [-5, 5], y: [-4, 4] },
+              tol: 1e-8,
             },
-            where: 'abs(a) > 0.3',
-            lhs: '(a*x^3 + b*x^2 + c*x + d)/a',
-            rhs: 'y^3 + p*y + q',
-            vars: { a: [-5, 5], b: [-5, 5], c: [-5, 5], d: [-5, 5], y: [-4, 4] },
-            tol: 1e-8,
-          },
+            {
+              // a root x = r of the cubic (d chosen to make it one) gives a root y of the depressed cubic
+              let: {
+                d: '-(a*r^3 + b*r^2 + c*r)',
+                x: 'r',
+                y: 'x + b/(3*a)',
+                p: '(3*a*c - b^2)/(3*a^2)',
+                q: '(2*b^3 - 9*a*b*c + 27*a^2*d)/(27*a^3)',
+              },
+              where: 'abs(a) > 0.3',
+              lhs: 'a*x^3 + b*x^2 + c*x + d',
+              rhs: '0',
+              vars: { a: [-5, 5], b: [-5, 5], c: [-5, 5], r: [-4, 4] },
+              tol: 1e-8,
+            },
+          ],
         },
       ],
     },
@@ -93,7 +110,14 @@ export default {
           label: 'Real root (real cube roots, $D \\ge 0$)',
           tex: t`y_1 = u + v \qquad u = \sqrt[3]{-\frac{q}{2} + \sqrt{D}} \qquad v = \sqrt[3]{-\frac{q}{2} - \sqrt{D}}`,
           check: [
-            { let: cardano, where: 'D > 0', lhs: '(u + v)^3 + p*(u + v) + q', rhs: '0', vars: dep, tol: 1e-8 },
+            {
+              let: { ...cardano, y1: 'u + v' },
+              where: 'D > 0',
+              lhs: 'y1^3 + p*y1 + q',
+              rhs: '0',
+              vars: dep,
+              tol: 1e-8,
+            },
             { let: cardano, where: 'D > 0', lhs: 'u*v', rhs: '-p/3', vars: dep, tol: 1e-8 },
           ],
           note: 'The cube roots are paired so that $uv = -\\frac{p}{3}$.',
@@ -103,7 +127,7 @@ export default {
           tex: t`y_{2,3} = -\frac{u + v}{2} \pm i\,\frac{\sqrt{3}}{2}\,(u - v)`,
           check: [
             {
-              let: { ...cardano, y: '-(u + v)/2 + i*sqrt(3)/2*(u - v)' },
+              let: { ...cardano, y2: '-(u + v)/2 + i*sqrt(3)/2*(u - v)', y: 'y2' },
               where: 'D > 0',
               lhs: 'y^3 + p*y + q',
               rhs: '0',
@@ -111,7 +135,7 @@ export default {
               tol: 1e-8,
             },
             {
-              let: { ...cardano, y: '-(u + v)/2 - i*sqrt(3)/2*(u - v)' },
+              let: { ...cardano, y3: '-(u + v)/2 - i*sqrt(3)/2*(u - v)', y: 'y3' },
               where: 'D > 0',
               lhs: 'y^3 + p*y + q',
               rhs: '0',
@@ -144,7 +168,7 @@ export default {
           check: [
             // D = 0 exactly when p = -3m^2 and q = 2m^3 for some m.
             {
-              let: { p: '-3*m^2', q: '2*m^3', y: '3*q/p' },
+              let: { p: '-3*m^2', q: '2*m^3', y1: '3*q/p', y: 'y1' },
               where: 'abs(m) > 0.1',
               lhs: 'y^3 + p*y + q',
               rhs: '0',
@@ -152,7 +176,8 @@ export default {
               tol: 1e-8,
             },
             {
-              let: { p: '-3*m^2', q: '2*m^3', y: '-3*q/(2*p)' },
+              // the double root, y_2 and y_3 at once
+              let: { p: '-3*m^2', q: '2*m^3', y2: '-3*q/(2*p)', y3: 'y2', y: 'y2' },
               where: 'abs(m) > 0.1',
               lhs: '3*y^2 + p',
               rhs: '0',
@@ -165,6 +190,8 @@ export default {
         {
           label: 'Discriminant of $ax^3 + bx^2 + cx + d$ (positive: three real roots; negative: one)',
           tex: t`\Delta = 18abcd - 4b^3 d + b^2 c^2 - 4ac^3 - 27a^2 d^2 = -108\,a^4 D`,
+          // D is the discriminant of the depressed cubic, as defined above
+          symbols: { D: '(q/2)^2 + (p/3)^3' },
           check: [
             {
               let: {
@@ -205,6 +232,7 @@ export default {
         {
           tex: t`y_k = 2\sqrt{-\frac{p}{3}}\,\cos\!\left(\frac{1}{3}\arccos\!\left(\frac{3q}{2p}\sqrt{-\frac{3}{p}}\right) - \frac{2\pi k}{3}\right)`,
           note: 'for $k = 0, 1, 2$',
+          symbols: { y_k: 'y' },
           check: {
             let: trig,
             lhs: 'y^3 + p*y + q',
@@ -219,6 +247,8 @@ export default {
       heading: t`Vieta's formulas for the roots $x_1, x_2, x_3$`,
       items: [
         {
+          // the roots are r, s, u in the checks
+          symbols: { x_1: 'r', x_2: 's', x_3: 'u' },
           tex: t`x_1 + x_2 + x_3 = -\frac{b}{a} \qquad x_1 x_2 + x_2 x_3 + x_3 x_1 = \frac{c}{a} \qquad x_1 x_2 x_3 = -\frac{d}{a}`,
           check: [
             { let: fromRoots, where: 'abs(a) > 0.2', lhs: 'r + s + u', rhs: '-b/a', vars: roots, tol: 1e-8 },

@@ -22,6 +22,12 @@ function figure() {
 const base = { a: [0.2, 8], b: [0.05, 50] };
 const notOne = 'abs(a - 1) > 0.05';
 
+/** Two lines f and g that meet at the drawn point x. */
+const meet = {
+  vars: { a: [0.2, 8], x: [-3, 3], p: [-3, 3], q: [-3, 3], r: [-3, 3] },
+  let: { f: 'f(t) = p*t + q', g: 'g(t) = r*(t - x) + p*x + q' },
+};
+
 export default {
   title: 'Exponent and Logarithm',
   asset: 'assets/images/equations/equation3.jpg',
@@ -115,14 +121,18 @@ export default {
         {
           label: 'Same base on both sides: compare the exponents',
           tex: t`a^{f(x)} = a^{g(x)} \iff f(x) = g(x)`,
-          check: {
-            // a^f - a^g = a^g (a^(f-g) - 1) vanishes only where f - g does.
-            where: notOne,
-            lhs: 'a^f - a^g',
-            rhs: 'a^g*(a^(f - g) - 1)',
-            vars: { a: [0.2, 8], f: [-3, 3], g: [-3, 3] },
-            tol: 1e-8,
-          },
+          check: [
+            {
+              // a^f - a^g = a^g (a^(f-g) - 1) vanishes only where f - g does.
+              where: notOne,
+              lhs: 'a^f - a^g',
+              rhs: 'a^g*(a^(f - g) - 1)',
+              vars: { a: [0.2, 8], f: [-3, 3], g: [-3, 3] },
+              tol: 1e-8,
+            },
+            // at a point x where two lines f and g meet, both sides agree
+            { ...meet, where: notOne, lhs: 'a^f(x)', rhs: 'a^g(x)', tol: 1e-8 },
+          ],
         },
         {
           label: 'Take logarithms of both sides',
@@ -164,7 +174,7 @@ export default {
           label: 'Example: $4^x - 3 \\cdot 2^x - 4 = 0$, put $y = 2^x$',
           tex: t`y^2 - 3y - 4 = 0 \implies y = 4 \ (y = -1 < 0 \text{ rejected}) \implies x = 2`,
           check: [
-            { lhs: '4^2 - 3*2^2 - 4', rhs: '0' },
+            { let: { x: '2', y: '2^x' }, lhs: 'y^2 - 3*y - 4', rhs: '0' },
             { lhs: '(-1)^2 - 3*(-1) - 4', rhs: '0' },
           ],
         },
@@ -187,19 +197,22 @@ export default {
         {
           label: 'Same base: compare the arguments, which must be positive',
           tex: t`\log_a f(x) = \log_a g(x) \iff f(x) = g(x) > 0`,
-          check: {
-            where: notOne,
-            lhs: 'log(f, a) - log(g, a)',
-            rhs: 'log(f/g, a)',
-            vars: { a: [0.2, 8], f: [0.05, 50], g: [0.05, 50] },
-            tol: 1e-8,
-          },
+          check: [
+            {
+              where: notOne,
+              lhs: 'log(f, a) - log(g, a)',
+              rhs: 'log(f/g, a)',
+              vars: { a: [0.2, 8], f: [0.05, 50], g: [0.05, 50] },
+              tol: 1e-8,
+            },
+            { ...meet, where: `${notOne} and f(x) > 0.01`, lhs: 'log(f(x), a)', rhs: 'log(g(x), a)', tol: 1e-8 },
+          ],
         },
         {
           label: 'Example: $\\log_2 x + \\log_2 (x - 2) = 3$ needs $x > 2$',
           tex: t`x(x - 2) = 2^3 \implies x^2 - 2x - 8 = 0 \implies x = 4 \ (x = -2 \text{ rejected})`,
           check: [
-            { lhs: 'log(4, 2) + log(4 - 2, 2)', rhs: '3' },
+            { let: { x: '4' }, lhs: 'log(x, 2) + log(x - 2, 2)', rhs: '3' },
             { lhs: '(-2)^2 - 2*(-2) - 8', rhs: '0' },
           ],
         },

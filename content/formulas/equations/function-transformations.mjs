@@ -36,6 +36,8 @@ export default {
   sections: [
     {
       heading: 'Basic transformations',
+      // each new graph's equation holds at the moved point (X, Y)
+      symbols: { x: 'X', y: 'Y' },
       items: [
         {
           table: {
@@ -122,6 +124,7 @@ export default {
       items: [
         {
           label: 'Squeeze by $b$ and shift by $h$ horizontally, stretch by $a$ and shift by $k$ vertically',
+          symbols: { x: 'X', y: 'Y' },
           tex: t`y = a\,f\big(b(x - h)\big) + k: \qquad (x, y) \mapsto \left(\frac{x}{b} + h,\ ay + k\right)`,
           check: moved('x0/b + h', 'a*y0 + k', 'a*f(b*(X - h)) + k'),
         },
@@ -133,14 +136,25 @@ export default {
         {
           label: 'Sine wave: amplitude $|A|$, period $\\frac{2\\pi}{|B|}$, shifted $C$ right and $D$ up',
           tex: t`y = A\sin\big(B(x - C)\big) + D \qquad y\!\left(x + \frac{2\pi}{B}\right) = y(x)`,
-          check: {
-            let: { y: 'y(x) = A*sin(B*(x - C)) + D' },
-            where: 'abs(B) > 0.2',
-            lhs: 'y(x + 2*pi/B)',
-            rhs: 'y(x)',
-            vars: { A: [-5, 5], B: [-4, 4], C: [-4, 4], D: [-4, 4], x: [-6, 6] },
-            tol: 1e-8,
-          },
+          check: [
+            {
+              let: { y: 'y(x) = A*sin(B*(x - C)) + D' },
+              where: 'abs(B) > 0.2',
+              lhs: 'y(x + 2*pi/B)',
+              rhs: 'y(x)',
+              vars: { A: [-5, 5], B: [-4, 4], C: [-4, 4], D: [-4, 4], x: [-6, 6] },
+              tol: 1e-8,
+            },
+            {
+              // the value at x stays within the amplitude of the middle line D
+              kind: 'inequality',
+              let: { y: 'A*sin(B*(x - C)) + D' },
+              lhs: 'abs(y - D)',
+              op: '<=',
+              rhs: 'abs(A)',
+              vars: { A: [-5, 5], B: [-4, 4], C: [-4, 4], D: [-4, 4], x: [-6, 6] },
+            },
+          ],
         },
         {
           text: 'Order matters: inside the bracket work out $x - h$ first, then multiply by $b$; outside, multiply by $a$ first, then add $k$.',
@@ -155,27 +169,39 @@ export default {
           label: 'Even: symmetric about the $y$-axis',
           tex: t`f(-x) = f(x)`,
           note: 'for example $x^2$, $|x|$, $\\cos x$',
-          check: [
-            { lhs: 'cos(-x)', rhs: 'cos(x)', vars: { x: [-9, 9] } },
-            { lhs: 'abs(-x)', rhs: 'abs(x)', vars: { x: [-9, 9] } },
-          ],
+          check: ['cos(t)', 'abs(t)', 't^2'].map((f) => ({
+            let: { f: `f(t) = ${f}` },
+            lhs: 'f(-x)',
+            rhs: 'f(x)',
+            vars: { x: [-9, 9] },
+          })),
         },
         {
           label: 'Odd: symmetric about the origin',
           tex: t`f(-x) = -f(x)`,
           note: 'for example $x^3$, $\\frac{1}{x}$, $\\sin x$',
-          check: [
-            { lhs: 'sin(-x)', rhs: '-sin(x)', vars: { x: [-9, 9] } },
-            { lhs: '(-x)^3', rhs: '-(x^3)', vars: { x: [-9, 9] } },
-          ],
+          check: ['sin(t)', 't^3', '1/t'].map((f) => ({
+            let: { f: `f(t) = ${f}` },
+            where: 'abs(x) > 0.05',
+            lhs: 'f(-x)',
+            rhs: '-f(x)',
+            vars: { x: [-9, 9] },
+          })),
         },
         {
           label: 'Periodic with period $T > 0$',
           tex: t`f(x + T) = f(x)`,
           note: '$\\sin$ and $\\cos$: $T = 2\\pi$; $\\tan$: $T = \\pi$',
           check: [
-            { lhs: 'sin(x + 2*pi)', rhs: 'sin(x)', vars: { x: [-9, 9] } },
-            { lhs: 'tan(x + pi)', rhs: 'tan(x)', vars: { x: [-1.5, 1.5] }, tol: 1e-8 },
+            { let: { f: 'f(t) = sin(t)', T: '2*pi' }, lhs: 'f(x + T)', rhs: 'f(x)', vars: { x: [-9, 9] } },
+            { let: { f: 'f(t) = cos(t)', T: '2*pi' }, lhs: 'f(x + T)', rhs: 'f(x)', vars: { x: [-9, 9] } },
+            {
+              let: { f: 'f(t) = tan(t)', T: 'pi' },
+              lhs: 'f(x + T)',
+              rhs: 'f(x)',
+              vars: { x: [-1.5, 1.5] },
+              tol: 1e-8,
+            },
           ],
         },
         {

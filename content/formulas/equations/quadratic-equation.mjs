@@ -40,16 +40,21 @@ const rootCheck = (x, extra = {}) => ({
   ...extra,
 });
 
+/** A root checked under the name the formula gives it (x1 or x2): it solves the equation in x. */
+const namedRoot = (name, x, extra = {}) => rootCheck(x, { ...extra, let: { [name]: x, x: name, ...extra.let } });
+
 export default {
   title: 'Quadratic Equation',
   asset: 'assets/images/equations/equation7.jpg',
+  // the discriminant the formulas name D
+  symbols: { D: 'b^2 - 4*a*c' },
   sections: [
     {
       heading: 'The quadratic formula',
       items: [
         {
           tex: t`ax^2 + bx + c = 0 \quad (a \ne 0) \implies x_{1,2} = \frac{-b \pm \sqrt{D}}{2a} \qquad D = b^2 - 4ac`,
-          check: [rootCheck('(-b + sqrt(b^2 - 4*a*c))/(2*a)'), rootCheck('(-b - sqrt(b^2 - 4*a*c))/(2*a)')],
+          check: [namedRoot('x1', '(-b + sqrt(b^2 - 4*a*c))/(2*a)'), namedRoot('x2', '(-b - sqrt(b^2 - 4*a*c))/(2*a)')],
         },
         {
           label: 'Where it comes from: complete the square',
@@ -84,8 +89,8 @@ export default {
           label: 'Complex roots when $D < 0$',
           tex: t`x_{1,2} = \frac{-b \pm i\sqrt{-D}}{2a} = -\frac{b}{2a} \pm i\,\frac{\sqrt{4ac - b^2}}{2a}`,
           check: [
-            rootCheck('(-b + i*sqrt(-(b^2 - 4*a*c)))/(2*a)', { where: `${nz} and b^2 - 4*a*c < 0` }),
-            rootCheck('-b/(2*a) - i*sqrt(4*a*c - b^2)/(2*a)', { where: `${nz} and b^2 - 4*a*c < 0` }),
+            namedRoot('x1', '(-b + i*sqrt(-(b^2 - 4*a*c)))/(2*a)', { where: `${nz} and b^2 - 4*a*c < 0` }),
+            namedRoot('x2', '-b/(2*a) - i*sqrt(4*a*c - b^2)/(2*a)', { where: `${nz} and b^2 - 4*a*c < 0` }),
           ],
         },
       ],
@@ -102,46 +107,53 @@ export default {
         {
           label: 'Even middle coefficient $b = 2k$',
           tex: t`x_{1,2} = \frac{-k \pm \sqrt{k^2 - ac}}{a}`,
-          check: {
-            let: { b: '2*k', x: '(-k - sqrt(k^2 - a*c))/a' },
+          check: [
+            ['x1', '(-k + sqrt(k^2 - a*c))/a'],
+            ['x2', '(-k - sqrt(k^2 - a*c))/a'],
+          ].map(([name, x]) => ({
+            let: { b: '2*k', [name]: x, x: name },
             where: nz,
             lhs: 'a*x^2 + b*x + c',
             rhs: '0',
             vars: { a: [-9, 9], k: [-9, 9], c: [-9, 9] },
             tol: 1e-8,
-          },
+          })),
         },
         {
           label: 'Leading coefficient 1: $x^2 + px + q = 0$',
           tex: t`x_{1,2} = -\frac{p}{2} \pm \sqrt{\frac{p^2}{4} - q}`,
-          check: {
-            let: { x: '-p/2 + sqrt(p^2/4 - q)' },
+          check: [
+            ['x1', '-p/2 + sqrt(p^2/4 - q)'],
+            ['x2', '-p/2 - sqrt(p^2/4 - q)'],
+          ].map(([name, x]) => ({
+            let: { [name]: x, x: name },
             lhs: 'x^2 + p*x + q',
             rhs: '0',
             vars: { p: [-9, 9], q: [-9, 9] },
             tol: 1e-8,
-          },
+          })),
         },
         {
           label: 'No $x$ term: $ax^2 + c = 0$',
           tex: t`x = \pm\sqrt{-\frac{c}{a}}`,
-          check: {
-            let: { x: '-sqrt(-c/a)' },
+          // both signs give a root
+          check: ['sqrt(-c/a)', '-sqrt(-c/a)'].map((x) => ({
+            let: { x },
             where: nz,
             lhs: 'a*x^2 + c',
             rhs: '0',
             vars: { a: [-9, 9], c: [-9, 9] },
             tol: 1e-8,
-          },
+          })),
           note: 'real only when $a$ and $c$ have opposite signs',
         },
         {
           label: 'No constant: $ax^2 + bx = x(ax + b) = 0$',
           tex: t`x_1 = 0 \qquad x_2 = -\frac{b}{a}`,
           check: [
-            { let: { x: '0' }, lhs: 'a*x^2 + b*x', rhs: '0', vars: { a: [-9, 9], b: [-9, 9] } },
+            { let: { x1: '0', x: 'x1' }, lhs: 'a*x^2 + b*x', rhs: '0', vars: { a: [-9, 9], b: [-9, 9] } },
             {
-              let: { x: '-b/a' },
+              let: { x2: '-b/a', x: 'x2' },
               where: nz,
               lhs: 'a*x^2 + b*x',
               rhs: '0',
@@ -235,8 +247,8 @@ export default {
           label: 'Figure: $y = x^2 - 2x - 3$',
           tex: t`x_1 = -1,\ \ x_2 = 3,\ \ V(1, -4)`,
           check: [
-            { lhs: '(-1)^2 - 2*(-1) - 3', rhs: '0' },
-            { lhs: '3^2 - 2*3 - 3', rhs: '0' },
+            { let: { x1: '-1', x: 'x1' }, lhs: 'x^2 - 2*x - 3', rhs: '0' },
+            { let: { x2: '3', x: 'x2' }, lhs: 'x^2 - 2*x - 3', rhs: '0' },
             { lhs: '1^2 - 2*1 - 3', rhs: '-4' },
           ],
         },
@@ -250,16 +262,16 @@ export default {
           tex: t`x_{1,2} = \frac{3 \pm 5}{4} \implies x_1 = 2,\ \ x_2 = -\frac{1}{2}`,
           check: [
             { lhs: '(-3)^2 - 4*2*(-2)', rhs: '25' },
-            { lhs: '2*2^2 - 3*2 - 2', rhs: '0' },
-            { lhs: '2*(-1/2)^2 - 3*(-1/2) - 2', rhs: '0' },
+            { let: { x1: '2', x: 'x1' }, lhs: '2*x^2 - 3*x - 2', rhs: '0' },
+            { let: { x2: '-1/2', x: 'x2' }, lhs: '2*x^2 - 3*x - 2', rhs: '0' },
           ],
         },
         {
           label: '$x^2 + 2x + 5 = 0$: $D = 4 - 20 = -16 < 0$',
           tex: t`x_{1,2} = \frac{-2 \pm 4i}{2} = -1 \pm 2i`,
           check: [
-            { lhs: '(-1 + 2*i)^2 + 2*(-1 + 2*i) + 5', rhs: '0' },
-            { lhs: '(-1 - 2*i)^2 + 2*(-1 - 2*i) + 5', rhs: '0' },
+            { let: { x1: '-1 + 2*i', x: 'x1' }, lhs: 'x^2 + 2*x + 5', rhs: '0' },
+            { let: { x2: '-1 - 2*i', x: 'x2' }, lhs: 'x^2 + 2*x + 5', rhs: '0' },
           ],
         },
       ],

@@ -101,29 +101,29 @@ export default {
               {
                 cells: ['$\\sin x = 0$', '$x = \\pi n$', '$\\cos x = 0$', '$x = \\frac{\\pi}{2} + \\pi n$'],
                 check: [
-                  { lhs: 'sin(pi*n)', rhs: '0', vars: { n } },
-                  { lhs: 'cos(pi/2 + pi*n)', rhs: '0', vars: { n } },
+                  { let: { x: 'pi*n' }, lhs: 'sin(x)', rhs: '0', vars: { n } },
+                  { let: { x: 'pi/2 + pi*n' }, lhs: 'cos(x)', rhs: '0', vars: { n } },
                 ],
               },
               {
                 cells: ['$\\sin x = 1$', '$x = \\frac{\\pi}{2} + 2\\pi n$', '$\\cos x = 1$', '$x = 2\\pi n$'],
                 check: [
-                  { lhs: 'sin(pi/2 + 2*pi*n)', rhs: '1', vars: { n } },
-                  { lhs: 'cos(2*pi*n)', rhs: '1', vars: { n } },
+                  { let: { x: 'pi/2 + 2*pi*n' }, lhs: 'sin(x)', rhs: '1', vars: { n } },
+                  { let: { x: '2*pi*n' }, lhs: 'cos(x)', rhs: '1', vars: { n } },
                 ],
               },
               {
                 cells: ['$\\sin x = -1$', '$x = -\\frac{\\pi}{2} + 2\\pi n$', '$\\cos x = -1$', '$x = \\pi + 2\\pi n$'],
                 check: [
-                  { lhs: 'sin(-pi/2 + 2*pi*n)', rhs: '-1', vars: { n } },
-                  { lhs: 'cos(pi + 2*pi*n)', rhs: '-1', vars: { n } },
+                  { let: { x: '-pi/2 + 2*pi*n' }, lhs: 'sin(x)', rhs: '-1', vars: { n } },
+                  { let: { x: 'pi + 2*pi*n' }, lhs: 'cos(x)', rhs: '-1', vars: { n } },
                 ],
               },
               {
                 cells: ['$\\tan x = 0$', '$x = \\pi n$', '$\\cot x = 0$', '$x = \\frac{\\pi}{2} + \\pi n$'],
                 check: [
-                  { lhs: 'tan(pi*n)', rhs: '0', vars: { n } },
-                  { lhs: 'cot(pi/2 + pi*n)', rhs: '0', vars: { n } },
+                  { let: { x: 'pi*n' }, lhs: 'tan(x)', rhs: '0', vars: { n } },
+                  { let: { x: 'pi/2 + pi*n' }, lhs: 'cot(x)', rhs: '0', vars: { n } },
                 ],
               },
             ],

@@ -3,6 +3,7 @@
 // either hide a wrong picture (a side read as something else) or fail a right one.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { squareAsRound } from './read/brackets';
 import { splitOr, wordedCondition } from './read/words';
 import type { Source } from './sources';
 import { relationsOf, stripStyle, TexReader } from './texRead';
@@ -93,6 +94,8 @@ describe('relationsOf', () => {
       [['D', t`\begin{vmatrix} a & b \\ c & d \end{vmatrix}`, 'ad - bc']],
       [['=', '=']],
     ],
+    // a grown square bracket is a bracket, and a bracket that holds \left is no condition for holding "\le"
+    [t`y = a\left[\left(x + 1\right)^2 - 2\right]`, [['y', t`a\left(\left(x + 1\right)^2 - 2\right)`]], [['=']]],
     // a case's line that starts with a minus is a case of its own, not the line before it going on
     [
       t`|x| = \begin{cases} x & x \ge 0 \\ -x & x < 0 \end{cases}`,
@@ -187,6 +190,14 @@ describe('relationsOf', () => {
     const rels = relationsOf(tex);
     expect(rels.map((r) => r.sides)).toEqual(sides);
     expect(rels.map((r) => r.ops)).toEqual(ops);
+  });
+});
+
+describe('squareAsRound', () => {
+  it('makes only a matched pair of grown square brackets round', () => {
+    expect(squareAsRound(t`\left[0, 1\right) \cup \left[\left(a\right) + 2\right]`)).toBe(
+      t`\left[0, 1\right) \cup \left(\left(a\right) + 2\right)`,
+    );
   });
 });
 
@@ -374,6 +385,14 @@ describe('TexReader', () => {
     const [rel, ...more] = relationsOf(t`\begin{aligned} s = \frac{1}{4}\big[&{-}a + b \\ &+ c\big]\end{aligned}`);
     expect(more).toEqual([]);
     expect(value(rel.sides[1], { a: 1, b: 2, c: 7 })).toBe(2);
+  });
+
+  it('reads a name as a number although another side put it before brackets', () => {
+    const fresh = new TexReader();
+    expect(fresh.read('A\\sin(B(x - C))')).toHaveProperty('expr');
+    const r = fresh.read('\\frac{2\\pi}{B}');
+    if ('error' in r) throw new Error(r.error);
+    expect(math.evaluate(r.expr, { T_B: 4 })).toBeCloseTo(Math.PI / 2, 12);
   });
 
   it('reads a word as a subscript into the name of a quantity', () => {

@@ -4,6 +4,7 @@
 // symbol never silently takes a mathjs constant's value (tau, phi, gamma are names in mathjs).
 import { ComputeEngine } from '@cortex-js/compute-engine';
 import { readBars } from './read/bars';
+import { squareAsRound } from './read/brackets';
 import { caseExpression, caseRelations, outsideCases, plainCases } from './read/cases';
 import { multisetTex } from './read/combinatorics';
 import { rewriteOrders } from './read/derivatives';
@@ -134,6 +135,7 @@ export function stripStyle(tex: string): string {
     /_(?:\{\s*\\(perp|triangle|square|parallel)\s*\}|\\(perp|triangle|square|parallel)(?![A-Za-z]))/g,
     '_{$1$2}',
   );
+  out = squareAsRound(out);
   // "&{-}\cos ...": a sign in braces is only kept from spacing as a binary sign after an alignment mark
   out = out.replace(/\{\s*([+-])\s*\}/g, '$1');
   out = out.replace(BARE_MULTIPLE, '$1(($2)$3)');
@@ -293,7 +295,7 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
     if (worded.condition !== null) conditions.push(worded.condition);
     let part = worded.formula
       .replace(
-        /\s*\(((?:[^()]|\([^()]*\))*(?:<|>|\\(?:ne|le|ge|in|neq|leq|geq)(?![A-Za-z])|\\text)(?:[^()]|\([^()]*\))*)\)\s*,?\s*$/,
+        /\s*\(((?:[^()]|\([^()]*\))*(?:<|>|\\neq?(?![A-Za-z])|\\[lg]eq?(?![A-Za-z])|\\in(?![A-Za-z])|\\text)(?:[^()]|\([^()]*\))*)\)\s*,?\s*$/,
         (_m, cond: string) => {
           conditions.push(cond);
           return '';
