@@ -59,6 +59,7 @@ export default {
         {
           label: 'Its centre and radius',
           tex: t`C\left(-\frac{D}{2}, -\frac{E}{2}, -\frac{F}{2}\right) \qquad R = \frac{1}{2}\sqrt{D^2 + E^2 + F^2 - 4G}`,
+          symbols: { x_C: 'a', y_C: 'b', z_C: 'c' },
           check: {
             let: { a: '-D/2', b: '-E/2', c: '-F/2', R: 'sqrt(D^2 + E^2 + F^2 - 4*G)/2', ...on },
             where: 'D^2 + E^2 + F^2 - 4*G > 0',

@@ -90,9 +90,9 @@ export default {
           nocheck: 'a point; checked on the Point sheet (it divides each median 2 : 1)',
         },
         {
-          label:
-            'Incentre $I$ (angle bisectors), at distance $r = S/p$ from each side, $p = (a + b + c)/2$',
+          label: 'Incentre $I$ (angle bisectors), at distance $r = S/p$ from each side, $p = (a + b + c)/2$',
           tex: t`I\left(\frac{ax_1 + bx_2 + cx_3}{a + b + c},\ \frac{ay_1 + by_2 + cy_3}{a + b + c}\right)`,
+          symbols: { x_I: 'ix', y_I: 'iy' },
           check: [
             {
               // Its distance to the side BC equals r = S / p.

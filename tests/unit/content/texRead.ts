@@ -4,6 +4,7 @@
 // symbol never silently takes a mathjs constant's value (tau, phi, gamma are names in mathjs).
 import { ComputeEngine } from '@cortex-js/compute-engine';
 import { joinNames, primedName } from './read/names';
+import { pointRelations } from './read/points';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
 export interface Relation {
@@ -232,6 +233,11 @@ export function relationsOf(tex: string): Relation[] {
         if (!/\\text|\\in(?![A-Za-z])/.test(c)) out.push(...relationsOf(c).map((r) => ({ ...r, condition: true })));
     // a label before the formula ("\text{continuous: } t = ...") is not part of it
     part = part.replace(/^\\text\{[^{}]*\}\s*/, '');
+    const point = pointRelations(part);
+    if (point) {
+      out.push(...point);
+      continue;
+    }
     if (isCondition(part)) continue;
     // "x > 0, y > 0": conditions listed with commas, each one read on its own
     const listed = splitTop(part, (s, i) => (s[i] === ',' ? 1 : 0));

@@ -79,7 +79,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/point › Three points › item 2': 'no relation shown and no cell read',
   'formulas/analytical-geometry/triangle › Triangle with vertices $A(x_1, y_1)$, $B(x_2, y_2)$, $C(x_3, y_3)$ › item 3':
     'S  = \\frac{1}{2}\\left|\\begin{vmatrix} x_1 & y_1 & 1 \\\\ x_2 & y_2 & 1 \\\\ x_3 & y_3 & 1 \\end{vmatrix}\\right| \\\\ &= \\frac{1}{2}|(x_2 - x_1)(y_3 - y_1) - (x_3 - ...',
-  'formulas/analytical-geometry/triangle › Centres of the triangle › item 2': 'no relation shown and no cell read',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 3':
     'x_O = \\frac{\\begin{vmatrix} x_1^2 + y_1^2 & y_1 & 1 \\\\ x_2^2 + y_2^2 & y_2 & 1 \\\\ x_3^2 + y_3^2 & y_3 & 1 \\end{vmatrix}}{2\\begin{vmatrix} x_1 & y_1 & 1 \\\\ x_...',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 4':
