@@ -22,7 +22,8 @@ function figure() {
   f.label(shifted(v, [P[0] * 0.6, P[1] * 0.6, P[2] * 0.6], -10, -36), 'R', { size: 50 });
   f.point(O, 'C', { color: INK, r: 8, dx: -40, dy: 30, size: 50 });
   f.label(shifted(v, [0.75 * Math.cos(ph / 2), 0.75 * Math.sin(ph / 2), 0], 6, 40), '\\varphi', { size: 44 });
-  f.label(shifted(v, [P[0] * 0.45, P[1] * 0.45, P[2] * 0.15], 40, 6), '\\theta', { size: 44 });
+  // theta in the angle between the radius and the y axis, which runs through the angle's middle
+  f.label([O[0] + 108, O[1] - 14], '\\theta', { size: 40 });
   return f.build();
 }
 
