@@ -91,7 +91,13 @@ export default {
         {
           label: 'Midpoint of $AB$',
           tex: t`M\left(\frac{x_1 + x_2}{2},\ \frac{y_1 + y_2}{2}\right)`,
-          nocheck: 'a point, not an equality; its equal distances are checked next',
+          check: {
+            // half the way from A to B: as far from A as from B
+            let: { xM: 'x1 + (x2 - x1)/2', yM: 'y1 + (y2 - y1)/2' },
+            lhs: 'sqrt((xM - x1)^2 + (yM - y1)^2)',
+            rhs: 'sqrt((x2 - xM)^2 + (y2 - yM)^2)',
+            vars: two,
+          },
         },
         {
           tex: t`|AM| = |MB| = \frac{|AB|}{2}`,

@@ -101,6 +101,8 @@ export default {
         {
           label: 'Vertex and axis',
           tex: t`V\left(-\frac{b}{2a},\ c - \frac{b^2}{4a}\right) \qquad x = -\frac{b}{2a}`,
+          // the vertex: the point of the curve where its slope is zero
+          symbols: { x_V: 'x', y_V: 'a*x^2 + b*x + c' },
           check: [
             {
               kind: 'derivative',
@@ -123,6 +125,7 @@ export default {
         {
           label: 'Focus and directrix',
           tex: t`F\left(-\frac{b}{2a},\ c - \frac{b^2 - 1}{4a}\right) \qquad y = c - \frac{b^2 + 1}{4a}`,
+          symbols: { x_F: 'fx', y_F: 'fy' },
           check: {
             // Any point of the curve is as far from F as from the directrix.
             // (x, Y) on the curve; y is the height of the directrix

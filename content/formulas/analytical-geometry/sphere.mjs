@@ -22,7 +22,8 @@ function figure() {
   f.label(shifted(v, [P[0] * 0.6, P[1] * 0.6, P[2] * 0.6], -10, -36), 'R', { size: 50 });
   f.point(O, 'C', { color: INK, r: 8, dx: -40, dy: 30, size: 50 });
   f.label(shifted(v, [0.75 * Math.cos(ph / 2), 0.75 * Math.sin(ph / 2), 0], 6, 40), '\\varphi', { size: 44 });
-  f.label(shifted(v, [P[0] * 0.45, P[1] * 0.45, P[2] * 0.15], 40, 6), '\\theta', { size: 44 });
+  // theta in the angle between the radius and the y axis, which runs through the angle's middle
+  f.label([O[0] + 108, O[1] - 14], '\\theta', { size: 40 });
   return f.build();
 }
 
@@ -59,6 +60,7 @@ export default {
         {
           label: 'Its centre and radius',
           tex: t`C\left(-\frac{D}{2}, -\frac{E}{2}, -\frac{F}{2}\right) \qquad R = \frac{1}{2}\sqrt{D^2 + E^2 + F^2 - 4G}`,
+          symbols: { x_C: 'a', y_C: 'b', z_C: 'c' },
           check: {
             let: { a: '-D/2', b: '-E/2', c: '-F/2', R: 'sqrt(D^2 + E^2 + F^2 - 4*G)/2', ...on },
             where: 'D^2 + E^2 + F^2 - 4*G > 0',

@@ -87,12 +87,26 @@ export default {
         {
           label: 'Centroid $G$ (medians)',
           tex: t`G\left(\frac{x_1 + x_2 + x_3}{3},\ \frac{y_1 + y_2 + y_3}{3}\right)`,
-          nocheck: 'a point; checked on the Point sheet (it divides each median 2 : 1)',
+          check: [
+            // two thirds of the way from A to the midpoint of BC is two thirds of the way from B to that of CA
+            {
+              let: { xG: 'x1 + 2/3*((x2 + x3)/2 - x1)', yG: 'y1 + 2/3*((y2 + y3)/2 - y1)' },
+              lhs: 'xG',
+              rhs: 'x2 + 2/3*((x3 + x1)/2 - x2)',
+              vars: P3,
+            },
+            {
+              let: { xG: 'x1 + 2/3*((x2 + x3)/2 - x1)', yG: 'y1 + 2/3*((y2 + y3)/2 - y1)' },
+              lhs: 'yG',
+              rhs: 'y2 + 2/3*((y3 + y1)/2 - y2)',
+              vars: P3,
+            },
+          ],
         },
         {
-          label:
-            'Incentre $I$ (angle bisectors), at distance $r = S/p$ from each side, $p = (a + b + c)/2$',
+          label: 'Incentre $I$ (angle bisectors), at distance $r = S/p$ from each side, $p = (a + b + c)/2$',
           tex: t`I\left(\frac{ax_1 + bx_2 + cx_3}{a + b + c},\ \frac{ay_1 + by_2 + cy_3}{a + b + c}\right)`,
+          symbols: { x_I: 'ix', y_I: 'iy' },
           check: [
             {
               // Its distance to the side BC equals r = S / p.

@@ -186,6 +186,25 @@ describe('relationsOf', () => {
       ],
       [['='], ['='], ['='], ['=']],
     ],
+    // a point with its coordinates states each coordinate
+    [
+      t`V\left(-\frac{b}{2a},\ c\right) \qquad x = 1`,
+      [
+        ['x_{V}', t`-\frac{b}{2a}`],
+        ['y_{V}', 'c'],
+        ['x', '1'],
+      ],
+      [['='], ['='], ['=']],
+    ],
+    [
+      t`M_0(x_0, y_0 + 1, z_0)`,
+      [
+        ['x_{M0}', 'x_0'],
+        ['y_{M0}', 'y_0 + 1'],
+        ['z_{M0}', 'z_0'],
+      ],
+      [['='], ['='], ['=']],
+    ],
   ])('cuts %s into its relations', (tex, sides, ops) => {
     const rels = relationsOf(tex);
     expect(rels.map((r) => r.sides)).toEqual(sides);

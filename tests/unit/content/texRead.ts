@@ -15,6 +15,7 @@ import { laplaceOf } from './read/laplace';
 import { maskMatrixRows, matrixJson, unmaskMatrixRows } from './read/matrix';
 import { antiderivativeSide, bracketNamedArguments, NAMED_FUNCTIONS } from './read/named';
 import { joinNames, primedName } from './read/names';
+import { pointRelations } from './read/points';
 import { dropLeadingSigns, leadsSidesOnly } from './read/signChoice';
 import { readSteps } from './read/steps';
 import {
@@ -314,6 +315,11 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
         if (!/\\text|\\in(?![A-Za-z])/.test(c)) out.push(...relationsOf(c).map((r) => ({ ...r, condition: true })));
     // a label before the formula ("\text{continuous: } t = ...") is not part of it
     part = part.replace(/^\\text\{[^{}]*\}\s*/, '');
+    const point = pointRelations(part);
+    if (point) {
+      out.push(...point);
+      continue;
+    }
     if (isCondition(part)) continue;
     const either = splitOr(part);
     if (either) {

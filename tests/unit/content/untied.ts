@@ -31,7 +31,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 1':
     'P = \\frac{A}{\\left(1 + \\frac{r}{n}\\right)^{nt}}: t is not a name of the check',
   'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 2':
-    'r = n\\left(\\left(\\frac{A}{P}\\right)^{\\frac{1}{nt}} - 1\\right): t is not a name of the check',
+    'r = n\\left: not parsed: ["Tuple","n",["Error","\'unexpected-command\'",["LatexString","\'\\\\left\'"]]]',
   'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 4':
     'reads against its check: t_2 = \\frac{\\ln(2)}{\\ln(1 + r)} \\approx \\frac{72}{100r}: \\frac{\\ln(2)}{\\ln(1 + r)} ~ \\frac{72}{100r} reads 7.972832643616298 ~ 7.926...',
   'formulas/algebra/compound-interest-formulas › Effective rate and regular payments › item 2':
@@ -44,6 +44,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'ax^2 + bx + c = a\\left(x + \\frac{b}{2a}\\right)^2 - \\frac{D}{4a}: D is not a name of the check',
   'formulas/algebra/equations › Equations reduced to quadratics › item 1':
     'x = +\\sqrt{y_1}: y_1 is not a name of the check',
+  'formulas/algebra/equations › Two linear equations in two unknowns › item 1':
+    '\\begin{cases} a_1 x + b_1 y = c_1: a case distinction',
   'formulas/algebra/factoring-formulas › Higher powers › item 1':
     'a^n - b^n = (a - b)\\left(a^{n-1} + a^{n-2}b + \\cdots + ab^{n-2} + b^{n-1}\\right): an elided sum or product (\\cdots)',
   'formulas/algebra/factoring-formulas › Higher powers › item 2':
@@ -61,146 +63,28 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/algebra/power-formulas › Definitions › item 1':
     'a^n = \\underbrace{a \\cdot a \\cdots a}_{n \\text{factors}}: an elided sum or product (\\cdots)',
   'formulas/algebra/power-formulas › Signs and special values › item 1':
-    '(-1)^n = \\begin{cases} 1 & n \\text{ even} \\\\ -1 & n \\text{ odd} \\end{cases}: words in the formula',
+    '(-1)^n = \\begin{cases} 1   n \\text{ even}  -1   n \\text{ odd} \\end{cases}: a case distinction',
   'formulas/algebra/product-formulas › Binomial theorem › item 1':
     '= a^n + n a^{n-1} b + \\frac{n(n-1)}{2!} a^{n-2} b^2 + \\cdots + b^n: cannot evaluate Nothing in "Nothing"',
-  'formulas/analytical-geometry/2d-coordinate-system › Cartesian and polar coordinates › item 3':
-    'x = r\\cos(\\varphi): phi is not a name of the check',
-  'formulas/analytical-geometry/2d-coordinate-system › Cartesian and polar coordinates › item 4':
-    '\\tan(\\varphi) = \\frac{y}{x}: phi is not a name of the check',
-  'formulas/analytical-geometry/2d-coordinate-system › Distance, midpoint and division › item 3':
-    '|AM| = |MB| = \\frac{|AB|}{2}: A is not a name of the check',
-  'formulas/analytical-geometry/2d-coordinate-system › Distance, midpoint and division › item 4':
-    'x = \\frac{x_1 + \\lambda x_2}{1 + \\lambda}: lambda is not a name of the check',
-  'formulas/analytical-geometry/2d-coordinate-system › Changing the axes › item 2':
-    "x  = x'\\cos(\\alpha) - y'\\sin(\\alpha): Prime is not a name of the check",
-  'formulas/analytical-geometry/circle › Circle with centre $C(a, b)$ and radius $R$ › item 4':
-    'x = a + R\\cos(t): t is not a name of the check',
-  'formulas/analytical-geometry/circle › Circle with centre $C(a, b)$ and radius $R$ › item 5':
-    'reads against its check: r = R: r = R reads 0.015351149363167164 = 8.9999466 at a=-8.326908, b=-0.03711599999999926, R=8.9999466, th=3.1398869599999997, r=0....',
-  'formulas/analytical-geometry/circle › Tangent and measures › item 1':
-    '(x_0 - a)(x - a) + (y_0 - b)(y - b) = R^2: x_0 is not a name of the check',
-  'formulas/analytical-geometry/circle › Tangent and measures › item 2':
-    '\\ell = \\sqrt{(x_1 - a)^2 + (y_1 - b)^2 - R^2}: ell stands for no value of this check (\\ell = \\sqrt{(x_1 - a)^2 + (y_1 - b)^2 - R^2} reads 1074.205180332148 =...',
-  'formulas/analytical-geometry/ellipse › Properties › item 1': 'r_1 + r_2 = 2a: r_1 is not a name of the check',
-  'formulas/analytical-geometry/ellipse › Properties › item 2':
-    'r_1 = a + ex: r_1 stands for no value of this check (r_1 = a + ex reads 7.492098147599202 = 17.51769225679483)',
-  'formulas/analytical-geometry/ellipse › Properties › item 3':
-    '\\frac{r_2}{\\frac{a}{e} - x} = e: r_2 is not a name of the check',
-  'formulas/analytical-geometry/ellipse › Properties › item 4':
-    'reads against its check: 0 \\le t < 2\\pi: 0 <= t reads 0 <= -0.3646356399999999 at a=0.5000425, k=0.48291889999999993, t=-0.3646356399999999, b=0.241479974053...',
-  'formulas/analytical-geometry/ellipse › Properties › item 5':
-    '\\frac{x_0 x}{a^2} + \\frac{y_0 y}{b^2} = 1: x_0 is not a name of the check',
-  'formulas/analytical-geometry/ellipse › Properties › item 6': 'm^2 = a^2 k^2 + b^2: k is not a name of the check',
-  'formulas/analytical-geometry/ellipsoid › Ellipsoid with centre $M(x_0, y_0, z_0)$ and semi-axes $a, b, c$ › item 4':
-    'x = x_0 + a\\cos(u)\\cos(v): v is not a name of the check',
-  'formulas/analytical-geometry/ellipsoid › Sections and measures › item 5':
-    '\\frac{x_1 x}{a^2} + \\frac{y_1 y}{b^2} + \\frac{z_1 z}{c^2} = 1: x_1 is not a name of the check',
-  'formulas/analytical-geometry/elliptic-cone › Elliptic cone with vertex at the origin and the $z$ axis as its axis › item 4':
-    'x = as\\cos(v): v is not a name of the check',
-  'formulas/analytical-geometry/elliptic-cone › Sections and volume › item 2':
-    'reads against its check: y = -\\frac{b}{c}z: y = -\\frac{b}{c}z reads 4.252481945330985 = -4.252481945330985 at a=0.20000880000000001, b=8.9998504, c=8.9999648...',
-  'formulas/analytical-geometry/elliptic-cone › Sections and volume › item 3':
-    'V = \\frac{1}{3}\\pi \\frac{ab}{c^2} h^3 = \\frac{1}{3} S_{base} h: S_base is not a name of the check',
-  'formulas/analytical-geometry/elliptic-cylinder › Elliptic cylinder with the $z$ axis as its axis › item 4':
-    'x = a\\cos(u): u is not a name of the check',
-  'formulas/analytical-geometry/elliptic-cylinder › Measures for a piece of height $h$ › item 2':
-    'S = L h \\approx \\pi\\left(3(a + b) - \\sqrt{(3a + b)(a + 3b)}\\right)h: L is not a name of the check',
-  'formulas/analytical-geometry/equation-of-circle › Forms of the equation › item 7':
-    'x = h + r\\cos(\\theta): theta is not a name of the check',
-  'formulas/analytical-geometry/equation-of-circle › Special positions › item 1':
-    '(x - h)^2 + (y - k)^2 = k^2: x is not a name of the check',
-  'formulas/analytical-geometry/equation-of-circle › Special positions › item 2':
-    '(x - h)^2 + (y - k)^2 = h^2: x is not a name of the check',
-  'formulas/analytical-geometry/equation-of-circle › Special positions › item 3':
-    '(x - r)^2 + (y - r)^2 = r^2: x is not a name of the check',
-  'formulas/analytical-geometry/equation-of-circle › Special positions › item 4':
-    'x^2 + y^2 + 2gx + 2fy = 0: x is not a name of the check',
-  'formulas/analytical-geometry/equation-of-circle › Point, line and circle › item 3':
-    'xx_1 + yy_1 + g(x + x_1) + f(y + y_1) + c = 0: x is not a name of the check',
-  'formulas/analytical-geometry/equation-of-line › Slope › item 2':
-    'k = \\tan(\\alpha) = \\frac{y_2 - y_1}{x_2 - x_1} = \\frac{\\Delta y}{\\Delta x}: alpha is not a name of the check',
-  'formulas/analytical-geometry/equation-of-line › Forms of the equation › item 7':
-    'x = x_1 + mt: t is not a name of the check',
-  'formulas/analytical-geometry/equation-of-line › Two lines $y = k_1 x + b_1$ and $y = k_2 x + b_2$ › item 1':
-    '\\tan(\\varphi) = \\left|\\frac{k_2 - k_1}{1 + k_1 k_2}\\right|: phi is not a name of the check',
-  'formulas/analytical-geometry/equation-of-line › Two lines $y = k_1 x + b_1$ and $y = k_2 x + b_2$ › item 2':
-    'reads against its check: k_1 = k_2: k_1 = k_2 reads 2.9690639999999995 = -0.3368064817733805 at k1=2.9690639999999995, k2=-0.3368064817733805',
-  'formulas/analytical-geometry/equation-of-line › Two lines $y = k_1 x + b_1$ and $y = k_2 x + b_2$ › item 3':
-    'reads against its check: \\frac{A_1}{A_2} = \\frac{B_1}{B_2}: \\frac{A_1}{A_2} = \\frac{B_1}{B_2} reads -0.3333446670520131 = 0.3333446670520131 at A1=-8.999838,...',
-  'formulas/analytical-geometry/hyperbola › Canonical equation ($a, b > 0$) › item 5':
-    'y = +\\frac{b}{a}x: x is not a name of the check',
-  'formulas/analytical-geometry/hyperbola › Properties › item 1': '|r_1 - r_2| = 2a: r_1 is not a name of the check',
-  'formulas/analytical-geometry/hyperbola › Properties › item 2':
-    'r_1 = ex + a: r_1 stands for no value of this check (r_1 = ex + a reads 65.68310348544722 = 162.01561448528332)',
-  'formulas/analytical-geometry/hyperbola › Properties › item 3':
-    '\\frac{r_2}{x - \\frac{a}{e}} = e: r_2 is not a name of the check',
-  'formulas/analytical-geometry/hyperbola › Properties › item 4': 'x = a\\cosh(t): t is not a name of the check',
-  'formulas/analytical-geometry/hyperbola › Properties › item 5':
-    '\\frac{x_0 x}{a^2} - \\frac{y_0 y}{b^2} = 1: x_0 is not a name of the check',
-  'formulas/analytical-geometry/hyperbola › Rectangular hyperbola ($a = b$) › item 1':
-    'xy = k: k is not a name of the check',
+  'formulas/analytical-geometry/equation-of-circle › Forms of the equation › item 5':
+    'no relation shown and no cell read',
   'formulas/analytical-geometry/hyperbolic-paraboloid › Hyperbolic paraboloid (saddle surface) › item 3':
     '\\frac{\\partial^2 z}{\\partial x^2} = \\frac{2}{a^2} > 0: Block is not a name of the check',
-  'formulas/analytical-geometry/hyperbolic-paraboloid › Hyperbolic paraboloid (saddle surface) › item 4':
-    'x = a(u + v): v is not a name of the check',
-  'formulas/analytical-geometry/hyperbolic-paraboloid › Sections › item 3':
-    '\\frac{x}{a} - \\frac{y}{b} = \\lambda: lambda is not a name of the check',
-  'formulas/analytical-geometry/hyperboloid-of-one-sheet › Hyperboloid of one sheet with the $z$ axis as its axis › item 3':
-    'x = a\\cosh(u)\\cos(v): u is not a name of the check',
-  'formulas/analytical-geometry/hyperboloid-of-one-sheet › Sections and lines › item 3':
-    'x = a(\\cos(v) - s\\sin(v)): v is not a name of the check',
-  'formulas/analytical-geometry/hyperboloid-of-one-sheet › Sections and lines › item 4':
-    '\\frac{x^2}{a^2} + \\frac{y^2}{b^2} = \\frac{z^2}{c^2}: a is not a name of the check',
-  'formulas/analytical-geometry/hyperboloid-of-two-sheets › Hyperboloid of two sheets with the $z$ axis as its axis › item 4':
-    'x = a\\sinh(u)\\cos(v): u is not a name of the check',
-  'formulas/analytical-geometry/hyperboloid-of-two-sheets › Sections › item 3':
-    '\\frac{x^2}{a^2} + \\frac{y^2}{b^2} = \\frac{z^2}{c^2}: a is not a name of the check',
-  'formulas/analytical-geometry/line › Straight line in space through $M_0(x_0, y_0, z_0)$ with direction $\\vec{s} = (l, m, n)$ › item 3':
-    'x = x_0 + lt: t is not a name of the check',
-  'formulas/analytical-geometry/line › Straight line in space through $M_0(x_0, y_0, z_0)$ with direction $\\vec{s} = (l, m, n)$ › item 7':
-    '\\cos^2(\\alpha) + \\cos^2(\\beta) + \\cos^2(\\gamma) = 1: alpha is not a name of the check',
   'formulas/analytical-geometry/line › As the intersection of two planes › item 1':
-    'A_1x + B_1y + C_1z + D_1 = 0: D_1 is not a name of the check',
-  'formulas/analytical-geometry/line › Angles and distances › item 1':
-    '\\cos(\\varphi) = \\frac{l_1 l_2 + m_1 m_2 + n_1 n_2}{\\sqrt{l_1^2 + m_1^2 + n_1^2} \\sqrt{l_2^2 + m_2^2 + n_2^2}}: phi is not a name of the check',
-  'formulas/analytical-geometry/line › Angles and distances › item 2':
-    'l_1 l_2 + m_1 m_2 + n_1 n_2 = 0: l_2 is not a name of the check',
+    '\\begin{cases} A_1x + B_1y + C_1z + D_1 = 0: a case distinction',
   'formulas/analytical-geometry/line › Angles and distances › item 3':
     'd = \\frac{\\left|\\overrightarrow{M_0P} \\times \\vec{s}\\right|}{|\\vec{s}|}: M_0 is not a name of the check',
   'formulas/analytical-geometry/line › Angles and distances › item 4':
     'd = \\frac{\\left|\\overrightarrow{M_1M_2} \\cdot (\\vec{s}_1 \\times \\vec{s}_2)\\right|}{|\\vec{s}_1 \\times \\vec{s}_2|}: M_1 is not a name of the check',
-  'formulas/analytical-geometry/line › Angles and distances › item 6':
-    't = -\\frac{Ax_0 + By_0 + Cz_0 + D}{Al + Bm + Cn}: t stands for no value of this check (t = -\\frac{Ax_0 + By_0 + Cz_0 + D}{Al + Bm + Cn} reads 0 = -0.38223050...',
-  'formulas/analytical-geometry/parabola › Canonical equation ($a > 0$) › item 4':
-    'r = \\sqrt{(x - a)^2 + y^2} = x + a = d: d is not a name of the check',
-  'formulas/analytical-geometry/parabola › Canonical equation ($a > 0$) › item 6':
-    'x = at^2: t is not a name of the check',
-  'formulas/analytical-geometry/parabola › Canonical equation ($a > 0$) › item 7':
-    'y_0 y = 2a(x + x_0): y_0 is not a name of the check',
-  'formulas/analytical-geometry/parabola › Parabola $y = ax^2 + bx + c$ ($a \\ne 0$) › item 2':
-    'reads against its check: y = c - \\frac{b^2 + 1}{4a}: y = c - \\frac{b^2 + 1}{4a} reads 153.26445511295069 = 8.192392152157874 at a=8.073035999999998, b=2.3609...',
-  'formulas/analytical-geometry/point › Two points $A(x_1, y_1)$ and $B(x_2, y_2)$ › item 2':
-    '|AB| = \\sqrt{(x_2 - x_1)^2 + (y_2 - y_1)^2}: A is not a name of the check',
-  'formulas/analytical-geometry/point › Three points › item 1':
-    'x = \\frac{x_1 + x_2 + x_3}{3}: x stands for no value of this check (x = \\frac{x_1 + x_2 + x_3}{3} reads 7.226649885761573 = 4.400879999999999)',
-  'formulas/analytical-geometry/point › Point and line › item 3':
-    "x' = x_0 - 2A \\frac{Ax_0 + By_0 + C}{A^2 + B^2}: Prime is not a name of the check",
-  'formulas/analytical-geometry/sphere › Spherical coordinates › item 1':
-    'x = a + R\\cos(\\theta)\\cos(\\varphi): phi is not a name of the check',
-  'formulas/analytical-geometry/sphere › Measures and tangent plane › item 2':
-    '(x_1 - a)(x - a) + (y_1 - b)(y - b) + (z_1 - c)(z - c) = R^2: x_1 is not a name of the check',
+  'formulas/analytical-geometry/point › Three points › item 2': 'no relation shown and no cell read',
   'formulas/analytical-geometry/triangle › Triangle with vertices $A(x_1, y_1)$, $B(x_2, y_2)$, $C(x_3, y_3)$ › item 3':
-    '= \\frac{1}{2}|(x_2 - x_1)(y_3 - y_1) - (x_3 - x_1)(y_2 - y_1)|: cannot evaluate Nothing in "Nothing"',
-  'formulas/analytical-geometry/triangle › Centres of the triangle › item 2': 'no relation shown and no cell read',
+    'S  = \\frac{1}{2}\\left|\\begin{vmatrix} x_1 & y_1 & 1 \\\\ x_2 & y_2 & 1 \\\\ x_3 & y_3 & 1 \\end{vmatrix}\\right| \\\\ &= \\frac{1}{2}|(x_2 - x_1)(y_3 - y_1) - (x_3 - ...',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 3':
     'x_O = \\frac{\\begin{vmatrix} x_1^2 + y_1^2 & y_1 & 1 \\\\ x_2^2 + y_2^2 & y_2 & 1 \\\\ x_3^2 + y_3^2 & y_3 & 1 \\end{vmatrix}}{2\\begin{vmatrix} x_1 & y_1 & 1 \\\\ x_...',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 4':
     '\\overrightarrow{OH} = 3 \\overrightarrow{OG}: H is not a name of the check',
-  'formulas/analytical-geometry/triangle › Angles and position › item 1':
-    '\\cos(A) = \\frac{(x_2 - x_1)(x_3 - x_1) + (y_2 - y_1)(y_3 - y_1)}{bc} = \\frac{b^2 + c^2 - a^2}{2bc}: A is not a name of the check',
   'formulas/betagamma/beta-gamma-functions › Trigonometric integrals › item 3':
-    '\\int_0^{\\pi/2} \\sin^{n}\\theta   d\\theta = \\begin{cases} \\dfrac{(n - 1)(n - 3)\\cdots 1}{n(n - 2)\\cdots 2} \\cdot \\dfrac{\\pi}{2} & n \\text{ even} \\\\[10pt] \\dfra...',
+    '\\int_0^{\\pi/2} \\sin^{n}\\theta   d\\theta = \\begin{cases} \\dfrac{(n - 1)(n - 3)\\cdots 1}{n(n - 2)\\cdots 2} \\cdot \\dfrac{\\pi}{2}   n \\text{ even}: an elided sum...',
   'formulas/betagamma/gamma-functions › Recurrence and factorials › item 3':
     '\\Gamma(x) = \\frac{\\Gamma(x + n)}{x(x + 1)\\cdots(x + n - 1)}: an elided sum or product (\\cdots)',
   'formulas/betagamma/gamma-functions › Half-integers and other values › item 3':
@@ -220,13 +104,13 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/algebraic-formulas › Roots › item 2':
     '\\left(\\sqrt[n]{u}\\right)\' = \\frac{u\'}{n\\sqrt[n]{u^{n-1}}}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Root","u","n"]],"n","u"]]',
   'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 1':
-    "2x + 2yy' = 0: Prime is not a name of the check",
+    "2x + 2yy' = 0: y is not a name of the check",
   'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 2':
-    "\\frac{2x}{a^2} + \\frac{2yy'}{b^2} = 0: Prime is not a name of the check",
+    "\\frac{2x}{a^2} + \\frac{2yy'}{b^2} = 0: y is not a name of the check",
   'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 3':
-    "y + xy' = 0: Prime is not a name of the check",
+    "y + xy' = 0: y is not a name of the check",
   'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 4':
-    "2yy' = 2p: Prime is not a name of the check",
+    "2yy' = 2p: y is not a name of the check",
   'formulas/derivative/general-derivative-formulas › Powers › item 1':
     '(c)\' = 0: cannot evaluate a prime on a name in ["Derivative","c"]',
   'formulas/derivative/general-derivative-formulas › Powers › item 2':
@@ -283,6 +167,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     "(\\operatorname{arcsec} u)' = \\frac{u'}{|u|\\sqrt{u^2 - 1}}: u is not a name of the check",
   'formulas/derivative/inverse-trigonometric-functions › Second derivatives and identities › item 3':
     '\\arctan(x) + \\operatorname{arccot} x = \\frac{\\pi}{2}: arccot is not a name of the check',
+  'formulas/derivative/inverse-trigonometric-functions › Second derivatives and identities › item 5':
+    '\\arctan(x) + \\arctan \\frac{1}{x} = \\begin{cases} \\dfrac{\\pi}{2}   x > 0: a case distinction',
   'formulas/derivative/inverse-trigonometric-functions › The same formulas read as integrals › item 1':
     '\\int \\frac{dx}{\\sqrt{a^2 - x^2}} = \\arcsin \\frac{x}{a} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",["Block",["Divide",1,["Sqrt",...',
   'formulas/derivative/inverse-trigonometric-functions › The same formulas read as integrals › item 2':
@@ -298,7 +184,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 6':
     '\\lim_{x \\to 0^+} x^p \\ln(x) = 0: \\lim_{x \\to 0^+} x^p \\ln(x) = 0 reads -3.695339578723623 = 0',
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 7':
-    '\\lim_{x \\to \\infty} \\frac{a_n x^n + \\cdots + a_0}{b_m x^m + \\cdots + b_0} = \\begin{cases} 0 & n < m \\\\ \\dfrac{a_n}{b_m} & n = m \\\\ +\\infty & n > m \\end{cases...',
+    '\\lim_{x \\to \\infty} \\frac{a_n x^n + \\cdots + a_0}{b_m x^m + \\cdots + b_0} = \\begin{cases} 0   n < m: an elided sum or product (\\cdots)',
   'formulas/derivative/properties-of-derivative › Definition and notation › item 1':
     "f'(x) = \\lim_{h \\to 0} \\frac{f(x + h) - f(x)}{h}: f is not a name of the check",
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 1':
@@ -343,26 +229,130 @@ export const UNTIED: Readonly<Record<string, string>> = {
     "(\\sec(u))' = u' \\sec(u) \\tan(u): u is not a name of the check",
   'formulas/derivative/trigonometric-formulas › With the chain rule › item 6':
     "(\\csc(u))' = -u' \\csc(u) \\cot(u): u is not a name of the check",
+  "formulas/equations/algebric-equations › Two linear equations (Cramer's rule) › item 1":
+    '\\begin{cases} a_1 x + b_1 y = c_1: a case distinction',
+  "formulas/equations/algebric-equations › Two linear equations (Cramer's rule) › item 2":
+    'x = \\frac{D_x}{D} = \\frac{\\begin{vmatrix} c_1 & b_1 \\\\ c_2 & b_2 \\end{vmatrix}}{D} \\qquad y = \\frac{D_y}{D} = \\frac{\\begin{vmatrix} a_1 & c_1 \\\\ a_2 & c_2 \\e...',
+  'formulas/equations/algebric-equations › Three linear equations › item 1':
+    '\\begin{cases} a_1 x + b_1 y + c_1 z = d_1: a case distinction',
+  'formulas/equations/algebric-equations › Three linear equations › item 2':
+    'x = \\frac{D_x}{D}: D_x is not a name of the check',
+  'formulas/equations/algebric-equations › Polynomial equations › item 2':
+    'P(x) = (x - r) Q(x) + P(r): P is not a name of the check',
   'formulas/equations/algebric-equations › Polynomial equations › item 4':
     'x_1 + x_2 + \\cdots + x_n = -\\frac{a_{n-1}}{a_n}: an elided sum or product (\\cdots)',
+  'formulas/equations/algebric-equations › Substitutions that lower the degree › item 1':
+    'at^2 + bt + c = 0: t is not a name of the check',
+  'formulas/equations/algebric-equations › Substitutions that lower the degree › item 2':
+    '\\frac{ax^4 + bx^3 + cx^2 + bx + a}{x^2} = at^2 + bt + c - 2a: t is not a name of the check',
   'formulas/equations/algebric-equations › Absolute value, radical and rational equations › item 2':
     '|f(x)| = |g(x)|: x is not a name of the check',
   'formulas/equations/algebric-equations › Absolute value, radical and rational equations › item 3':
     '\\sqrt{f(x)} = g(x): x is not a name of the check',
+  'formulas/equations/algebric-equations › Absolute value, radical and rational equations › item 4':
+    '\\sqrt{x + 7} = x + 1: x is not a name of the check',
+  'formulas/equations/cubic-equation › Reduction to the depressed cubic › item 2':
+    'reads against its check: y^3 + py + q = 0: y^3 + py + q = 0 reads -68.05641268830729 = 0 at a=-4.99989, b=-4.73282, c=-4.99987, d=4.99981, y=-3.999968, x=-4....',
+  "formulas/equations/cubic-equation › Cardano's formula › item 2":
+    'y_1 = u + v: y_1 stands for no value of this check (y_1 = u + v reads 0 = 0.031288909365494)',
+  "formulas/equations/cubic-equation › Cardano's formula › item 3":
+    'y_2 = -\\frac{u + v}{2} + i \\frac{\\sqrt{3}}{2} (u - v): y_2 stands for no value of this check (y_2 = -\\frac{u + v}{2} + i \\frac{\\sqrt{3}}{2} (u - v) reads 0 =...',
+  'formulas/equations/cubic-equation › Nature of the roots › item 2':
+    'y_1 = \\frac{3q}{p}: y_1 stands for no value of this check (y_1 = \\frac{3q}{p} reads 0 = 0.72816)',
+  'formulas/equations/cubic-equation › Nature of the roots › item 3':
+    '\\Delta = 18abcd - 4b^3 d + b^2 c^2 - 4ac^3 - 27a^2 d^2 = -108 a^4 D: D is not a name of the check',
+  'formulas/equations/cubic-equation › Trigonometric form for three real roots ($D < 0$, hence $p < 0$) › item 1':
+    'y_k = 2\\sqrt{-\\frac{p}{3}} \\cos \\left: not parsed: ["Tuple",2,["Sqrt",["Negate",["Multiply",["Rational",1,3],"p"]]],["Cos",["Error","\'unexpected-command\'",["...',
+  "formulas/equations/cubic-equation › Vieta's formulas for the roots $x_1, x_2, x_3$ › item 1":
+    'x_1 + x_2 + x_3 = -\\frac{b}{a}: x_1 is not a name of the check',
+  'formulas/equations/exponent-and-logarithm › Exponential equations › item 1':
+    'a^{f(x)} = a^{g(x)}: x is not a name of the check',
+  'formulas/equations/exponent-and-logarithm › Exponential equations › item 5':
+    'y^2 - 3y - 4 = 0: y is not a name of the check',
+  'formulas/equations/exponent-and-logarithm › Logarithmic equations › item 2':
+    '\\log_a f(x) = \\log_a g(x): x is not a name of the check',
+  'formulas/equations/exponent-and-logarithm › Logarithmic equations › item 3':
+    'x(x - 2) = 2^3: x is not a name of the check',
+  'formulas/equations/exponent-and-logarithm › Exponential and logarithmic inequalities › item 1':
+    '\\begin{cases} f > g: a case distinction',
+  'formulas/equations/exponent-and-logarithm › Exponential and logarithmic inequalities › item 2':
+    '\\begin{cases} f > g > 0: a case distinction',
+  'formulas/equations/function-transformations › Basic transformations › item 1 row 1':
+    'y = f(x) + k: x is not a name of the check',
+  'formulas/equations/function-transformations › Basic transformations › item 1 row 2':
+    'y = f(x - h): x is not a name of the check',
+  'formulas/equations/function-transformations › Basic transformations › item 1 row 3':
+    'y = -f(x): x is not a name of the check',
+  'formulas/equations/function-transformations › Basic transformations › item 1 row 4':
+    'y = f(-x): x is not a name of the check',
+  'formulas/equations/function-transformations › Basic transformations › item 1 row 5':
+    'y = a f(x): x is not a name of the check',
+  'formulas/equations/function-transformations › Basic transformations › item 1 row 6':
+    'y = f(bx): x is not a name of the check',
+  'formulas/equations/function-transformations › Basic transformations › item 1 row 7':
+    'y = |f(x)|: x is not a name of the check',
+  'formulas/equations/function-transformations › Basic transformations › item 1 row 8':
+    'y = f(|x|): x is not a name of the check',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 9':
     'y = f^{-1}(x): cannot evaluate an applied expression in ["Apply",["InverseFunction","f"],"x"]',
+  'formulas/equations/function-transformations › Combined transformations › item 1':
+    'y = a f(b(x - h)) + k:: not parsed: ["Colon",["Add","k",["Multiply","a",["f",["b",["Add",["Negate","h"],"x"]]]]],["Error","\'missing\'"]]',
+  'formulas/equations/function-transformations › Combined transformations › item 3':
+    'reads against its check: y = A\\sin(B(x - C)) + D: T_y: T_y did not give a number: function theTypedFn(arg0, arg1) {\n\n        if (arguments.length === len0 &&...',
+  'formulas/equations/function-transformations › Symmetry › item 1': 'f(-x) = f(x): f is not a name of the check',
+  'formulas/equations/function-transformations › Symmetry › item 2': 'f(-x) = -f(x): f is not a name of the check',
+  'formulas/equations/function-transformations › Symmetry › item 3': 'f(x + T) = f(x): T is not a name of the check',
   'formulas/equations/graph-of-other-functions › Reciprocals › item 4':
     '\\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty: \\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty reads 35000000 = Infinity',
+  'formulas/equations/graph-of-other-functions › Absolute value and floor › item 3':
+    '|x| = \\begin{cases} x   x \\ge 0  -x   x < 0 \\end{cases}: a case distinction',
+  'formulas/equations/inequations › Rules for solving › item 2': '\\begin{cases} ac < bc: a case distinction',
+  'formulas/equations/inequations › Linear inequalities › item 1':
+    '\\begin{cases} x > -\\frac{b}{a}: a case distinction',
   'formulas/equations/inequations › Quadratic inequalities ($a > 0$, real roots $x_1 < x_2$) › item 1':
     'x < x_1  \\text{or} x > x_2: words in the formula',
   'formulas/equations/inequations › Absolute value ($b > 0$) › item 2':
     'x < a - b  \\text{or} x > a + b: words in the formula',
   'formulas/equations/inequations › Rational inequalities: the sign chart › item 2':
     'x < -2  \\text{or} x \\ge 1: words in the formula',
+  'formulas/equations/inequations › Inequalities with square roots › item 2':
+    '\\begin{cases} f \\ge 0   \\text{when } g < 0: a case distinction',
+  'formulas/equations/quadratic-equation › The quadratic formula › item 1':
+    'x_1 = \\frac{-b + \\sqrt{D}}{2a}: D is not a name of the check',
+  'formulas/equations/quadratic-equation › The quadratic formula › item 2':
+    'ax^2 + bx + c = a\\left[\\left(x + \\frac{b}{2a}\\right)^2 - \\frac{b^2 - 4ac}{4a^2}\\right]: cannot evaluate an indexed name in ["At","a",["Add",["Divide",["Add",...',
+  'formulas/equations/quadratic-equation › The discriminant $D = b^2 - 4ac$ › item 2':
+    'x_1 = \\frac{-b + i\\sqrt{-D}}{2a} = -\\frac{b}{2a} + i \\frac{\\sqrt{4ac - b^2}}{2a}: D is not a name of the check',
+  'formulas/equations/quadratic-equation › Special forms › item 1':
+    'x_1 = \\frac{-k + \\sqrt{k^2 - ac}}{a}: x_1 stands for no value of this check (x_1 = \\frac{-k + \\sqrt{k^2 - ac}}{a} reads 0 = -1.843844292317741)',
+  'formulas/equations/quadratic-equation › Special forms › item 2':
+    'x_1 = -\\frac{p}{2} + \\sqrt{\\frac{p^2}{4} - q}: x_1 stands for no value of this check (x_1 = -\\frac{p}{2} + \\sqrt{\\frac{p^2}{4} - q} reads 0 = 9.793383175078647)',
+  'formulas/equations/quadratic-equation › Special forms › item 3':
+    'reads against its check: x = +\\sqrt{-\\frac{c}{a}}: x = +\\sqrt{-\\frac{c}{a}} reads -3.4641674350759577 = 3.4641674350759577 at a=0.7499699999999994, c=-8.9999...',
+  'formulas/equations/quadratic-equation › Special forms › item 4':
+    'x_2 = -\\frac{b}{a}: x_2 stands for no value of this check (x_2 = -\\frac{b}{a} reads 0 = 1.8515912575267188)',
+  "formulas/equations/quadratic-equation › Vieta's formulas and factoring › item 4":
+    '|x_1 - x_2| = \\frac{\\sqrt{D}}{|a|}: D is not a name of the check',
+  'formulas/equations/quadratic-equation › The parabola $y = ax^2 + bx + c$ › item 2':
+    'y = a\\left(x + \\frac{b}{2a}\\right)^2 - \\frac{D}{4a}: D is not a name of the check',
+  'formulas/equations/quadratic-equation › The parabola $y = ax^2 + bx + c$ › item 4':
+    'x_1 = -1: x_1 stands for no value of this check (x_1 = -1 reads 0 = -1)',
+  'formulas/equations/quadratic-equation › Worked examples › item 1':
+    'x_1 = \\frac{3 + 5}{4}: x_1 stands for no value of this check (x_1 = \\frac{3 + 5}{4} reads 25 = 2)',
+  'formulas/equations/quadratic-equation › Worked examples › item 2':
+    'x_1 = \\frac{-2 + 4i}{2} = -1 + 2i: x_1 stands for no value of this check (x_1 = \\frac{-2 + 4i}{2} reads 0 = -1 + 2i)',
   'formulas/equations/trigonometric-equation › The basic equations › item 1':
     'x = (-1)^n \\arcsin(a) + \\pi n,  \\text{ that is}: words in the formula',
   'formulas/equations/trigonometric-equation › The basic equations › item 4':
     'x = \\operatorname{arccot} a + \\pi n: arccot is not a name of the check',
+  'formulas/equations/trigonometric-equation › Special cases › item 1 row 1':
+    '\\sin(x) = 0: x is not a name of the check',
+  'formulas/equations/trigonometric-equation › Special cases › item 1 row 2':
+    '\\sin(x) = 1: x is not a name of the check',
+  'formulas/equations/trigonometric-equation › Special cases › item 1 row 3':
+    '\\sin(x) = -1: x is not a name of the check',
+  'formulas/equations/trigonometric-equation › Special cases › item 1 row 4':
+    '\\tan(x) = 0: x is not a name of the check',
   'formulas/equations/trigonometric-equation › Two equal functions › item 1':
     'x = y + 2\\pi n  \\text{ or }  x = \\pi - y + 2\\pi n: words in the formula',
   'formulas/equations/trigonometric-equation › Methods › item 1':
@@ -386,9 +376,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/fourier/fourier-series › Complex form and Parseval › item 3':
     '\\frac{1}{L} \\int_{-L}^{L} f(x)^2  dx = \\frac{a_0^2}{2} + \\sum_{n=1}^{\\infty} \\left(a_n^2 + b_n^2\\right) = 2\\sum_{n=-\\infty}^{\\infty} |c_n|^2: L is not a name...',
   'formulas/fourier/fourier-series › Examples with period $2\\pi$ on $-\\pi < x < \\pi$ › item 2':
-    'f(x) = \\frac{4}{\\pi}\\left(\\sin(x) + \\frac{\\sin 3x}{3} + \\frac{\\sin 5x}{5} + \\cdots\\right) = \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\sin((2k - 1)x)}{2k - 1}:...',
+    'f(x) = \\frac{4}{\\pi}\\left(\\sin(x) + \\frac{\\sin 3x}{3} + \\frac{\\sin 5x}{5} + \\cdots\\right) = \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\sin (2k - 1)x}{2k - 1}: ...',
   'formulas/fourier/fourier-series › Examples with period $2\\pi$ on $-\\pi < x < \\pi$ › item 3':
     'x = 2\\left(\\sin(x) - \\frac{\\sin 2x}{2} + \\frac{\\sin 3x}{3} - \\cdots\\right) = 2 \\sum_{n=1}^{\\infty} (-1)^{n+1} \\frac{\\sin nx}{n}: an elided sum or product (\\c...',
+  'formulas/fourier/fourier-series › Examples with period $2\\pi$ on $-\\pi < x < \\pi$ › item 4':
+    '|x| = \\frac{\\pi}{2} - \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\cos (2k - 1)x}{(2k - 1)^2}: |x| = \\frac{\\pi}{2} - \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\cos...',
   'formulas/fourier/fourier-transform-operations › Transform and inverse › item 2':
     'f(t) = \\mathcal{F}^{-1}\\{F(\\omega)\\} = \\frac{1}{2\\pi} \\int_{-\\infty}^{\\infty} F(\\omega)  e^{i\\omega t}  d\\omega: cannot evaluate a transform in ["When",["Div...',
   'formulas/fourier/fourier-transform-operations › Transform and inverse › item 3':
@@ -412,13 +404,13 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/fourier/table-of-fourier-transform › Exponentials › item 6':
     'e^{-a|t|} \\operatorname{sgn} t  \\longleftrightarrow  \\frac{-2i\\omega}{a^2 + \\omega^2}: Sign is not a name of the check',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 1':
-    '\\begin{cases} 1 & |t| < T \\\\ 0 & |t| > T \\end{cases}  \\longleftrightarrow  \\frac{2 \\sin \\omega T}{\\omega}: the signal: integrand is not finite at -0.70972319...',
+    '\\begin{cases} 1   |t| < T: a case distinction',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 2':
-    '\\frac{\\sin W t}{\\pi t}  \\longleftrightarrow  \\begin{cases} 1 & |\\omega| < W \\\\ 0 & |\\omega| > W \\end{cases}: omega is not a name of the check',
+    '\\frac{\\sin W t}{\\pi t}  \\longleftrightarrow  \\begin{cases} 1   |\\omega| < W: a case distinction',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 4':
     '\\frac{1}{a^2 + t^2}  \\longleftrightarrow  \\frac{\\pi}{a}  e^{-a|\\omega|}: omega is not a name of the check',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 5':
-    '\\begin{cases} 1 - \\frac{|t|}{T} & |t| < T \\\\ 0 & |t| > T \\end{cases}  \\longleftrightarrow  \\frac{4 \\sin^2 (\\omega T/2)}{T \\omega^2}: the signal: integrand is...',
+    '\\begin{cases} 1 - \\frac{|t|}{T}   |t| < T: a case distinction',
   'formulas/fourier/table-of-fourier-transform › Generalised pairs (distributions) › item 1':
     '\\delta(t - t_0)  \\longleftrightarrow  e^{-i\\omega t_0}: the signal is not summed or integrated by the check',
   'formulas/fourier/table-of-fourier-transform › Generalised pairs (distributions) › item 4':
@@ -609,8 +601,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'S = \\frac{a + b}{2}  h = m h: m is not a name of the check',
   'formulas/geometry/trapezoid › Diagonals and segments › item 2':
     '\\frac{AO}{OC} = \\frac{BO}{OD} = \\frac{a}{b}: A is not a name of the check',
-  'formulas/geometry/trapezoid › Diagonals and segments › item 4':
-    "\\ell' = \\frac{|a - b|}{2}: Prime is not a name of the check",
   'formulas/geometry/trapezoid › Special trapezoids › item 3': 'a + b = c + d: a is not a name of the check',
   'formulas/geometry/triangle › Sides and angles › item 4':
     '\\frac{a}{\\sin(\\alpha)} = \\frac{b}{\\sin(\\beta)} = \\frac{c}{\\sin(\\gamma)} = 2R: R is not a name of the check',
@@ -663,22 +653,23 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\mathcal{L}\\left\\{u(t - a)\\right\\} = \\frac{e^{-as}}{s}: \\mathcal{L}\\left\\{u(t - a)\\right\\} = \\frac{e^{-as}}{s} reads 0.1789897603653947 = 0.17935446235094812',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 18':
     '\\mathcal{L}\\left\\{\\delta(t - a)\\right\\} = e^{-as}: delta is not a name of the check',
-  'formulas/matrices-and-determinants/determinants › Order 2 and 3 › item 2':
-    '\\begin{vmatrix} a_{11} & a_{12} & a_{13} \\\\ a_{21} & a_{22} & a_{23} \\\\ a_{31} & a_{32} & a_{33} \\end{vmatrix} = \\begin{aligned}[t] &a_{11}a_{22}a_{33} + a_{...',
+  'formulas/matrices-and-determinants/determinants › Order 2 and 3 › item 1': 'no relation shown and no cell read',
+  'formulas/matrices-and-determinants/determinants › Order 2 and 3 › item 2': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 3':
     '\\det A = \\sum_{j=1}^{n} a_{ij}A_{ij} = \\sum_{i=1}^{n} a_{ij}A_{ij}: cannot evaluate an indexed name in ["Sum",["Multiply","a_ij",["At","A",["Multiply",["Comp...',
   'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 4':
-    '|A| = a_{11}\\begin{vmatrix} a_{22} & a_{23} \\\\ a_{32} & a_{33} \\end{vmatrix} - a_{12}\\begin{vmatrix} a_{21} & a_{23} \\\\ a_{31} & a_{33} \\end{vmatrix} + a_{13...',
+    '|A| = a_{11}\\begin{vmatrix} a_{22}   a_{23}: not parsed: ["Tuple","a_11",["Error","\'unbalanced-environment\'",["LatexString","\' a_{22} a_{23}\'"]]]',
   'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 5':
     '\\sum_{j=1}^{n} a_{kj}A_{ij} = 0: cannot evaluate an indexed name in ["Sum",["Multiply","a_kj",["At","A",["Multiply",["Complex",0,1],"j"]]],["Limits","j",1,"n"]]',
   'formulas/matrices-and-determinants/determinants › Special determinants › item 1':
-    '\\begin{vmatrix} a_{11} & a_{12} & \\cdots & a_{1n} \\\\ 0 & a_{22} & \\cdots & a_{2n} \\\\ \\vdots & & \\ddots & \\vdots \\\\ 0 & 0 & \\cdots & a_{nn} \\end{vmatrix} = a_...',
+    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/determinants › Special determinants › item 2':
-    '\\begin{vmatrix} 1 & 1 & 1 \\\\ x_1 & x_2 & x_3 \\\\ x_1^2 & x_2^2 & x_3^2 \\end{vmatrix} = (x_2 - x_1)(x_3 - x_1)(x_3 - x_2): x_1 is not a name of the check',
+    'no relation shown and no cell read',
+  'formulas/matrices-and-determinants/determinants › Areas and volumes › item 1':
+    'S = \\left|\\det\\begin{pmatrix} x_1 & y_1 \\\\ x_2 & y_2 \\end{pmatrix}\\right| = |x_1y_2 - x_2y_1|: Equal is not a name of the check',
   'formulas/matrices-and-determinants/determinants › Areas and volumes › item 3':
-    'V = \\left|\\det\\begin{pmatrix} a_1 & a_2 & a_3 \\\\ b_1 & b_2 & b_3 \\\\ c_1 & c_2 & c_3 \\end{pmatrix}\\right| = \\left|\\vec{a}\\cdot(\\vec{b}\\times\\vec{c})\\right|: a...',
-  'formulas/matrices-and-determinants/determinants › Worked example › item 1':
-    '\\begin{vmatrix} 2 & -1 & 3 \\\\ 1 & 0 & 4  -2 & 5 & 1 \\end{vmatrix} = 2\\begin{vmatrix} 0 & 4 \\\\ 5 & 1 \\end{vmatrix} + 1\\begin{vmatrix} 1 & 4  -2 & 1 \\end{vmatr...',
+    'V = \\left|\\det\\begin{pmatrix} a_1 & a_2 & a_3 \\\\ b_1 & b_2 & b_3 \\\\ c_1 & c_2 & c_3 \\end{pmatrix}\\right| = \\left|\\vec{a}\\cdot(\\vec{b}\\times\\vec{c})\\right|: E...',
+  'formulas/matrices-and-determinants/determinants › Worked example › item 1': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 3': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 5': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 8': 'no relation shown and no cell read',
@@ -700,6 +691,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\operatorname{tr} A^{T} = \\operatorname{tr} A: Trace is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Symmetric and skew-symmetric parts › item 1':
     'A = \\underbrace{\\tfrac{1}{2}\\left(A + A^{T}\\right)}_{symmetric} + \\underbrace{\\tfrac{1}{2}\\left(A - A^{T}\\right)}_{\\text{skew-symmetric}}: words in the formula',
+  'formulas/matrices-and-determinants/matrices › Rank › item 2': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 1':
     'Av = \\lambda v: lambda is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 2':
@@ -707,35 +699,37 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 3':
     '\\lambda_1 + \\lambda_2 + \\cdots + \\lambda_n = \\operatorname{tr} A: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 4':
-    'A = \\begin{pmatrix} 2 & 1 \\\\ 1 & 2 \\end{pmatrix}: A stands for no value of this check (A = \\begin{pmatrix} 2 & 1 \\\\ 1 & 2 \\end{pmatrix} reads 0 = 2013.032613...',
+    'A = \\begin{pmatrix} 2   1: not parsed: ["Error","\'unbalanced-environment\'",["LatexString","\' 2 1\'"]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 1':
     '(A + B)_{ij} = a_{ij} + b_{ij}: InvisibleOperator is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 2':
     '(kA)_{ij} = k a_{ij}: InvisibleOperator is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 7':
-    'reads against its check: \\begin{pmatrix} 1 & -2 \\\\ 3 & 0 \\end{pmatrix} + 2\\begin{pmatrix} 4 & 1  -1 & 5 \\end{pmatrix} = \\begin{pmatrix} 9 & 0 \\\\ 1 & 10 \\end{...',
+    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 1':
     'c_{ij} = a_{i1}b_{1j} + a_{i2}b_{2j} + \\cdots + a_{in}b_{nj} = \\sum_{k=1}^{n} a_{ik}b_{kj}: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 2':
-    '= \\begin{pmatrix} 2 & 7 \\\\ 10 & -8 \\end{pmatrix}: cannot evaluate Nothing in "Nothing"',
+    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 2':
     'AI = IA = A: I is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 4':
     '(A + B)C = AC + BC: (A + B)C = AC + BC reads 3178.2980197665356 = 2747.3425000890684',
+  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 7':
+    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 8':
     '(A + B)^2 = A^2 + AB + BA + B^2: (A + B)^2 = A^2 + AB + BA + B^2 reads 3172.8556064008476 = 3262.427647970452',
   'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 1':
     'AA^{-1} = A^{-1}A = I: I is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 2':
-    '\\begin{pmatrix} a & b \\\\ c & d \\end{pmatrix}^{-1} = \\frac{1}{ad - bc}\\begin{pmatrix} d & -b  -c & a \\end{pmatrix}: \\begin{pmatrix} a & b \\\\ c & d \\end{pmatri...',
+    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 3':
     'A^{-1} = \\frac{1}{\\det A}\\operatorname{adj} A: adj is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 1':
     '(AB)^{-1} = B^{-1}A^{-1}: (AB)^{-1} = B^{-1}A^{-1} reads 3002.7958518452397 = 3002.7592835567098',
   'formulas/matrices-and-determinants/operations-with-matrices › Worked examples › item 1':
-    '\\begin{pmatrix} 2 & 1 \\\\ 5 & 3 \\end{pmatrix}^{-1} = \\begin{pmatrix} 3 & -1  -5 & 2 \\end{pmatrix}: \\begin{pmatrix} 2 & 1 \\\\ 5 & 3 \\end{pmatrix}^{-1} = \\begin{...',
+    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Worked examples › item 2':
-    'reads against its check: \\begin{pmatrix} 1 & 2 & 3 \\\\ 0 & 1 & 4 \\\\ 5 & 6 & 0 \\end{pmatrix}^{-1} = \\begin{pmatrix} -24 & 18 & 5 \\\\ 20 & -15 & -4  -5 & 4 & 1 \\...',
+    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 1':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 2':
@@ -747,7 +741,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 5':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 2':
-    "\\begin{vmatrix} a_1 + a_1' & a_2 + a_2' & a_3 + a_3' \\\\ b_1 & b_2 & b_3 \\\\ c_1 & c_2 & c_3 \\end{vmatrix} = \\begin{vmatrix} a_1 & a_2 & a_3 \\\\ b_1 & b_2 & b_3...",
+    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/properties-of-determinants › Products, powers, transpose and inverse › item 1':
     '\\det A^{T} = \\det A: not parsed: ["Determinant",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'value\'"],["Transpose","A"]]]',
   'formulas/matrices-and-determinants/properties-of-determinants › Products, powers, transpose and inverse › item 2':
@@ -755,13 +749,13 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/properties-of-determinants › Products, powers, transpose and inverse › item 3':
     'reads against its check: \\det(AB) = \\det A \\cdot \\det B: \\det(AB) = \\det A \\cdot \\det B reads -4675.555638711323 = -457096962.02056795 at a11=4.96702, a12=-4...',
   'formulas/matrices-and-determinants/properties-of-determinants › Consequences › item 2':
-    '\\det\\begin{pmatrix} A & B \\\\ 0 & D \\end{pmatrix} = \\det A \\cdot \\det D: not parsed: ["Determinant",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'l...',
-  'formulas/matrices-and-determinants/properties-of-determinants › Consequences › item 3':
-    '\\det\\begin{pmatrix} \\cos(\\varphi) & -\\sin(\\varphi) \\\\ \\sin(\\varphi) & \\cos(\\varphi) \\end{pmatrix} = 1: phi is not a name of the check',
+    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/properties-of-determinants › Worked examples › item 1':
-    '\\begin{vmatrix} 1 & 2 & 3 \\\\ 2 & 5 & 3 \\\\ 1 & 0 & 8 \\end{vmatrix} \\overset{\\substack{R_2 - 2R_1 \\\\ R_3 - R_1}}{=} \\begin{vmatrix} 1 & 2 & 3 \\\\ 0 & 1 & -3 \\\\ ...',
+    'no relation shown and no cell read',
+  'formulas/matrices-and-determinants/properties-of-determinants › Worked examples › item 2':
+    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/system-of-linear-equations › Two equations, two unknowns › item 1':
-    'a_1x + b_1y = c_1: x is not a name of the check',
+    '\\begin{cases} a_1x + b_1y = c_1: a case distinction',
   'formulas/matrices-and-determinants/system-of-linear-equations › Two equations, two unknowns › item 2':
     'x = \\frac{D_x}{D} = \\frac{c_1b_2 - c_2b_1}{a_1b_2 - a_2b_1}: D_x is not a name of the check',
   "formulas/matrices-and-determinants/system-of-linear-equations › Cramer's rule ($n$ equations, $n$ unknowns, $D = \\det A \\ne 0$) › item 1":
@@ -775,15 +769,15 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/system-of-linear-equations › Gaussian elimination › item 4':
     'no relation shown and no cell read',
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 1":
-    '3x + 2y = 7: x is not a name of the check',
+    '\\begin{cases} 3x + 2y = 7: a case distinction',
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 2":
-    'D_x = \\begin{vmatrix} 7 & 2  -1 & -1 \\end{vmatrix} = -5: D_x stands for no value of this check (det([7, 1, (-1)]): Matrix must be square (size: [3]))',
+    'D_x = \\begin{vmatrix} 7   2  -1   -1 \\end{vmatrix} = -5 \\qquad D_y = \\begin{vmatrix} 3 & 7 \\\\ 1 & -1 \\end{vmatrix} = -10: D_y is not a name of the check',
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 3":
     '3 \\cdot 1 + 2 \\cdot 2 = 7, 1 - 2 = -1: cannot evaluate a tuple in ["Tuple",7,-1]',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 1':
     'P_n(x)  = \\sum_{i=0}^{n} y_i L_i(x): P_n is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 2':
-    'L_i(x_j) = \\begin{cases} 1 & i = j \\\\ 0 & i \\ne j \\end{cases}: L_i is not a name of the check',
+    'L_i(x_j) = \\begin{cases} 1   i = j: a case distinction',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 3':
     'P_1(x) = y_0 \\frac{x - x_1}{x_0 - x_1} + y_1 \\frac{x - x_0}{x_1 - x_0}: P_1 is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 2':
@@ -892,7 +886,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/distributions › Continuous distributions › item 2':
     'F(x) = 1 - e^{-\\lambda x}: F is not a name of the check',
   'formulas/probability/distributions › The normal distribution › item 2':
-    'P(X \\le x) = \\Phi\\left(\\frac{x - \\mu}{\\sigma}\\right): P is not a name of the check',
+    'P(X \\le x) = \\Phi\\left(\\frac{x - \\mu}{\\sigma}\\right): LessEqual is not a name of the check',
   'formulas/probability/distributions › The normal distribution › item 3':
     '\\Phi(z) = \\frac{1}{2}\\left(1 + \\operatorname{erf}\\frac{z}{\\sqrt{2}}\\right): Phi is not a name of the check',
   'formulas/probability/distributions › The normal distribution › item 4':
@@ -900,11 +894,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/distributions › The normal distribution › item 5':
     'P(|X - \\mu| \\le k\\sigma) \\approx 0.683, 0.954, 0.997: cannot evaluate a tuple in ["Tuple",0.683,0.954,0.997]',
   'formulas/probability/distributions › Worked examples › item 1':
-    'P(X = 2) = \\binom{5}{2}\\left(\\frac{1}{6}\\right)^2\\left(\\frac{5}{6}\\right)^3 = \\frac{1250}{7776} \\approx 0.161: P is not a name of the check',
+    'P(X = 2) = \\binom{5}{2}\\left(\\frac{1}{6}\\right)^2\\left(\\frac{5}{6}\\right)^3 = \\frac{1250}{7776} \\approx 0.161: Equal is not a name of the check',
   'formulas/probability/distributions › Worked examples › item 2':
-    'P(X = 0) = \\frac{3^0}{0!}e^{-3} = e^{-3} \\approx 0.0498: P is not a name of the check',
+    'P(X = 0) = \\frac{3^0}{0!}e^{-3} = e^{-3} \\approx 0.0498: Equal is not a name of the check',
   'formulas/probability/distributions › Worked examples › item 3':
-    'P(160 \\le X \\le 180) = \\Phi(1) - \\Phi(-1) = 2\\Phi(1) - 1 \\approx 0.683: P is not a name of the check',
+    'P(160 \\le X \\le 180) = \\Phi(1) - \\Phi(-1) = 2\\Phi(1) - 1 \\approx 0.683: LessEqual is not a name of the check',
   'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 1':
     'E[X] = \\sum_i x_i p_i = x_1p_1 + x_2p_2 + \\cdots: cannot evaluate an indexed name in ["At","E","X"]',
   'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 2':
@@ -920,11 +914,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/expectation › Rules for the mean › item 4':
     'E[{1}_A] = P(A): cannot evaluate an indexed name in ["At","E",["BaseForm",1,"A"]]',
   'formulas/probability/expectation › Variance and standard deviation › item 1':
-    '\\operatorname{Var} X = \\sigma^2 = E\\left((X - \\mu)^2\\right) = E[X^2] - \\left(E[X]\\right)^2: cannot evaluate an indexed name in ["Add",["Negate",["Power",["At...',
+    '\\operatorname{Var} X = \\sigma^2 = E\\left[(X - \\mu)^2\\right] = E[X^2] - \\left(E[X]\\right)^2: cannot evaluate an indexed name in ["At","E",["Power",["Add","X",...',
   'formulas/probability/expectation › Variance and standard deviation › item 2':
     '\\operatorname{Var}(aX + b) = a^2 \\operatorname{Var} X: Var is not a name of the check',
   'formulas/probability/expectation › Variance and standard deviation › item 3':
-    '\\operatorname{Cov}(X, Y) = E\\left((X - \\mu_X)(Y - \\mu_Y)\\right) = E[XY] - E[X] E[Y]: cannot evaluate an indexed name in ["Add",["Negate",["Multiply",["At","E...',
+    '\\operatorname{Cov}(X, Y) = E\\left[(X - \\mu_X)(Y - \\mu_Y)\\right] = E[XY] - E[X] E[Y]: cannot evaluate an indexed name in ["At","E",["Multiply",["Add","X",["Ne...',
   'formulas/probability/expectation › Variance and standard deviation › item 4':
     '\\operatorname{Var}(X + Y) = \\operatorname{Var} X + \\operatorname{Var} Y + 2\\operatorname{Cov}(X, Y): cannot evaluate a tuple in ["Add",["Multiply","Var","Y"]...',
   'formulas/probability/expectation › Variance and standard deviation › item 5':
@@ -932,11 +926,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/expectation › Variance and standard deviation › item 6':
     '\\rho = \\frac{\\operatorname{Cov}(X, Y)}{\\sigma_X \\sigma_Y}: rho is not a name of the check',
   'formulas/probability/expectation › Variance and standard deviation › item 7':
-    'Z = \\frac{X - \\mu}{\\sigma}: X is not a name of the check',
+    'Z = \\frac{X - \\mu}{\\sigma}:: not parsed: ["Colon",["Divide",["Add","X",["Negate","mu"]],"sigma"],["Error","\'missing\'"]]',
   'formulas/probability/expectation › Inequalities › item 1':
     'P(X \\ge a) \\le \\frac{E[X]}{a}: cannot evaluate an indexed name in ["Divide",["At","E","X"],"a"]',
   'formulas/probability/expectation › Inequalities › item 2':
-    'P\\left(|X - \\mu| \\ge k\\sigma\\right) \\le \\frac{1}{k^2}: P is not a name of the check',
+    'P\\left(|X - \\mu| \\ge k\\sigma\\right) \\le \\frac{1}{k^2}: LessEqual is not a name of the check',
   'formulas/probability/expectation › Worked examples › item 1':
     'E[X] = \\frac{1 + 2 + \\cdots + 6}{6} = \\frac{7}{2}: cannot evaluate an indexed name in ["At","E","X"]',
   'formulas/probability/expectation › Worked examples › item 2':
@@ -1041,18 +1035,126 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\frac{1}{\\sqrt{1 + x}} = 1 - \\frac{x}{2} + \\frac{3x^2}{8} - \\frac{5x^3}{16} + \\cdots: an elided sum or product (\\cdots)',
   'formulas/trigonometry/definition-of-trigonometric-functions › For any angle $\\theta$ › item 7':
     'P = (\\cos(\\theta), \\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Cos","theta"],["Sin","theta"]]',
+  'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 1':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 2':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 3':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 4':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 5':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 6':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/definition-of-trigonometric-functions › Signs in the four quadrants › item 1 row 1':
+    '0 < \\theta < \\frac{\\pi}{2}: theta is not a name of the check',
+  'formulas/trigonometry/definition-of-trigonometric-functions › Signs in the four quadrants › item 1 row 2':
+    '\\frac{\\pi}{2} < \\theta < \\pi: theta is not a name of the check',
+  'formulas/trigonometry/definition-of-trigonometric-functions › Signs in the four quadrants › item 1 row 3':
+    '\\pi < \\theta < \\frac{3\\pi}{2}: theta is not a name of the check',
+  'formulas/trigonometry/definition-of-trigonometric-functions › Signs in the four quadrants › item 1 row 4':
+    '\\frac{3\\pi}{2} < \\theta < 2\\pi: theta is not a name of the check',
   'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 2':
     '\\theta_{rad} = \\frac{\\pi}{180} \\theta^\\circ: theta is not a name of the check',
+  'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 6':
+    'A = \\frac{1}{2}r^2\\theta = \\frac{1}{2}rs: s is not a name of the check',
+  'formulas/trigonometry/half-double-multiple-angle › Half angle › item 1':
+    'reads against its check: \\sin\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 - \\cos(\\alpha)}{2}}: \\sin\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 - \\cos(\\alpha)}{2}} reads -0.678904...',
+  'formulas/trigonometry/half-double-multiple-angle › Half angle › item 2':
+    'reads against its check: \\cos\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 + \\cos(\\alpha)}{2}}: \\cos\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 + \\cos(\\alpha)}{2}} reads -0.936491...',
+  'formulas/trigonometry/half-double-multiple-angle › Half angle › item 3':
+    'reads against its check: \\tan\\frac{\\alpha}{2} = \\frac{\\sin(\\alpha)}{1 + \\cos(\\alpha)} = \\frac{1 - \\cos(\\alpha)}{\\sin(\\alpha)} = +\\sqrt{\\frac{1 - \\cos(\\alpha)...',
+  'formulas/trigonometry/half-double-multiple-angle › Half angle › item 4':
+    'reads against its check: \\cot\\frac{\\alpha}{2} = \\frac{\\sin(\\alpha)}{1 - \\cos(\\alpha)} = \\frac{1 + \\cos(\\alpha)}{\\sin(\\alpha)} = +\\sqrt{\\frac{1 + \\cos(\\alpha)...',
+  'formulas/trigonometry/half-double-multiple-angle › In terms of $t = \\tan\\frac{\\alpha}{2}$ › item 1':
+    '\\sin(\\alpha) = \\frac{2t}{1 + t^2}: t is not a name of the check',
+  'formulas/trigonometry/half-double-multiple-angle › In terms of $t = \\tan\\frac{\\alpha}{2}$ › item 2':
+    '\\cos(\\alpha) = \\frac{1 - t^2}{1 + t^2}: t is not a name of the check',
+  'formulas/trigonometry/half-double-multiple-angle › In terms of $t = \\tan\\frac{\\alpha}{2}$ › item 3':
+    '\\tan(\\alpha) = \\frac{2t}{1 - t^2}: t is not a name of the check',
+  'formulas/trigonometry/half-double-multiple-angle › Any multiple $n\\alpha$ ($n = 1, 2, 3, \\ldots$) › item 2':
+    'reads against its check: \\sin(n + 1)\\alpha = 2\\cos(\\alpha) \\sin n\\alpha - \\sin(n - 1)\\alpha: \\sin(n + 1)\\alpha = 2\\cos(\\alpha) \\sin n\\alpha - \\sin(n - 1)\\alp...',
+  'formulas/trigonometry/half-double-multiple-angle › Any multiple $n\\alpha$ ($n = 1, 2, 3, \\ldots$) › item 3':
+    'reads against its check: \\cos(n + 1)\\alpha = 2\\cos(\\alpha) \\cos n\\alpha - \\cos(n - 1)\\alpha: \\cos(n + 1)\\alpha = 2\\cos(\\alpha) \\cos n\\alpha - \\cos(n - 1)\\alp...',
+  'formulas/trigonometry/half-double-multiple-angle › Any multiple $n\\alpha$ ($n = 1, 2, 3, \\ldots$) › item 4':
+    'reads against its check: \\tan(n + 1)\\alpha = \\frac{\\tan n\\alpha + \\tan(\\alpha)}{1 - \\tan n\\alpha\\tan(\\alpha)}: \\tan(n + 1)\\alpha = \\frac{\\tan n\\alpha + \\tan(...',
+  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 1':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 2':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 3':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 4':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 5':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 6':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 7':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 8':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 9':
+    'no relation shown and no cell read',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 2':
     '\\arctan(x) + \\mathrm{arccot}  x = \\frac{\\pi}{2}: arccot is not a name of the check',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 6':
     '\\mathrm{arccot}(-x) = \\pi - \\mathrm{arccot}  x: arccot is not a name of the check',
+  'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 7':
+    '\\arctan(x) + \\arctan\\frac{1}{x} = \\begin{cases} \\frac{\\pi}{2}   x > 0  -\\frac{\\pi}{2}   x < 0 \\end{cases}: a case distinction',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 8':
     '\\mathrm{arcsec}  x = \\arccos\\frac{1}{x}: arcsec is not a name of the check',
   'formulas/trigonometry/inverse-trigonometric-functions › A function of an inverse function › item 8':
     '\\sin(\\arcsin(x)) = x \\text{ for } |x| \\le 1: words in the formula',
+  'formulas/trigonometry/powers-of-trigonometric-functions › Any power › item 3':
+    '\\cos^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}\\binom{2n + 1}{k}\\cos(2n + 1 - 2k)x: \\cos^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}\\binom{2n + 1}{k}\\cos(...',
+  'formulas/trigonometry/powers-of-trigonometric-functions › Any power › item 4':
+    '\\sin^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}(-1)^{n - k}\\binom{2n + 1}{k}\\sin(2n + 1 - 2k)x: \\sin^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}(-1)^{n - ...',
   'formulas/trigonometry/powers-of-trigonometric-functions › Worked examples › item 1':
     '\\int \\sin^2 x dx = \\int \\frac{1 - \\cos 2x}{2} dx = \\frac{x}{2} - \\frac{\\sin 2x}{4} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",[...',
+  'formulas/trigonometry/product-to-sum-formulas › Two factors › item 1':
+    '\\sin(\\alpha)\\sin(\\beta) = \\frac{1}{2}\\left[\\cos(\\alpha - \\beta) - \\cos(\\alpha + \\beta)\\right]: List is not a name of the check',
+  'formulas/trigonometry/product-to-sum-formulas › Two factors › item 2':
+    '\\cos(\\alpha)\\cos(\\beta) = \\frac{1}{2}\\left[\\cos(\\alpha - \\beta) + \\cos(\\alpha + \\beta)\\right]: List is not a name of the check',
+  'formulas/trigonometry/product-to-sum-formulas › Two factors › item 3':
+    '\\sin(\\alpha)\\cos(\\beta) = \\frac{1}{2}\\left[\\sin(\\alpha + \\beta) + \\sin(\\alpha - \\beta)\\right]: List is not a name of the check',
+  'formulas/trigonometry/product-to-sum-formulas › Two factors › item 4':
+    '\\cos(\\alpha)\\sin(\\beta) = \\frac{1}{2}\\left[\\sin(\\alpha + \\beta) - \\sin(\\alpha - \\beta)\\right]: List is not a name of the check',
+  'formulas/trigonometry/product-to-sum-formulas › Three factors › item 1':
+    '\\sin(\\alpha)\\sin(\\beta)\\sin(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) + \\sin(\\beta + \\gamma - \\alpha)  + \\sin(\\gamma + \\alpha - \\beta) - \\sin(\\alp...',
+  'formulas/trigonometry/product-to-sum-formulas › Three factors › item 2':
+    '\\sin(\\alpha)\\sin(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&{-}\\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha)  + \\cos(\\gamma + \\alpha - \\beta) - \\cos(\\...',
+  'formulas/trigonometry/product-to-sum-formulas › Three factors › item 3':
+    '\\sin(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) - \\sin(\\beta + \\gamma - \\alpha)  + \\sin(\\gamma + \\alpha - \\beta) + \\sin(\\alp...',
+  'formulas/trigonometry/product-to-sum-formulas › Three factors › item 4':
+    '\\cos(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&\\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha)  + \\cos(\\gamma + \\alpha - \\beta) + \\cos(\\alp...',
+  'formulas/trigonometry/relation-between-trigonometric-functions › Sine, cosine, tangent and cotangent through each other › item 1 row 1':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/relation-between-trigonometric-functions › Sine, cosine, tangent and cotangent through each other › item 1 row 2':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/relation-between-trigonometric-functions › Sine, cosine, tangent and cotangent through each other › item 1 row 3':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/relation-between-trigonometric-functions › Sine, cosine, tangent and cotangent through each other › item 1 row 4':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/relation-between-trigonometric-functions › With secant and cosecant › item 1 row 1':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/relation-between-trigonometric-functions › With secant and cosecant › item 1 row 2':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/relation-between-trigonometric-functions › With secant and cosecant › item 2 row 1':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/relation-between-trigonometric-functions › With secant and cosecant › item 2 row 2':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/relation-between-trigonometric-functions › With secant and cosecant › item 2 row 3':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/relation-between-trigonometric-functions › With secant and cosecant › item 2 row 4':
+    'no relation shown and no cell read',
+  'formulas/trigonometry/relation-between-trigonometric-functions › Worked examples › item 1':
+    '\\cos(\\alpha) = -\\sqrt{1 - \\left(\\frac{3}{5}\\right)^2} = -\\frac{4}{5}: alpha = a needs names this check lacks',
+  'formulas/trigonometry/relation-between-trigonometric-functions › Worked examples › item 2':
+    '\\cot(\\alpha) = -\\frac{4}{3}: alpha = a needs names this check lacks',
+  'formulas/trigonometry/relation-between-trigonometric-functions › Worked examples › item 3':
+    '\\cos(\\alpha) = -\\frac{1}{\\sqrt{1 + 2^2}} = -\\frac{\\sqrt{5}}{5}: alpha = a needs names this check lacks',
   'formulas/trigonometry/unit-circle › The standard angles › item 2':
     'P(\\theta) = (\\cos(\\theta), \\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Cos","theta"],["Sin","theta"]]',
   'formulas/trigonometry/unit-circle › Reading the circle › item 4':
@@ -1066,13 +1168,13 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/z-transform/common-pairs › Powers and ramps › item 2':
     '-a^n u[-n - 1]  \\longleftrightarrow  \\frac{z}{z - a}: n is not a name of the check',
   'formulas/z-transform/common-pairs › Sines and cosines › item 1':
-    '\\cos((\\omega_0 n)u)[n]  \\longleftrightarrow  \\frac{z(z - \\cos(\\omega_0))}{z^2 - 2z\\cos(\\omega_0) + 1}: the signal: cannot evaluate an indexed name in ["At",[...',
+    '\\cos(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{z(z - \\cos(\\omega_0))}{z^2 - 2z\\cos(\\omega_0) + 1}: omega_0 is not a name of the check',
   'formulas/z-transform/common-pairs › Sines and cosines › item 2':
-    '\\sin((\\omega_0 n)u)[n]  \\longleftrightarrow  \\frac{z\\sin(\\omega_0)}{z^2 - 2z\\cos(\\omega_0) + 1}: the signal: cannot evaluate an indexed name in ["At",["Sin",...',
+    '\\sin(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{z\\sin(\\omega_0)}{z^2 - 2z\\cos(\\omega_0) + 1}: omega_0 is not a name of the check',
   'formulas/z-transform/common-pairs › Sines and cosines › item 3':
-    'a^n \\cos((\\omega_0 n)u)[n]  \\longleftrightarrow  \\frac{z(z - a\\cos(\\omega_0))}{z^2 - 2az\\cos(\\omega_0) + a^2}: the signal: cannot evaluate an indexed name in...',
+    'a^n \\cos(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{z(z - a\\cos(\\omega_0))}{z^2 - 2az\\cos(\\omega_0) + a^2}: omega_0 is not a name of the check',
   'formulas/z-transform/common-pairs › Sines and cosines › item 4':
-    'a^n \\sin((\\omega_0 n)u)[n]  \\longleftrightarrow  \\frac{az\\sin(\\omega_0)}{z^2 - 2az\\cos(\\omega_0) + a^2}: the signal: cannot evaluate an indexed name in ["Mul...',
+    'a^n \\sin(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{az\\sin(\\omega_0)}{z^2 - 2az\\cos(\\omega_0) + a^2}: omega_0 is not a name of the check',
   'formulas/z-transform/common-pairs › Other sequences › item 1':
     '\\frac{1}{n}  u[n - 1]  \\longleftrightarrow  \\ln\\frac{z}{z - 1} = -\\ln\\left(1 - z^{-1}\\right): n is not a name of the check',
   'formulas/z-transform/common-pairs › Other sequences › item 4':
@@ -1109,6 +1211,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/algebra-symbols › Variables and relations › item 1 row 2': 'no relation shown and no cell read',
   'symbols/algebra-symbols › Variables and relations › item 1 row 6':
     '\\large \\approx: cannot evaluate Nothing in "Nothing"',
+  'symbols/algebra-symbols › Brackets and functions › item 1 row 2':
+    '[(1 + 2) \\cdot 3]^2 = 81: List is not a name of the check',
   'symbols/algebra-symbols › Brackets and functions › item 1 row 8': 'no relation shown and no cell read',
   'symbols/algebra-symbols › Brackets and functions › item 1 row 9':
     '(f \\circ g)(x) = f(g(x)): Ring is not a name of the check',
@@ -1127,6 +1231,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/basic-maths-symbols › Comparing › item 1 row 7': '\\large \\le: cannot evaluate Nothing in "Nothing"',
   'symbols/basic-maths-symbols › Operations › item 1 row 3': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Operations › item 1 row 4': 'no relation shown and no cell read',
+  'symbols/basic-maths-symbols › Operations › item 1 row 13':
+    '[(1 + 2) \\times (1 + 5)] = 18: List is not a name of the check',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 2': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 6': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 8':
@@ -1184,18 +1290,20 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\langle (1, 2), (3, 4) \\rangle = 11: cannot evaluate a tuple in ["AngleBracket",["Tuple",1,2],["Tuple",3,4]]',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 6':
     '\\|(3, 4)\\| = \\sqrt{3^2 + 4^2} = 5: cannot evaluate a tuple in ["Norm",["Tuple",3,4]]',
+  'symbols/linear-algebra-symbols › Matrices › item 1 row 2': 'no relation shown and no cell read',
+  'symbols/linear-algebra-symbols › Matrices › item 1 row 3': 'no relation shown and no cell read',
+  'symbols/linear-algebra-symbols › Matrices › item 1 row 4': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 5': 'AA^{-1} = I: A is not a name of the check',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 7': 'no relation shown and no cell read',
-  'symbols/linear-algebra-symbols › Matrices › item 1 row 9':
-    '\\operatorname{tr} \\begin{bmatrix} 1 & 2 \\\\ 3 & 4 \\end{bmatrix} = 1 + 4 = 5: Trace is not a name of the check',
-  'symbols/linear-algebra-symbols › Matrices › item 1 row 10':
-    '\\operatorname{rank} \\begin{bmatrix} 1 & 2 \\\\ 2 & 4 \\end{bmatrix} = 1: rank is not a name of the check',
+  'symbols/linear-algebra-symbols › Matrices › item 1 row 9': 'no relation shown and no cell read',
+  'symbols/linear-algebra-symbols › Matrices › item 1 row 10': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 11': 'no relation shown and no cell read',
   'symbols/logic-symbols › Connectives › item 1 row 1':
-    '\\mathrm{T} \\wedge \\mathrm{F} = \\mathrm{F}: F is not a name of the check',
+    '\\mathrm{T} \\wedge \\mathrm{F} = \\mathrm{F}: And is not a name of the check',
   'symbols/logic-symbols › Connectives › item 1 row 3':
     '\\mathrm{T} \\vee \\mathrm{F} = \\mathrm{T}: F is not a name of the check',
-  'symbols/logic-symbols › Connectives › item 1 row 4': '\\neg \\mathrm{T} = \\mathrm{F}: T is not a name of the check',
+  'symbols/logic-symbols › Connectives › item 1 row 4':
+    '\\neg \\mathrm{T} = \\mathrm{F}: Not is not a name of the check',
   'symbols/logic-symbols › Connectives › item 1 row 6':
     '\\mathrm{T} \\oplus \\mathrm{T} = \\mathrm{F}: CirclePlus is not a name of the check',
   'symbols/logic-symbols › Connectives › item 1 row 7': '\\mathrm{F} = \\mathrm{F}: F is not a name of the check',
