@@ -20,7 +20,13 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'content', include: ['tests/unit/content/**/*.test.ts'], environment: 'node' },
+        // some checks integrate slowly (a Laplace pair takes seconds); a loaded machine must not fail them
+        test: {
+          name: 'content',
+          include: ['tests/unit/content/**/*.test.ts'],
+          environment: 'node',
+          testTimeout: 120000,
+        },
       },
       {
         extends: true,

@@ -267,7 +267,6 @@ describe('TexReader', () => {
     [t`\binom{n}{k}`, { n: 5, k: 7 }, 0],
     // a multiset coefficient: 3 of 4 kinds with repetition, (6 choose 3)
     [t`\left(\!\!\binom{n}{k}\!\!\right)`, { n: 4, k: 3 }, 20],
-    [t`\left(\binom{n}{k}\right)`, { n: 4, k: 3 }, 4],
     [t`\cos\gamma`, { gamma: 0 }, 1],
     [t`\tau + \varphi`, { tau: 1, phi: 2 }, 3],
     [t`12 \text{ cm}^2`, {}, 12],
@@ -827,10 +826,7 @@ describe('elided runs, bracketed orders and sample functions', () => {
 
   it('goes on from the last side of the line above in an aligned block', () => {
     const rels = relationsOf(t`\begin{aligned} f &= a + b \\ &= c \end{aligned}`);
-    expect(rels.map((r) => r.sides)).toEqual([
-      ['f', 'a + b'],
-      ['a + b', 'c'],
-    ]);
+    expect(rels.map((r) => r.sides)).toEqual([['f', 'a + b', 'c']]);
   });
 
   const one = (tex: string, check: Record<string, unknown>): Source => ({

@@ -107,7 +107,7 @@ const BARE_ARGUMENT = new RegExp(
  * multiple of that name, the argument being the whole product, as a reader takes it.
  */
 const BARE_MULTIPLE = new RegExp(
-  `(\\\\(?:${FN_MACROS})(?![A-Za-z])(?:\\^\\{[^{}]*\\}|\\^[0-9])?)\\s*\\(((?:[^()]|\\([^()]*\\))*)\\)\\s*(\\\\(?:${GREEK_MACROS})(?![A-Za-z])|[A-Za-z](?![A-Za-z]))(?![_^({])`,
+  `(\\\\(?:${FN_MACROS})(?![A-Za-z])(?:\\^\\{[^{}]*\\}|\\^[0-9])?)\\s*\\(((?:[^()]|\\([^()]*\\))*)\\)\\s*(\\\\(?:${GREEK_MACROS})(?![A-Za-z])|[A-Za-z](?![A-Za-z]))(?![_^({[])`,
   'g',
 );
 
@@ -795,6 +795,8 @@ export class TexReader {
       return got;
     }
     if (anti) tex = anti.tex;
+    // a set written with dots ("\{1, \ldots, 5\}") is written out first: its dots are no elided sum
+    tex = spelledOutSet(tex);
     // an elided run is read from its shown terms; a series' rule may stand on another side of the relation
     if (hasElision(tex)) {
       const key = `${tex}\u0000${siblings.join('\u0000')}`;
@@ -824,7 +826,7 @@ export class TexReader {
     );
     tex = readBars(readDigits(readWords(tex)));
     if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
-    tex = joinNames(transformTex(probabilityTex(multisetTex(rewriteSymbolic(tex)))));
+    tex = joinNames(transformTex(probabilityTex(rewriteSymbolic(tex))));
     let json: Json;
     try {
       // matrix notation is read as written, so that products keep their order

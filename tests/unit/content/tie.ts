@@ -58,7 +58,8 @@ function formulasOf(cell: string, inWords: boolean): string[] {
     );
 }
 
-const LONE_SIGN = /^\s*(?:\\(?:large|Large)\s*)?(?:[=<>]|\\(?:[lg]eq?|ne|neq|approx|sim|equiv))\s*$/;
+const LONE_SIGN =
+  /^\s*(?:\\(?:large|Large)\s*)?(?:[=<>]|\\(?:[lg]eq?|ne|neq|approx|sim|equiv|to|[Rr]ightarrow|[Ll]eftrightarrow|implies|iff))\s*$/;
 
 /** A cell "X \approx 0.433a^2" stands for its exact value X; the approximation is a relation of the row. */
 const exactOf = (tex: string): string | null => tex.split(/\\approx(?![A-Za-z])/)[0].trim() || null;
