@@ -304,14 +304,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'P(-\\theta) = (\\cos(\\theta), -\\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Cos","theta"],["Negate",["Sin","theta"]]]',
   'formulas/trigonometry/unit-circle › Reading the circle › item 6':
     'P(\\pi - \\theta) = (-\\cos(\\theta), \\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Negate",["Cos","theta"]],["Sin","theta"]]',
-  'formulas/z-transform/common-pairs › Sines and cosines › item 1':
-    '\\cos((\\omega_0 n)u)[n]  \\longleftrightarrow  \\frac{z(z - \\cos(\\omega_0))}{z^2 - 2z\\cos(\\omega_0) + 1}: the signal: cannot evaluate an indexed name in ["At",[...',
-  'formulas/z-transform/common-pairs › Sines and cosines › item 2':
-    '\\sin((\\omega_0 n)u)[n]  \\longleftrightarrow  \\frac{z\\sin(\\omega_0)}{z^2 - 2z\\cos(\\omega_0) + 1}: the signal: cannot evaluate an indexed name in ["At",["Sin",...',
-  'formulas/z-transform/common-pairs › Sines and cosines › item 3':
-    'a^n \\cos((\\omega_0 n)u)[n]  \\longleftrightarrow  \\frac{z(z - a\\cos(\\omega_0))}{z^2 - 2az\\cos(\\omega_0) + a^2}: the signal: cannot evaluate an indexed name in...',
-  'formulas/z-transform/common-pairs › Sines and cosines › item 4':
-    'a^n \\sin((\\omega_0 n)u)[n]  \\longleftrightarrow  \\frac{az\\sin(\\omega_0)}{z^2 - 2az\\cos(\\omega_0) + a^2}: the signal: cannot evaluate an indexed name in ["Mul...',
   'formulas/z-transform/properties-of-z-transform › Definition › item 2':
     'x[n] = \\frac{1}{2\\pi i} \\oint X(z)  z^{n-1}  dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta}  d\\theta: cannot evaluate Noth...',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 7':
@@ -349,7 +341,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/linear-algebra-symbols › Matrices › item 1 row 7':
     'A = \\begin{bmatrix} 1 & 2 \\\\ 3 & 4 \\end{bmatrix}: A stands for no value of this check (A = \\begin{bmatrix} 1 & 2 \\\\ 3 & 4 \\end{bmatrix} reads 3 = 2021.822587...',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 11': 'Av = \\lambda v: A is not a name of the check',
-  'symbols/logic-symbols › Connectives › item 1 row 7': '\\mathrm{step} =: cannot evaluate Nothing in "Nothing"',
   'symbols/logic-symbols › Quantifiers and proofs › item 1 row 2': 'x^2 = 4: x is not a name of the check',
   'symbols/probability-and-statistics-symbols › Probability › item 1 row 2':
     'P(A \\cap B) = 0.5 \\cdot \\dfrac{1}{6} = \\dfrac{1}{12}: law is not a name of the check',
@@ -362,8 +353,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'reads against its check: x = 9: x = 9 reads 3027.7566303550216 = 9 at ',
   'symbols/probability-and-statistics-symbols › Distributions › item 1 row 3':
     'P(X = 2) = \\binom{4}{2}  0.5^4 = 0.375: X is not a name of the check',
-  'symbols/set-theory-symbols › Sets and operations › item 1 row 8':
-    'U = \\{1, \\ldots, 5\\}: a shown term \\{1,: not parsed: ["Tuple",["InvisibleOperator",["Error","\'unexpected-command\'",["LatexString","\'\\\\{\'"]],1]]',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 9': 'no relation shown and no cell read',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 11': 'no relation shown and no cell read',
 };
