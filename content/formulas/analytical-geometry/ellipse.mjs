@@ -17,16 +17,16 @@ function figure() {
   f.line([0, 0], [0, -B], { stroke: ACCENT, width: 4, dash: '12 9' });
   f.point([-C, 0], 'F_1', { dy: 38 });
   f.point([C, 0], 'F_2', { dy: 38 });
-  f.point([0, 0], 'O', { color: GREY, r: 6, dx: 24, dy: 30 });
+  f.point([0, 0], 'O', { color: GREY, r: 6, dx: 32, dy: 32 });
   f.point(P, 'P(x, y)', { anchor: 'start', dx: 16, dy: -26 });
   f.label([(-C + P[0]) / 2 - 0.25, P[1] / 2 + 0.42], 'r_1');
   f.label([(C + P[0]) / 2 + 0.4, P[1] / 2], 'r_2');
   f.label([-1.4, -0.38], 'a', { color: ACCENT });
   f.label([-0.3, -B / 2], 'b', { color: ACCENT });
-  f.label([-A - 0.15, 0.35], 'A_1', { anchor: 'end', size: 40 });
-  f.label([A + 0.15, 0.35], 'A_2', { anchor: 'start', size: 40 });
-  f.label([-0.15, B + 0.3], 'B_2', { anchor: 'end', size: 40 });
-  f.label([-0.15, -B - 0.3], 'B_1', { anchor: 'end', size: 40 });
+  f.label([-A - 0.15, 0.42], 'A_1', { anchor: 'end', size: 40 });
+  f.label([A + 0.15, 0.42], 'A_2', { anchor: 'start', size: 40 });
+  f.label([-0.3, B + 0.3], 'B_2', { anchor: 'end', size: 40 });
+  f.label([-0.3, -B - 0.3], 'B_1', { anchor: 'end', size: 40 });
   return f.build();
 }
 

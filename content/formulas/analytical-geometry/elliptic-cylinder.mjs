@@ -15,9 +15,9 @@ function figure() {
   const O = v.project([0, 0, 0]);
   f.line(O, v.project([A, 0, 0]), { stroke: INK, width: 5 });
   f.line(O, v.project([0, B, 0]), { stroke: INK, width: 5 });
-  f.label(shifted(v, [A / 2, 0, 0], -30, 34), 'a', { size: 50 });
+  f.label(shifted(v, [A / 2, 0, 0], -18, -34), 'a', { size: 50 });
   f.label(shifted(v, [0, B / 2, 0], 8, -30), 'b', { size: 50 });
-  f.label(shifted(v, [A, 0, H / 2], -26, 0), 'h', { size: 50, anchor: 'end' });
+  f.label(shifted(v, [A, 0, H / 2], -96, 0), 'h', { size: 50, anchor: 'end' });
   return f.build();
 }
 

@@ -9,16 +9,16 @@ function figure() {
   const b = 1.4;
   f.plot((x) => k * x + b, -4.5, 7, { stroke: ACCENT, width: 5 });
   const x0 = -b / k;
-  f.point([0, b], '(0, b)', { anchor: 'end', dx: -14, dy: -24 });
+  f.point([0, b], '(0, b)', { anchor: 'end', dx: -20, dy: -24 });
   f.point([x0, 0], '(a, 0)', { anchor: 'start', dx: 8, dy: 36 });
   f.curve((s) => [x0 + 0.9 * Math.cos(s), 0.9 * Math.sin(s)], 0, Math.atan(k), { stroke: ACCENT, width: 3 });
   f.label([x0 + 1.25, 0.3], '\\alpha', { color: ACCENT });
-  const A = [2, k * 2 + b];
+  const A = [2.4, k * 2.4 + b];
   const B = [4.5, k * 4.5 + b];
   f.line(A, [B[0], A[1]], { stroke: GREY, width: 3, dash: '10 8' });
   f.line([B[0], A[1]], B, { stroke: GREY, width: 3, dash: '10 8' });
-  f.point(A, 'A(x_1, y_1)', { anchor: 'end', dx: -10, dy: -30 });
-  f.point(B, 'B(x_2, y_2)', { anchor: 'end', dx: -14, dy: -26 });
+  f.point(A, 'A(x_1, y_1)', { anchor: 'end', dx: -10, dy: -38 });
+  f.point(B, 'B(x_2, y_2)', { anchor: 'end', dx: -14, dy: -36 });
   f.label([(A[0] + B[0]) / 2, A[1] - 0.35], '\\Delta x', { color: GREY });
   f.label([B[0] + 0.2, (A[1] + B[1]) / 2], '\\Delta y', { anchor: 'start', color: GREY });
   // Below the line's right end, clear of it.

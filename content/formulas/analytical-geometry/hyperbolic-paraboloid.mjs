@@ -17,7 +17,8 @@ function figure() {
   v.axes(f, [2.8, 2.8, 2.4]);
   v.curve(f, (x) => [x, 0, z(x, 0) * 0.5], -1.7, 1.7, { stroke: INK, width: 4 });
   v.curve(f, (y) => [0, y, z(0, y) * 0.5], -1.7, 1.7, { stroke: INK, width: 4 });
-  f.point(v.project([0, 0, 0]), 'O', { color: INK, r: 7, dx: 28, dy: 22 });
+  // above the saddle, left of the z axis and clear of the two sections through it
+  f.point(v.project([0, 0, 0]), 'O', { color: INK, r: 7, anchor: 'end', dx: -16, dy: -40 });
   return f.build();
 }
 

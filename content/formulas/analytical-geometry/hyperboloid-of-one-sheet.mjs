@@ -17,8 +17,12 @@ function figure() {
   );
   v.axes(f, [3, 2.9, 2.6]);
   v.curve(f, (w) => [A * Math.cos(w), B * Math.sin(w), 0], 0, 2 * Math.PI, { stroke: INK, width: 4 });
-  f.label(shifted(v, [A, 0, 0], -30, 34), 'a', { size: 48 });
-  f.label(shifted(v, [0, B, 0], 26, 24), 'b', { size: 48 });
+  // the semi-axes of the waist drawn from the centre, named outside the waist beside their ends
+  const O = v.project([0, 0, 0]);
+  f.line(O, v.project([A, 0, 0]), { stroke: INK, width: 4 });
+  f.line(O, v.project([0, B, 0]), { stroke: INK, width: 4 });
+  f.label(shifted(v, [A, 0, 0], 24, 34), 'a', { size: 44 });
+  f.label(shifted(v, [0, B, 0], 44, -34), 'b', { size: 44 });
   return f.build();
 }
 

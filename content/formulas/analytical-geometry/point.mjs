@@ -13,8 +13,8 @@ function figure() {
   f.line(A, [B[0], A[1]], { stroke: GREY, width: 3, dash: '10 8' });
   f.line([B[0], A[1]], B, { stroke: GREY, width: 3, dash: '10 8' });
   f.point(A, 'A(x_1, y_1)', { dy: 40 });
-  f.point(B, 'B(x_2, y_2)', { anchor: 'end', dx: -16, dy: -10 });
-  f.point(P, 'P(x, y)', { anchor: 'end', dx: -14, dy: -28 });
+  f.point(B, 'B(x_2, y_2)', { anchor: 'end', dx: -20, dy: -24 });
+  f.point(P, 'P(x, y)', { anchor: 'end', dx: -14, dy: -36 });
   f.label([(A[0] + B[0]) / 2 + 0.8, A[1] - 0.35], 'x_2 - x_1', { color: GREY });
   f.label([B[0] + 0.2, (A[1] + B[1]) / 2], 'y_2 - y_1', { anchor: 'start', color: GREY });
   f.label([(A[0] + P[0]) / 2 + 0.35, (A[1] + P[1]) / 2 - 0.35], 'm', { color: ACCENT });

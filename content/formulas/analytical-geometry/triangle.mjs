@@ -19,7 +19,8 @@ function figure() {
   f.point(A, 'A(x_1, y_1)', { dy: 40 });
   f.point(B, 'B(x_2, y_2)', { dy: 40 });
   f.point(C, 'C(x_3, y_3)', { dy: -36 });
-  f.point(G, 'G', { dx: 26, dy: -24, color: GREY });
+  // above G, between the medians from A and from C
+  f.point(G, 'G', { anchor: 'start', dx: 4, dy: -46, color: GREY });
   f.label([(B[0] + C[0]) / 2 + 0.35, (B[1] + C[1]) / 2 + 0.3], 'a');
   f.label([(A[0] + C[0]) / 2 - 0.35, (A[1] + C[1]) / 2 + 0.25], 'b');
   f.label([(A[0] + B[0]) / 2, (A[1] + B[1]) / 2 - 0.4], 'c');
