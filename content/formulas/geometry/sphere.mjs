@@ -36,9 +36,11 @@ function figure() {
   f.rightAngle(c, [0, 0], P, 20, { stroke: INK });
   f.point([0, 0], 'O', { color: INK, r: 7, dx: 6, dy: 30 });
   f.point(c, null, { color: INK, r: 6 });
-  f.label([-0.3, c[1] / 2 + 0.32], 'd');
-  f.label([rho / 2, c[1] + 0.3], t`\rho`);
-  f.label([rho / 2 + 0.25, c[1] / 2 - 0.2], 'R');
+  // inside the section, above its front rim: lower down two rims cross the axis
+  f.label([-0.3, c[1] - 0.24], 'd');
+  f.label([rho / 2, c[1] + 0.2], t`\rho`);
+  // below the radius to the rim and below the back of the equator
+  f.label([rho * 0.55, c[1] * 0.45 - 0.36], 'R');
   f.label([-R / 2, 0.3], 'R');
   return f.build();
 }
