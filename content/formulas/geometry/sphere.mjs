@@ -221,7 +221,7 @@ export default {
           label: 'In its cylinder ($r = R$, $h = 2R$) (Archimedes)',
           tex: t`V = \frac{2}{3} V_{cyl} \qquad S = A_{L,\,cyl}`,
           // the volume and the lateral surface of the cylinder of radius R and height 2R
-          symbols: { V_cyl: 'pi*R^2*(2*R)' },
+          symbols: { V_cyl: 'pi*R^2*(2*R)', A_Lcyl: '2*pi*R*(2*R)' },
           check: [
             { lhs: '4/3*pi*R^3', rhs: '2/3*(pi*R^2*2*R)', vars: rad },
             { lhs: '4*pi*R^2', rhs: '2*pi*R*(2*R)', vars: rad },

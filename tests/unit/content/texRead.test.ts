@@ -152,6 +152,8 @@ describe('TexReader', () => {
     expect(value(t`\frac{AO}{OC}`, { AO: 3, OC: 4 }, ['AO', 'OC'])).toBe(0.75);
     expect(value(t`\angle ACB`, { ACB: 0.5 }, ['ACB'])).toBe(0.5);
     expect(value(t`\angle ACB = \frac{1}{2}\angle AOB`.split(' = ')[1], { AOB: 3 }, ['AOB'])).toBe(1.5);
+    expect(value(t`\ell' + \ell`, { ell_prime: 2, ell: 3 }, ['ell_prime'])).toBe(5);
+    expect(value("a' - a", { a_prime: 7, a: 3 }, ['a_prime'])).toBe(4);
     // without such names the letters are a product of points
     expect(value('PT^2', { P: 2, T: 3 })).toBe(18);
   });
@@ -161,6 +163,7 @@ describe('TexReader', () => {
     expect(reader.read(rel.sides[1])).toMatchObject({ symbols: ['S_base', 'h'] });
     expect(reader.read(stripStyle(t`S_\perp l`))).toMatchObject({ symbols: ['S_perp', 'l'] });
     expect(reader.read(stripStyle(t`S_{\triangle}`))).toMatchObject({ symbols: ['S_triangle'] });
+    expect(reader.read(stripStyle(t`A_{L,\,cyl}`))).toMatchObject({ symbols: ['A_Lcyl'] });
   });
 
   it("differentiates a named function at its bracket's value: f'(t), f''(0)", () => {
@@ -281,7 +284,11 @@ describe('tie', () => {
                       ...(cell.startsWith(t`$\approx`)
                         ? []
                         : [{ lhs: '$2', rhs: 'a/(2*sin(pi/$1))', vars: { a: [0.1, 9] as const } }]),
-                      { lhs: 'a/(2*sin(pi/$1))', rhs: 'sqrt((a/2)^2 + (a/2*cot(pi/$1))^2)', vars: { a: [0.1, 9] as const } },
+                      {
+                        lhs: 'a/(2*sin(pi/$1))',
+                        rhs: 'sqrt((a/2)^2 + (a/2*cot(pi/$1))^2)',
+                        vars: { a: [0.1, 9] as const },
+                      },
                     ],
                   },
                 ],

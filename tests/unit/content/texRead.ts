@@ -84,6 +84,8 @@ export function stripStyle(tex: string): string {
   // a word as a subscript names a quantity (S_{\text{base}}): the name S_base, not words in the formula
   out = out.replace(/_\{\s*\\(?:text|mathrm|textrm)\{\s*([A-Za-z]+)\s*\}\s*\}/g, '_{$1}');
   out = out.replace(/_\\(?:text|mathrm|textrm)\{\s*([A-Za-z]+)\s*\}/g, '_{$1}');
+  // and a letter and a word, A_{L, cyl} (the lateral surface of the cylinder): the name A_Lcyl
+  out = out.replace(/_\{\s*([A-Za-z])\s*,\s*([A-Za-z]{2,})\s*\}/g, '_{$1$2}');
   // so does a sign as a subscript (S_\perp, S_{\triangle}): the name S_perp
   out = out.replace(
     /_(?:\{\s*\\(perp|triangle|square|parallel)\s*\}|\\(perp|triangle|square|parallel)(?![A-Za-z]))/g,
@@ -580,9 +582,13 @@ export class TexReader {
     if (names.has('e')) tex = tex.replace(/(?<![\\A-Za-z])e(?![A-Za-z])/g, '\\mathrm{ee}');
     if (names.has('i')) tex = tex.replace(/(?<![\\A-Za-z])i(?![A-Za-z])/g, '\\mathrm{ii}');
     // a segment or an angle named by its points (EA, PT, ACB) is one name when the check has that name
-    for (const n of names)
+    for (const n of names) {
+      // a primed length (\ell', a') is the check's name ell_prime, a_prime
+      const primed = /^([A-Za-z]+)_prime$/.exec(n);
+      if (primed) tex = tex.replace(new RegExp(`(?<![A-Za-z])\\\\?${primed[1]}'(?!')`, 'g'), `\\mathrm{${n}}`);
       if (/^[A-Z]{2,3}$/.test(n))
         tex = tex.replace(new RegExp(`(?:\\\\angle\\s*)?(?<![\\\\A-Za-z])${n}(?![A-Za-z])`, 'g'), `\\mathrm{${n}}`);
+    }
     let hit = this.cache.get(tex);
     if (!hit) {
       hit = this.readFresh(tex);
