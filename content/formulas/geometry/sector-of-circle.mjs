@@ -155,6 +155,25 @@ export default {
             // the general distance at theta = pi
             { let: { OG: '4*r*sin(pi/2)/(3*pi)' }, lhs: 'OG', rhs: '4*r/(3*pi)', vars: { r: [0.1, 20] } },
             { lhs: 'r^2*pi/2/2', rhs: 'pi*r^2/4', vars: { r: [0.1, 20] } },
+            // the half disc and the quadrant under the circle y = sqrt(r^2 - x^2)
+            {
+              kind: 'integral',
+              integrand: 'sqrt(r^2 - x^2)',
+              var: 'x',
+              from: '-r',
+              to: 'r',
+              equals: 'r^2/2*pi',
+              vars: { r: [0.1, 20] },
+            },
+            {
+              kind: 'integral',
+              integrand: 'sqrt(r^2 - x^2)',
+              var: 'x',
+              from: '0',
+              to: 'r',
+              equals: 'r^2/2*pi/2',
+              vars: { r: [0.1, 20] },
+            },
           ],
         },
       ],

@@ -66,6 +66,15 @@ describe('relationsOf', () => {
       ],
       [['='], ['=']],
     ],
+    // a value for each case: S of the half disc and of the quadrant
+    [
+      t`S = \frac{\pi r^2}{2},\ \frac{\pi r^2}{4}`,
+      [
+        ['S', t`\frac{\pi r^2}{2}`],
+        ['S', t`\frac{\pi r^2}{4}`],
+      ],
+      [['='], ['=']],
+    ],
     // x_1 goes with the upper sign, x_2 with the lower one
     [
       t`x_{1,2} = -p \pm \sqrt{q}`,

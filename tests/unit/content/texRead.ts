@@ -247,6 +247,14 @@ export function relationsOf(tex: string): Relation[] {
       out.push(...listed.flatMap((c) => relationsOf(c)).map((r) => ({ ...r, condition: true })));
       continue;
     }
+    // "S = \frac{\pi r^2}{2}, \frac{\pi r^2}{4}": a name with a value for each of the cases the label lists, each read
+    // as a relation of its own
+    const valued = /^\s*([A-Za-z](?:_\{?[A-Za-z0-9]+\}?)?)\s*=([^=<>]*)$/.exec(part);
+    const values = valued ? splitTop(valued[2], (s, i) => (s[i] === ',' ? 1 : 0)) : [];
+    if (values.length > 1 && values.every((v) => v.trim() !== '' && !/\\text/.test(v))) {
+      out.push(...values.flatMap((v) => relationsOf(`${valued![1]} = ${v.trim()}`)));
+      continue;
+    }
     for (const variant of signVariants(part)) {
       const sides: string[] = [];
       const ops: RelOp[] = [];

@@ -543,8 +543,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/lozenge › Sides, angles and diagonals › item 4': 'no relation shown and no cell read',
   'formulas/geometry/parallelogram › With vectors and coordinates › item 1':
     'S = \\left|\\overrightarrow{AB} \\times \\overrightarrow{AD}\\right| = \\left|x_1 y_2 - x_2 y_1\\right|: A is not a name of the check',
-  'formulas/geometry/sector-of-circle › Angle and centroid › item 4':
-    'S = \\frac{\\pi r^2}{2}, \\frac{\\pi r^2}{4}: cannot evaluate a tuple in ["Tuple",["Multiply",["Rational",1,2],"Pi",["Power","r",2]],["Multiply",["Rational",1,4]...',
   'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 1':
     '\\mathcal{L}\\{\\alpha f(t) + \\beta g(t)\\} = \\alpha F(s) + \\beta G(s): texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((((T_alpha) * (texApply(T_f, T_t)))) + (((T_be...',
   'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 2':
