@@ -235,7 +235,7 @@ export default {
           check: { lhs: 'norm([r, 0, h/2])', rhs: 'sqrt(r^2 + h^2/4)', vars: cyl },
         },
         {
-          label: 'Equilateral cylinder $h = 2r$: the inscribed sphere takes $\\frac{2}{3}$ of it (Archimedes)',
+          label: 'Equilateral cylinder $h = 2r$: the inscribed sphere takes $2/3$ of it (Archimedes)',
           tex: t`V_{sphere} = \frac{4}{3}\pi r^3 = \frac{2}{3} V \qquad A_{sphere} = 4\pi r^2 = A_L`,
           // V and A_L of the cylinder itself, of height 2r
           symbols: { V: 'pi*r^2*(2*r)', A_L: '2*pi*r*(2*r)' },

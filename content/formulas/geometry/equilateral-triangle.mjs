@@ -39,11 +39,12 @@ function figure() {
   f.point(A, 'A', { color: INK, r: 6, dx: -28, dy: 14 });
   f.point(B, 'B', { color: INK, r: 6, dx: 28, dy: 14 });
   f.point(C, 'C', { color: INK, r: 6, dx: 0, dy: -34 });
-  f.point(O, 'O', { color: INK, r: 7, dx: -30, dy: 4 });
+  f.point(O, 'O', { color: INK, r: 7, dx: -38, dy: 4 });
   f.label([-1.25, -0.42], 'a', { size: 48 });
   f.label([-1.95, 1.75], 'a');
-  f.label([-0.3, 3.1], 'h');
-  f.label([1.3, 0.3], 'R');
+  // h above the inscribed circle, R below OB and outside it
+  f.label([-0.28, 3.32], 'h');
+  f.label([1.45, 0.28], 'R');
   f.label([0.85, 1.7], 'r');
   f.curve((u) => [A[0] + 0.6 * Math.cos(u), A[1] + 0.6 * Math.sin(u)], 0, Math.PI / 3, { stroke: INK, width: 3 });
   f.label([-1.45, 0.26], degreesAt(A, B, C), { size: 32 });

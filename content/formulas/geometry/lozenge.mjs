@@ -35,7 +35,8 @@ function figure() {
     { stroke: INK, width: 3 },
     30,
   );
-  f.label(D, t`\beta`, { dx: -30, dy: 72, size: 44 });
+  // right of the diagonal: on the left the height from D runs close
+  f.label(D, t`\beta`, { dx: 26, dy: 96, size: 44 });
   f.label(A, 'A', { anchor: 'end', dx: -14, size: 44 });
   f.label(B, 'B', { dy: 34, size: 44 });
   f.label(C, 'C', { anchor: 'start', dx: 14, size: 44 });

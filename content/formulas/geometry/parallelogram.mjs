@@ -32,7 +32,8 @@ function figure() {
   f.point(B, 'B', { color: INK, r: 6, dx: 26, dy: 20 });
   f.point(C, 'C', { color: INK, r: 6, dx: 26, dy: -18 });
   f.point(D, 'D', { color: INK, r: 6, dx: -24, dy: -20 });
-  f.point(O, 'O', { color: INK, r: 6, dx: 36, dy: 14 });
+  // in the middle of the wedge between the two diagonals on the right
+  f.point(O, 'O', { color: INK, r: 6, dx: 58, dy: 4 });
   f.label([(H[0] + B[0]) / 2, A[1] - 0.36], 'a', { size: 48 });
   f.label([(A[0] + D[0]) / 2 - 0.38, (A[1] + D[1]) / 2 + 0.1], 'b', { size: 48 });
   f.label([D[0] - 0.38, -0.25], 'h_a', { color: GREY });

@@ -25,10 +25,10 @@ function figure() {
   f.point(B, 'B', { color: INK, r: 6, dx: 26, dy: 22 });
   f.point(C, 'C', { color: INK, r: 6, dx: 26, dy: -20 });
   f.point(D, 'D', { color: INK, r: 6, dx: -26, dy: -20 });
-  f.point([0, 0], 'O', { color: INK, r: 7, dy: -32 });
+  f.point([0, 0], 'O', { color: INK, r: 7, dy: -40 });
   f.label([0, -h / 2 - 0.36], 'a', { size: 48 });
   f.label([w / 2 - 0.32, 0], 'b', { size: 48 });
-  f.label([-1.1, 0.9], 'd');
+  f.label([-1.1, 1.05], 'd');
   return f.build();
 }
 

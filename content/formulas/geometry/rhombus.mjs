@@ -33,11 +33,12 @@ function figure() {
   f.point(B, 'B', { color: INK, r: 6, dy: 32 });
   f.point(C, 'C', { color: INK, r: 6, dx: 28, dy: 0 });
   f.point(D, 'D', { color: INK, r: 6, dy: -32 });
-  f.point([0, 0], 'O', { color: INK, r: 7, dx: -28, dy: -26 });
+  f.point([0, 0], 'O', { color: INK, r: 7, dx: -30, dy: -36 });
   f.label([-1.8, 1.35], 'a', { size: 48 });
-  f.label([1.7, 0.32], 'd_1');
+  // inside the inscribed circle: nearer C the sides close in on the diagonal
+  f.label([1.05, 0.3], 'd_1');
   f.label([0.45, -1.1], 'd_2');
-  f.label([-0.25, -0.95], 'r');
+  f.label([-0.32, -0.9], 'r');
   return f.build();
 }
 

@@ -29,8 +29,9 @@ function figure() {
   // The hypotenuse c and its two parts q (under b) and p (under a).
   f.line([0, -0.5], [LC, -0.5], { stroke: ACCENT, width: 2, arrow: 'both' });
   f.label([LC / 2, -0.5], 'c', { dy: 30, size: 44, color: ACCENT });
-  f.label([C[0] / 2, 0], 'q', { dy: -24, size: 42, color: GREY });
-  f.label([(C[0] + LC) / 2, 0], 'p', { dy: -24, size: 42, color: GREY });
+  f.label([C[0] / 2, 0], 'q', { dy: -34, size: 42, color: GREY });
+  // left of the middle of p, clear of the arc of beta
+  f.label([(C[0] + LC) / 2 - 0.2, 0], 'p', { dy: -34, size: 42, color: GREY });
   return f.build();
 }
 

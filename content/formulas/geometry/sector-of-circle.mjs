@@ -42,7 +42,7 @@ export default {
   title: 'Sector of Circle',
   asset: 'assets/images/geometry/geometry23.jpg',
   intro:
-    'A circular sector $OAB$ is the part of a disc between two radii $r$ and the arc $s$ joining their ends. Its central angle is $\\theta$ in radians or $\\alpha$ in degrees: $\\theta = \\frac{\\pi\\alpha}{180^\\circ}$.',
+    'A circular sector $OAB$ is the part of a disc between two radii $r$ and the arc $s$ joining their ends. Its central angle is $\\theta$ in radians or $\\alpha$ in degrees: $\\theta = \\pi\\alpha/180^\\circ$.',
   sections: [
     {
       heading: 'Arc, area and perimeter',
@@ -149,18 +149,37 @@ export default {
           },
         },
         {
-          label: 'Half disc ($\\theta = \\pi$) and quadrant ($\\theta = \\frac{\\pi}{2}$)',
+          label: 'Half disc ($\\theta = \\pi$) and quadrant ($\\theta = \\pi/2$)',
           tex: t`OG = \frac{4r}{3\pi} \qquad S = \frac{\pi r^2}{2},\ \frac{\pi r^2}{4}`,
           check: [
             // the general distance at theta = pi
             { let: { OG: '4*r*sin(pi/2)/(3*pi)' }, lhs: 'OG', rhs: '4*r/(3*pi)', vars: { r: [0.1, 20] } },
             { lhs: 'r^2*pi/2/2', rhs: 'pi*r^2/4', vars: { r: [0.1, 20] } },
+            // the half disc and the quadrant under the circle y = sqrt(r^2 - x^2)
+            {
+              kind: 'integral',
+              integrand: 'sqrt(r^2 - x^2)',
+              var: 'x',
+              from: '-r',
+              to: 'r',
+              equals: 'r^2/2*pi',
+              vars: { r: [0.1, 20] },
+            },
+            {
+              kind: 'integral',
+              integrand: 'sqrt(r^2 - x^2)',
+              var: 'x',
+              from: '0',
+              to: 'r',
+              equals: 'r^2/2*pi/2',
+              vars: { r: [0.1, 20] },
+            },
           ],
         },
       ],
     },
     {
-      heading: 'Example: $r = 6$, $\\alpha = 120^\\circ$, so $\\theta = \\frac{2\\pi}{3}$',
+      heading: 'Example: $r = 6$, $\\alpha = 120^\\circ$, so $\\theta = 2\\pi/3$',
       columns: 2,
       items: [
         {

@@ -36,9 +36,11 @@ function figure() {
   f.rightAngle(c, [0, 0], P, 20, { stroke: INK });
   f.point([0, 0], 'O', { color: INK, r: 7, dx: 6, dy: 30 });
   f.point(c, null, { color: INK, r: 6 });
-  f.label([-0.3, c[1] / 2 + 0.32], 'd');
-  f.label([rho / 2, c[1] + 0.3], t`\rho`);
-  f.label([rho / 2 + 0.25, c[1] / 2 - 0.2], 'R');
+  // inside the section, above its front rim: lower down two rims cross the axis
+  f.label([-0.3, c[1] - 0.24], 'd');
+  f.label([rho / 2, c[1] + 0.2], t`\rho`);
+  // below the radius to the rim and below the back of the equator
+  f.label([rho * 0.55, c[1] * 0.45 - 0.36], 'R');
   f.label([-R / 2, 0.3], 'R');
   return f.build();
 }
@@ -219,7 +221,7 @@ export default {
           label: 'In its cylinder ($r = R$, $h = 2R$) (Archimedes)',
           tex: t`V = \frac{2}{3} V_{cyl} \qquad S = A_{L,\,cyl}`,
           // the volume and the lateral surface of the cylinder of radius R and height 2R
-          symbols: { V_cyl: 'pi*R^2*(2*R)' },
+          symbols: { V_cyl: 'pi*R^2*(2*R)', A_Lcyl: '2*pi*R*(2*R)' },
           check: [
             { lhs: '4/3*pi*R^3', rhs: '2/3*(pi*R^2*2*R)', vars: rad },
             { lhs: '4*pi*R^2', rhs: '2*pi*R*(2*R)', vars: rad },

@@ -165,7 +165,7 @@ export default {
           },
         },
         {
-          label: 'Symmetric about $O$ ($a = b$, $d_1 = d_2 = \\frac{h}{2}$)',
+          label: 'Symmetric about $O$ ($a = b$, $d_1 = d_2 = h/2$)',
           tex: t`V = \frac{\pi h}{6}\left(6a^2 + h^2\right) = \pi h\left(R^2 - \frac{h^2}{12}\right)`,
           check: {
             let: { h: 'q*R', a: 'sqrt(R^2 - (h/2)^2)' },

@@ -21,12 +21,12 @@ function figure() {
   for (const c of [A, B, C, D]) f.rightAngle(c, [0, c[1]], [c[0], 0], 20, { stroke: INK });
   f.curve((u) => [A[0] + 0.95 * Math.cos(u), A[1] + 0.95 * Math.sin(u)], 0, Math.PI / 4, { stroke: INK, width: 3 });
   // The angle between side AB and diagonal AC, measured on the drawn square.
-  f.label([A[0] + 1.35, A[1] + 0.3], degreesAt(A, B, C), { size: 32 });
+  f.label([A[0] + 1.55, A[1] + 0.32], degreesAt(A, B, C), { size: 32 });
   f.point(A, 'A', { color: INK, r: 6, dx: -26, dy: 22 });
   f.point(B, 'B', { color: INK, r: 6, dx: 26, dy: 22 });
   f.point(C, 'C', { color: INK, r: 6, dx: 26, dy: -20 });
   f.point(D, 'D', { color: INK, r: 6, dx: -26, dy: -20 });
-  f.point([0, 0], 'O', { color: INK, r: 7, dx: -30, dy: -4 });
+  f.point([0, 0], 'O', { color: INK, r: 7, dx: -44 });
   f.label([0.9, -h - 0.35], 'a', { size: 48 });
   f.label([h + 0.35, 0.9], 'a', { size: 48 });
   f.label([-0.78, 1.42], 'd');

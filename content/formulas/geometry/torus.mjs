@@ -65,7 +65,7 @@ function section() {
   f.line([0, 0], [RR, 0], { stroke: INK, width: 4 });
   f.label([RR / 2, 0], 'R', { dy: -26, size: 46 });
   f.line([RR, 0], [RR + rr * Math.cos(0.9), rr * Math.sin(0.9)], { stroke: INK, width: 4 });
-  f.label([RR + 0.5 * rr * Math.cos(0.9), 0.5 * rr * Math.sin(0.9)], 'r', { dx: 24, dy: -8, size: 46 });
+  f.label([RR + 0.5 * rr * Math.cos(0.9), 0.5 * rr * Math.sin(0.9)], 'r', { dx: 34, dy: 0, size: 46 });
   // Inner and outer radii below the section.
   f.line([0, -1.05], [RR - rr, -1.05], { stroke: GREY, width: 2, arrow: 'both' });
   f.label([(RR - rr) / 2, -1.05], 'a', { dy: 28, size: 40, color: GREY });

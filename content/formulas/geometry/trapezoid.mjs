@@ -155,7 +155,8 @@ export default {
           tex: t`\ell' = \frac{|a - b|}{2}`,
           check: {
             // The middles of AC and BD both lie at height h / 2.
-            lhs: 'norm([(0 + x + b)/2 - (a + x)/2, h/2 - h/2])',
+            let: { ell_prime: 'norm([(0 + x + b)/2 - (a + x)/2, h/2 - h/2])' },
+            lhs: 'ell_prime',
             rhs: 'abs(a - b)/2',
             vars: trap,
           },

@@ -13,15 +13,16 @@ function figure() {
   const H = [C[0], 0];
   f.line(C, H, { stroke: GREY, width: 3, dash: '10 8' });
   f.rightAngle(H, C, B, 18, { stroke: GREY });
-  f.label([C[0], C[1] / 2], 'h_c', { dx: 30, size: 42, color: GREY });
+  f.label([C[0], C[1] / 2], 'h_c', { dx: 40, size: 42, color: GREY });
   f.label(angleArc(f, A, B, C, 0.55, 0.32), t`\alpha`, { size: 42 });
   f.label(angleArc(f, B, C, A, 0.55, 0.32), t`\beta`, { size: 42 });
   f.label(angleArc(f, C, A, B, 0.45, 0.32), t`\gamma`, { size: 42 });
   f.point(A, 'A', { color: INK, r: 6, anchor: 'end', dx: -14, dy: 14, size: 46 });
   f.point(B, 'B', { color: INK, r: 6, anchor: 'start', dx: 14, dy: 14, size: 46 });
   f.point(C, 'C', { color: INK, r: 6, dy: -32, size: 46 });
-  f.label([(B[0] + C[0]) / 2, (B[1] + C[1]) / 2], 'a', { dx: 26, dy: -18, size: 46, color: ACCENT });
-  f.label([(A[0] + C[0]) / 2, (A[1] + C[1]) / 2], 'b', { dx: -28, dy: -12, size: 46, color: ACCENT });
+  // a and b outward, along the normals of their sides
+  f.label([(B[0] + C[0]) / 2, (B[1] + C[1]) / 2], 'a', { dx: 30, dy: -32, size: 46, color: ACCENT });
+  f.label([(A[0] + C[0]) / 2, (A[1] + C[1]) / 2], 'b', { dx: -38, dy: -20, size: 46, color: ACCENT });
   f.label([(A[0] + B[0]) / 2 + 0.8, 0], 'c', { dy: 36, size: 46, color: ACCENT });
   return f.build();
 }
@@ -53,7 +54,7 @@ export default {
   title: 'Triangle',
   asset: 'assets/images/geometry/geometry24.jpg',
   intro:
-    'A triangle $ABC$ has sides $a$, $b$, $c$ opposite the vertices $A$, $B$, $C$ and angles $\\alpha$, $\\beta$, $\\gamma$ at those vertices. $p = \\frac{a + b + c}{2}$ is the semiperimeter, $h_a$, $h_b$, $h_c$ the heights onto the sides.',
+    'A triangle $ABC$ has sides $a$, $b$, $c$ opposite the vertices $A$, $B$, $C$ and angles $\\alpha$, $\\beta$, $\\gamma$ at those vertices. $p = (a + b + c)/2$ is the semiperimeter, $h_a$, $h_b$, $h_c$ the heights onto the sides.',
   sections: [
     {
       heading: 'Sides and angles',

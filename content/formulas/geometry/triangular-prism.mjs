@@ -30,11 +30,11 @@ function figure() {
     size: 48,
     color: ACCENT,
   });
-  f.label(at(mid(V[2], V[0])), 'c', { dx: -30, dy: -10, size: 48, color: ACCENT });
+  f.label(at(mid(V[2], V[0])), 'c', { dx: -44, dy: -20, size: 48, color: ACCENT });
   f.label(at(mid(V[0], V[3])), 'h', { dx: -28, size: 48 });
   f.label(at([0.3 * V[0][0] + 0.7 * V[4][0], 0.3 * V[0][1] + 0.7 * V[4][1], 0.7 * H]), 'd', {
-    dx: -6,
-    dy: 30,
+    dx: 14,
+    dy: 42,
     size: 44,
   });
   f.label(at([0.27, -0.77, H]), 'S_B', { size: 44, color: GREY });
@@ -95,7 +95,7 @@ export default {
           check: { let: right, where: flat, lhs: 'V', rhs: 'SB*h', vars: rightVars, tol: 1e-8 },
         },
         {
-          label: "Base area by Heron's formula, $p = \\frac{a + b + c}{2}$",
+          label: "Base area by Heron's formula, $p = (a + b + c)/2$",
           tex: t`S_B = \sqrt{p(p - a)(p - b)(p - c)}`,
           check: {
             let: right,

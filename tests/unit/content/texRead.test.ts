@@ -68,6 +68,15 @@ describe('relationsOf', () => {
       ],
       [['='], ['=']],
     ],
+    // a value for each case: S of the half disc and of the quadrant
+    [
+      t`S = \frac{\pi r^2}{2},\ \frac{\pi r^2}{4}`,
+      [
+        ['S', t`\frac{\pi r^2}{2}`],
+        ['S', t`\frac{\pi r^2}{4}`],
+      ],
+      [['='], ['=']],
+    ],
     // x_1 goes with the upper sign, x_2 with the lower one
     [
       t`x_{1,2} = -p \pm \sqrt{q}`,
@@ -394,6 +403,8 @@ describe('TexReader', () => {
     expect(value(t`\frac{AO}{OC}`, { AO: 3, OC: 4 }, ['AO', 'OC'])).toBe(0.75);
     expect(value(t`\angle ACB`, { ACB: 0.5 }, ['ACB'])).toBe(0.5);
     expect(value(t`\angle ACB = \frac{1}{2}\angle AOB`.split(' = ')[1], { AOB: 3 }, ['AOB'])).toBe(1.5);
+    expect(value(t`\ell' + \ell`, { ell_prime: 2, ell: 3 }, ['ell_prime'])).toBe(5);
+    expect(value("a' - a", { a_prime: 7, a: 3 }, ['a_prime'])).toBe(4);
     // without such names the letters are a product of points
     expect(value('PT^2', { P: 2, T: 3 })).toBe(18);
   });
@@ -418,6 +429,7 @@ describe('TexReader', () => {
     expect(reader.read(rel.sides[1])).toMatchObject({ symbols: ['S_base', 'h'] });
     expect(reader.read(stripStyle(t`S_\perp l`))).toMatchObject({ symbols: ['S_perp', 'l'] });
     expect(reader.read(stripStyle(t`S_{\triangle}`))).toMatchObject({ symbols: ['S_triangle'] });
+    expect(reader.read(stripStyle(t`A_{L,\,cyl}`))).toMatchObject({ symbols: ['A_Lcyl'] });
   });
 
   it('reads a named sequence x[n] as the check names it, a function of the index', () => {

@@ -131,6 +131,8 @@ export function stripStyle(tex: string): string {
   // a word as a subscript names a quantity (S_{\text{base}}): the name S_base, not words in the formula
   out = out.replace(/_\{\s*\\(?:text|mathrm|textrm)\{\s*([A-Za-z]+)\s*\}\s*\}/g, '_{$1}');
   out = out.replace(/_\\(?:text|mathrm|textrm)\{\s*([A-Za-z]+)\s*\}/g, '_{$1}');
+  // and a letter and a word, A_{L, cyl} (the lateral surface of the cylinder): the name A_Lcyl
+  out = out.replace(/_\{\s*([A-Za-z])\s*,\s*([A-Za-z]{2,})\s*\}/g, '_{$1$2}');
   // so does a sign as a subscript (S_\perp, S_{\triangle}): the name S_perp
   out = out.replace(
     /_(?:\{\s*\\(perp|triangle|square|parallel)\s*\}|\\(perp|triangle|square|parallel)(?![A-Za-z]))/g,
@@ -334,6 +336,14 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
       !/=/.test(part)
     ) {
       out.push(...listed.flatMap((c) => relationsOf(c)).map((r) => ({ ...r, condition: true })));
+      continue;
+    }
+    // "S = \frac{\pi r^2}{2}, \frac{\pi r^2}{4}": a name with a value for each of the cases the label lists, each read
+    // as a relation of its own
+    const valued = /^\s*([A-Za-z](?:_\{?[A-Za-z0-9]+\}?)?)\s*=([^=<>]*)$/.exec(part);
+    const values = valued ? splitTop(valued[2], (s, i) => (s[i] === ',' ? 1 : 0)) : [];
+    if (values.length > 1 && values.every((v) => v.trim() !== '' && !/\\text/.test(v))) {
+      out.push(...values.flatMap((v) => relationsOf(`${valued![1]} = ${v.trim()}`)));
       continue;
     }
     const chosen = options.pmSign === 'left' && leadsSidesOnly(part);
@@ -775,9 +785,13 @@ export class TexReader {
     if (names.has('e')) tex = tex.replace(/(?<![\\A-Za-z])e(?![A-Za-z]{2})/g, '\\mathrm{ee}');
     if (names.has('i')) tex = tex.replace(/(?<![\\A-Za-z])i(?![A-Za-z])/g, '\\mathrm{ii}');
     // a segment or an angle named by its points (EA, PT, ACB) is one name when the check has that name
-    for (const n of names)
+    for (const n of names) {
+      // a primed length (\ell', a') is the check's name ell_prime, a_prime
+      const primed = /^([A-Za-z]+)_prime$/.exec(n);
+      if (primed) tex = tex.replace(new RegExp(`(?<![A-Za-z])\\\\?${primed[1]}'(?!')`, 'g'), `\\mathrm{${n}}`);
       if (/^[A-Z]{2,3}$/.test(n))
         tex = tex.replace(new RegExp(`(?:\\\\angle\\s*)?(?<![\\\\A-Za-z])${n}(?![A-Za-z])`, 'g'), `\\mathrm{${n}}`);
+    }
     // an integral without limits is compared through derivatives (its constant is free)
     const anti = antiderivativeSide(tex, siblings);
     if (anti && 'integrand' in anti) {
