@@ -262,6 +262,16 @@ function dropAlignment(tex: string): string {
   return out;
 }
 
+/** Whether brackets and set braces pair up in `tex`: a comma inside "\{1, 2\}" or "(a, b)" parts no values. */
+function balanced(tex: string): boolean {
+  let depth = 0;
+  for (const m of tex.matchAll(/\\\{|\\\}|[()[\]]/g)) {
+    depth += m[0] === '\\{' || m[0] === '(' || m[0] === '[' ? 1 : -1;
+    if (depth < 0) return false;
+  }
+  return depth === 0;
+}
+
 /** Cuts a display formula into its relations. A line with \pm gives two relations (upper and lower signs). */
 export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] {
   // alignment marks of an aligned block go; those of a matrix or a case distinction stay
@@ -342,7 +352,7 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
     // as a relation of its own
     const valued = /^\s*([A-Za-z](?:_\{?[A-Za-z0-9]+\}?)?)\s*=([^=<>]*)$/.exec(part);
     const values = valued ? splitTop(valued[2], (s, i) => (s[i] === ',' ? 1 : 0)) : [];
-    if (values.length > 1 && values.every((v) => v.trim() !== '' && !/\\text/.test(v))) {
+    if (values.length > 1 && values.every((v) => v.trim() !== '' && !/\\text/.test(v) && balanced(v))) {
       out.push(...values.flatMap((v) => relationsOf(`${valued![1]} = ${v.trim()}`)));
       continue;
     }
