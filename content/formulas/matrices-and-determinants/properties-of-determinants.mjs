@@ -180,8 +180,9 @@ export default {
       heading: 'Worked examples',
       items: [
         {
-          label: 'Make zeros under the diagonal with row operations, then multiply the diagonal',
-          tex: t`\begin{vmatrix} 1 & 2 & 3 \\ 2 & 5 & 3 \\ 1 & 0 & 8 \end{vmatrix} \overset{\substack{R_2 - 2R_1 \\ R_3 - R_1}}{=} \begin{vmatrix} 1 & 2 & 3 \\ 0 & 1 & -3 \\ 0 & -2 & 5 \end{vmatrix} \overset{R_3 + 2R_2}{=} \begin{vmatrix} 1 & 2 & 3 \\ 0 & 1 & -3 \\ 0 & 0 & -1 \end{vmatrix} = -1`,
+          label:
+            'Make zeros under the diagonal with row operations ($R_2 - 2R_1$ and $R_3 - R_1$, then $R_3 + 2R_2$), then multiply the diagonal',
+          tex: t`\begin{vmatrix} 1 & 2 & 3 \\ 2 & 5 & 3 \\ 1 & 0 & 8 \end{vmatrix} = \begin{vmatrix} 1 & 2 & 3 \\ 0 & 1 & -3 \\ 0 & -2 & 5 \end{vmatrix} = \begin{vmatrix} 1 & 2 & 3 \\ 0 & 1 & -3 \\ 0 & 0 & -1 \end{vmatrix} = -1`,
           check: [
             { lhs: 'det([[1, 2, 3], [2, 5, 3], [1, 0, 8]])', rhs: 'det([[1, 2, 3], [0, 1, -3], [0, -2, 5]])' },
             { lhs: 'det([[1, 2, 3], [0, 1, -3], [0, -2, 5]])', rhs: 'det([[1, 2, 3], [0, 1, -3], [0, 0, -1]])' },

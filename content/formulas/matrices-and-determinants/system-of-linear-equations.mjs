@@ -101,8 +101,8 @@ export default {
           text: 'Write the augmented matrix and use row operations (swap two rows, multiply a row by a non-zero number, add a multiple of one row to another) to make zeros below the diagonal. Then solve from the last equation upwards (back substitution). The operations do not change the solutions.',
         },
         {
-          label: 'Example: $x + y + z = 6$, $2x - y + z = 3$, $x + 2y - z = 2$',
-          tex: t`\left(\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 2 & -1 & 1 & 3 \\ 1 & 2 & -1 & 2 \end{array}\right) \xrightarrow[R_3 - R_1]{R_2 - 2R_1} \left(\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 0 & -3 & -1 & -9 \\ 0 & 1 & -2 & -4 \end{array}\right)`,
+          label: 'Example: $x + y + z = 6$, $2x - y + z = 3$, $x + 2y - z = 2$; first $R_2 - 2R_1$ and $R_3 - R_1$',
+          tex: t`\left(\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 2 & -1 & 1 & 3 \\ 1 & 2 & -1 & 2 \end{array}\right) \longrightarrow \left(\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 0 & -3 & -1 & -9 \\ 0 & 1 & -2 & -4 \end{array}\right)`,
           check: [
             solves('[[1, 1, 1, 6], [2, -1, 1, 3], [1, 2, -1, 2]]'),
             solves('[[1, 1, 1, 6], [0, -3, -1, -9], [0, 1, -2, -4]]'),
@@ -113,11 +113,13 @@ export default {
           ],
         },
         {
-          tex: t`\xrightarrow{R_2 \leftrightarrow R_3} \left(\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 0 & 1 & -2 & -4 \\ 0 & -3 & -1 & -9 \end{array}\right)`,
+          label: 'Swap $R_2$ and $R_3$',
+          tex: t`\longrightarrow \left(\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 0 & 1 & -2 & -4 \\ 0 & -3 & -1 & -9 \end{array}\right)`,
           check: solves('[[1, 1, 1, 6], [0, 1, -2, -4], [0, -3, -1, -9]]'),
         },
         {
-          tex: t`\xrightarrow{R_3 + 3R_2} \left(\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 0 & 1 & -2 & -4 \\ 0 & 0 & -7 & -21 \end{array}\right) \qquad \begin{aligned} z &= \tfrac{-21}{-7} = 3 \\ y &= -4 + 2z = 2 \\ x &= 6 - y - z = 1 \end{aligned}`,
+          label: '$R_3 + 3R_2$, then solve from the last row',
+          tex: t`\longrightarrow \left(\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 0 & 1 & -2 & -4 \\ 0 & 0 & -7 & -21 \end{array}\right) \qquad \begin{aligned} z &= \frac{-21}{-7} = 3 \\ y &= -4 + 2z = 2 \\ x &= 6 - y - z = 1 \end{aligned}`,
           check: [
             solves('[[1, 1, 1, 6], [0, 1, -2, -4], [0, 0, -7, -21]]'),
             { lhs: diff('[0, -3, -1, -9] + 3*[0, 1, -2, -4]', '[0, 0, -7, -21]'), rhs: '0' },

@@ -873,11 +873,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'P_n(x) = f[x_0]  + f[x_0, x_1](x - x_0) + f[x_0, x_1, x_2](x - x_0)(x - x_1)  + \\cdots + f[x_0, \\ldots, x_n] (x - x_0)\\cdots(x - x_{n-1}): an elided sum or p...',
   'formulas/numerical-methods/lagrange-newton-integration › Interpolation error › item 1':
     'f(x) - P_n(x)  = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}\\prod_{i=0}^{n}(x - x_i): cannot evaluate a third or higher derivative in ["Multiply",["Divide",["Apply",["De...',
-  'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 2':
+  'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = (b - a)/n$, $f_i = f(a + ih)$ › item 2':
     '\\int_a^b f(x) dx = \\frac{h}{3}(f_0 + 4f_1 + f_2) - \\frac{h^5}{90} f^{(4)}(\\xi): cannot evaluate a third or higher derivative in ["Add",["Multiply",["Rational...',
-  'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 3':
+  'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = (b - a)/n$, $f_i = f(a + ih)$ › item 3':
     '\\int_a^b f(x) dx = \\frac{3h}{8}(f_0 + 3f_1 + 3f_2 + f_3) - \\frac{3h^5}{80} f^{(4)}(\\xi): cannot evaluate a third or higher derivative in ["Add",["Multiply",[...',
-  'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 4':
+  'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = (b - a)/n$, $f_i = f(a + ih)$ › item 4':
     '\\int_a^b f(x) dx = \\frac{2h}{45}(7f_0 + 32f_1 + 12f_2 + 32f_3 + 7f_4) - \\frac{8h^7}{945} f^{(6)}(\\xi): cannot evaluate a third or higher derivative in ["Add"...',
   'formulas/numerical-methods/newton-forward-backward-difference › Finite differences › item 4':
     '\\nabla^k f_i = \\Delta^k f_{i-k}: not parsed: ["Tuple",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'string\'"],"\'unexpected-command\'"],["E...',
@@ -896,7 +896,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/numerical-methods/numerical-integration › Composite trapezoidal rule › item 1':
     'T_n = \\frac{h}{2}(f_0 + 2f_1 + 2f_2 + \\cdots + 2f_{n-1} + f_n): an elided sum or product (\\cdots)',
   'formulas/numerical-methods/numerical-integration › Composite midpoint rule › item 1':
-    'M_n = h(f(x_0 + \\tfrac{h}{2}) + f(x_1 + \\tfrac{h}{2}) + \\cdots + f(x_{n-1} + \\tfrac{h}{2})): an elided sum or product (\\cdots)',
+    'M_n = h(f(x_0 + h/2) + f(x_1 + h/2) + \\cdots + f(x_{n-1} + h/2)): an elided sum or product (\\cdots)',
   "formulas/numerical-methods/numerical-integration › Composite Simpson's rule ($n$ even) › item 1":
     'S_n = \\frac{h}{3}(f_0 + 4(f_1 + f_3 + \\cdots + f_{n-1}) + 2(f_2 + f_4 + \\cdots + f_{n-2}) + f_n): an elided sum or product (\\cdots)',
   'formulas/numerical-methods/numerical-integration › Romberg integration › item 1':
