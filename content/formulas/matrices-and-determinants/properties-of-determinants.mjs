@@ -150,6 +150,9 @@ export default {
             vars: { ...entries(2), ...entries(2, 'b'), ...entries(2, 'd') },
             let: {
               M: '[[a11, a12, b11, b12], [a21, a22, b21, b22], [0, 0, d11, d12], [0, 0, d21, d22]]',
+              A: lit(2, (i, j) => e(i, j)),
+              B: lit(2, (i, j) => e(i, j, 'b')),
+              D: lit(2, (i, j) => e(i, j, 'd')),
             },
             lhs: 'det(M)',
             rhs: 'det([[a11, a12], [a21, a22]])*det([[d11, d12], [d21, d22]])',

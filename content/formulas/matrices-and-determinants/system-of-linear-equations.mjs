@@ -71,8 +71,19 @@ export default {
           label: '$D_i$ is $\\det A$ with column $i$ replaced by the right side $B$',
           tex: t`x_i = \frac{D_i}{D}, \qquad D_1 = \begin{vmatrix} b_1 & a_{12} & a_{13} \\ b_2 & a_{22} & a_{23} \\ b_3 & a_{32} & a_{33} \end{vmatrix}, \quad D_2 = \begin{vmatrix} a_{11} & b_1 & a_{13} \\ a_{21} & b_2 & a_{23} \\ a_{31} & b_3 & a_{33} \end{vmatrix}, \ \ldots`,
           check: {
-            vars: sys,
-            let: { A, b, X: `[det(${Ak(1)}), det(${Ak(2)}), det(${Ak(3)})]/det(A)` },
+            vars: { ...sys, i: { min: 1, max: 3, int: true } },
+            let: {
+              A,
+              b,
+              X: `[det(${Ak(1)}), det(${Ak(2)}), det(${Ak(3)})]/det(A)`,
+              // the names the picture uses: D, D_1, D_2, and x_i, D_i for a random i
+              D: 'det(A)',
+              D1: `det(${Ak(1)})`,
+              D2: `det(${Ak(2)})`,
+              D3: `det(${Ak(3)})`,
+              xi: 'X[i]',
+              Di: '[D1, D2, D3][i]',
+            },
             where: 'abs(det(A)) > 1',
             lhs: diff('A*X', 'b'),
             rhs: '0',

@@ -284,6 +284,10 @@ describe('matrices, determinants and vectors', () => {
     // row j, column i
     [t`a_{ji}`, 3],
     [t`\operatorname{rank} \begin{bmatrix} 1 & 2 \\ 2 & 4 \end{bmatrix}`, 1],
+    // a matrix of blocks is put together; its 0 block fills its place
+    [t`\det\begin{pmatrix} A & B \\ 0 & C \end{pmatrix}`, math.det(A) * math.det(C)],
+    // a column is a vector
+    [t`A\begin{pmatrix} 1 \\ -1 \end{pmatrix}`, [-1, -2]],
   ])('reads %s', (tex, want) => {
     const got = value(tex, { A, B, C, m: 2, k: 3, i: 1, j: 2 }, ['i', 'j']);
     const exp = plain(want);
@@ -307,6 +311,10 @@ describe('matrices, determinants and vectors', () => {
     expect(value(t`\int_0^2 f\,dx`, { f })).toBeCloseTo(8, 6);
   });
 
+  it("leaves an index i the check's i: x_i is the check's xi", () => {
+    expect(value(t`x_i + i`, { x_i: 2, i: 3 }, ['i'])).toBe(5);
+  });
+
   it('keeps the usual reading of sides without matrices', () => {
     expect(value(t`d_{ab} + x_{1}`, { d_ab: 2, x_1: 3 })).toBe(5);
     // beside a matrix too, a subscript of other letters names a quantity
@@ -323,6 +331,28 @@ describe('matrices, determinants and vectors', () => {
     // an aligned block on the right of a sign is one long side; a line that starts with = goes on the chain
     [t`D = \begin{aligned}[t] &a + b \\ -\,&c \end{aligned}`, [['D', 'a + b - c']]],
     [t`\begin{aligned} P &= Q \\ &= R \end{aligned}`, [['P', 'Q', 'R']]],
+    // equalities listed with commas; a colon before \quad leads on; a closing ", \ldots" is "and so on"
+    [
+      t`3 \cdot 1 = 3,\ 1 - 2 = -1`,
+      [
+        [t`3 \cdot 1`, '3'],
+        ['1 - 2', '-1'],
+      ],
+    ],
+    [
+      t`A = B: \quad x = 1`,
+      [
+        ['A', 'B'],
+        ['x', '1'],
+      ],
+    ],
+    [
+      t`D_1 = a, \quad D_2 = b, \ \ldots`,
+      [
+        ['D_1', 'a'],
+        ['D_2', 'b'],
+      ],
+    ],
     // notes over a sign or under a term are not read
     [t`|A| \overset{R_2 - R_1}{=} |B|`, [['|A|', '|B|']]],
   ])('cuts %s into its relations', (tex, sides) => {

@@ -244,6 +244,11 @@ export function relationsOf(tex: string): Relation[] {
       out.push(...listed.flatMap((c) => relationsOf(c)).map((r) => ({ ...r, condition: true })));
       continue;
     }
+    // "3 \cdot 1 + 2 \cdot 2 = 7,\ 1 - 2 = -1", "\lambda_1 = 1,\; v_1 = ...": equalities listed with commas
+    if (listed.length > 1 && listed.every((c) => /=/.test(c))) {
+      out.push(...listed.flatMap((c) => relationsOf(c)));
+      continue;
+    }
     for (const variant of signVariants(part)) {
       const sides: string[] = [];
       const ops: RelOp[] = [];
@@ -362,6 +367,8 @@ const FUNCTIONS: Record<string, string> = {
   Trace: 'trace',
   Adjugate: 'texAdjugate',
   Rank: 'texRank',
+  TexBlocks: 'texBlocks',
+  TexVector: 'texVector',
   MatrixEntry: 'texEntry',
   TexCross: 'texCross',
   TexAbs: 'texAbs',
@@ -579,7 +586,8 @@ export class TexReader {
     // a lone e or i is a name being defined ("e = c / a"), not the constant
     if (/^\s*[ei]\s*$/.test(tex)) return { expr: `T_${tex.trim()}`, symbols: [tex.trim()] };
     if (names.has('e')) tex = tex.replace(/(?<![\\A-Za-z])e(?![A-Za-z])/g, '\\mathrm{ee}');
-    if (names.has('i')) tex = tex.replace(/(?<![\\A-Za-z])i(?![A-Za-z])/g, '\\mathrm{ii}');
+    // (an index, x_i or a_{ij}, is the check's i too, and stays as written: the name x_i is the check's xi)
+    if (names.has('i')) tex = tex.replace(/(?<![\\A-Za-z_]|_\{[a-z]?)i(?![A-Za-z])/g, '\\mathrm{ii}');
     let hit = this.cache.get(tex);
     if (!hit) {
       hit = this.readFresh(tex);

@@ -454,7 +454,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/function-transformations › Basic transformations › item 1 row 9':
     'y = f^{-1}(x): f is not a name of the check',
   'formulas/equations/function-transformations › Combined transformations › item 1':
-    'y = a f(b(x - h)) + k:: not parsed: ["Colon",["Add","k",["Multiply","a",["f",["b",["Add",["Negate","h"],"x"]]]]],["Error","\'missing\'"]]',
+    'y = a f(b(x - h)) + k: x is not a name of the check',
   'formulas/equations/function-transformations › Combined transformations › item 3':
     'reads against its check: y = A\\sin(B(x - C)) + D: T_y: T_y did not give a number: function theTypedFn(arg0, arg1) {\n\n        if (arguments.length === len0 &&...',
   'formulas/equations/function-transformations › Symmetry › item 1': 'f(-x) = f(x): f is not a name of the check',
@@ -833,8 +833,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\operatorname{tr} A = a_{11} + a_{22} + \\cdots + a_{nn} = \\sum_{i=1}^{n} a_{ii}: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 3':
     '\\lambda_1 + \\lambda_2 + \\cdots + \\lambda_n = \\operatorname{tr} A: an elided sum or product (\\cdots)',
-  'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 4':
-    'A = \\begin{pmatrix} 2 & 1 \\\\ 1 & 2 \\end{pmatrix}:: not parsed: ["Colon",["Matrix",["List",["List",2,1],["List",1,2]]],["Error","\'missing\'"]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 1':
     'c_{ij} = a_{i1}b_{1j} + a_{i2}b_{2j} + \\cdots + a_{in}b_{nj} = \\sum_{k=1}^{n} a_{ik}b_{kj}: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 1':
@@ -847,12 +845,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 5':
     'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/properties-of-determinants › Consequences › item 2':
-    '\\det\\begin{pmatrix} A & B \\\\ 0 & D \\end{pmatrix} = \\det A \\cdot \\det D: A is not a name of the check',
   'formulas/matrices-and-determinants/system-of-linear-equations › Two equations, two unknowns › item 1':
     '\\begin{cases} a_1x + b_1y = c_1: a case distinction',
-  "formulas/matrices-and-determinants/system-of-linear-equations › Cramer's rule ($n$ equations, $n$ unknowns, $D = \\det A \\ne 0$) › item 1":
-    'x_i = \\frac{D_i}{D}: D is not a name of the check',
   'formulas/matrices-and-determinants/system-of-linear-equations › Gaussian elimination › item 2':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/system-of-linear-equations › Gaussian elimination › item 3':
@@ -861,8 +855,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'no relation shown and no cell read',
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 1":
     '\\begin{cases} 3x + 2y = 7: a case distinction',
-  "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 3":
-    '3 \\cdot 1 + 2 \\cdot 2 = 7, 1 - 2 = -1: cannot evaluate a tuple in ["Tuple",7,-1]',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 1':
     'P_n(x)  = \\sum_{i=0}^{n} y_i L_i(x): P_n is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 2':
@@ -987,7 +979,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/expectation › Variance and standard deviation › item 6':
     '\\rho = \\frac{\\operatorname{Cov}(X, Y)}{\\sigma_X \\sigma_Y}: rho is not a name of the check',
   'formulas/probability/expectation › Variance and standard deviation › item 7':
-    'Z = \\frac{X - \\mu}{\\sigma}:: not parsed: ["Colon",["Divide",["Add","X",["Negate","mu"]],"sigma"],["Error","\'missing\'"]]',
+    'Z = \\frac{X - \\mu}{\\sigma}: X is not a name of the check',
   'formulas/probability/expectation › Inequalities › item 1':
     'P(X \\ge a) \\le \\frac{E[X]}{a}: cannot evaluate an indexed name in ["Divide",["At","E","X"],"a"]',
   'formulas/probability/expectation › Inequalities › item 2':

@@ -107,16 +107,16 @@ export function orderedJson(json: Json): Json {
     case 'Matrix': {
       const rows = args[0];
       if (!Array.isArray(rows) || rows[0] !== 'List') throw new NotMine('a matrix');
-      return [
-        'Matrix',
-        [
-          'List',
-          ...(rows.slice(1) as Json[]).map((r) => {
-            if (!Array.isArray(r) || r[0] !== 'List') throw new NotMine('a matrix row');
-            return ['List', ...(r.slice(1) as Json[]).map(orderedJson)] as Json;
-          }),
-        ],
-      ];
+      const cells = (rows.slice(1) as Json[]).map((r) => {
+        if (!Array.isArray(r) || r[0] !== 'List') throw new NotMine('a matrix row');
+        return (r.slice(1) as Json[]).map(orderedJson);
+      });
+      // a matrix of blocks, "\begin{pmatrix} A & B \\ 0 & D \end{pmatrix}": put together when it is evaluated
+      if (cells.flat().some((c) => typeof c === 'string' && /^[A-Z]$/.test(c)))
+        return ['TexBlocks', cells.length, cells[0].length, ...cells.flat()];
+      // a column (x_1, ..., x_n) is a vector, as the check's [x1, x2, ...] is
+      if (cells.every((r) => r.length === 1) && cells.length > 1) return ['TexVector', ...cells.flat()];
+      return ['Matrix', ['List', ...cells.map((r) => ['List', ...r] as Json)]];
     }
     default:
       if (typeof head === 'string' && KEPT.has(head)) return [head, ...args.map(orderedJson)];
@@ -234,6 +234,35 @@ math.import(
       }
       return rank;
     },
+    /**
+     * A matrix written in blocks, row by row: a block that is a number (the 0 of "0 & D") fills its place with that
+     * number, as high as the matrices of its block row and as wide as those of its block column.
+     */
+    texBlocks: (rows: number, cols: number, ...blocks: unknown[]) => {
+      const at = (r: number, c: number) => blocks[r * cols + c];
+      const size = (x: unknown) => (isMatrix(x) ? [rowsOf(x).length, rowsOf(x)[0].length] : null);
+      const heights = Array.from({ length: rows }, (_r, r) =>
+        Math.max(1, ...Array.from({ length: cols }, (_c, c) => size(at(r, c))?.[0] ?? 1)),
+      );
+      const widths = Array.from({ length: cols }, (_c, c) =>
+        Math.max(1, ...Array.from({ length: rows }, (_r, r) => size(at(r, c))?.[1] ?? 1)),
+      );
+      const out: unknown[][] = [];
+      for (let r = 0; r < rows; r++)
+        for (let i = 0; i < heights[r]; i++) {
+          const line: unknown[] = [];
+          for (let c = 0; c < cols; c++) {
+            const b = at(r, c);
+            const s = size(b);
+            if (s && (s[0] !== heights[r] || s[1] !== widths[c])) throw new Error('blocks of different sizes');
+            for (let j = 0; j < widths[c]; j++) line.push(s ? rowsOf(b as M)[i][j] : b);
+          }
+          out.push(line);
+        }
+      return math.matrix(out as number[][]);
+    },
+    /** A column of the picture, as a vector. */
+    texVector: (...xs: unknown[]) => math.matrix(xs as number[]),
     /** The adjugate: entry (i, j) is the cofactor of entry (j, i). */
     texAdjugate: (x: unknown) => {
       if (!isMatrix(x)) throw new Error(`${String(x)} is not a matrix`);
@@ -262,7 +291,13 @@ const MATRIX_ENV =
  * aligned line that goes on from the one before. The outer block's own line breaks stay.
  */
 export function maskMatrixRows(tex: string): string {
-  return dropAnnotations(flattenInnerAligned(tex.replace(MATRIX_ENV, (env) => env.replace(/\\\\/g, ROW_MARK))));
+  // "A = (...):\quad ..." : the colon only leads on to what follows
+  return (
+    dropAnnotations(flattenInnerAligned(tex.replace(MATRIX_ENV, (env) => env.replace(/\\\\/g, ROW_MARK))))
+      .replace(/:\s*(?=\\q?quad(?![A-Za-z]))/g, ' ')
+      // "D_1 = ..., D_2 = ..., \ldots" at the end: and so on, no sum left out
+      .replace(/,\s*\\[lc]?dots\s*$/, '')
+  );
 }
 
 /**
