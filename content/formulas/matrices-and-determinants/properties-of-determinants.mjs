@@ -34,7 +34,10 @@ export default {
             rows: [
               {
                 cells: ['Swap two rows', 'changes sign: $-\\det A$'],
-                check: { vars, let: { A }, lhs: 'det(A[[2, 1, 3], :])', rhs: '-det(A)' },
+                check: [
+                  { vars, let: { A }, lhs: 'det(A[[2, 1, 3], :])', rhs: '-det(A)' },
+                  { vars, let: { A }, lhs: 'det(A[[2, 1, 3], :])', rhs: '$2' },
+                ],
               },
               {
                 cells: ['Multiply one row by $k$', 'multiplied by $k$'],
@@ -42,7 +45,7 @@ export default {
                   vars: { ...vars, ...k },
                   let: { A, C: lit(N, (i, j) => (i === 2 ? `k*${e(i, j)}` : e(i, j))) },
                   lhs: 'det(C)',
-                  rhs: 'k*det(A)',
+                  rhs: '$2*det(A)',
                 },
               },
               {
@@ -60,12 +63,12 @@ export default {
                   vars: { ...vars, ...k },
                   let: { C: lit(N, (i, j) => (i === 3 ? `k*${e(1, j)}` : e(i, j))) },
                   lhs: 'det(C)',
-                  rhs: '0',
+                  rhs: '$2',
                 },
               },
               {
                 cells: ['A row of zeros', '$0$'],
-                check: { vars, let: { C: lit(N, (i, j) => (i === 2 ? '0' : e(i, j))) }, lhs: 'det(C)', rhs: '0' },
+                check: { vars, let: { C: lit(N, (i, j) => (i === 2 ? '0' : e(i, j))) }, lhs: 'det(C)', rhs: '$2' },
               },
             ],
           },

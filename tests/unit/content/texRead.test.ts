@@ -284,6 +284,9 @@ describe('matrices, determinants and vectors', () => {
     // row j, column i
     [t`a_{ji}`, 3],
     [t`\operatorname{rank} \begin{bmatrix} 1 & 2 \\ 2 & 4 \end{bmatrix}`, 1],
+    // A_{ij} beside a_{ij} is the cofactor: the expansion along row i gives the determinant
+    [t`\sum_{j=1}^{2} a_{ij}A_{ij}`, math.det(A)],
+    [t`\sum_{j=1}^{2} a_{ji}A_{ij}`, 1 * 5 - 3 * 3],
     // a matrix of blocks is put together; its 0 block fills its place
     [t`\det\begin{pmatrix} A & B \\ 0 & C \end{pmatrix}`, math.det(A) * math.det(C)],
     // a column is a vector
@@ -396,4 +399,23 @@ describe('matrices, determinants and vectors', () => {
       expect(stateOf(tex)).toBe('fails');
     },
   );
+});
+
+describe('a cell of words that ends in a formula', () => {
+  const table = (cell: string): Source => ({
+    title: 'T',
+    asset: 'x.jpg',
+    sections: [
+      { heading: 'Rows', items: [{ table: { rows: [{ cells: ['Swap', cell], check: { lhs: '-5', rhs: '$2' } }] } }] },
+    ],
+  });
+
+  it('is read for the formula: "changes sign: $-5$"', () => {
+    expect(tie('t', checkedOf(table('changes sign: $-5$'))[0]).state).toBe('tied');
+    expect(() => tie('t', checkedOf(table('changes sign: $-4$'))[0])).toThrow();
+  });
+
+  it.each(['unchanged', 'from $-5$ to $5$'])('is not read when it holds no single closing formula: %s', (cell) => {
+    expect(() => checkedOf(table(cell))).toThrow(/cell 2/);
+  });
 });

@@ -370,6 +370,7 @@ const FUNCTIONS: Record<string, string> = {
   TexBlocks: 'texBlocks',
   TexVector: 'texVector',
   MatrixEntry: 'texEntry',
+  MatrixCofactor: 'texCofactor',
   TexCross: 'texCross',
   TexAbs: 'texAbs',
 };

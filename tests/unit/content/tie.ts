@@ -39,6 +39,12 @@ function cellTex(cell: string): string | null {
   return /^\s*-?\d+(\.\d+)?\s*$/.test(cell) ? cell.trim() : null;
 }
 
+/** The one formula that ends a cell of words, "changes sign: $-\det A$"; null for anything else. */
+function formulaAfterWords(cell: string): string | null {
+  const m = /^[^$]*\$([^$]+)\$\s*$/.exec(cell);
+  return m ? m[1] : null;
+}
+
 const CELL_FIELDS = ['lhs', 'rhs', 'equals', 'f', 'integrand', 'from', 'to', 'where'] as const;
 
 /** A row check with its $k replaced by the mathjs reading of cell k. */
@@ -48,7 +54,7 @@ function withCells(check: Check, cells: string[], reader: TexReader): { check: C
     expr.replace(/\$(\d+)/g, (_m, k: string) => {
       reads = true;
       const cell = cells[Number(k) - 1];
-      const tex = cell === undefined ? null : cellTex(cell);
+      const tex = cell === undefined ? null : (cellTex(cell) ?? formulaAfterWords(cell));
       if (tex === null) throw new Error(`cell ${k} (${JSON.stringify(cell)}) holds no formula to read`);
       const reading = reader.read(tex);
       if ('error' in reading) throw new Error(`cell ${k} (${cell}) cannot be read: ${reading.error}`);

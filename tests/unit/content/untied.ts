@@ -823,10 +823,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\mathcal{L}\\left\\{u(t - a)\\right\\} = \\frac{e^{-as}}{s}: \\mathcal{L}\\left\\{u(t - a)\\right\\} = \\frac{e^{-as}}{s} reads 0.1789897603653947 = 0.17935446235094812',
   'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 18':
     '\\mathcal{L}\\left\\{\\delta(t - a)\\right\\} = e^{-as}: delta is not a name of the check',
-  'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 3':
-    '\\det A = \\sum_{j=1}^{n} a_{ij}A_{ij} = \\sum_{i=1}^{n} a_{ij}A_{ij}: A_ij is not a name of the check',
-  'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 5':
-    '\\sum_{j=1}^{n} a_{kj}A_{ij} = 0: A_ij is not a name of the check',
   'formulas/matrices-and-determinants/determinants › Special determinants › item 1':
     '\\begin{vmatrix} a_{11} & a_{12} & \\cdots & a_{1n} \\\\ 0 & a_{22} & \\cdots & a_{2n} \\\\ \\vdots & & \\ddots & \\vdots \\\\ 0 & 0 & \\cdots & a_{nn} \\end{vmatrix} = a_...',
   'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 1':
@@ -835,15 +831,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\lambda_1 + \\lambda_2 + \\cdots + \\lambda_n = \\operatorname{tr} A: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 1':
     'c_{ij} = a_{i1}b_{1j} + a_{i2}b_{2j} + \\cdots + a_{in}b_{nj} = \\sum_{k=1}^{n} a_{ik}b_{kj}: an elided sum or product (\\cdots)',
-  'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 1':
-    'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 2':
-    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 3':
-    'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 4':
-    'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 5':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/system-of-linear-equations › Two equations, two unknowns › item 1':
     '\\begin{cases} a_1x + b_1y = c_1: a case distinction',

@@ -59,6 +59,8 @@ class NotMine extends Error {}
 
 /** a_{ij}, a_{i1}, b_{kj}: a letter with two indices, each an index letter (i to n) or a digit. */
 const INDEX = /^([a-z])_([i-n0-9])([i-n0-9])$/;
+/** A_{ij}, the capital of a matrix's name with two indices: the cofactor of entry (i, j). */
+const COFACTOR = /^([A-Z])_([i-n0-9])([i-n0-9])$/;
 
 /** The structural MathJSON of a matrix side, in the heads the general reader knows, products in their order. */
 export function orderedJson(json: Json): Json {
@@ -69,6 +71,11 @@ export function orderedJson(json: Json): Json {
     if (m && !/^\d\d$/.test(m[2] + m[3])) {
       const idx = (c: string): Json => (/\d/.test(c) ? Number(c) : c);
       return ['MatrixEntry', m[1].toUpperCase(), idx(m[2]), idx(m[3])];
+    }
+    const c = COFACTOR.exec(json);
+    if (c && !/^\d\d$/.test(c[2] + c[3])) {
+      const idx = (ch: string): Json => (/\d/.test(ch) ? Number(ch) : ch);
+      return ['MatrixCofactor', c[1], idx(c[2]), idx(c[3])];
     }
     // as the usual reading takes them: e and i are the constants (a check's own e or i comes as \mathrm{ee}, ii)
     if (json === 'e') return 'ExponentialE';
@@ -91,6 +98,14 @@ export function orderedJson(json: Json): Json {
       // the arrow marks a vector of the check; over two letters it names the vector between two points
       if (typeof args[0] !== 'string') throw new NotMine('an arrow over an expression');
       return args[0];
+    case 'Sum':
+    case 'Product': {
+      // \sum_{j=1}^{n}: the engine's limits, as the usual reading has them
+      const [body, limits] = args;
+      if (!Array.isArray(limits) || limits[0] !== 'Tuple' || limits.length !== 4 || typeof limits[1] !== 'string')
+        throw new NotMine('a sum without limits');
+      return [head, orderedJson(body), ['Limits', limits[1], orderedJson(limits[2]), orderedJson(limits[3])]];
+    }
     case 'And':
       return ['TexCross', orderedJson(args[0]), orderedJson(args[1])];
     case 'Abs':
@@ -263,6 +278,13 @@ math.import(
     },
     /** A column of the picture, as a vector. */
     texVector: (...xs: unknown[]) => math.matrix(xs as number[]),
+    /** The cofactor of entry (i, j): the signed determinant left without row i and column j. */
+    texCofactor: (x: unknown, i: number, j: number) => {
+      if (!isMatrix(x)) throw new Error(`${String(x)} is not a matrix`);
+      const a = rowsOf(x) as number[][];
+      const minor = a.filter((_r, r) => r !== i - 1).map((row) => row.filter((_v, c) => c !== j - 1));
+      return (-1) ** (i + j) * (minor.length === 0 ? 1 : (math.det(minor) as unknown as number));
+    },
     /** The adjugate: entry (i, j) is the cofactor of entry (j, i). */
     texAdjugate: (x: unknown) => {
       if (!isMatrix(x)) throw new Error(`${String(x)} is not a matrix`);
