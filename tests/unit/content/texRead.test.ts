@@ -419,3 +419,31 @@ describe('a cell of words that ends in a formula', () => {
     expect(() => checkedOf(table(cell))).toThrow(/cell 2/);
   });
 });
+
+describe('finite differences of a sequence', () => {
+  const reader = new TexReader();
+  const cube = math.evaluate('f(i) = i^3');
+  const read = (tex: string) => {
+    const [rel] = relationsOf(tex);
+    return rel.sides.map((side) => {
+      // as in a check that names f, k and i
+      const r = reader.read(side, new Set(['f', 'k', 'i']));
+      if ('error' in r) throw new Error(r.error);
+      return math.evaluate(r.expr, { T_f: cube, T_k: 2, T_i: 3 }) as number;
+    });
+  };
+
+  it.each([
+    // x^3 at 0, 1, 2, 3: 0, 1, 8, 27; differences of differences
+    [t`\Delta^3 f_0 = f_3 - 3f_2 + 3f_1 - f_0`, [6, 6]],
+    [t`\Delta f_1 = f_2 - f_1`, [7, 7]],
+    [t`\nabla^k f_i = \Delta^k f_{i-k}`, [12, 12]],
+    [t`\Delta^{k} f_{i} = 2`, [24, 2]],
+  ])('reads %s', (tex, want) => {
+    expect(read(tex)).toEqual(want);
+  });
+
+  it('leaves a formula that writes f as a function of x as it is', () => {
+    expect(relationsOf(t`f(x) = f_0 + p\Delta f_0`)[0].sides[1]).toBe(t`f_0 + p\Delta f_0`);
+  });
+});

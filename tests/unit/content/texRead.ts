@@ -369,6 +369,8 @@ const FUNCTIONS: Record<string, string> = {
   Rank: 'texRank',
   TexBlocks: 'texBlocks',
   TexVector: 'texVector',
+  ForwardDifference: 'texForward',
+  BackwardDifference: 'texBackward',
   MatrixEntry: 'texEntry',
   MatrixCofactor: 'texCofactor',
   TexCross: 'texCross',

@@ -11,13 +11,16 @@
 // A side this reading does not cover (integrals, sums, words) returns null and is read the usual way.
 import { ComputeEngine } from '@cortex-js/compute-engine';
 import { math } from '../verify';
+import { differenceNotation } from './differences';
 
 type Json = number | string | Json[] | { num: string } | { sym: string } | { str: string };
 
 /** Whether a side shows matrix or vector notation, or a product of capital names whose order matters. */
 export function showsMatrices(tex: string): boolean {
   return (
-    /\\det(?![A-Za-z])|\\begin\{[pbBvV]?matrix\}|\\operatorname\{(?:tr|adj|rank)\}|\\vec(?![A-Za-z])/.test(tex) ||
+    /\\det(?![A-Za-z])|\\begin\{[pbBvV]?matrix\}|\\operatorname\{(?:tr|adj|rank|fwd|bwd)\}|\\vec(?![A-Za-z])/.test(
+      tex,
+    ) ||
     /\^\{?\s*(?:T|-1)\s*\}?|(?<![\\A-Za-z])[A-Z]\^|\|\s*[A-Z]\s*\|/.test(tex) ||
     /(?<![\\A-Za-z])[A-Z](?:\^\{[^{}]*\}|\^\w)?\s*(?:\(|[A-Z](?![a-z]))|\)\s*(?:[A-Z](?![A-Za-z])|_\{?[a-z])/.test(
       tex,
@@ -36,6 +39,8 @@ function bracketArguments(tex: string): string {
 
 /** Heads of the structural form that are read here; anything else leaves the side to the usual reading. */
 const KEPT = new Set([
+  'Binomial',
+  'Factorial',
   'Add',
   'Subtract',
   'Negate',
@@ -167,7 +172,16 @@ function product(args: Json[]): Json {
   for (let k = 0; k < args.length; k++) {
     const a = args[k];
     const next = args[k + 1];
-    if ((a === 'adj' || a === 'tr' || a === 'rank') && next !== undefined) {
+    if ((a === 'fwd' || a === 'bwd') && Array.isArray(next) && next[0] === 'Delimiter') {
+      // a difference of a sequence (read/differences.ts): its sequence, order and index
+      const list = next[1];
+      if (!Array.isArray(list) || list[0] !== 'Sequence' || list.length !== 4) throw new NotMine('a difference');
+      out.push([
+        a === 'fwd' ? 'ForwardDifference' : 'BackwardDifference',
+        ...(list.slice(1) as Json[]).map(orderedJson),
+      ]);
+      k++;
+    } else if ((a === 'adj' || a === 'tr' || a === 'rank') && next !== undefined) {
       out.push([a === 'adj' ? 'Adjugate' : a === 'tr' ? 'Trace' : 'Rank', orderedJson(unwrap(next))]);
       k++;
     } else if (typeof a === 'string' && /^[A-Za-z]$/.test(a) && Array.isArray(next) && next[0] === 'Delimiter') {
@@ -315,7 +329,9 @@ const MATRIX_ENV =
 export function maskMatrixRows(tex: string): string {
   // "A = (...):\quad ..." : the colon only leads on to what follows
   return (
-    dropAnnotations(flattenInnerAligned(tex.replace(MATRIX_ENV, (env) => env.replace(/\\\\/g, ROW_MARK))))
+    dropAnnotations(
+      flattenInnerAligned(differenceNotation(tex).replace(MATRIX_ENV, (env) => env.replace(/\\\\/g, ROW_MARK))),
+    )
       .replace(/:\s*(?=\\q?quad(?![A-Za-z]))/g, ' ')
       // "D_1 = ..., D_2 = ..., \ldots" at the end: and so on, no sum left out
       .replace(/,\s*\\[lc]?dots\s*$/, '')
