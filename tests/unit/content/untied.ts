@@ -859,6 +859,10 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\int_a^b f(x) dx = \\frac{3h}{8}(f_0 + 3f_1 + 3f_2 + f_3) - \\frac{3h^5}{80} f^{(4)}(\\xi): cannot evaluate a third or higher derivative in ["Add",["Multiply",[...',
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = (b - a)/n$, $f_i = f(a + ih)$ › item 4':
     '\\int_a^b f(x) dx = \\frac{2h}{45}(7f_0 + 32f_1 + 12f_2 + 32f_3 + 7f_4) - \\frac{8h^7}{945} f^{(6)}(\\xi): cannot evaluate a third or higher derivative in ["Add"...',
+  'formulas/numerical-methods/newton-forward-backward-difference › Finite differences › item 5':
+    '\\operatorname{fwd}(f, k, 0) = \\sum_{j=0}^{k} (-1)^{k-j}\\binom{k}{j} f(j): k is not a name of the check',
+  'formulas/numerical-methods/newton-forward-backward-difference › Finite differences › item 6':
+    '\\operatorname{fwd}(f, n, i) = n! a_n h^n: n is not a name of the check',
   "formulas/numerical-methods/newton-forward-backward-difference › Newton's forward formula (near the start of the table) › item 1":
     'f(x) \\approx f_0 + p \\Delta f_0 + \\frac{p(p - 1)}{2!}\\Delta^2 f_0 + \\frac{p(p - 1)(p - 2)}{3!}\\Delta^3 f_0 + \\cdots: an elided sum or product (\\cdots)',
   "formulas/numerical-methods/newton-forward-backward-difference › Newton's backward formula (near the end of the table) › item 1":
