@@ -18,6 +18,11 @@ function matrix(name, n, m = n, range = [-5, 5]) {
   return { vars, let: { [name]: `[${rows.join(', ')}]` } };
 }
 
+/** The expansion of det A along row `row` (an expression), its minors cut out with filter. */
+const expansion = (n, row, entryRow = row) =>
+  `sum(map(1:${n}, f(c) = (-1)^(${row} + c)*A[${entryRow}, c]*det(A[filter(1:${n}, f(r) = r != ${row}), filter(1:${n}, f(s) = s != c)])))`;
+const index = (n) => ({ min: 1, max: n, int: true });
+
 const A2 = matrix('A', 2);
 const A3 = matrix('A', 3);
 const A4 = matrix('A', 4);
@@ -106,6 +111,15 @@ export default {
           label: 'Expansion along row $i$, or along column $j$ (Laplace)',
           tex: t`\det A = \sum_{j=1}^{n} a_{ij}A_{ij} = \sum_{i=1}^{n} a_{ij}A_{ij}`,
           check: [
+            // along a random row i, and (through the transpose) a random column j
+            {
+              ...A4,
+              vars: { ...A4.vars, i: index(4), j: index(4) },
+              let: { ...A4.let, n: '4' },
+              tol: 1e-8,
+              lhs: 'det(A)',
+              rhs: expansion(4, 'i'),
+            },
             {
               ...A4,
               tol: 1e-8,
@@ -138,12 +152,23 @@ export default {
         {
           label: 'Expanding with the cofactors of another row gives zero',
           tex: t`\sum_{j=1}^{n} a_{kj}A_{ij} = 0 \quad (k \ne i)`,
-          check: {
-            ...A3,
-            // Row 2 of A against the cofactors of row 1.
-            lhs: 'A[2,1]*det(A[2:3,[2,3]]) - A[2,2]*det(A[2:3,[1,3]]) + A[2,3]*det(A[2:3,[1,2]])',
-            rhs: '0',
-          },
+          check: [
+            {
+              ...A3,
+              // Row 2 of A against the cofactors of row 1.
+              lhs: 'A[2,1]*det(A[2:3,[2,3]]) - A[2,2]*det(A[2:3,[1,3]]) + A[2,3]*det(A[2:3,[1,2]])',
+              rhs: '0',
+            },
+            {
+              ...A3,
+              vars: { ...A3.vars, i: index(3), k: index(3) },
+              let: { ...A3.let, n: '3' },
+              where: 'k != i',
+              lhs: expansion(3, 'i', 'k'),
+              rhs: '0',
+              tol: 1e-9,
+            },
+          ],
         },
       ],
     },

@@ -283,6 +283,21 @@ export default {
           tex: t`\begin{aligned} &A = \begin{pmatrix} 2 & 1 \\ 1 & 2 \end{pmatrix}: \quad \lambda^2 - 4\lambda + 3 = 0 \\ &\lambda_1 = 1,\; v_1 = \begin{pmatrix} 1 \\ -1 \end{pmatrix} \qquad \lambda_2 = 3,\; v_2 = \begin{pmatrix} 1 \\ 1 \end{pmatrix}\end{aligned}`,
           check: [
             same({ x: [-5, 5] }, {}, 'det([[2, 1], [1, 2]] - x*identity(2))', 'x^2 - 4*x + 3'),
+            // the eigenvalues from mathjs, each eigenvector from the first row: (a12, lambda - a11); the
+            // characteristic equation at the larger one (at 1 it would not tell lambda^2 from lambda^3)
+            {
+              let: {
+                A: '[[2, 1], [1, 2]]',
+                lambda_1: 'min(eigs(A).values)',
+                lambda_2: 'max(eigs(A).values)',
+                v_1: '[A[1, 2], lambda_1 - A[1, 1]]',
+                v_2: '[A[1, 2], lambda_2 - A[1, 1]]',
+                lambda: 'lambda_2',
+              },
+              lhs: `${diff('A*v_1', 'lambda_1*v_1')} + ${diff('A*v_2', 'lambda_2*v_2')}`,
+              rhs: '0',
+              tol: 1e-9,
+            },
             same({}, {}, '[[2, 1], [1, 2]]*[1, -1]', '1*[1, -1]'),
             same({}, {}, '[[2, 1], [1, 2]]*[1, 1]', '3*[1, 1]'),
           ],

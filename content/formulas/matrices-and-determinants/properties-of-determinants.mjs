@@ -34,7 +34,10 @@ export default {
             rows: [
               {
                 cells: ['Swap two rows', 'changes sign: $-\\det A$'],
-                check: { vars, let: { A }, lhs: 'det(A[[2, 1, 3], :])', rhs: '-det(A)' },
+                check: [
+                  { vars, let: { A }, lhs: 'det(A[[2, 1, 3], :])', rhs: '-det(A)' },
+                  { vars, let: { A }, lhs: 'det(A[[2, 1, 3], :])', rhs: '$2' },
+                ],
               },
               {
                 cells: ['Multiply one row by $k$', 'multiplied by $k$'],
@@ -42,7 +45,7 @@ export default {
                   vars: { ...vars, ...k },
                   let: { A, C: lit(N, (i, j) => (i === 2 ? `k*${e(i, j)}` : e(i, j))) },
                   lhs: 'det(C)',
-                  rhs: 'k*det(A)',
+                  rhs: '$2*det(A)',
                 },
               },
               {
@@ -60,12 +63,12 @@ export default {
                   vars: { ...vars, ...k },
                   let: { C: lit(N, (i, j) => (i === 3 ? `k*${e(1, j)}` : e(i, j))) },
                   lhs: 'det(C)',
-                  rhs: '0',
+                  rhs: '$2',
                 },
               },
               {
                 cells: ['A row of zeros', '$0$'],
-                check: { vars, let: { C: lit(N, (i, j) => (i === 2 ? '0' : e(i, j))) }, lhs: 'det(C)', rhs: '0' },
+                check: { vars, let: { C: lit(N, (i, j) => (i === 2 ? '0' : e(i, j))) }, lhs: 'det(C)', rhs: '$2' },
               },
             ],
           },
@@ -150,6 +153,9 @@ export default {
             vars: { ...entries(2), ...entries(2, 'b'), ...entries(2, 'd') },
             let: {
               M: '[[a11, a12, b11, b12], [a21, a22, b21, b22], [0, 0, d11, d12], [0, 0, d21, d22]]',
+              A: lit(2, (i, j) => e(i, j)),
+              B: lit(2, (i, j) => e(i, j, 'b')),
+              D: lit(2, (i, j) => e(i, j, 'd')),
             },
             lhs: 'det(M)',
             rhs: 'det([[a11, a12], [a21, a22]])*det([[d11, d12], [d21, d22]])',
@@ -182,8 +188,9 @@ export default {
       heading: 'Worked examples',
       items: [
         {
-          label: 'Make zeros under the diagonal with row operations, then multiply the diagonal',
-          tex: t`\begin{vmatrix} 1 & 2 & 3 \\ 2 & 5 & 3 \\ 1 & 0 & 8 \end{vmatrix} \overset{\substack{R_2 - 2R_1 \\ R_3 - R_1}}{=} \begin{vmatrix} 1 & 2 & 3 \\ 0 & 1 & -3 \\ 0 & -2 & 5 \end{vmatrix} \overset{R_3 + 2R_2}{=} \begin{vmatrix} 1 & 2 & 3 \\ 0 & 1 & -3 \\ 0 & 0 & -1 \end{vmatrix} = -1`,
+          label:
+            'Make zeros under the diagonal with row operations ($R_2 - 2R_1$ and $R_3 - R_1$, then $R_3 + 2R_2$), then multiply the diagonal',
+          tex: t`\begin{vmatrix} 1 & 2 & 3 \\ 2 & 5 & 3 \\ 1 & 0 & 8 \end{vmatrix} = \begin{vmatrix} 1 & 2 & 3 \\ 0 & 1 & -3 \\ 0 & -2 & 5 \end{vmatrix} = \begin{vmatrix} 1 & 2 & 3 \\ 0 & 1 & -3 \\ 0 & 0 & -1 \end{vmatrix} = -1`,
           check: [
             { lhs: 'det([[1, 2, 3], [2, 5, 3], [1, 0, 8]])', rhs: 'det([[1, 2, 3], [0, 1, -3], [0, -2, 5]])' },
             { lhs: 'det([[1, 2, 3], [0, 1, -3], [0, -2, 5]])', rhs: 'det([[1, 2, 3], [0, 1, -3], [0, 0, -1]])' },

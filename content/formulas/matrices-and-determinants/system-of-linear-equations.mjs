@@ -71,8 +71,19 @@ export default {
           label: '$D_i$ is $\\det A$ with column $i$ replaced by the right side $B$',
           tex: t`x_i = \frac{D_i}{D}, \qquad D_1 = \begin{vmatrix} b_1 & a_{12} & a_{13} \\ b_2 & a_{22} & a_{23} \\ b_3 & a_{32} & a_{33} \end{vmatrix}, \quad D_2 = \begin{vmatrix} a_{11} & b_1 & a_{13} \\ a_{21} & b_2 & a_{23} \\ a_{31} & b_3 & a_{33} \end{vmatrix}, \ \ldots`,
           check: {
-            vars: sys,
-            let: { A, b, X: `[det(${Ak(1)}), det(${Ak(2)}), det(${Ak(3)})]/det(A)` },
+            vars: { ...sys, i: { min: 1, max: 3, int: true } },
+            let: {
+              A,
+              b,
+              X: `[det(${Ak(1)}), det(${Ak(2)}), det(${Ak(3)})]/det(A)`,
+              // the names the picture uses: D, D_1, D_2, and x_i, D_i for a random i
+              D: 'det(A)',
+              D1: `det(${Ak(1)})`,
+              D2: `det(${Ak(2)})`,
+              D3: `det(${Ak(3)})`,
+              xi: 'X[i]',
+              Di: '[D1, D2, D3][i]',
+            },
             where: 'abs(det(A)) > 1',
             lhs: diff('A*X', 'b'),
             rhs: '0',
@@ -101,8 +112,8 @@ export default {
           text: 'Write the augmented matrix and use row operations (swap two rows, multiply a row by a non-zero number, add a multiple of one row to another) to make zeros below the diagonal. Then solve from the last equation upwards (back substitution). The operations do not change the solutions.',
         },
         {
-          label: 'Example: $x + y + z = 6$, $2x - y + z = 3$, $x + 2y - z = 2$',
-          tex: t`\left(\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 2 & -1 & 1 & 3 \\ 1 & 2 & -1 & 2 \end{array}\right) \xrightarrow[R_3 - R_1]{R_2 - 2R_1} \left(\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 0 & -3 & -1 & -9 \\ 0 & 1 & -2 & -4 \end{array}\right)`,
+          label: 'Example: $x + y + z = 6$, $2x - y + z = 3$, $x + 2y - z = 2$; first $R_2 - 2R_1$ and $R_3 - R_1$',
+          tex: t`\left(\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 2 & -1 & 1 & 3 \\ 1 & 2 & -1 & 2 \end{array}\right) \longrightarrow \left(\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 0 & -3 & -1 & -9 \\ 0 & 1 & -2 & -4 \end{array}\right)`,
           check: [
             solves('[[1, 1, 1, 6], [2, -1, 1, 3], [1, 2, -1, 2]]'),
             solves('[[1, 1, 1, 6], [0, -3, -1, -9], [0, 1, -2, -4]]'),
@@ -113,11 +124,13 @@ export default {
           ],
         },
         {
-          tex: t`\xrightarrow{R_2 \leftrightarrow R_3} \left(\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 0 & 1 & -2 & -4 \\ 0 & -3 & -1 & -9 \end{array}\right)`,
+          label: 'Swap $R_2$ and $R_3$',
+          tex: t`\longrightarrow \left(\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 0 & 1 & -2 & -4 \\ 0 & -3 & -1 & -9 \end{array}\right)`,
           check: solves('[[1, 1, 1, 6], [0, 1, -2, -4], [0, -3, -1, -9]]'),
         },
         {
-          tex: t`\xrightarrow{R_3 + 3R_2} \left(\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 0 & 1 & -2 & -4 \\ 0 & 0 & -7 & -21 \end{array}\right) \qquad \begin{aligned} z &= \tfrac{-21}{-7} = 3 \\ y &= -4 + 2z = 2 \\ x &= 6 - y - z = 1 \end{aligned}`,
+          label: '$R_3 + 3R_2$, then solve from the last row',
+          tex: t`\longrightarrow \left(\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 0 & 1 & -2 & -4 \\ 0 & 0 & -7 & -21 \end{array}\right) \qquad \begin{aligned} z &= \frac{-21}{-7} = 3 \\ y &= -4 + 2z = 2 \\ x &= 6 - y - z = 1 \end{aligned}`,
           check: [
             solves('[[1, 1, 1, 6], [0, 1, -2, -4], [0, 0, -7, -21]]'),
             { lhs: diff('[0, -3, -1, -9] + 3*[0, 1, -2, -4]', '[0, 0, -7, -21]'), rhs: '0' },

@@ -156,14 +156,14 @@ export default {
             align: ['center', 'center', 'center', 'center'],
             rows: [
               {
-                cells: ['$0$', '$1$', '$\\frac{3 - 1}{1 - 0} = 2$', '$\\frac{8 - 2}{3 - 0} = 2$'],
+                cells: ['$0$', '$1$', '$\\dfrac{3 - 1}{1 - 0} = 2$', '$\\dfrac{8 - 2}{3 - 0} = 2$'],
                 check: [
                   { lhs: '(3 - 1)/(1 - 0)', rhs: '2' },
                   { lhs: '(8 - 2)/(3 - 0)', rhs: '2' },
                 ],
               },
               {
-                cells: ['$1$', '$3$', '$\\frac{19 - 3}{3 - 1} = 8$', ''],
+                cells: ['$1$', '$3$', '$\\dfrac{19 - 3}{3 - 1} = 8$', ''],
                 check: { lhs: '(19 - 3)/(3 - 1)', rhs: '8' },
               },
               ['$3$', '$19$', '', ''],
@@ -214,7 +214,7 @@ export default {
       ],
     },
     {
-      heading: 'Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$',
+      heading: 'Newton-Cotes integration: $h = (b - a)/n$, $f_i = f(a + ih)$',
       items: [
         {
           label: 'Trapezoidal rule ($n = 1$): exact for degree $\\le 1$',
@@ -235,7 +235,7 @@ export default {
           ],
         },
         {
-          label: "Simpson's $\\frac{1}{3}$ rule ($n = 2$): exact for degree $\\le 3$",
+          label: "Simpson's 1/3 rule ($n = 2$): exact for degree $\\le 3$",
           tex: t`\int_a^b f(x)\,dx = \frac{h}{3}(f_0 + 4f_1 + f_2) - \frac{h^5}{90} f^{(4)}(\xi)`,
           check: [
             exact(2, 3, 'h/3*(p(a) + 4*p(a + h) + p(b))'),
@@ -252,7 +252,7 @@ export default {
           ],
         },
         {
-          label: "Simpson's $\\frac{3}{8}$ rule ($n = 3$): exact for degree $\\le 3$",
+          label: "Simpson's 3/8 rule ($n = 3$): exact for degree $\\le 3$",
           tex: t`\int_a^b f(x)\,dx = \frac{3h}{8}(f_0 + 3f_1 + 3f_2 + f_3) - \frac{3h^5}{80} f^{(4)}(\xi)`,
           check: [
             exact(3, 3, '3*h/8*(p(a) + 3*p(a + h) + 3*p(a + 2*h) + p(b))'),

@@ -63,14 +63,14 @@ export default {
           tex: t`\nabla^k f_i = \Delta^k f_{i-k}`,
           check: [
             {
-              let: cubic,
+              let: { ...cubic, k: '2' },
               lhs: 'B2(i)',
               rhs: 'D2(i - 2)',
               vars: { ...grid, i: { min: 2, max: 8, int: true } },
               tol: 1e-8,
             },
             {
-              let: cubic,
+              let: { ...cubic, k: '3' },
               lhs: 'B3(i)',
               rhs: 'D3(i - 3)',
               vars: { ...grid, i: { min: 3, max: 8, int: true } },
@@ -206,7 +206,7 @@ export default {
       heading: "Newton's forward formula (near the start of the table)",
       items: [
         {
-          label: 'With $p = \\frac{x - x_0}{h}$',
+          label: 'With $p = (x - x_0)/h$',
           tex: t`f(x) \approx f_0 + p\,\Delta f_0 + \frac{p(p - 1)}{2!}\Delta^2 f_0 + \frac{p(p - 1)(p - 2)}{3!}\Delta^3 f_0 + \cdots`,
           note: 'Stopping after $\\Delta^n f_0$ gives the polynomial of degree $n$ through $x_0, \\ldots, x_n$: exact for polynomials of degree $\\le n$.',
           check: {
@@ -228,7 +228,7 @@ export default {
       heading: "Newton's backward formula (near the end of the table)",
       items: [
         {
-          label: 'With $p = \\frac{x - x_n}{h}$ (usually $-1 < p < 0$)',
+          label: 'With $p = (x - x_n)/h$ (usually $-1 < p < 0$)',
           tex: t`f(x) \approx f_n + p\,\nabla f_n + \frac{p(p + 1)}{2!}\nabla^2 f_n + \frac{p(p + 1)(p + 2)}{3!}\nabla^3 f_n + \cdots`,
           check: {
             let: { ...cubic, n: '3' },

@@ -26,7 +26,8 @@ function trapezoidFigure() {
   }
   f.plot(g, -0.2, 6.7, { stroke: ACCENT, width: 5 });
   for (let i = 0; i <= n; i++) f.point([a + i * h, g(a + i * h)], null, { color: INK, r: 7 });
-  f.label([a, 0], 'a = x_0', { dy: 36, size: 40 });
+  // set off to the right, clear of the y-axis
+  f.label([a, 0], 'a = x_0', { dy: 36, size: 40, anchor: 'start', dx: -14 });
   f.label([b, 0], 'x_n = b', { dy: 36, size: 40 });
   f.label([a + 2.5 * h, 0], 'h', { dy: -30, size: 38, color: GREY });
   f.label([6.6, 3.7], 'f', { color: ACCENT, size: 46 });
@@ -59,7 +60,7 @@ const ks = { k0: [-4, 4], k1: [-4, 4], k2: [-4, 4], k3: [-4, 4] };
 export default {
   title: 'Numerical Integration',
   asset: 'assets/images/NumericalMethods/nm3.jpg',
-  intro: t`To approximate $\int_a^b f(x)\,dx$, cut $[a, b]$ into $n$ steps of width $h = \frac{b - a}{n}$ with $x_i = a + ih$ and $f_i = f(x_i)$.`,
+  intro: t`To approximate $\int_a^b f(x)\,dx$, cut $[a, b]$ into $n$ steps of width $h = (b - a)/n$ with $x_i = a + ih$ and $f_i = f(x_i)$.`,
   sections: [
     {
       heading: 'Composite trapezoidal rule',
@@ -102,7 +103,7 @@ export default {
       heading: 'Composite midpoint rule',
       items: [
         {
-          tex: t`M_n = h\big(f(x_0 + \tfrac{h}{2}) + f(x_1 + \tfrac{h}{2}) + \cdots + f(x_{n-1} + \tfrac{h}{2})\big)`,
+          tex: t`M_n = h\big(f(x_0 + h/2) + f(x_1 + h/2) + \cdots + f(x_{n-1} + h/2)\big)`,
           check: {
             kind: 'integral',
             let: withG('k0 + k1*s'),
@@ -225,7 +226,7 @@ export default {
         },
         {
           label: 'Three points: exact for degree $\\le 5$',
-          tex: t`\int_{-1}^{1} f(t)\,dt \approx \frac{5}{9}f\!\left(-\sqrt{\tfrac{3}{5}}\right) + \frac{8}{9}f(0) + \frac{5}{9}f\!\left(\sqrt{\tfrac{3}{5}}\right)`,
+          tex: t`\int_{-1}^{1} f(t)\,dt \approx \frac{5}{9}f\!\left(-\sqrt{3/5}\right) + \frac{8}{9}f(0) + \frac{5}{9}f\!\left(\sqrt{3/5}\right)`,
           symbols: { f: 'g' },
           check: {
             kind: 'integral',
@@ -239,7 +240,7 @@ export default {
           },
         },
         {
-          label: 'Any interval: substitute $x = \\frac{a + b}{2} + \\frac{b - a}{2}\\,t$',
+          label: 'Any interval: substitute $x = (a + b)/2 + t\\,(b - a)/2$',
           tex: t`\int_a^b f(x)\,dx = \frac{b - a}{2}\int_{-1}^{1} f\!\left(\frac{a + b}{2} + \frac{b - a}{2}\,t\right)dt`,
           // the check's f is exp
           symbols: { f: 'exp' },

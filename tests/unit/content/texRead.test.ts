@@ -950,6 +950,13 @@ describe('matrices, determinants and vectors', () => {
     // row j, column i
     [t`a_{ji}`, 3],
     [t`\operatorname{rank} \begin{bmatrix} 1 & 2 \\ 2 & 4 \end{bmatrix}`, 1],
+    // A_{ij} beside a_{ij} is the cofactor: the expansion along row i gives the determinant
+    [t`\sum_{j=1}^{2} a_{ij}A_{ij}`, math.det(A)],
+    [t`\sum_{j=1}^{2} a_{ji}A_{ij}`, 1 * 5 - 3 * 3],
+    // a matrix of blocks is put together; its 0 block fills its place
+    [t`\det\begin{pmatrix} A & B \\ 0 & C \end{pmatrix}`, math.det(A) * math.det(C)],
+    // a column is a vector
+    [t`A\begin{pmatrix} 1 \\ -1 \end{pmatrix}`, [-1, -2]],
   ])('reads %s', (tex, want) => {
     const got = value(tex, { A, B, C, m: 2, k: 3, i: 1, j: 2 }, ['i', 'j']);
     const exp = plain(want);
@@ -973,6 +980,10 @@ describe('matrices, determinants and vectors', () => {
     expect(value(t`\int_0^2 f\,dx`, { f })).toBeCloseTo(8, 6);
   });
 
+  it("leaves an index i the check's i: x_i is the check's xi", () => {
+    expect(value(t`x_i + i`, { x_i: 2, i: 3 }, ['i'])).toBe(5);
+  });
+
   it('keeps the usual reading of sides without matrices', () => {
     expect(value(t`d_{ab} + x_{1}`, { d_ab: 2, x_1: 3 })).toBe(5);
     // beside a matrix too, a subscript of other letters names a quantity
@@ -989,6 +1000,28 @@ describe('matrices, determinants and vectors', () => {
     // an aligned block on the right of a sign is one long side; a line that starts with = goes on the chain
     [t`D = \begin{aligned}[t] &a + b \\ -\,&c \end{aligned}`, [['D', 'a + b - c']]],
     [t`\begin{aligned} P &= Q \\ &= R \end{aligned}`, [['P', 'Q', 'R']]],
+    // equalities listed with commas; a colon before \quad leads on; a closing ", \ldots" is "and so on"
+    [
+      t`3 \cdot 1 = 3,\ 1 - 2 = -1`,
+      [
+        [t`3 \cdot 1`, '3'],
+        ['1 - 2', '-1'],
+      ],
+    ],
+    [
+      t`A = B: \quad x = 1`,
+      [
+        ['A', 'B'],
+        ['x', '1'],
+      ],
+    ],
+    [
+      t`D_1 = a, \quad D_2 = b, \ \ldots`,
+      [
+        ['D_1', 'a'],
+        ['D_2', 'b'],
+      ],
+    ],
     // notes over a sign or under a term are not read
     [t`|A| \overset{R_2 - R_1}{=} |B|`, [['|A|', '|B|']]],
   ])('cuts %s into its relations', (tex, sides) => {
@@ -1032,4 +1065,51 @@ describe('matrices, determinants and vectors', () => {
       expect(stateOf(tex)).toBe('fails');
     },
   );
+});
+
+describe('a cell of words that ends in a formula', () => {
+  const table = (cell: string): Source => ({
+    title: 'T',
+    asset: 'x.jpg',
+    sections: [
+      { heading: 'Rows', items: [{ table: { rows: [{ cells: ['Swap', cell], check: { lhs: '-5', rhs: '$2' } }] } }] },
+    ],
+  });
+
+  it('is read for the formula: "changes sign: $-5$"', () => {
+    expect(tie('t', checkedOf(table('changes sign: $-5$'))[0]).state).toBe('tied');
+    expect(() => tie('t', checkedOf(table('changes sign: $-4$'))[0])).toThrow();
+  });
+
+  it.each(['unchanged', 'from $-5$ to $5$'])('is not read when it holds no single closing formula: %s', (cell) => {
+    expect(() => checkedOf(table(cell))).toThrow(/cell 2/);
+  });
+});
+
+describe('finite differences of a sequence', () => {
+  const reader = new TexReader();
+  const cube = math.evaluate('f(i) = i^3');
+  const read = (tex: string) => {
+    const [rel] = relationsOf(tex);
+    return rel.sides.map((side) => {
+      // as in a check that names f, k and i
+      const r = reader.read(side, new Set(['f', 'k', 'i']));
+      if ('error' in r) throw new Error(r.error);
+      return math.evaluate(r.expr, { T_f: cube, T_k: 2, T_i: 3 }) as number;
+    });
+  };
+
+  it.each([
+    // x^3 at 0, 1, 2, 3: 0, 1, 8, 27; differences of differences
+    [t`\Delta^3 f_0 = f_3 - 3f_2 + 3f_1 - f_0`, [6, 6]],
+    [t`\Delta f_1 = f_2 - f_1`, [7, 7]],
+    [t`\nabla^k f_i = \Delta^k f_{i-k}`, [12, 12]],
+    [t`\Delta^{k} f_{i} = 2`, [24, 2]],
+  ])('reads %s', (tex, want) => {
+    expect(read(tex)).toEqual(want);
+  });
+
+  it('leaves a formula that writes f as a function of x as it is', () => {
+    expect(relationsOf(t`f(x) = f_0 + p\Delta f_0`)[0].sides[1]).toBe(t`f_0 + p\Delta f_0`);
+  });
 });

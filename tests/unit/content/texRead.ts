@@ -356,6 +356,11 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
       out.push(...values.flatMap((v) => relationsOf(`${valued![1]} = ${v.trim()}`)));
       continue;
     }
+    // "3 \cdot 1 + 2 \cdot 2 = 7,\ 1 - 2 = -1", "\lambda_1 = 1,\; v_1 = ...": equalities listed with commas
+    if (listed.length > 1 && listed.every((c) => /=/.test(c))) {
+      out.push(...listed.flatMap((c) => relationsOf(c)));
+      continue;
+    }
     const chosen = options.pmSign === 'left' && leadsSidesOnly(part);
     for (const variant of chosen ? [part] : signVariants(part)) {
       const sides: string[] = [];
@@ -490,7 +495,12 @@ const FUNCTIONS: Record<string, string> = {
   Trace: 'trace',
   Adjugate: 'texAdjugate',
   Rank: 'texRank',
+  TexBlocks: 'texBlocks',
+  TexVector: 'texVector',
+  ForwardDifference: 'texForward',
+  BackwardDifference: 'texBackward',
   MatrixEntry: 'texEntry',
+  MatrixCofactor: 'texCofactor',
   TexCross: 'texCross',
   TexAbs: 'texAbs',
 };
@@ -793,7 +803,8 @@ export class TexReader {
     if (/^\s*[ei]\s*$/.test(tex)) return { expr: `T_${tex.trim()}`, symbols: [tex.trim()] };
     // "ex" is e times x; a longer run of letters is a word (an i before a letter is an index pair, a_{ij})
     if (names.has('e')) tex = tex.replace(/(?<![\\A-Za-z])e(?![A-Za-z]{2})/g, '\\mathrm{ee}');
-    if (names.has('i')) tex = tex.replace(/(?<![\\A-Za-z])i(?![A-Za-z])/g, '\\mathrm{ii}');
+    // (an index, x_i or a_{ij}, is the check's i too, and stays as written: the name x_i is the check's xi)
+    if (names.has('i')) tex = tex.replace(/(?<![\\A-Za-z_]|_\{[a-z]?)i(?![A-Za-z])/g, '\\mathrm{ii}');
     // a segment or an angle named by its points (EA, PT, ACB) is one name when the check has that name
     for (const n of names) {
       // a primed length (\ell', a') is the check's name ell_prime, a_prime

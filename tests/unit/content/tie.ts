@@ -58,6 +58,12 @@ function formulasOf(cell: string, inWords: boolean): string[] {
     );
 }
 
+/** The one formula that ends a cell of words, "changes sign: $-\det A$"; null for anything else. */
+function formulaAfterWords(cell: string): string | null {
+  const m = /^[^$]*\$([^$]+)\$\s*$/.exec(cell);
+  return m ? m[1] : null;
+}
+
 const LONE_SIGN =
   /^\s*(?:\\(?:large|Large)\s*)?(?:[=<>]|\\(?:[lg]eq?|ne|neq|approx|sim|equiv|to|[Rr]ightarrow|[Ll]eftrightarrow|implies|iff))\s*$/;
 
@@ -111,7 +117,7 @@ function withCells(
     withCellWords(expr, cells).replace(/\$([+-]?)(\d+)/g, (_m, sign: string, k: string) => {
       reads = true;
       const cell = cells[Number(k) - 1];
-      const tex = cell === undefined ? null : cellTex(cell);
+      const tex = cell === undefined ? null : (cellTex(cell) ?? formulaAfterWords(cell));
       const exact = tex === null ? null : exactOf(tex);
       if (exact === null) throw new Error(`cell ${k} (${JSON.stringify(cell)}) holds no formula to read`);
       // a symbol is set larger than the text around it; the size is no part of its value

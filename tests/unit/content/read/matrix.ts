@@ -11,13 +11,16 @@
 // A side this reading does not cover (integrals, sums, words) returns null and is read the usual way.
 import { ComputeEngine } from '@cortex-js/compute-engine';
 import { math } from '../verify';
+import { differenceNotation } from './differences';
 
 type Json = number | string | Json[] | { num: string } | { sym: string } | { str: string };
 
 /** Whether a side shows matrix or vector notation, or a product of capital names whose order matters. */
 export function showsMatrices(tex: string): boolean {
   return (
-    /\\det(?![A-Za-z])|\\begin\{[pbBvV]?matrix\}|\\operatorname\{(?:tr|adj|rank)\}|\\vec(?![A-Za-z])/.test(tex) ||
+    /\\det(?![A-Za-z])|\\begin\{[pbBvV]?matrix\}|\\operatorname\{(?:tr|adj|rank|fwd|bwd)\}|\\vec(?![A-Za-z])/.test(
+      tex,
+    ) ||
     /\^\{?\s*(?:T|-1)\s*\}?|(?<![\\A-Za-z])[A-Z]\^|\|\s*[A-Z]\s*\|/.test(tex) ||
     /(?<![\\A-Za-z])[A-Z](?:\^\{[^{}]*\}|\^\w)?\s*(?:\(|[A-Z](?![a-z]))|\)\s*(?:[A-Z](?![A-Za-z])|_\{?[a-z])/.test(
       tex,
@@ -36,6 +39,8 @@ function bracketArguments(tex: string): string {
 
 /** Heads of the structural form that are read here; anything else leaves the side to the usual reading. */
 const KEPT = new Set([
+  'Binomial',
+  'Factorial',
   'Add',
   'Subtract',
   'Negate',
@@ -59,6 +64,8 @@ class NotMine extends Error {}
 
 /** a_{ij}, a_{i1}, b_{kj}: a letter with two indices, each an index letter (i to n) or a digit. */
 const INDEX = /^([a-z])_([i-n0-9])([i-n0-9])$/;
+/** A_{ij}, the capital of a matrix's name with two indices: the cofactor of entry (i, j). */
+const COFACTOR = /^([A-Z])_([i-n0-9])([i-n0-9])$/;
 
 /** The structural MathJSON of a matrix side, in the heads the general reader knows, products in their order. */
 export function orderedJson(json: Json): Json {
@@ -69,6 +76,11 @@ export function orderedJson(json: Json): Json {
     if (m && !/^\d\d$/.test(m[2] + m[3])) {
       const idx = (c: string): Json => (/\d/.test(c) ? Number(c) : c);
       return ['MatrixEntry', m[1].toUpperCase(), idx(m[2]), idx(m[3])];
+    }
+    const c = COFACTOR.exec(json);
+    if (c && !/^\d\d$/.test(c[2] + c[3])) {
+      const idx = (ch: string): Json => (/\d/.test(ch) ? Number(ch) : ch);
+      return ['MatrixCofactor', c[1], idx(c[2]), idx(c[3])];
     }
     // as the usual reading takes them: e and i are the constants (a check's own e or i comes as \mathrm{ee}, ii)
     if (json === 'e') return 'ExponentialE';
@@ -91,6 +103,14 @@ export function orderedJson(json: Json): Json {
       // the arrow marks a vector of the check; over two letters it names the vector between two points
       if (typeof args[0] !== 'string') throw new NotMine('an arrow over an expression');
       return args[0];
+    case 'Sum':
+    case 'Product': {
+      // \sum_{j=1}^{n}: the engine's limits, as the usual reading has them
+      const [body, limits] = args;
+      if (!Array.isArray(limits) || limits[0] !== 'Tuple' || limits.length !== 4 || typeof limits[1] !== 'string')
+        throw new NotMine('a sum without limits');
+      return [head, orderedJson(body), ['Limits', limits[1], orderedJson(limits[2]), orderedJson(limits[3])]];
+    }
     case 'And':
       return ['TexCross', orderedJson(args[0]), orderedJson(args[1])];
     case 'Abs':
@@ -107,16 +127,16 @@ export function orderedJson(json: Json): Json {
     case 'Matrix': {
       const rows = args[0];
       if (!Array.isArray(rows) || rows[0] !== 'List') throw new NotMine('a matrix');
-      return [
-        'Matrix',
-        [
-          'List',
-          ...(rows.slice(1) as Json[]).map((r) => {
-            if (!Array.isArray(r) || r[0] !== 'List') throw new NotMine('a matrix row');
-            return ['List', ...(r.slice(1) as Json[]).map(orderedJson)] as Json;
-          }),
-        ],
-      ];
+      const cells = (rows.slice(1) as Json[]).map((r) => {
+        if (!Array.isArray(r) || r[0] !== 'List') throw new NotMine('a matrix row');
+        return (r.slice(1) as Json[]).map(orderedJson);
+      });
+      // a matrix of blocks, "\begin{pmatrix} A & B \\ 0 & D \end{pmatrix}": put together when it is evaluated
+      if (cells.flat().some((c) => typeof c === 'string' && /^[A-Z]$/.test(c)))
+        return ['TexBlocks', cells.length, cells[0].length, ...cells.flat()];
+      // a column (x_1, ..., x_n) is a vector, as the check's [x1, x2, ...] is
+      if (cells.every((r) => r.length === 1) && cells.length > 1) return ['TexVector', ...cells.flat()];
+      return ['Matrix', ['List', ...cells.map((r) => ['List', ...r] as Json)]];
     }
     default:
       if (typeof head === 'string' && KEPT.has(head)) return [head, ...args.map(orderedJson)];
@@ -152,7 +172,16 @@ function product(args: Json[]): Json {
   for (let k = 0; k < args.length; k++) {
     const a = args[k];
     const next = args[k + 1];
-    if ((a === 'adj' || a === 'tr' || a === 'rank') && next !== undefined) {
+    if ((a === 'fwd' || a === 'bwd') && Array.isArray(next) && next[0] === 'Delimiter') {
+      // a difference of a sequence (read/differences.ts): its sequence, order and index
+      const list = next[1];
+      if (!Array.isArray(list) || list[0] !== 'Sequence' || list.length !== 4) throw new NotMine('a difference');
+      out.push([
+        a === 'fwd' ? 'ForwardDifference' : 'BackwardDifference',
+        ...(list.slice(1) as Json[]).map(orderedJson),
+      ]);
+      k++;
+    } else if ((a === 'adj' || a === 'tr' || a === 'rank') && next !== undefined) {
       out.push([a === 'adj' ? 'Adjugate' : a === 'tr' ? 'Trace' : 'Rank', orderedJson(unwrap(next))]);
       k++;
     } else if (typeof a === 'string' && /^[A-Za-z]$/.test(a) && Array.isArray(next) && next[0] === 'Delimiter') {
@@ -232,6 +261,42 @@ math.import(
       }
       return rank;
     },
+    /**
+     * A matrix written in blocks, row by row: a block that is a number (the 0 of "0 & D") fills its place with that
+     * number, as high as the matrices of its block row and as wide as those of its block column.
+     */
+    texBlocks: (rows: number, cols: number, ...blocks: unknown[]) => {
+      const at = (r: number, c: number) => blocks[r * cols + c];
+      const size = (x: unknown) => (isMatrix(x) ? [rowsOf(x).length, rowsOf(x)[0].length] : null);
+      const heights = Array.from({ length: rows }, (_r, r) =>
+        Math.max(1, ...Array.from({ length: cols }, (_c, c) => size(at(r, c))?.[0] ?? 1)),
+      );
+      const widths = Array.from({ length: cols }, (_c, c) =>
+        Math.max(1, ...Array.from({ length: rows }, (_r, r) => size(at(r, c))?.[1] ?? 1)),
+      );
+      const out: unknown[][] = [];
+      for (let r = 0; r < rows; r++)
+        for (let i = 0; i < heights[r]; i++) {
+          const line: unknown[] = [];
+          for (let c = 0; c < cols; c++) {
+            const b = at(r, c);
+            const s = size(b);
+            if (s && (s[0] !== heights[r] || s[1] !== widths[c])) throw new Error('blocks of different sizes');
+            for (let j = 0; j < widths[c]; j++) line.push(s ? rowsOf(b as M)[i][j] : b);
+          }
+          out.push(line);
+        }
+      return math.matrix(out as number[][]);
+    },
+    /** A column of the picture, as a vector. */
+    texVector: (...xs: unknown[]) => math.matrix(xs as number[]),
+    /** The cofactor of entry (i, j): the signed determinant left without row i and column j. */
+    texCofactor: (x: unknown, i: number, j: number) => {
+      if (!isMatrix(x)) throw new Error(`${String(x)} is not a matrix`);
+      const a = rowsOf(x) as number[][];
+      const minor = a.filter((_r, r) => r !== i - 1).map((row) => row.filter((_v, c) => c !== j - 1));
+      return (-1) ** (i + j) * (minor.length === 0 ? 1 : (math.det(minor) as unknown as number));
+    },
     /** The adjugate: entry (i, j) is the cofactor of entry (j, i). */
     texAdjugate: (x: unknown) => {
       if (!isMatrix(x)) throw new Error(`${String(x)} is not a matrix`);
@@ -260,7 +325,15 @@ const MATRIX_ENV =
  * aligned line that goes on from the one before. The outer block's own line breaks stay.
  */
 export function maskMatrixRows(tex: string): string {
-  return dropAnnotations(flattenInnerAligned(tex.replace(MATRIX_ENV, (env) => env.replace(/\\\\/g, ROW_MARK))));
+  // "A = (...):\quad ..." : the colon only leads on to what follows
+  return (
+    dropAnnotations(
+      flattenInnerAligned(differenceNotation(tex).replace(MATRIX_ENV, (env) => env.replace(/\\\\/g, ROW_MARK))),
+    )
+      .replace(/:\s*(?=\\q?quad(?![A-Za-z]))/g, ' ')
+      // "D_1 = ..., D_2 = ..., \ldots" at the end: and so on, no sum left out
+      .replace(/,\s*\\[lc]?dots\s*$/, '')
+  );
 }
 
 /**
