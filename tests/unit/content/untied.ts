@@ -1038,15 +1038,15 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/basic › Rules › item 5':
     'P(\\overline{A \\cup B}) = P(\\bar{A} \\cap \\bar{B}): not parsed: ["P",["Intersection",["Error",["ErrorCode","\'incompatible-type\'","\'collection\'","\'number\'"],["M...',
   'formulas/probability/basic › Conditional probability and independence › item 2':
-    'P(A \\cap B) = P(B) P(A \\mid B) = P(A) P(B \\mid A): not parsed: ["Tuple",["P","B"],["P",["Divides",["Error",["ErrorCode","\'incompatible-type\'","\'integer\'","\'c...',
+    'P(A \\cap B) = P(B) P(A \\mid B) = P(A) P(B \\mid A): A is not a name of the check',
   'formulas/probability/basic › Conditional probability and independence › item 3':
     'P(A \\cap B) = P(A) P(B): A is not a name of the check',
   'formulas/probability/basic › Conditional probability and independence › item 4':
     'P(\\bar{A} \\cap \\bar{B}) = P(\\bar{A}) P(\\bar{B}): not parsed: ["P",["Intersection",["Error",["ErrorCode","\'incompatible-type\'","\'collection\'","\'number\'"],["Me...',
   'formulas/probability/basic › Total probability and Bayes › item 1':
-    'P(A) = \\sum_{i=1}^{n} P(B_i) P(A \\mid B_i): not parsed: ["Sum",["Tuple",["P","B_i"],["P",["Divides",["Error",["ErrorCode","\'incompatible-type\'","\'integer\'","...',
+    'P(A) = \\sum_{i=1}^{n} P(B_i) P(A \\mid B_i): A is not a name of the check',
   'formulas/probability/basic › Total probability and Bayes › item 2':
-    'P(B_k \\mid A) = \\frac{P(B_k) P(A \\mid B_k)}{\\sum_{i=1}^{n} P(B_i) P(A \\mid B_i)}: not parsed: ["P",["Divides","B_k",["Error",["ErrorCode","\'incompatible-type...',
+    'P(B_k \\mid A) = \\frac{P(B_k) P(A \\mid B_k)}{\\sum_{i=1}^{n} P(B_i) P(A \\mid B_i)}: A is not a name of the check',
   'formulas/probability/basic › Worked examples › item 1':
     'P(\\text{sum} = 7) = \\frac{6}{36} = \\frac{1}{6}: words in the formula',
   'formulas/probability/basic › Worked examples › item 3':
@@ -1401,10 +1401,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'F(s) = \\int_0^\\infty f(t)e^{-st} dt: F is not a name of the check',
   'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 8':
     'F(\\omega) = \\int_{-\\infty}^{\\infty} f(t)e^{-i\\omega t} dt: F is not a name of the check',
-  'symbols/calculus-and-analytical-symbols › Complex numbers and vectors › item 1 row 1':
-    'z = 3 + 2i: z stands for no value of this check (z = 3 + 2i reads -1 = 3 + 2i)',
-  'symbols/calculus-and-analytical-symbols › Complex numbers and vectors › item 1 row 2':
-    'z = 3 + 2i: z stands for no value of this check (z = 3 + 2i reads -2 = 3 + 2i)',
   'symbols/calculus-and-analytical-symbols › Complex numbers and vectors › item 1 row 8':
     '\\hat{v} = \\left(\\dfrac{3}{5}, \\dfrac{4}{5}\\right): cannot evaluate a tuple in ["Tuple",["Rational",3,5],["Rational",4,5]]',
   'symbols/geometry-symbols › Angles › item 1 row 8': '360^\\circ = 400 \\text{ grad}: words in the formula',
@@ -1427,9 +1423,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/linear-algebra-symbols › Matrices › item 1 row 9': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 10': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 11': 'Av = \\lambda v: A is not a name of the check',
-  'symbols/logic-symbols › Quantifiers and proofs › item 1 row 2': 'x^2 = 4: x is not a name of the check',
-  'symbols/probability-and-statistics-symbols › Probability › item 1 row 4':
-    'P(A \\mid B) = \\dfrac{P(A \\cap B)}{P(B)} = 0.5: not parsed: ["P",["Divides",["Error",["ErrorCode","\'incompatible-type\'","\'integer\'","\'collection<any>\'"],"A"],...',
   'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 3':
     'E(X \\mid X \\text{ even}) = 4: words in the formula',
   'symbols/probability-and-statistics-symbols › Samples › item 1 row 3': 'no relation shown and no cell read',
