@@ -201,6 +201,8 @@ export default {
     },
     {
       heading: 'Complex numbers and vectors',
+      // the examples' z, and the bar over it, which is the conjugate here
+      symbols: { z: '3 + 2i', Mean: 'conj' },
       items: [
         table([
           row('$i$', 'imaginary unit', '$i^2 = -1$', '$z = 3 + 2i$', values(['i^2', '-1'])),

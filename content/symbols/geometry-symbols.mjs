@@ -15,8 +15,8 @@ export default {
           row('$\\measuredangle$', 'measured angle', 'the size of an angle', '$\\measuredangle ABC = 30^\\circ$'),
           row('$\\sphericalangle$', 'spherical angle', 'an angle on a sphere', '$\\sphericalangle AOB = 30^\\circ$'),
           row('$^\\circ$', 'degree', 'a full turn is $360^\\circ$', '$\\alpha = 60^\\circ$'),
-          row("$'$", 'arcminute', '$\\frac{1}{60}$ of a degree', "$1^\\circ = 60'$"),
-          row("$''$", 'arcsecond', '$\\frac{1}{60}$ of an arcminute', "$1' = 60''$, $\\alpha = 60^\\circ 59' 59''$"),
+          row("$'$", 'arcminute', '$\\dfrac{1}{60}$ of a degree', "$1^\\circ = 60'$"),
+          row("$''$", 'arcsecond', '$\\dfrac{1}{60}$ of an arcminute', "$1' = 60''$, $\\alpha = 60^\\circ 59' 59''$"),
           row(
             '$\\text{rad}$',
             'radian',

@@ -1,7 +1,8 @@
 import { values } from '../lib/checks.mjs';
 import { symbolRow as row, symbolTable } from '../lib/symbolTables.mjs';
 
-const table = (rows) => symbolTable(rows, [0.8, 1.4, 1.7, 2.7]);
+// the symbol column is wide enough for rank(A) and dim(U) at full size
+const table = (rows) => symbolTable(rows, [1, 1.3, 1.7, 2.6]);
 const A = String.raw`\begin{bmatrix} 1 & 2 \\ 3 & 4 \end{bmatrix}`;
 
 export default {

@@ -112,7 +112,7 @@ export default {
             'there exists',
             'at least one value makes it true',
             '$\\exists x:\\ x^2 = 4$ (for example $x = 2$)',
-            values(['2^2', '4']),
+            { let: { x: '2' }, lhs: 'x^2', rhs: '4' },
           ),
           row(
             '$\\exists!$',

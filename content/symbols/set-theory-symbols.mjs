@@ -162,8 +162,8 @@ export default {
           row(
             '$\\mathbb{Q}$',
             'rational numbers',
-            'fractions $\\frac{p}{q}$ of integers, $q \\ne 0$',
-            '$\\frac{2}{6} \\in \\mathbb{Q}$',
+            'fractions $\\dfrac{p}{q}$ of integers, $q \\ne 0$',
+            '$\\dfrac{2}{6} \\in \\mathbb{Q}$',
           ),
           row(
             '$\\mathbb{R}$',

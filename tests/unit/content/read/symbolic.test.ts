@@ -108,6 +108,13 @@ describe('sets', () => {
     expect(value(tex, scope ?? {})).toEqual(want);
   });
 
+  it('reads a conditional probability through the measure P of sets', () => {
+    const measure = (s: TexSet) => s.elements.length / 12;
+    const dice = { A: new TexSet([11, 12, 13, 14, 15, 16]), B: new TexSet([6, 16]), P: measure };
+    expect(value(t`P(A \mid B)`, dice)).toBeCloseTo(0.5, 12);
+    expect(value(t`P(B \mid A)`, dice)).toBeCloseTo(1 / 6, 12);
+  });
+
   it('reads no other elision', () => {
     expect(reader.read(t`\{1, 3, \ldots, 6\}`)).toHaveProperty('error');
     expect(reader.read(t`1 + \ldots + n`)).toHaveProperty('error');
