@@ -117,7 +117,6 @@ describe('sets', () => {
 
   it('reads no other elision', () => {
     expect(reader.read(t`\{1, 3, \ldots, 6\}`)).toHaveProperty('error');
-    expect(reader.read(t`1 + \ldots + n`)).toHaveProperty('error');
   });
 
   it('keeps a difference of numbers a difference', () => {

@@ -60,12 +60,6 @@ export const symbolicHelpers = (abs: (x: never) => unknown, subtract: (a: never,
       throw new Error(`${String(a)} and ${String(b)} are compared as numbers`);
     return Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
   },
-  /** P(A | B) = P(A ∩ B) / P(B) for a probability P of sets. */
-  texGiven: (p: unknown, a: unknown, b: unknown) => {
-    if (typeof p !== 'function') throw new Error('P(A | B) needs P as a function of events');
-    const both = new TexSet(asSet(a).elements.filter((x) => asSet(b).has(x)));
-    return (p(both) as number) / (p(asSet(b)) as number);
-  },
   /** A - B: the difference of two sets, or of two numbers. */
   texDifference: (a: unknown, b: unknown) =>
     a instanceof TexSet && b instanceof TexSet
@@ -154,7 +148,8 @@ export function rewriteSymbolic(tex: string): string {
   // P(A \mid B): the probability of A given B, P(A \cap B) / P(B), for a measure P of sets
   out = out.replace(
     /(?<![A-Za-z\\])P\s*\(\s*([^()|]+?)\s*\\mid\s*([^()|]+?)\s*\)/g,
-    (_m, a: string, b: string) => `\\operatorname{TexGiven}(P, ${a}, ${b})`,
+    // written out as the quotient, so that P may be a measure of sets or the law of a random variable
+    (_m, a: string, b: string) => `\\frac{P(${a} \\cap ${b})}{P(${b})}`,
   );
   // A^c: the complement of a set in the universal set U
   out = out.replace(/(?<![A-Za-z\\])([A-Z])\s*\^\s*(?:c|\{\s*c\s*\})(?![A-Za-z])/g, '\\operatorname{TexMinus}(U, $1)');
@@ -215,7 +210,6 @@ const SET_OPS: Record<string, (a: string[]) => string> = {
 };
 
 const COUNTING: Record<string, string> = {
-  TexGiven: 'texGiven',
   TexMinus: 'texMinus',
   TexSame: 'texSame',
   TexDifference: 'texDifference',
