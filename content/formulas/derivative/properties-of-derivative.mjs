@@ -196,6 +196,8 @@ export default {
         {
           label: 'Implicit curve $F(x, y) = 0$ with $F_y \\ne 0$',
           tex: t`\frac{dy}{dx} = -\frac{F_x}{F_y}`,
+          // the upper half of the circle, and the partial derivatives of F = x^2 + y^2 - r^2 on it
+          symbols: { y: 'sqrt(r^2 - x^2)', F_x: '2*x', F_y: '2*sqrt(r^2 - x^2)' },
           check: {
             // The circle x^2 + y^2 = r^2 (upper half): F_x = 2x, F_y = 2y.
             kind: 'derivative',

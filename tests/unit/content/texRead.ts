@@ -567,9 +567,13 @@ function limitOf(args: Json[], symbols: Set<string>, bound: Set<string>): string
 function primeOf(args: Json[], symbols: Set<string>, bound: Set<string>): string {
   const [fn, order] = args;
   const { body, params } = lambdaOf(fn);
-  // x' and y' alone are the coordinates of a turned or mirrored frame; "(x)'" is the derivative of x
-  if (typeof body === 'string' && /^[xyz]$/.test(body) && !bracketedPrimes.has(body))
-    throw new Unreadable(`a primed coordinate ${body}'`);
+  // x' and y' alone are names of their own (the coordinates of a turned frame), or the slope of a curve y = y(x)
+  // where the source defines y (see read/inline.ts); "(x)'" is the derivative of x
+  if (typeof body === 'string' && /^[xyz]$/.test(body) && !bracketedPrimes.has(body)) {
+    const name = `${body}__prime${order === undefined || Number(order) === 1 ? '' : Number(order)}`;
+    symbols.add(name);
+    return `T_${name}`;
+  }
   // the engine lists every name of the bracket ("(ax + b)'" gives a, b, x): the variable is x, or the only name
   // the prime is in x (in t where only t is written): "(\sin u)'" with u = u(x), and a bare name, "(c)'" or
   // "(x)'", too: a constant gives 0, x itself 1, a sample function its slope

@@ -75,7 +75,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/2d-coordinate-system › Distance, midpoint and division › item 4':
     'x = \\frac{x_1 + \\lambda x_2}{1 + \\lambda}: lambda is not a name of the check',
   'formulas/analytical-geometry/2d-coordinate-system › Changing the axes › item 2':
-    'x  = x\'\\cos(\\alpha) - y\'\\sin(\\alpha): cannot evaluate a primed coordinate x\' in ["Add",["Multiply",["Cos","alpha"],["Prime","x"]],["Negate",["Multiply",["Sin...',
+    "x  = x'\\cos(\\alpha) - y'\\sin(\\alpha): x__prime is not a name of the check",
   'formulas/analytical-geometry/circle › Circle with centre $C(a, b)$ and radius $R$ › item 4':
     'x = a + R\\cos(t): t is not a name of the check',
   'formulas/analytical-geometry/circle › Circle with centre $C(a, b)$ and radius $R$ › item 5':
@@ -190,7 +190,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'x = \\frac{x_1 + x_2 + x_3}{3}: x stands for no value of this check (x = \\frac{x_1 + x_2 + x_3}{3} reads 7.226649885761573 = 4.400879999999999)',
   'formulas/analytical-geometry/point › Three points › item 2': 'no relation shown and no cell read',
   'formulas/analytical-geometry/point › Point and line › item 3':
-    'x\' = x_0 - 2A \\frac{Ax_0 + By_0 + C}{A^2 + B^2}: cannot evaluate a primed coordinate x\' in ["Prime","x"]',
+    "x' = x_0 - 2A \\frac{Ax_0 + By_0 + C}{A^2 + B^2}: x__prime stands for no value of this check (x' = x_0 - 2A \\frac{Ax_0 + By_0 + C}{A^2 + B^2} reads -10.353514...",
   'formulas/analytical-geometry/sphere › Spherical coordinates › item 1':
     'x = a + R\\cos(\\theta)\\cos(\\varphi): phi is not a name of the check',
   'formulas/analytical-geometry/sphere › Measures and tangent plane › item 2':
@@ -208,16 +208,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\int_0^{\\pi/2} \\sin^{n}\\theta   d\\theta = \\begin{cases} \\dfrac{(n - 1)(n - 3)\\cdots 1}{n(n - 2)\\cdots 2} \\cdot \\dfrac{\\pi}{2}   n \\text{ even}: a case distin...',
   'formulas/betagamma/gamma-functions › Half-integers and other values › item 5':
     '\\min_{x > 0} \\Gamma(x) = \\Gamma(1.46163\\ldots) \\approx 0.88560: cannot evaluate symbol _ in ["Min",["Tuple","_",["Less",0,"x"],["Gamma","x"]]]',
-  'formulas/derivative/algebraic-formulas › Polynomials and powers › item 1':
-    "\\left(a_n x^n + \\cdots + a_2 x^2 + a_1 x + a_0\\right)' = n a_n x^{n-1} + \\cdots + 2a_2 x + a_1: a_0 is not a name of the check",
-  'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 1':
-    '2x + 2yy\' = 0: cannot evaluate a primed coordinate y\' in ["Add",["Multiply",2,"x"],["Multiply",2,"y",["Prime","y"]]]',
-  'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 2':
-    '\\frac{2x}{a^2} + \\frac{2yy\'}{b^2} = 0: cannot evaluate a primed coordinate y\' in ["Add",["Divide",["Multiply",2,"x"],["Power","a",2]],["Divide",["Multiply",2...',
-  'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 3':
-    'y + xy\' = 0: cannot evaluate a primed coordinate y\' in ["Add","y",["Multiply","x",["Prime","y"]]]',
-  'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 4':
-    '2yy\' = 2p: cannot evaluate a primed coordinate y\' in ["Multiply",2,"y",["Prime","y"]]',
   'formulas/derivative/inverse-trigonometric-functions › Second derivatives and identities › item 5':
     '\\arctan(x) + \\arctan \\frac{1}{x} = \\begin{cases} \\dfrac{\\pi}{2}   x > 0: a case distinction',
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 4':
@@ -235,9 +225,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 1':
     "\\frac{dy}{dx} = \\frac{y'(t)}{x'(t)}: x is not a name of the check",
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 2':
-    '\\frac{d^2y}{dx^2} = \\frac{y\'\'x\' - y\'x\'\'}{(x\')^3}: cannot evaluate a primed coordinate y\' in ["Divide",["Add",["Negate",["Multiply",["Derivative","y"],["Deriv...',
-  'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 3':
-    '\\frac{dy}{dx} = -\\frac{F_x}{F_y}: y is not a name of the check',
+    "\\frac{d^2y}{dx^2} = \\frac{y''x' - y'x''}{(x')^3}: x is not a name of the check",
   "formulas/equations/algebric-equations › Two linear equations (Cramer's rule) › item 1":
     '\\begin{cases} a_1 x + b_1 y = c_1: a case distinction',
   "formulas/equations/algebric-equations › Two linear equations (Cramer's rule) › item 2":

@@ -85,13 +85,17 @@ export function indexedTerms(
   symbols: Record<string, string>,
   scope: Scope,
 ): { expr: string; symbols: string[] } {
-  const isSequence = (base: string) => typeof scope[base] === 'function' && !(base in symbols);
+  const isSequence = (base: string) =>
+    base in symbols ? /^\s*[A-Za-z]\w*\([^()]*\)\s*=/.test(symbols[base]) : typeof scope[base] === 'function';
   let expr = side.expr;
   const bound = boundNames(expr);
   const names = new Set<string>();
   for (const name of side.symbols) {
     const m = /^([A-Za-z]+)_([A-Za-z]+|\d+)$/.exec(name);
-    if (!m || known(name, symbols, scope) || !isSequence(m[1])) {
+    // a name alone on its side, whose letter the source maps to a function of its own (P_n = n! beside P(n, k)),
+    // is the quantity the formula defines, not a term to look up
+    const defined = m !== null && m[1] in symbols && side.expr === `T_${name}`;
+    if (!m || known(name, symbols, scope) || !isSequence(m[1]) || defined) {
       names.add(name);
       continue;
     }
@@ -100,6 +104,34 @@ export function indexedTerms(
     if (!/^\d+$/.test(index) && !bound.has(index)) names.add(index);
     names.add(base);
     expr = expr.replace(new RegExp(`\\bT_${name}\\b`, 'g'), `texApply(T_${base}, ${at})`);
+  }
+  return { expr, symbols: [...names] };
+}
+
+/**
+ * y' and y'' of a curve that the source defines (`symbols: { y: 'sqrt(r^2 - x^2)' }`): the derivative of y in x.
+ * Without such a definition y' stays a name of its own, which the check may have.
+ */
+export function primedNames(
+  side: { expr: string; symbols: string[] },
+  symbols: Record<string, string>,
+): { expr: string; symbols: string[] } {
+  let expr = side.expr;
+  const names = new Set<string>();
+  for (const name of side.symbols) {
+    const m = /^([xyz])__prime(2?)$/.exec(name);
+    if (!m || !(m[1] in symbols) || name in symbols) {
+      names.add(name);
+      continue;
+    }
+    const [, base, two] = m;
+    const v = freeNames(parsed(symbols[base])).has('t') ? 't' : 'x';
+    names.add(base);
+    names.add(v);
+    expr = expr.replace(
+      new RegExp(`\\bT_${name}\\b`, 'g'),
+      `texDerivative(f_${v}(T_${v}) = T_${base}, T_${v}, ${two ? 2 : 1})`,
+    );
   }
   return { expr, symbols: [...names] };
 }
