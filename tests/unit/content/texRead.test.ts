@@ -161,12 +161,14 @@ describe('TexReader', () => {
     }
   });
 
-  it.each([t`\cdots + n`, t`\begin{cases} 1 & x > 0 \\ 0 & x \le 0 \end{cases}`, t`x \text{ for all } y`])(
-    'says why it cannot read %s',
-    (tex) => {
-      expect(reader.read(tex)).toHaveProperty('error');
-    },
-  );
+  it.each([
+    t`\cdots + n`,
+    t`P(n; n_1, \ldots, n_r)`,
+    t`\begin{cases} 1 & x > 0 \\ 0 & x \le 0 \end{cases}`,
+    t`x \text{ for all } y`,
+  ])('says why it cannot read %s', (tex) => {
+    expect(reader.read(tex)).toHaveProperty('error');
+  });
 
   it('reads every sum of small integers the way mathjs computes it', () => {
     fc.assert(

@@ -776,7 +776,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 3':
     'P_1(x) = y_0 \\frac{x - x_1}{x_0 - x_1} + y_1 \\frac{x - x_0}{x_1 - x_0}: P_1 is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 2':
-    'f[x_0, \\ldots, x_k] = \\frac{f[x_1, \\ldots, x_k] - f[x_0, \\ldots, x_{k-1}]}{x_k - x_0}: cannot evaluate an indexed name in ["At","f","ElidedA"]',
+    'f[x_0, \\ldots, x_k] = \\frac{f[x_1, \\ldots, x_k] - f[x_0, \\ldots, x_{k-1}]}{x_k - x_0}: an elided list',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 3':
     'P_n(x) = f[x_0]  + f[x_0, x_1](x - x_0) + f[x_0, x_1, x_2](x - x_0)(x - x_1)  + \\cdots + f[x_0, \\ldots, x_n] (x - x_0)\\cdots(x - x_{n-1}): two elisions in a row',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 6':
@@ -786,11 +786,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 1':
     "\\int_a^b f(x) dx = \\frac{h}{2}(f_0 + f_1) - \\frac{h^3}{12} f''(\\xi): f is not a name of the check",
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 2':
-    '\\int_a^b f(x) dx = \\frac{h}{3}(f_0 + 4f_1 + f_2) - \\frac{h^5}{90} f^{(4)}(\\xi): cannot evaluate an indexed name in ["Add",["Multiply",["Rational",-1,90],["nt...',
+    '\\int_a^b f(x) dx = \\frac{h}{3}(f_0 + 4f_1 + f_2) - \\frac{h^5}{90} f^{(4)}(\\xi): f is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 3':
-    '\\int_a^b f(x) dx = \\frac{3h}{8}(f_0 + 3f_1 + 3f_2 + f_3) - \\frac{3h^5}{80} f^{(4)}(\\xi): cannot evaluate an indexed name in ["Add",["Multiply",["Rational",-3...',
+    '\\int_a^b f(x) dx = \\frac{3h}{8}(f_0 + 3f_1 + 3f_2 + f_3) - \\frac{3h^5}{80} f^{(4)}(\\xi): f is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 4':
-    '\\int_a^b f(x) dx = \\frac{2h}{45}(7f_0 + 32f_1 + 12f_2 + 32f_3 + 7f_4) - \\frac{8h^7}{945} f^{(6)}(\\xi): cannot evaluate an indexed name in ["Add",["Multiply",...',
+    '\\int_a^b f(x) dx = \\frac{2h}{45}(7f_0 + 32f_1 + 12f_2 + 32f_3 + 7f_4) - \\frac{8h^7}{945} f^{(6)}(\\xi): f is not a name of the check',
   'formulas/numerical-methods/newton-forward-backward-difference › Finite differences › item 4':
     '\\nabla^k f_i = \\Delta^k f_{i-k}: not parsed: ["Tuple",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'string\'"],"\'unexpected-command\'"],["E...',
   'formulas/numerical-methods/newton-forward-backward-difference › Finite differences › item 5':
@@ -935,7 +935,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/permutations › Arrangements with repetition › item 1':
     '\\bar{P}(n, k) = n^k: cannot evaluate a tuple in ["Multiply",["Mean","P"],["Tuple","n","k"]]',
   'formulas/probability/permutations › Arrangements with repetition › item 2':
-    'P(n; n_1, \\ldots, n_r) = \\frac{n!}{n_1!  n_2! \\cdots n_r!}: a shown term ;: not parsed: ["Block",["Error","\'missing\'",["LatexString","\';\'"]]]',
+    'P(n; n_1, \\ldots, n_r) = \\frac{n!}{n_1!  n_2! \\cdots n_r!}: an elided list',
   'formulas/probability/permutations › Circles and derangements › item 1':
     'P_{\\circ}(n) = \\frac{n!}{n} = (n - 1)!: not parsed: ["Apply",["Subscript","P",["Error","\'unexpected-command\'",["LatexString","\'\\\\circ\'"]]],"n"]',
   'formulas/probability/permutations › Circles and derangements › item 5':

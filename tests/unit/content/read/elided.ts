@@ -296,6 +296,8 @@ export function findElisions(side: string, siblings: string[]): Elision | { erro
     const span = groupAround(tex, at);
     const group = tex.slice(span.start, span.end);
     const name = `Elided${String.fromCharCode(65 + n)}`;
+    // "x_0, \ldots, x_n" lists names; it adds or multiplies nothing
+    if (cutTop(group, (g, i) => (g[i] === ',' ? 1 : 0)).length > 1) return { error: 'an elided list' };
     const terms = termsOf(group);
     const dots = terms.findIndex((t) => /^-?\\(?:cdots|ldots|dots)$/.test(t));
     let run: ElidedRun;
