@@ -122,6 +122,13 @@ export default {
         {
           label: 'Chain rule for $y = f(u)$, $u = g(x)$',
           tex: t`\big(f(g(x))\big)' = f'\big(g(x)\big)\, g'(x) \qquad \frac{dy}{dx} = \frac{dy}{du} \cdot \frac{du}{dx}`,
+          // the check's outer and inner functions, as functions and as y = f(u) with u = g(x)
+          symbols: {
+            f: 'q(s) = sin(a*s) + b*s^2',
+            g: `q(s) = exp(c*s) + 2`,
+            y: 'sin(a*u) + b*u^2',
+            u: G,
+          },
           check: {
             kind: 'derivative',
             f: `sin(a*${G}) + b*${G}^2`,

@@ -388,6 +388,36 @@ describe('elided runs, bracketed orders and sample functions', () => {
     expect(tie('c', checkedOf(src)[0]).state).toBe(state);
   });
 
+  it.each([
+    [t`\frac{dy}{dx} = \frac{dy}{du} \cdot \frac{du}{dx}`, 'tied'],
+    [t`\frac{dy}{dx} = \frac{dy}{du} + \frac{du}{dx}`, 'fails'],
+    [t`\frac{dy}{dx} = \frac{dy}{du}`, 'fails'],
+  ])('follows y = f(u), u = g(x) through both names: %s', (tex, state) => {
+    const src: Source = {
+      title: 'T',
+      asset: 'x.jpg',
+      symbols: { y: 'sin(u)', u: 'x^2 + 1' },
+      sections: [
+        {
+          heading: 'H',
+          items: [
+            {
+              tex,
+              check: {
+                kind: 'derivative',
+                f: 'sin(x^2 + 1)',
+                var: 'x',
+                equals: '2*x*cos(x^2 + 1)',
+                vars: { x: [-2, 2] },
+              },
+            },
+          ],
+        },
+      ],
+    };
+    expect(tie('u', checkedOf(src)[0]).state).toBe(state);
+  });
+
   it('differentiates a sample function written into the rule in the formula’s own variable', () => {
     const rule = (tex: string): Source => ({
       title: 'Rules',

@@ -219,7 +219,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 7':
     '\\lim_{x \\to \\infty} \\frac{a_n x^n + \\cdots + a_0}{b_m x^m + \\cdots + b_0} = \\begin{cases} 0   n < m: a case distinction',
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 1':
-    "(f(g(x)))' = f'(g(x))  g'(x): f is not a name of the check",
+    "(f(g(x)))' = f'(g(x))  g'(x): texDerivative(f_x(T_x) = texApply(T_f, ((T_g) * (T_x))), T_x, 1): Unexpected type of argument in function multiplyScalar (expec...",
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 2':
     '\\left(f^{-1}\\right)\'(y) = \\frac{1}{f\'(x)}: cannot evaluate an applied expression in ["Apply",["Derivative",["InverseFunction","f"],1],"y"]',
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 1':
