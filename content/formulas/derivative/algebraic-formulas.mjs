@@ -16,11 +16,14 @@ export default {
           span: 2,
           label: 'Term by term',
           tex: t`\left(a_n x^n + \cdots + a_2 x^2 + a_1 x + a_0\right)' = n a_n x^{n-1} + \cdots + 2a_2 x + a_1`,
-          check: d('p*x^4 + a*x^3 + b*x^2 + c*x + q', '4*p*x^3 + 3*a*x^2 + 2*b*x + c', {
-            ...coef,
-            p: [-4, 4],
-            q: [-4, 4],
-          }),
+          // the shown polynomial is the check's, of degree 4: its coefficients a_0 .. a_4 are q, c, b, a, p
+          symbols: { a: 'h(j) = [q, c, b, a, p][j + 1]' },
+          check: d(
+            'p*x^4 + a*x^3 + b*x^2 + c*x + q',
+            '4*p*x^3 + 3*a*x^2 + 2*b*x + c',
+            { ...coef, p: [-4, 4], q: [-4, 4] },
+            { let: { n: '4' } },
+          ),
         },
         { tex: t`(ax^2 + bx + c)' = 2ax + b`, check: d('a*x^2 + b*x + c', '2*a*x + b', coef) },
         {
@@ -146,11 +149,14 @@ export default {
         {
           label: 'Circle $x^2 + y^2 = r^2$',
           tex: t`2x + 2yy' = 0 \implies y' = -\frac{x}{y}`,
+          // y is the upper half of the curve, as in the check
+          symbols: { y: 'sqrt(r^2 - x^2)' },
           check: d('sqrt(r^2 - x^2)', '-x/sqrt(r^2 - x^2)', { r: [1, 5], k: [-0.95, 0.95] }, { let: { x: 'r*k' } }),
         },
         {
           label: 'Ellipse $x^2/a^2 + y^2/b^2 = 1$',
           tex: t`\frac{2x}{a^2} + \frac{2yy'}{b^2} = 0 \implies y' = -\frac{b^2 x}{a^2 y}`,
+          symbols: { y: 'b*sqrt(1 - x^2/a^2)' },
           check: d(
             'b*sqrt(1 - x^2/a^2)',
             '-b^2*x/(a^2*b*sqrt(1 - x^2/a^2))',
@@ -161,11 +167,13 @@ export default {
         {
           label: 'Hyperbola $xy = c$',
           tex: t`y + xy' = 0 \implies y' = -\frac{y}{x}`,
+          symbols: { y: 'c/x' },
           check: d('c/x', '-(c/x)/x', { c: [-5, 5], x: [0.2, 5] }),
         },
         {
           label: 'Parabola $y^2 = 2px$',
           tex: t`2yy' = 2p \implies y' = \frac{p}{y}`,
+          symbols: { y: 'sqrt(2*p*x)' },
           check: d('sqrt(2*p*x)', 'p/sqrt(2*p*x)', { p: [0.2, 5], x: [0.1, 5] }),
         },
       ],

@@ -122,6 +122,13 @@ export default {
         {
           label: 'Chain rule for $y = f(u)$, $u = g(x)$',
           tex: t`\big(f(g(x))\big)' = f'\big(g(x)\big)\, g'(x) \qquad \frac{dy}{dx} = \frac{dy}{du} \cdot \frac{du}{dx}`,
+          // the check's outer and inner functions, as functions and as y = f(u) with u = g(x)
+          symbols: {
+            f: 'q(s) = sin(a*s) + b*s^2',
+            g: `q(s) = exp(c*s) + 2`,
+            y: 'sin(a*u) + b*u^2',
+            u: G,
+          },
           check: {
             kind: 'derivative',
             f: `sin(a*${G}) + b*${G}^2`,
@@ -196,6 +203,8 @@ export default {
         {
           label: 'Implicit curve $F(x, y) = 0$ with $F_y \\ne 0$',
           tex: t`\frac{dy}{dx} = -\frac{F_x}{F_y}`,
+          // the upper half of the circle, and the partial derivatives of F = x^2 + y^2 - r^2 on it
+          symbols: { y: 'sqrt(r^2 - x^2)', F_x: '2*x', F_y: '2*sqrt(r^2 - x^2)' },
           check: {
             // The circle x^2 + y^2 = r^2 (upper half): F_x = 2x, F_y = 2y.
             kind: 'derivative',

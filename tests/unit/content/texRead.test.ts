@@ -498,7 +498,7 @@ describe('TexReader', () => {
     }
   });
 
-  it.each([t`\cdots + n`, t`x \text{ for all } y`])('says why it cannot read %s', (tex) => {
+  it.each([t`\cdots + n`, t`P(n; n_1, \ldots, n_r)`, t`x \text{ for all } y`])('says why it cannot read %s', (tex) => {
     expect(reader.read(tex)).toHaveProperty('error');
   });
 
@@ -825,6 +825,13 @@ describe('elided runs, bracketed orders and sample functions', () => {
     [t`1 + x + \frac{x^2}{2} + \frac{x^3}{3} + \cdots`, { x: 1.5 }, [expSum]],
     [t`x + \frac{x^3}{3} + \frac{x^5}{5} + \cdots`, { x: 0.3 }, [t`\tan(x)`]],
     [t`\frac{1}{2} + \frac{1}{4} + \frac{1}{6} + \cdots`, {}, []],
+    // the sign before the dots breaks the alternation of the shown terms
+    [
+      t`x - \frac{x^3}{3} + \frac{x^5}{5} + \cdots`,
+      { x: 0.5 },
+      [t`\sum_{n=0}^{\infty} \frac{(-1)^n x^{2n+1}}{2n + 1}`],
+    ],
+    [t`1 + 2 - \cdots + n`, { n: 10 }, []],
   ])('finds the shown terms of %s breaking their rule', (tex, scope, siblings) => {
     expect(() => value(tex, scope, siblings)).toThrow();
   });
@@ -876,6 +883,70 @@ describe('elided runs, bracketed orders and sample functions', () => {
       vars: { a1: [-9, 9], d: [-5, 5], n: { min: 1, max: 30, int: true }, m: { min: 1, max: 30, int: true } },
     };
     expect(tie('p', checkedOf(one(tex, check))[0]).state).toBe(state);
+  });
+
+  it.each([
+    [t`2x + 2yy' = 0`, 'tied'],
+    [t`2x + yy' = 0`, 'fails'],
+    [t`\left(a_n x^n + \cdots + a_1 x + a_0\right)' = n a_n x^{n-1} + \cdots + 2a_2 x + a_1`, 'tied'],
+    [t`\left(a_n x^n + \cdots + a_1 x + a_0\right)' = n a_n x^{n} + \cdots + 2a_2 x^2 + a_1 x`, 'fails'],
+    [t`\left(a_n x^n + \cdots + a_1 x + a_0\right)' = n a_n x^{n-1} + \cdots + a_1 x + a_0`, 'untied'],
+  ])('reads the slope of a defined curve and a run that counts down: %s', (tex, state) => {
+    const src: Source = {
+      title: 'T',
+      asset: 'x.jpg',
+      // the upper half of the circle of radius r, and a polynomial of degree 3 with coefficients c0 .. c3
+      symbols: { y: 'sqrt(r^2 - x^2)', a: 'h(j) = [c0, c1, c2, c3][j + 1]' },
+      sections: [
+        {
+          heading: 'H',
+          items: [
+            {
+              tex,
+              check: {
+                kind: 'derivative',
+                f: 'c3*x^3 + c2*x^2 + c1*x + c0 + sqrt(r^2 - x^2)',
+                var: 'x',
+                equals: '3*c3*x^2 + 2*c2*x + c1 - x/sqrt(r^2 - x^2)',
+                let: { n: '3' },
+                vars: { r: [2, 5], x: [-1.5, 1.5], c0: [-3, 3], c1: [-3, 3], c2: [-3, 3], c3: [-3, 3] },
+              } as never,
+            },
+          ],
+        },
+      ],
+    };
+    expect(tie('c', checkedOf(src)[0]).state).toBe(state);
+  });
+
+  it.each([
+    [t`\frac{dy}{dx} = \frac{dy}{du} \cdot \frac{du}{dx}`, 'tied'],
+    [t`\frac{dy}{dx} = \frac{dy}{du} + \frac{du}{dx}`, 'fails'],
+    [t`\frac{dy}{dx} = \frac{dy}{du}`, 'fails'],
+  ])('follows y = f(u), u = g(x) through both names: %s', (tex, state) => {
+    const src: Source = {
+      title: 'T',
+      asset: 'x.jpg',
+      symbols: { y: 'sin(u)', u: 'x^2 + 1' },
+      sections: [
+        {
+          heading: 'H',
+          items: [
+            {
+              tex,
+              check: {
+                kind: 'derivative',
+                f: 'sin(x^2 + 1)',
+                var: 'x',
+                equals: '2*x*cos(x^2 + 1)',
+                vars: { x: [-2, 2] },
+              },
+            },
+          ],
+        },
+      ],
+    };
+    expect(tie('u', checkedOf(src)[0]).state).toBe(state);
   });
 
   it('differentiates a sample function written into the rule in the formula’s own variable', () => {

@@ -742,10 +742,10 @@ function limitOf(args: Json[], symbols: Set<string>, bound: Set<string>): string
 function primeOf(args: Json[], symbols: Set<string>, bound: Set<string>): string {
   const [fn, order] = args;
   const { body, params } = lambdaOf(fn);
-  // x' and y' alone are the coordinates of a turned or mirrored frame; "(x)'" is the derivative of x
+  // x' and y' alone are names of their own, x_prime (the coordinates of a turned frame), or the slope of a curve
+  // y = y(x) where the source defines y (see read/inline.ts); "(x)'" is the derivative of x
   if (typeof body === 'string' && /^[xyz]$/.test(body) && !bracketedPrimes.has(body)) {
-    const name = primedName([body]);
-    if (name === null) throw new Unreadable(`a primed coordinate ${body}'`);
+    const name = `${primedName([body])}${order === undefined || Number(order) === 1 ? '' : Number(order)}`;
     if (!bound.has(name)) symbols.add(name);
     return `T_${name}`;
   }

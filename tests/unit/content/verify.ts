@@ -5,7 +5,7 @@ import { all, create, type EvalFunction } from 'mathjs';
 import { CELL_HELPERS } from './read/cells';
 import { derivativeHelpers } from './read/derivatives';
 import { elidedHelpers, indexedHelpers, NoRule } from './read/elided';
-import { indexedTerms, inlineBound } from './read/inline';
+import { indexedTerms, inlineBound, primedNames } from './read/inline';
 import { namedHelpers } from './read/named';
 import { symbolicHelpers } from './read/symbolic';
 import type { Reading, Relation } from './texRead';
@@ -614,7 +614,7 @@ function relationAt(
   if (bad) return { state: 'unread', why: bad.error };
   const texScope: Scope = {};
   const sides = (rr.sides as { expr: string; symbols: string[] }[]).map((s) => {
-    const { fixed, ...side } = inlineBound(indexedTerms(s, symbols, scope), symbols, scope);
+    const { fixed, ...side } = inlineBound(indexedTerms(primedNames(s, symbols), symbols, scope), symbols, scope);
     Object.assign(texScope, fixed);
     return side;
   });

@@ -23,7 +23,7 @@ export interface ElidedRun {
   /** Shown terms after the dots, in order; empty for a series that goes on. */
   trail: string[];
   /** General terms: TeX in the index `\kappa`, with the name whose value ends the run (null: the run goes on). */
-  rules: { tex: string; end: string | null }[];
+  rules: { tex: string; end: string | null; down?: boolean }[];
   /** A series with no rule written: the other sides, whose power series in x it must begin. */
   taylor: string[];
 }
@@ -296,6 +296,8 @@ export function findElisions(side: string, siblings: string[]): Elision | { erro
     const span = groupAround(tex, at);
     const group = tex.slice(span.start, span.end);
     const name = `Elided${String.fromCharCode(65 + n)}`;
+    // "x_0, \ldots, x_n" lists names; it adds or multiplies nothing
+    if (cutTop(group, (g, i) => (g[i] === ',' ? 1 : 0)).length > 1) return { error: 'an elided list' };
     const terms = termsOf(group);
     const dots = terms.findIndex((t) => /^-?\\(?:cdots|ldots|dots)$/.test(t));
     let run: ElidedRun;
@@ -305,7 +307,18 @@ export function findElisions(side: string, siblings: string[]): Elision | { erro
       const trail = terms.slice(dots + 1);
       if (trail.some((t) => DOTS.test(t)) || lead.some((t) => DOTS.test(t))) return { error: 'two elisions in a row' };
       if (lead.length === 0) return { error: 'an elided run with no first term' };
-      const rules = trail.length > 0 ? rulesFromLast(trail[trail.length - 1]) : rulesFromSums(siblings);
+      // the sign before the dots goes on as the shown signs go: all alike, or taking turns
+      const signs = lead.map((t) => (t.startsWith('-') ? -1 : 1));
+      const alike = signs.every((x) => x === signs[0]);
+      const turns = signs.length > 1 && signs.every((x, j) => j === 0 || x === -signs[j - 1]);
+      const expected = alike ? signs[0] : turns ? -signs[signs.length - 1] : null;
+      if (expected !== null && (terms[dots].startsWith('-') ? -1 : 1) !== expected)
+        return { error: 'the sign before the dots breaks the pattern of the shown signs' };
+      // a finite run counts up to its last term (1 + 2 + ... + n) or down from its first (a_n x^n + ... + a_0)
+      const rules =
+        trail.length > 0
+          ? [...rulesFromLast(trail[trail.length - 1]), ...rulesFromLast(lead[0]).map((r) => ({ ...r, down: true }))]
+          : rulesFromSums(siblings);
       const taylor = trail.length === 0 && rules.length === 0 ? siblings : [];
       run = { name, kind: 'sum', lead, trail, rules, taylor };
       replaced = `\\mathrm{${name}}`;
@@ -375,6 +388,7 @@ export function elidedHelpers(sumSeries: SumSeries) {
       trail: unknown,
       taylors: unknown,
       at: unknown,
+      downs: unknown = [],
     ) => {
       const fns = toArray(rules) as Fn[];
       // an end that is no whole number (a name of the check that is a function) ends no run
@@ -383,10 +397,22 @@ export function elidedHelpers(sumSeries: SumSeries) {
       const after = toArray(trail).map((v, j) => real(v, `shown term after the dots ${j + 1}`));
       const op = kind === 'product' ? (a: number, b: number) => a * b : (a: number, b: number) => a + b;
       const unit = kind === 'product' ? 1 : 0;
+      const down = toArray(downs).map(Boolean);
       for (const [r, fn] of fns.entries()) {
         const end = last[r] ?? null;
         if (end !== null && !Number.isInteger(end)) continue;
         const t = (k: number) => real(fn(k), 'the general term');
+        if (down[r] && end !== null) {
+          // counting down: the shown first terms are t(end), t(end - 1), ...; the last ones end at some index
+          if (shown.some((v, j) => !same(t(end - j), v))) continue;
+          const reversed = [...after].reverse();
+          const to = firstIndex(t, reversed, end);
+          if (to === null) continue;
+          if (end - to > 100_000) throw new Error('an elided run too long to add up');
+          let acc = unit;
+          for (let k = to; k <= end; k++) acc = op(acc, t(k));
+          return acc;
+        }
         const from = firstIndex(t, shown, end);
         if (from === null) continue;
         if (end !== null && after.some((v, j) => !same(t(end - after.length + 1 + j), v))) continue;
@@ -515,6 +541,7 @@ export function readElision(
     }
     const rules: string[] = [];
     const ends: string[] = [];
+    const downs: string[] = [];
     for (const rule of run.rules) {
       // a run ends at a name of the check (n); a rule that would end it at another name is not offered
       if (rule.end && names.size > 0 && !names.has(rule.end)) continue;
@@ -525,6 +552,7 @@ export function readElision(
       if (rule.end) symbols.add(rule.end);
       rules.push(`f_${INDEX}(T_${INDEX}) = ${r.expr}`);
       ends.push(rule.end ? `T_${rule.end}` : 'null');
+      downs.push(rule.down ? '1' : '0');
     }
     const taylors: string[] = [];
     for (const other of run.taylor) {
@@ -534,7 +562,7 @@ export function readElision(
       taylors.push(`f_x(T_x) = ${r.expr}`);
     }
     const lists = [rules, ends, parts[0], parts[1], taylors].map((l) => `[${l.join(', ')}]`);
-    const call = `texElided("${run.kind}", ${lists.join(', ')}, ${taylors.length > 0 ? 'T_x' : '0'})`;
+    const call = `texElided("${run.kind}", ${lists.join(', ')}, ${taylors.length > 0 ? 'T_x' : '0'}, [${downs.join(', ')}])`;
     expr = expr.replace(new RegExp(`\\bT_${run.name}\\b`, 'g'), `(${call})`);
   }
   return { expr, symbols: [...symbols].sort() };

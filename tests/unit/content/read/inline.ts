@@ -2,7 +2,7 @@
 // function of x, and the derivative is taken in x. Its value at the draw is no use there (the derivative of a number
 // is 0), so its expression is written into the reading instead, with the bound variable as the reader's own name and
 // every other name of the check as a fixed value.
-import { type MathNode, parse, SymbolNode } from 'mathjs';
+import { FunctionAssignmentNode, type MathNode, ParenthesisNode, parse, SymbolNode } from 'mathjs';
 
 type Scope = Record<string, unknown>;
 
@@ -42,33 +42,73 @@ export function inlineBound(
   symbols: Record<string, string>,
   scope: Scope,
 ): { expr: string; symbols: string[]; fixed: Scope } {
-  const bound = boundNames(side.expr);
+  if (boundNames(side.expr).size === 0) return { ...side, fixed: {} };
+  // the rewriting depends on the reading, the symbols and which names the check has, not on the draw
+  const key = `${side.expr}\u0000${JSON.stringify(symbols)}\u0000${Object.keys(scope).sort().join(',')}`;
+  let done = rewritten.get(key);
+  if (!done) {
+    done = rewriteBound(side, symbols, scope);
+    rewritten.set(key, done);
+  }
   const fixed: Scope = {};
-  if (bound.size === 0) return { ...side, fixed };
-  let expr = side.expr;
-  const left: string[] = [];
-  for (const name of side.symbols) {
+  for (const name of done.fixed) fixed[`C_${name}`] = scope[name];
+  return { expr: done.expr, symbols: done.symbols, fixed };
+}
+
+const rewritten = new Map<string, { expr: string; symbols: string[]; fixed: string[] }>();
+
+function rewriteBound(
+  side: { expr: string; symbols: string[] },
+  symbols: Record<string, string>,
+  scope: Scope,
+): { expr: string; symbols: string[]; fixed: string[] } {
+  const fixed = new Set<string>();
+  const definition = (name: string) => {
     const def = symbols[name];
     const node = def === undefined ? null : parsed(def);
-    const uses = node && node.type !== 'FunctionAssignmentNode' ? freeNames(node) : new Set<string>();
-    if (!node || ![...uses].some((u) => bound.has(u))) {
-      left.push(name);
-      continue;
-    }
-    const written = node.transform((n, path, parent) => {
+    return node && node.type !== 'FunctionAssignmentNode' ? node : null;
+  };
+  // y = f(u) with u = g(x) depends on x through u
+  const depends = (name: string, bound: Set<string>, seen: Set<string>): boolean => {
+    const node = definition(name);
+    if (!node || seen.has(name)) return false;
+    const next = new Set([...seen, name]);
+    return [...freeNames(node)].some((u) => bound.has(u) || depends(u, bound, next));
+  };
+  const written = (name: string, bound: Set<string>, seen: Set<string>): MathNode =>
+    (definition(name) as MathNode).transform((n, path, parent) => {
       if (n.type !== 'SymbolNode' || (parent?.type === 'FunctionNode' && path === 'fn')) return n;
       const plain = (n as SymbolNode).name;
       if (bound.has(plain)) return new SymbolNode(`T_${plain}`);
+      if (!seen.has(plain) && depends(plain, bound, seen))
+        return new ParenthesisNode(written(plain, bound, new Set([...seen, plain])));
       if (plain in scope) {
-        fixed[`C_${plain}`] = scope[plain];
+        fixed.add(plain);
         return new SymbolNode(`C_${plain}`);
       }
       return n;
     });
-    const at = new RegExp(`\\bT_${name.replace(/[^A-Za-z0-9_]/g, '')}\\b`, 'g');
-    expr = expr.replace(at, `(${written.toString()})`);
-  }
-  return { expr, symbols: left, fixed };
+  // each name is looked at where it stands: inside f_x(T_x) = ... the variable x is bound, outside it is not
+  const inlined = new Set<string>();
+  const rewrite = (node: MathNode, bound: Set<string>): MathNode => {
+    if (node.type === 'FunctionAssignmentNode') {
+      const f = node as unknown as { name: string; params: string[]; expr: MathNode };
+      const inner = new Set([...bound, ...f.params.map((p) => p.replace(/^T_/, ''))]);
+      return new FunctionAssignmentNode(f.name, f.params, rewrite(f.expr, inner));
+    }
+    if (node.type === 'SymbolNode') {
+      const name = (node as SymbolNode).name.replace(/^T_/, '');
+      if (!(node as SymbolNode).name.startsWith('T_') || bound.has(name) || !depends(name, bound, new Set()))
+        return node;
+      inlined.add(name);
+      return new ParenthesisNode(written(name, bound, new Set([name])));
+    }
+    return node.map((child, path) => (node.type === 'FunctionNode' && path === 'fn' ? child : rewrite(child, bound)));
+  };
+  const expr = rewrite(parsed(side.expr), new Set()).toString();
+  // a name written out everywhere it stands needs no value; one still standing somewhere keeps its own
+  const left = side.symbols.filter((n) => !inlined.has(n) || new RegExp(`\\bT_${n}\\b`).test(expr));
+  return { expr, symbols: left, fixed: [...fixed] };
 }
 
 /** Whether a TeX name has a value in the check: its own, an alias (x1 for x_1), or a symbol. */
@@ -85,13 +125,17 @@ export function indexedTerms(
   symbols: Record<string, string>,
   scope: Scope,
 ): { expr: string; symbols: string[] } {
-  const isSequence = (base: string) => typeof scope[base] === 'function' && !(base in symbols);
+  const isSequence = (base: string) =>
+    base in symbols ? /^\s*[A-Za-z]\w*\([^()]*\)\s*=/.test(symbols[base]) : typeof scope[base] === 'function';
   let expr = side.expr;
   const bound = boundNames(expr);
   const names = new Set<string>();
   for (const name of side.symbols) {
     const m = /^([A-Za-z]+)_([A-Za-z]+|\d+)$/.exec(name);
-    if (!m || known(name, symbols, scope) || !isSequence(m[1])) {
+    // a name alone on its side, whose letter the source maps to a function of its own (P_n = n! beside P(n, k)),
+    // is the quantity the formula defines, not a term to look up
+    const defined = m !== null && m[1] in symbols && side.expr === `T_${name}`;
+    if (!m || known(name, symbols, scope) || !isSequence(m[1]) || defined) {
       names.add(name);
       continue;
     }
@@ -100,6 +144,34 @@ export function indexedTerms(
     if (!/^\d+$/.test(index) && !bound.has(index)) names.add(index);
     names.add(base);
     expr = expr.replace(new RegExp(`\\bT_${name}\\b`, 'g'), `texApply(T_${base}, ${at})`);
+  }
+  return { expr, symbols: [...names] };
+}
+
+/**
+ * y' and y'' of a curve that the source defines (`symbols: { y: 'sqrt(r^2 - x^2)' }`): the derivative of y in x.
+ * Without such a definition y' stays a name of its own, which the check may have.
+ */
+export function primedNames(
+  side: { expr: string; symbols: string[] },
+  symbols: Record<string, string>,
+): { expr: string; symbols: string[] } {
+  let expr = side.expr;
+  const names = new Set<string>();
+  for (const name of side.symbols) {
+    const m = /^([xyz])_prime(2?)$/.exec(name);
+    if (!m || !(m[1] in symbols) || name in symbols) {
+      names.add(name);
+      continue;
+    }
+    const [, base, two] = m;
+    const v = freeNames(parsed(symbols[base])).has('t') ? 't' : 'x';
+    names.add(base);
+    names.add(v);
+    expr = expr.replace(
+      new RegExp(`\\bT_${name}\\b`, 'g'),
+      `texDerivative(f_${v}(T_${v}) = T_${base}, T_${v}, ${two ? 2 : 1})`,
+    );
   }
   return { expr, symbols: [...names] };
 }
