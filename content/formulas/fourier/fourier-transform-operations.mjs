@@ -29,6 +29,7 @@ export default {
         },
         {
           tex: t`f(t) = \mathcal{F}^{-1}\{F(\omega)\} = \frac{1}{2\pi} \int_{-\infty}^{\infty} F(\omega)\, e^{i\omega t}\, d\omega`,
+          symbols: { f: 'h(s) = exp(-a*s^2)', F: `h(s) = ${G('s')}` },
           // The inverse of the Gaussian's transform gives the Gaussian back.
           check: {
             kind: 'integral',

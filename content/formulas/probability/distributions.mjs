@@ -234,6 +234,8 @@ export default {
     },
     {
       heading: 'The normal distribution',
+      // the standard normal distribution function, as its integral defines it
+      symbols: { Phi: 'h(z) = texIntegral(f(u) = exp(-u^2/2)/sqrt(2*pi), -Infinity, z)' },
       items: [
         { figure: normalFigure() },
         {
@@ -264,15 +266,26 @@ export default {
         {
           label: 'With the error function',
           tex: t`\Phi(z) = \frac{1}{2}\left(1 + \operatorname{erf}\frac{z}{\sqrt{2}}\right), \quad \operatorname{erf} x = \frac{2}{\sqrt{\pi}}\int_0^x e^{-u^2}\,du`,
-          check: {
-            kind: 'integral',
-            integrand: '2/sqrt(pi)*exp(-u^2)',
-            var: 'u',
-            from: '0',
-            to: 'x',
-            equals: 'erf(x)',
-            vars: { x: [-3, 3] },
-          },
+          check: [
+            {
+              kind: 'integral',
+              integrand: '2/sqrt(pi)*exp(-u^2)',
+              var: 'u',
+              from: '0',
+              to: 'x',
+              equals: 'erf(x)',
+              vars: { x: [-3, 3] },
+            },
+            {
+              kind: 'integral',
+              integrand: 'exp(-u^2/2)/sqrt(2*pi)',
+              var: 'u',
+              from: '-Infinity',
+              to: 'z',
+              equals: '(1 + erf(z/sqrt(2)))/2',
+              vars: { z: [-4, 4] },
+            },
+          ],
         },
         {
           tex: t`\Phi(-z) = 1 - \Phi(z) \qquad P(|X - \mu| \le k\sigma) = 2\Phi(k) - 1`,

@@ -137,6 +137,8 @@ describe('TexReader', () => {
     [t`L\,\delta_{mn}`, { L: 3, m: 2, n: 5 }, 0],
     [t`\hat f(\nu) + f(\nu)`, { f_hat: math.evaluate('h(s) = 10 * s'), f: math.evaluate('h(s) = s'), nu: 2 }, 22],
     [t`e^{-a} \operatorname{sgn} t`, { a: 0, t: -2 }, -1],
+    [t`1 + \operatorname{erf}\frac{z}{\sqrt{2}}`, { z: 1 }, 1 + 0.6826894921370859],
+    [t`\operatorname{erf} x`, { x: 1 }, 0.8427007929497149],
     // e^(at) overflows far out on the line, where e^(-st) has long made the product nothing
     [t`\mathcal{L}\left\{e^{at}\right\}`, { s: 1, a: 0.8 }, 5],
     [t`\mathcal{L}\left\{\cosh at\right\}`, { s: 1.5, a: -1 }, 1.2],
@@ -222,6 +224,23 @@ describe('TexReader', () => {
     expect(at('(x * y)[n]', { x, y, n: -1 })).toBe(0);
     const f = math.evaluate('h(u) = exp(-u^2)');
     expect(at(t`\frac{1}{2}(f * f)(t)`, { f, t: 1.5 })).toBeCloseTo((Math.sqrt(Math.PI / 2) * Math.exp(-1.125)) / 2, 8);
+  });
+
+  it('reads the Fourier transform and its inverse as their integrals', () => {
+    const own = new TexReader();
+    const at = (tex: string, scope: Record<string, unknown>) => {
+      const r = own.read(tex);
+      if ('error' in r) throw new Error(r.error);
+      return math.evaluate(r.expr, Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v])));
+    };
+    // e^(-t^2) <-> sqrt(pi) e^(-omega^2/4)
+    const f = math.evaluate('h(s) = exp(-s^2)');
+    const F = math.evaluate('h(s) = sqrt(pi)*exp(-s^2/4)');
+    expect(math.re(at(t`\mathcal{F}\{f(t)\}`, { f, omega: 1.5 }))).toBeCloseTo(
+      Math.sqrt(Math.PI) * Math.exp(-0.5625),
+      8,
+    );
+    expect(math.re(at(t`\mathcal{F}^{-1}\{F(\omega)\}`, { F, t: 0.7 }))).toBeCloseTo(Math.exp(-0.49), 8);
   });
 
   it('differentiates an analytic function at a complex point', () => {

@@ -419,7 +419,16 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
     return { expr, free: [...free] };
   });
   if (probability !== null) return probability;
-  const transform = transformOf(head, args, (j) => sub(j as Json));
+  const transform = transformOf(
+    head,
+    args,
+    (j) => sub(j as Json),
+    (j, name) => {
+      // the transform's own variable is bound inside; the other one (omega or t) is the formula's
+      symbols.add(name === 't' ? 'omega' : 't');
+      return toMathjs(j as Json, symbols, new Set([...bound, name]));
+    },
+  );
   if (transform !== null) return transform;
   switch (head) {
     case 'Add':

@@ -540,8 +540,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'x = 2\\left(\\sin(x) - \\frac{\\sin 2x}{2} + \\frac{\\sin 3x}{3} - \\cdots\\right) = 2 \\sum_{n=1}^{\\infty} (-1)^{n+1} \\frac{\\sin nx}{n}: an elided sum or product (\\c...',
   'formulas/fourier/fourier-series › Examples with period $2\\pi$ on $-\\pi < x < \\pi$ › item 4':
     '|x| = \\frac{\\pi}{2} - \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\cos (2k - 1)x}{(2k - 1)^2}: |x| = \\frac{\\pi}{2} - \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\cos...',
-  'formulas/fourier/fourier-transform-operations › Transform and inverse › item 2':
-    'f(t) = \\mathcal{F}^{-1}\\{F(\\omega)\\} = \\frac{1}{2\\pi} \\int_{-\\infty}^{\\infty} F(\\omega)  e^{i\\omega t}  d\\omega: cannot evaluate a transform in ["When",["Div...',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 1':
     'f^{(n)}(t)  \\longleftrightarrow  (i\\omega)^n F(\\omega): the signal: cannot evaluate a third or higher derivative in ["Apply",["Derivative","f","n"],"t"]',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 2':
@@ -1011,10 +1009,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'F(x) = 1 - e^{-\\lambda x}: F is not a name of the check',
   'formulas/probability/distributions › The normal distribution › item 2':
     'P(X \\le x) = \\Phi\\left(\\frac{x - \\mu}{\\sigma}\\right): X is not a name of the check',
-  'formulas/probability/distributions › The normal distribution › item 3':
-    '\\Phi(z) = \\frac{1}{2}\\left(1 + \\operatorname{erf}\\frac{z}{\\sqrt{2}}\\right): Phi is not a name of the check',
   'formulas/probability/distributions › The normal distribution › item 4':
-    '\\Phi(-z) = 1 - \\Phi(z): Phi is not a name of the check',
+    'P(|X - \\mu| \\le k\\sigma) = 2\\Phi(k) - 1: X is not a name of the check',
   'formulas/probability/distributions › The normal distribution › item 5':
     'P(|X - \\mu| \\le k\\sigma) \\approx 0.683, 0.954, 0.997: cannot evaluate a tuple in ["Tuple",0.683,0.954,0.997]',
   'formulas/probability/distributions › Worked examples › item 3':
