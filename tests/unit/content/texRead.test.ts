@@ -81,6 +81,8 @@ describe('relationsOf', () => {
     [t`(\sin x)' = \cos x`, [[t`(\sin(x))'`, t`\cos(x)`]], [['=']]],
     // "\sec x (2 + x)" is read as a reader takes it: sec x times the bracket
     [t`y = \sec x (2 + x)`, [['y', t`\sec(x) (2 + x)`]], [['=']]],
+    // a bracket right after a name is an application, not a condition beside the formula
+    [t`P(X > s + t \mid X > s) = P(X > t)`, [[t`P(X > s + t \mid X > s)`, 'P(X > t)']], [['=']]],
     // a transform pair whose transform is written two ways: the pair, and the two forms
     [
       t`u[n] \;\longleftrightarrow\; \frac{z}{z - 1} = \frac{1}{1 - z^{-1}}`,
@@ -174,6 +176,24 @@ describe('TexReader', () => {
     [t`P(\emptyset) + P(\Omega)`, 1],
   ])('reads %s over a finite law', (tex, want) => {
     expect(value(tex, law)).toBeCloseTo(want, 12);
+  });
+
+  // a density: the standard normal, X the outcome itself
+  const normal = {
+    law: math.evaluate('h(w) = exp(-w^2/2)/sqrt(2*pi)'),
+    X: math.evaluate('h(w) = w'),
+    g: math.evaluate('h(v) = v^2 + 1'),
+  };
+  it.each([
+    ['E[X]', 0],
+    ['E[X^2]', 1],
+    ['E[g(X)]', 2],
+    [t`P(X \le 1)`, 0.8413447460685429],
+    [t`P(|X| \le 1)`, 0.6826894921370859],
+    [t`P(-1 \le X \le 1)`, 0.6826894921370859],
+    [t`P(X > 1 \mid X > 0)`, 2 * (1 - 0.8413447460685429)],
+  ])('reads %s over a density', (tex, want) => {
+    expect(value(tex, normal)).toBeCloseTo(want, 9);
   });
 
   it('reads P of a number as a function or a factor, not as an event', () => {

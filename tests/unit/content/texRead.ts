@@ -214,7 +214,8 @@ export function relationsOf(tex: string): Relation[] {
     const conditions: string[] = [];
     let part = raw
       .replace(
-        /\s*\(((?:[^()]|\([^()]*\))*(?:<|>|\\ne|\\le|\\ge|\\in|\\neq|\\text)(?:[^()]|\([^()]*\))*)\)\s*,?\s*$/,
+        // (not a bracket right after a name: P(X > t) is an application, not a condition)
+        /(?:(?<![A-Za-z])\s*|\s+)\(((?:[^()]|\([^()]*\))*(?:<|>|\\ne|\\le|\\ge|\\in|\\neq|\\text)(?:[^()]|\([^()]*\))*)\)\s*,?\s*$/,
         (_m, cond: string) => {
           conditions.push(cond);
           return '';

@@ -31,7 +31,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 1':
     'P = \\frac{A}{\\left(1 + \\frac{r}{n}\\right)^{nt}}: t is not a name of the check',
   'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 2':
-    'r = n\\left: not parsed: ["Tuple","n",["Error","\'unexpected-command\'",["LatexString","\'\\\\left\'"]]]',
+    'r = n\\left(\\left(\\frac{A}{P}\\right)^{\\frac{1}{nt}} - 1\\right): t is not a name of the check',
   'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 4':
     'reads against its check: t_2 = \\frac{\\ln(2)}{\\ln(1 + r)} \\approx \\frac{72}{100r}: \\frac{\\ln(2)}{\\ln(1 + r)} ~ \\frac{72}{100r} reads 7.972832643616298 ~ 7.926...',
   'formulas/algebra/compound-interest-formulas › Effective rate and regular payments › item 2':
@@ -425,7 +425,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/cubic-equation › Nature of the roots › item 3':
     '\\Delta = 18abcd - 4b^3 d + b^2 c^2 - 4ac^3 - 27a^2 d^2 = -108 a^4 D: D is not a name of the check',
   'formulas/equations/cubic-equation › Trigonometric form for three real roots ($D < 0$, hence $p < 0$) › item 1':
-    'y_k = 2\\sqrt{-\\frac{p}{3}} \\cos \\left: not parsed: ["Tuple",2,["Sqrt",["Negate",["Multiply",["Rational",1,3],"p"]]],["Cos",["Error","\'unexpected-command\'",["...',
+    'y_k = 2\\sqrt{-\\frac{p}{3}} \\cos \\left(\\frac{1}{3}\\arccos \\left(\\frac{3q}{2p}\\sqrt{-\\frac{3}{p}}\\right) - \\frac{2\\pi k}{3}\\right): y_k stands for no value of ...',
   "formulas/equations/cubic-equation › Vieta's formulas for the roots $x_1, x_2, x_3$ › item 1":
     'x_1 + x_2 + x_3 = -\\frac{b}{a}: x_1 is not a name of the check',
   'formulas/equations/exponent-and-logarithm › Exponential equations › item 1':
@@ -999,20 +999,10 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\binom{n}{k} = \\frac{n(n - 1)\\cdots(n - k + 1)}{k!}: an elided sum or product (\\cdots)',
   'formulas/probability/combinations › Combinations with repetition › item 4':
     '\\binom{n}{n_1}\\binom{n - n_1}{n_2}\\cdots = \\frac{n!}{n_1! n_2! \\cdots n_r!}: an elided sum or product (\\cdots)',
-  'formulas/probability/distributions › Continuous distributions › item 2':
-    'F(x) = 1 - e^{-\\lambda x}: F is not a name of the check',
-  'formulas/probability/distributions › The normal distribution › item 2':
-    'P(X \\le x) = \\Phi\\left(\\frac{x - \\mu}{\\sigma}\\right): X is not a name of the check',
-  'formulas/probability/distributions › The normal distribution › item 4':
-    'P(|X - \\mu| \\le k\\sigma) = 2\\Phi(k) - 1: X is not a name of the check',
   'formulas/probability/distributions › The normal distribution › item 5':
     'P(|X - \\mu| \\le k\\sigma) \\approx 0.683, 0.954, 0.997: cannot evaluate a tuple in ["Tuple",0.683,0.954,0.997]',
-  'formulas/probability/distributions › Worked examples › item 3':
-    'P(160 \\le X \\le 180) = \\Phi(1) - \\Phi(-1) = 2\\Phi(1) - 1 \\approx 0.683: X is not a name of the check',
   'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 1':
     'E[X] = \\sum_i x_i p_i = x_1p_1 + x_2p_2 + \\cdots: an elided sum or product (\\cdots)',
-  'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 2':
-    'E[X] = \\int_{-\\infty}^{\\infty} x f(x) dx: X is not a name of the check',
   'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 3':
     'E[g(X)] = \\sum_i g(x_i) p_i: X is not a name of the check',
   'formulas/probability/expectation › Worked examples › item 1':
