@@ -299,6 +299,11 @@ describe('TexReader', () => {
     }
   });
 
+  it('reads a power with a bracketed exponent, but not a derivative of order n', () => {
+    expect(value(t`a^{(m + 1)/n}`, { a: 4, m: 1, n: 4 })).toBeCloseTo(2, 12);
+    expect(reader.read(t`(-1)^n F^{(n)}(s)`)).toHaveProperty('error');
+  });
+
   it.each([t`1 + 2 + \cdots + n`, t`\begin{cases} 1 & x > 0 \\ 0 & x \le 0 \end{cases}`, t`x \text{ for all } y`])(
     'says why it cannot read %s',
     (tex) => {

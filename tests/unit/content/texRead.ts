@@ -619,6 +619,9 @@ export class TexReader {
     tex = side.replace(/\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/, '');
     if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
     tex = transformTex(probabilityTex(multisetTex(tex)));
+    // an n-th derivative F^{(n)} is not evaluated, and parsing it would make the engine take F for a number from
+    // then on (F(\omega - \omega_0) in the next formula read as a product)
+    if (/\^\{\s*\(\s*[a-z][^{}()]*\)\s*\}/.test(tex)) return { error: 'a derivative of order n' };
     let json: Json;
     try {
       json = this.ce.parse(tex).json as Json;
