@@ -61,10 +61,12 @@ export default {
         {
           tex: t`a_n = \frac{1}{L} \int_{-L}^{L} f(x) \cos \frac{n\pi x}{L}\, dx \qquad b_n = \frac{1}{L} \int_{-L}^{L} f(x) \sin \frac{n\pi x}{L}\, dx`,
           note: '$a_n$ for $n = 0, 1, 2, \\dots$ ($a_0/2$ is the mean value of $f$), $b_n$ for $n = 1, 2, \\dots$',
+          // f(x) = x^2 + x, so that both kinds of coefficient are not 0: the even part gives a_n, the odd one b_n
+          symbols: { f: 'h(x) = x^2 + x' },
           check: [
             {
               kind: 'integral',
-              integrand: 'x^2*cos(n*pi*x/L)/L',
+              integrand: '(x^2 + x)*cos(n*pi*x/L)/L',
               var: 'x',
               from: '-L',
               to: 'L',
@@ -73,7 +75,7 @@ export default {
             },
             {
               kind: 'integral',
-              integrand: 'x^2/L',
+              integrand: '(x^2 + x)/L',
               var: 'x',
               from: '-L',
               to: 'L',
@@ -82,7 +84,7 @@ export default {
             },
             {
               kind: 'integral',
-              integrand: 'x*sin(n*pi*x/L)/L',
+              integrand: '(x^2 + x)*sin(n*pi*x/L)/L',
               var: 'x',
               from: '-L',
               to: 'L',
@@ -136,6 +138,7 @@ export default {
         {
           label: 'Even $f$: cosine series, $b_n = 0$',
           tex: t`a_n = \frac{2}{L} \int_0^L f(x) \cos \frac{n\pi x}{L}\, dx`,
+          symbols: { f: 'h(x) = x^2' },
           check: {
             kind: 'integral',
             integrand: '2/L*x^2*cos(n*pi*x/L)',
@@ -149,6 +152,7 @@ export default {
         {
           label: 'Odd $f$: sine series, $a_n = 0$',
           tex: t`b_n = \frac{2}{L} \int_0^L f(x) \sin \frac{n\pi x}{L}\, dx`,
+          symbols: { f: 'h(x) = x' },
           check: {
             kind: 'integral',
             integrand: '2/L*x*sin(n*pi*x/L)',
@@ -191,6 +195,8 @@ export default {
         {
           label: 'Link with the real coefficients ($n \\ge 1$)',
           tex: t`c_0 = \frac{a_0}{2} \qquad c_n = \frac{a_n - i b_n}{2} \qquad c_{-n} = \frac{a_n + i b_n}{2}`,
+          // the real coefficients of f(x) = x^2 + x, as the items above compute them
+          symbols: { a_0: '2*L^2/3', a_n: '4*L^2*(-1)^n/(n*pi)^2', b_n: '2*L*(-1)^(n + 1)/(n*pi)' },
           // f(x) = x^2 + x has a_n = 4L^2(-1)^n/(n pi)^2 and b_n = 2L(-1)^(n+1)/(n pi).
           check: [
             {

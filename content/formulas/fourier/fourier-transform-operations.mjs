@@ -29,6 +29,7 @@ export default {
         },
         {
           tex: t`f(t) = \mathcal{F}^{-1}\{F(\omega)\} = \frac{1}{2\pi} \int_{-\infty}^{\infty} F(\omega)\, e^{i\omega t}\, d\omega`,
+          symbols: { f: 'h(s) = exp(-a*s^2)', F: `h(s) = ${G('s')}` },
           // The inverse of the Gaussian's transform gives the Gaussian back.
           check: {
             kind: 'integral',
@@ -156,6 +157,8 @@ export default {
       heading: 'Convolution, modulation and energy',
       items: [
         {
+          // not named with the Gaussians: read back, the convolution is an integral inside the transform's integral at
+          // every draw, too slow to run
           label: t`Convolution $(f * g)(t) = \int_{-\infty}^{\infty} f(\tau)\, g(t - \tau)\, d\tau$`,
           tex: t`(f * g)(t) \;\longleftrightarrow\; F(\omega)\, G(\omega)`,
           // Two Gaussians convolve to sqrt(pi/(a + b)) e^(-ab t^2/(a + b)).
@@ -192,11 +195,13 @@ export default {
         },
         {
           label: 'Modulation',
+          symbols: gaussians,
           tex: t`f(t) \cos \omega_0 t \;\longleftrightarrow\; \frac{1}{2}\left(F(\omega - \omega_0) + F(\omega + \omega_0)\right)`,
           check: ft('exp(-a*t^2)*cos(w0*t)', `(${G('w - w0')} + ${G('w + w0')})/2`, { ...V, w0: [-3, 3] }),
         },
         {
           label: "Parseval's (Plancherel's) theorem: the energy in time and in frequency",
+          symbols: gaussians,
           tex: t`\int_{-\infty}^{\infty} |f(t)|^2\, dt = \frac{1}{2\pi} \int_{-\infty}^{\infty} |F(\omega)|^2\, d\omega`,
           check: [
             {

@@ -28,12 +28,10 @@ export default {
       heading: 'Exponentials',
       columns: 2,
       items: [
-        pair(
-          'e^{-a|t|}',
-          t`\frac{2a}{a^2 + \omega^2}`,
-          'two-sided exponential',
+        pair('e^{-a|t|}', t`\frac{2a}{a^2 + \omega^2}`, 'two-sided exponential', [
           ftEven('exp(-a*t)', '2*a/(a^2 + w^2)'),
-        ),
+          ft('exp(-a*abs(t))', '2*a/(a^2 + w^2)'),
+        ]),
         pair('e^{-at}\\,u(t)', t`\frac{1}{a + i\omega}`, 'one-sided, causal', ft('exp(-a*t)', '1/(a + i*w)', V, '0')),
         pair(
           'e^{at}\\,u(-t)',
@@ -48,16 +46,19 @@ export default {
           '$n = 0, 1, 2, \\dots$',
           ft('t^n/factorial(n)*exp(-a*t)', '1/(a + i*w)^(n + 1)', { ...V, n: { min: 0, max: 5, int: true } }, '0'),
         ),
-        pair(t`e^{-a|t|} \operatorname{sgn} t`, t`\frac{-2i\omega}{a^2 + \omega^2}`, 'odd two-sided exponential', {
-          // An odd f has F(w) = -2i * integral over t > 0 of f(t) sin(wt).
-          kind: 'integral',
-          integrand: '-2*i*exp(-a*t)*sin(w*t)',
-          var: 't',
-          from: '0',
-          to: 'Infinity',
-          equals: '-2*i*w/(a^2 + w^2)',
-          vars: V,
-        }),
+        pair(t`e^{-a|t|} \operatorname{sgn} t`, t`\frac{-2i\omega}{a^2 + \omega^2}`, 'odd two-sided exponential', [
+          {
+            // An odd f has F(w) = -2i * integral over t > 0 of f(t) sin(wt).
+            kind: 'integral',
+            integrand: '-2*i*exp(-a*t)*sin(w*t)',
+            var: 't',
+            from: '0',
+            to: 'Infinity',
+            equals: '-2*i*w/(a^2 + w^2)',
+            vars: V,
+          },
+          ft('exp(-a*abs(t))*sign(t)', '-2*i*w/(a^2 + w^2)'),
+        ]),
         pair(
           t`e^{-at} \sin(\omega_0 t)\, u(t)`,
           t`\frac{\omega_0}{(a + i\omega)^2 + \omega_0^2}`,

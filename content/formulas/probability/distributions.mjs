@@ -5,6 +5,10 @@ const t = String.raw;
 const np = { n: { min: 1, max: 40, int: true }, p: [0.02, 0.98] };
 const pp = { p: [0.05, 0.98] };
 const lam = { lambda: [0.1, 10] };
+// continuous laws as the formulas read them: the density of the outcome w, and X the outcome itself
+const X = 'h(w) = w';
+const normalLaw = (m, sd) => ({ law: `h(w) = exp(-(w - ${m})^2/(2*${sd}^2))/(${sd}*sqrt(2*pi))`, X });
+const Phi = 'h(z) = texIntegral(f(u) = exp(-u^2/2)/sqrt(2*pi), -Infinity, z)';
 // the rows' cells name the failure probability q
 const q = { let: { q: '1 - p' } };
 
@@ -217,6 +221,8 @@ export default {
         {
           label: 'The exponential distribution has no memory',
           tex: t`F(x) = 1 - e^{-\lambda x} \qquad P(X > s + t \mid X > s) = P(X > t)`,
+          // F is the integral of the density from 0; t is the check's u
+          symbols: { F: 'h(y) = texIntegral(f(v) = l*exp(-l*v), 0, y)', lambda: 'l', t: 'u' },
           check: [
             {
               kind: 'integral',
@@ -227,19 +233,27 @@ export default {
               equals: '1 - exp(-l*x)',
               vars: { l: [0.2, 5], x: [0, 5] },
             },
-            { vars: { l: [0.2, 5], s: [0, 5], u: [0, 5] }, lhs: 'exp(-l*(s + u))/exp(-l*s)', rhs: 'exp(-l*u)' },
+            {
+              vars: { l: [0.2, 5], s: [0, 5], u: [0, 5] },
+              let: { law: 'h(w) = w >= 0 ? l*exp(-l*w) : 0', X },
+              lhs: 'exp(-l*(s + u))/exp(-l*s)',
+              rhs: 'exp(-l*u)',
+            },
           ],
         },
       ],
     },
     {
       heading: 'The normal distribution',
+      // the standard normal distribution function, as its integral defines it
+      symbols: { Phi },
       items: [
         { figure: normalFigure() },
         {
           label:
             'Standardise: $Z = \\frac{X - \\mu}{\\sigma}$ has the standard normal distribution $N(0, 1)$ with distribution function $\\Phi$',
           tex: t`P(X \le x) = \Phi\left(\frac{x - \mu}{\sigma}\right), \quad \Phi(z) = \frac{1}{\sqrt{2\pi}}\int_{-\infty}^{z} e^{-u^2/2}\,du`,
+          symbols: { mu: 'm', sigma: 's' },
           check: [
             {
               kind: 'integral',
@@ -258,24 +272,38 @@ export default {
               to: 'x',
               equals: '(1 + erf((x - m)/s/sqrt(2)))/2',
               vars: { m: [-3, 3], s: [0.5, 3], x: [-6, 6] },
+              let: normalLaw('m', 's'),
             },
           ],
         },
         {
           label: 'With the error function',
           tex: t`\Phi(z) = \frac{1}{2}\left(1 + \operatorname{erf}\frac{z}{\sqrt{2}}\right), \quad \operatorname{erf} x = \frac{2}{\sqrt{\pi}}\int_0^x e^{-u^2}\,du`,
-          check: {
-            kind: 'integral',
-            integrand: '2/sqrt(pi)*exp(-u^2)',
-            var: 'u',
-            from: '0',
-            to: 'x',
-            equals: 'erf(x)',
-            vars: { x: [-3, 3] },
-          },
+          check: [
+            {
+              kind: 'integral',
+              integrand: '2/sqrt(pi)*exp(-u^2)',
+              var: 'u',
+              from: '0',
+              to: 'x',
+              equals: 'erf(x)',
+              vars: { x: [-3, 3] },
+            },
+            {
+              kind: 'integral',
+              integrand: 'exp(-u^2/2)/sqrt(2*pi)',
+              var: 'u',
+              from: '-Infinity',
+              to: 'z',
+              equals: '(1 + erf(z/sqrt(2)))/2',
+              vars: { z: [-4, 4] },
+            },
+          ],
         },
         {
           tex: t`\Phi(-z) = 1 - \Phi(z) \qquad P(|X - \mu| \le k\sigma) = 2\Phi(k) - 1`,
+          // the second checked on the standard normal law
+          symbols: { mu: '0', sigma: '1' },
           check: [
             { vars: { z: [-4, 4] }, lhs: '(1 + erf(-z/sqrt(2)))/2', rhs: '1 - (1 + erf(z/sqrt(2)))/2' },
             {
@@ -286,6 +314,7 @@ export default {
               to: 'k',
               equals: '2*(1 + erf(k/sqrt(2)))/2 - 1',
               vars: { k: [0.1, 4] },
+              let: normalLaw(0, 1),
             },
           ],
         },
@@ -309,6 +338,7 @@ export default {
     },
     {
       heading: 'Worked examples',
+      symbols: { Phi },
       items: [
         {
           label: 'Exactly two sixes in five rolls of a die: binomial with $n = 5$, $p = \\frac{1}{6}$',
@@ -350,6 +380,7 @@ export default {
               from: '160',
               to: '180',
               equals: '2*(1 + erf(1/sqrt(2)))/2 - 1',
+              let: normalLaw(170, 10),
             },
             { lhs: 'erf(1/sqrt(2))', rhs: '0.683', tol: 1e-3 },
           ],

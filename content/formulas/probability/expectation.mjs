@@ -102,7 +102,10 @@ export default {
           label:
             'Continuous: density $f(x) \\ge 0$, $\\int f = 1$ (example: the exponential density $\\lambda e^{-\\lambda x}$, $x \\ge 0$)',
           tex: t`E[X] = \int_{-\infty}^{\infty} x\,f(x)\,dx \qquad \int_0^{\infty} x\,\lambda e^{-\lambda x}\,dx = \frac{1}{\lambda}`,
+          // the exponential law: its density of the outcome w, and X the outcome itself
+          symbols: { f: 'h(w) = w >= 0 ? l*exp(-l*w) : 0' },
           check: {
+            let: { law: 'h(w) = w >= 0 ? l*exp(-l*w) : 0', X: 'h(w) = w' },
             kind: 'integral',
             integrand: 'x*l*exp(-l*x)',
             var: 'x',

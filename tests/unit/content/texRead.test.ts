@@ -125,6 +125,8 @@ describe('relationsOf', () => {
     [t`(\sin x)' = \cos x`, [[t`(\sin(x))'`, t`\cos(x)`]], [['=']]],
     // "\sec x (2 + x)" is read as a reader takes it: sec x times the bracket
     [t`y = \sec x (2 + x)`, [['y', t`\sec(x) (2 + x)`]], [['=']]],
+    // a bracket right after a name is an application, not a condition beside the formula
+    [t`P(X > s + t \mid X > s) = P(X > t)`, [[t`P(X > s + t \mid X > s)`, 'P(X > t)']], [['=']]],
     // a transform pair whose transform is written two ways: the pair, and the two forms
     [
       t`u[n] \;\longleftrightarrow\; \frac{z}{z - 1} = \frac{1}{1 - z^{-1}}`,
@@ -313,6 +315,8 @@ describe('TexReader', () => {
     [t`L\,\delta_{mn}`, { L: 3, m: 2, n: 5 }, 0],
     [t`\hat f(\nu) + f(\nu)`, { f_hat: math.evaluate('h(s) = 10 * s'), f: math.evaluate('h(s) = s'), nu: 2 }, 22],
     [t`e^{-a} \operatorname{sgn} t`, { a: 0, t: -2 }, -1],
+    [t`1 + \operatorname{erf}\frac{z}{\sqrt{2}}`, { z: 1 }, 1 + 0.6826894921370859],
+    [t`\operatorname{erf} x`, { x: 1 }, 0.8427007929497149],
     // e^(at) overflows far out on the line, where e^(-st) has long made the product nothing
     [t`\mathcal{L}\left\{e^{at}\right\}`, { s: 1, a: 0.8 }, 5],
     [t`\mathcal{L}\left\{\cosh at\right\}`, { s: 1.5, a: -1 }, 1.2],
@@ -370,6 +374,24 @@ describe('TexReader', () => {
     [t`P(\emptyset) + P(\Omega)`, 1],
   ])('reads %s over a finite law', (tex, want) => {
     expect(value(tex, law)).toBeCloseTo(want, 12);
+  });
+
+  // a density: the standard normal, X the outcome itself
+  const normal = {
+    law: math.evaluate('h(w) = exp(-w^2/2)/sqrt(2*pi)'),
+    X: math.evaluate('h(w) = w'),
+    g: math.evaluate('h(v) = v^2 + 1'),
+  };
+  it.each([
+    ['E[X]', 0],
+    ['E[X^2]', 1],
+    ['E[g(X)]', 2],
+    [t`P(X \le 1)`, 0.8413447460685429],
+    [t`P(|X| \le 1)`, 0.6826894921370859],
+    [t`P(-1 \le X \le 1)`, 0.6826894921370859],
+    [t`P(X > 1 \mid X > 0)`, 2 * (1 - 0.8413447460685429)],
+  ])('reads %s over a density', (tex, want) => {
+    expect(value(tex, normal)).toBeCloseTo(want, 9);
   });
 
   it('reads P of a number as a function or a factor, not as an event', () => {
@@ -460,6 +482,23 @@ describe('TexReader', () => {
     expect(at(t`\frac{1}{2}(f * f)(t)`, { f, t: 1.5 })).toBeCloseTo((Math.sqrt(Math.PI / 2) * Math.exp(-1.125)) / 2, 8);
   });
 
+  it('reads the Fourier transform and its inverse as their integrals', () => {
+    const own = new TexReader();
+    const at = (tex: string, scope: Record<string, unknown>) => {
+      const r = own.read(tex);
+      if ('error' in r) throw new Error(r.error);
+      return math.evaluate(r.expr, Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v])));
+    };
+    // e^(-t^2) <-> sqrt(pi) e^(-omega^2/4)
+    const f = math.evaluate('h(s) = exp(-s^2)');
+    const F = math.evaluate('h(s) = sqrt(pi)*exp(-s^2/4)');
+    expect(math.re(at(t`\mathcal{F}\{f(t)\}`, { f, omega: 1.5 }))).toBeCloseTo(
+      Math.sqrt(Math.PI) * Math.exp(-0.5625),
+      8,
+    );
+    expect(math.re(at(t`\mathcal{F}^{-1}\{F(\omega)\}`, { F, t: 0.7 }))).toBeCloseTo(Math.exp(-0.49), 8);
+  });
+
   it('differentiates an analytic function at a complex point', () => {
     const own = new TexReader();
     const r = own.read(t`-z \frac{dX(z)}{dz}`);
@@ -496,6 +535,11 @@ describe('TexReader', () => {
       const r = reader.read(`\\${name}`);
       if ('expr' in r && name !== 'pi') expect(r.symbols).toContain(name);
     }
+  });
+
+  it('reads a power with a bracketed exponent, but not a derivative of order n', () => {
+    expect(value(t`a^{(m + 1)/n}`, { a: 4, m: 1, n: 4 })).toBeCloseTo(2, 12);
+    expect(reader.read(t`(-1)^n F^{(n)}(s)`)).toHaveProperty('error');
   });
 
   it.each([t`\cdots + n`, t`P(n; n_1, \ldots, n_r)`, t`x \text{ for all } y`])('says why it cannot read %s', (tex) => {

@@ -308,7 +308,8 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
     if (worded.condition !== null) conditions.push(worded.condition);
     let part = worded.formula
       .replace(
-        /\s*\(((?:[^()]|\([^()]*\))*(?:<|>|\\neq?(?![A-Za-z])|\\[lg]eq?(?![A-Za-z])|\\in(?![A-Za-z])|\\text)(?:[^()]|\([^()]*\))*)\)\s*,?\s*$/,
+        // (not a bracket right after a name: P(X > t) is an application, not a condition)
+        /(?:(?<![A-Za-z])\s*|\s+)\(((?:[^()]|\([^()]*\))*(?:<|>|\\neq?(?![A-Za-z])|\\[lg]eq?(?![A-Za-z])|\\in(?![A-Za-z])|\\text)(?:[^()]|\([^()]*\))*)\)\s*,?\s*$/,
         (_m, cond: string) => {
           conditions.push(cond);
           return '';
@@ -569,7 +570,16 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
     return { expr, free: [...free] };
   });
   if (probability !== null) return probability;
-  const transform = transformOf(head, args, (j) => sub(j as Json));
+  const transform = transformOf(
+    head,
+    args,
+    (j) => sub(j as Json),
+    (j, name) => {
+      // the transform's own variable is bound inside; the other one (omega or t) is the formula's
+      symbols.add(name === 't' ? 'omega' : 't');
+      return toMathjs(j as Json, symbols, new Set([...bound, name]));
+    },
+  );
   if (transform !== null) return transform;
   switch (head) {
     case 'Add':
@@ -862,6 +872,9 @@ export class TexReader {
     tex = readBars(readDigits(readWords(tex)));
     if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
     tex = joinNames(transformTex(probabilityTex(rewriteSymbolic(tex))));
+    // an n-th derivative F^{(n)} is not evaluated, and parsing it would make the engine take F for a number from
+    // then on (F(\omega - \omega_0) in the next formula read as a product)
+    if (/\^\{\s*\(\s*[a-z][^{}()]*\)\s*\}/.test(tex)) return { error: 'a derivative of order n' };
     let json: Json;
     try {
       // matrix notation is read as written, so that products keep their order

@@ -31,7 +31,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 1':
     'P = \\frac{A}{\\left(1 + \\frac{r}{n}\\right)^{nt}}: t is not a name of the check',
   'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 2':
-    'r = n\\left: not parsed: ["Tuple","n",["Error","\'unexpected-command\'",["LatexString","\'\\\\left\'"]]]',
+    'r = n\\left(\\left(\\frac{A}{P}\\right)^{\\frac{1}{nt}} - 1\\right): t is not a name of the check',
   'formulas/algebra/compound-interest-formulas › Solving for a quantity › item 4':
     'reads against its check: t_2 = \\frac{\\ln(2)}{\\ln(1 + r)} \\approx \\frac{72}{100r}: \\frac{\\ln(2)}{\\ln(1 + r)} ~ \\frac{72}{100r} reads 7.972832643616298 ~ 7.926...',
   'formulas/algebra/compound-interest-formulas › Effective rate and regular payments › item 2':
@@ -47,25 +47,25 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/algebra/equations › Two linear equations in two unknowns › item 1':
     '\\begin{cases} a_1 x + b_1 y = c_1: a case distinction',
   'formulas/algebra/factoring-formulas › Higher powers › item 1':
-    'a^n - b^n = (a - b)\\left(a^{n-1} + a^{n-2}b + \\cdots + ab^{n-2} + b^{n-1}\\right): (((texElided("sum", [f_kappa(T_kappa) = ((T_b) ^ (((T_kappa) + ((-1))))), f...',
+    'a^n - b^n = (a - b)\\left(a^{n-1} + a^{n-2}b + \\cdots + ab^{n-2} + b^{n-1}\\right): an elided sum or product (\\cdots)',
   'formulas/algebra/factoring-formulas › Higher powers › item 2':
-    'a^n + b^n = (a + b)\\left(a^{n-1} - a^{n-2}b + \\cdots - ab^{n-2} + b^{n-1}\\right): (((texElided("sum", [f_kappa(T_kappa) = ((T_b) ^ (((T_kappa) + ((-1))))), f...',
+    'a^n + b^n = (a + b)\\left(a^{n-1} - a^{n-2}b + \\cdots - ab^{n-2} + b^{n-1}\\right): an elided sum or product (\\cdots)',
   'formulas/algebra/factoring-formulas › Higher powers › item 3':
-    'a^{2k} - b^{2k} = (a + b)\\left(a^{2k-1} - a^{2k-2}b + \\cdots + ab^{2k-2} - b^{2k-1}\\right): (((texElided("sum", [f_kappa(T_kappa) = (-(((T_kappa) ^ (((((2) *...',
+    'a^{2k} - b^{2k} = (a + b)\\left(a^{2k-1} - a^{2k-2}b + \\cdots + ab^{2k-2} - b^{2k-1}\\right): an elided sum or product (\\cdots)',
   'formulas/algebra/inequalities › Absolute value › item 2':
     '||a| - |b|| \\le |a - b|: not parsed: ["Error","\'unexpected-delimiter\'",["LatexString","\'|\'"]]',
   'formulas/algebra/inequalities › Classical inequalities › item 2':
-    '\\sqrt[n]{a_1 a_2 \\cdots a_n} \\le \\frac{a_1 + a_2 + \\cdots + a_n}{n}: a_n is not a name of the check',
+    '\\sqrt[n]{a_1 a_2 \\cdots a_n} \\le \\frac{a_1 + a_2 + \\cdots + a_n}{n}: an elided sum or product (\\cdots)',
   'formulas/algebra/inequalities › Classical inequalities › item 4':
-    '\\left(a_1 b_1 + \\cdots + a_n b_n\\right)^2 \\le \\left(a_1^2 + \\cdots + a_n^2\\right)\\left(b_1^2 + \\cdots + b_n^2\\right): a_n is not a name of the check',
+    '\\left(a_1 b_1 + \\cdots + a_n b_n\\right)^2 \\le \\left(a_1^2 + \\cdots + a_n^2\\right)\\left(b_1^2 + \\cdots + b_n^2\\right): an elided sum or product (\\cdots)',
   'formulas/algebra/inequalities › Solving quadratic inequalities › item 3':
     'x < x_1  \\text{or} x > x_2: words in the formula',
   'formulas/algebra/power-formulas › Definitions › item 1':
-    'a^n = \\underbrace{a \\cdot a \\cdots a}_{n \\text{factors}}: words in the formula',
+    'a^n = \\underbrace{a \\cdot a \\cdots a}_{n \\text{factors}}: an elided sum or product (\\cdots)',
   'formulas/algebra/power-formulas › Signs and special values › item 1':
     '(-1)^n = \\begin{cases} 1   n \\text{ even}  -1   n \\text{ odd} \\end{cases}: a case distinction',
   'formulas/algebra/product-formulas › Binomial theorem › item 1':
-    '= a^n + n a^{n-1} b + \\frac{n(n-1)}{2!} a^{n-2} b^2 + \\cdots + b^n: (texElided("sum", [f_kappa(T_kappa) = ((T_b) ^ (T_kappa)), f_kappa(T_kappa) = ((T_kappa) ...',
+    '= a^n + n a^{n-1} b + \\frac{n(n-1)}{2!} a^{n-2} b^2 + \\cdots + b^n: cannot evaluate Nothing in "Nothing"',
   'formulas/analytical-geometry/2d-coordinate-system › Cartesian and polar coordinates › item 3':
     'x = r\\cos(\\varphi): phi is not a name of the check',
   'formulas/analytical-geometry/2d-coordinate-system › Cartesian and polar coordinates › item 4':
@@ -75,7 +75,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/2d-coordinate-system › Distance, midpoint and division › item 4':
     'x = \\frac{x_1 + \\lambda x_2}{1 + \\lambda}: lambda is not a name of the check',
   'formulas/analytical-geometry/2d-coordinate-system › Changing the axes › item 2':
-    "x  = x'\\cos(\\alpha) - y'\\sin(\\alpha): x__prime is not a name of the check",
+    "x  = x'\\cos(\\alpha) - y'\\sin(\\alpha): Prime is not a name of the check",
   'formulas/analytical-geometry/circle › Circle with centre $C(a, b)$ and radius $R$ › item 4':
     'x = a + R\\cos(t): t is not a name of the check',
   'formulas/analytical-geometry/circle › Circle with centre $C(a, b)$ and radius $R$ › item 5':
@@ -145,7 +145,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/hyperbola › Rectangular hyperbola ($a = b$) › item 1':
     'xy = k: k is not a name of the check',
   'formulas/analytical-geometry/hyperbolic-paraboloid › Hyperbolic paraboloid (saddle surface) › item 3':
-    '\\frac{\\partial^2 z}{\\partial x^2} = \\frac{2}{a^2} > 0: z is not a name of the check',
+    '\\frac{\\partial^2 z}{\\partial x^2} = \\frac{2}{a^2} > 0: Block is not a name of the check',
   'formulas/analytical-geometry/hyperbolic-paraboloid › Hyperbolic paraboloid (saddle surface) › item 4':
     'x = a(u + v): v is not a name of the check',
   'formulas/analytical-geometry/hyperbolic-paraboloid › Sections › item 3':
@@ -173,7 +173,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/line › Angles and distances › item 3':
     'd = \\frac{\\left|\\overrightarrow{M_0P} \\times \\vec{s}\\right|}{|\\vec{s}|}: M_0 is not a name of the check',
   'formulas/analytical-geometry/line › Angles and distances › item 4':
-    'd = \\frac{\\left|\\overrightarrow{M_1M_2} \\cdot (\\vec{s}_1 \\times \\vec{s}_2)\\right|}{|\\vec{s}_1 \\times \\vec{s}_2|}: cannot evaluate an indexed expression in ["...',
+    'd = \\frac{\\left|\\overrightarrow{M_1M_2} \\cdot (\\vec{s}_1 \\times \\vec{s}_2)\\right|}{|\\vec{s}_1 \\times \\vec{s}_2|}: M_1 is not a name of the check',
   'formulas/analytical-geometry/line › Angles and distances › item 6':
     't = -\\frac{Ax_0 + By_0 + Cz_0 + D}{Al + Bm + Cn}: t stands for no value of this check (t = -\\frac{Ax_0 + By_0 + Cz_0 + D}{Al + Bm + Cn} reads 0 = -0.38223050...',
   'formulas/analytical-geometry/parabola › Canonical equation ($a > 0$) › item 4':
@@ -190,7 +190,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'x = \\frac{x_1 + x_2 + x_3}{3}: x stands for no value of this check (x = \\frac{x_1 + x_2 + x_3}{3} reads 7.226649885761573 = 4.400879999999999)',
   'formulas/analytical-geometry/point › Three points › item 2': 'no relation shown and no cell read',
   'formulas/analytical-geometry/point › Point and line › item 3':
-    "x' = x_0 - 2A \\frac{Ax_0 + By_0 + C}{A^2 + B^2}: x__prime stands for no value of this check (x' = x_0 - 2A \\frac{Ax_0 + By_0 + C}{A^2 + B^2} reads -10.353514...",
+    "x' = x_0 - 2A \\frac{Ax_0 + By_0 + C}{A^2 + B^2}: Prime is not a name of the check",
   'formulas/analytical-geometry/sphere › Spherical coordinates › item 1':
     'x = a + R\\cos(\\theta)\\cos(\\varphi): phi is not a name of the check',
   'formulas/analytical-geometry/sphere › Measures and tangent plane › item 2':
@@ -203,13 +203,143 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 4':
     '\\overrightarrow{OH} = 3 \\overrightarrow{OG}: H is not a name of the check',
   'formulas/analytical-geometry/triangle › Angles and position › item 1':
-    '\\cos(A) = \\frac{(x_2 - x_1)(x_3 - x_1) + (y_2 - y_1)(y_3 - y_1)}{bc} = \\frac{b^2 + c^2 - a^2}{2bc}: A is not a name of the check',
+    '\\cos(A) = \\frac{(x_2 - x_1)(x_3 - x_1) + (y_2 - y_1)(y_3 - y_1)}{bc} = \\frac{b^2 + c^2 - a^2}{2bc}: not parsed: ["Divide",["Add",["Tuple",["Add",["Negate",["...',
   'formulas/betagamma/beta-gamma-functions › Trigonometric integrals › item 3':
-    '\\int_0^{\\pi/2} \\sin^{n}\\theta   d\\theta = \\begin{cases} \\dfrac{(n - 1)(n - 3)\\cdots 1}{n(n - 2)\\cdots 2} \\cdot \\dfrac{\\pi}{2}   n \\text{ even}: a case distin...',
+    '\\int_0^{\\pi/2} \\sin^{n}\\theta   d\\theta = \\begin{cases} \\dfrac{(n - 1)(n - 3)\\cdots 1}{n(n - 2)\\cdots 2} \\cdot \\dfrac{\\pi}{2}   n \\text{ even}: an elided sum...',
+  'formulas/betagamma/gamma-functions › Recurrence and factorials › item 3':
+    '\\Gamma(x) = \\frac{\\Gamma(x + n)}{x(x + 1)\\cdots(x + n - 1)}: an elided sum or product (\\cdots)',
+  'formulas/betagamma/gamma-functions › Half-integers and other values › item 3':
+    '\\Gamma\\left(n + \\tfrac{1}{2}\\right) = \\frac{(2n)!}{4^n  n!}\\sqrt{\\pi} = \\frac{1 \\cdot 3 \\cdot 5 \\cdots (2n - 1)}{2^n}\\sqrt{\\pi}: an elided sum or product (\\c...',
   'formulas/betagamma/gamma-functions › Half-integers and other values › item 5':
     '\\min_{x > 0} \\Gamma(x) = \\Gamma(1.46163\\ldots) \\approx 0.88560: cannot evaluate symbol _ in ["Min",["Tuple","_",["Less",0,"x"],["Gamma","x"]]]',
+  "formulas/betagamma/gamma-functions › Stirling's formula › item 1":
+    '\\Gamma(x + 1) \\approx \\sqrt{2\\pi x}\\left(\\frac{x}{e}\\right)^x: x is not a name of the check',
+  'formulas/derivative/algebraic-formulas › Polynomials and powers › item 1':
+    "\\left(a_n x^n + \\cdots + a_2 x^2 + a_1 x + a_0\\right)' = n a_n x^{n-1} + \\cdots + 2a_2 x + a_1: an elided sum or product (\\cdots)",
+  'formulas/derivative/algebraic-formulas › Polynomials and powers › item 6':
+    "(|u|)' = \\frac{u u'}{|u|}: u is not a name of the check",
+  'formulas/derivative/algebraic-formulas › Rational functions › item 6':
+    "\\left(\\frac{1}{u}\\right)' = -\\frac{u'}{u^2}: u is not a name of the check",
+  'formulas/derivative/algebraic-formulas › Roots › item 1':
+    "\\left(\\sqrt{u}\\right)' = \\frac{u'}{2\\sqrt{u}}: u is not a name of the check",
+  'formulas/derivative/algebraic-formulas › Roots › item 2':
+    '\\left(\\sqrt[n]{u}\\right)\' = \\frac{u\'}{n\\sqrt[n]{u^{n-1}}}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Root","u","n"]],"n","u"]]',
+  'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 1':
+    "2x + 2yy' = 0: Prime is not a name of the check",
+  'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 2':
+    "\\frac{2x}{a^2} + \\frac{2yy'}{b^2} = 0: Prime is not a name of the check",
+  'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 3':
+    "y + xy' = 0: Prime is not a name of the check",
+  'formulas/derivative/algebraic-formulas › Implicit algebraic curves › item 4':
+    "2yy' = 2p: Prime is not a name of the check",
+  'formulas/derivative/general-derivative-formulas › Powers › item 1':
+    '(c)\' = 0: cannot evaluate a prime on a name in ["Derivative","c"]',
+  'formulas/derivative/general-derivative-formulas › Powers › item 2':
+    '(x)\' = 1: cannot evaluate a prime on a name in ["Derivative","x"]',
+  'formulas/derivative/general-derivative-formulas › Powers › item 3':
+    '(x^n)\' = n x^{n-1}: not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"],"n"]],"...',
+  'formulas/derivative/general-derivative-formulas › Powers › item 4':
+    '(\\sqrt{x})\' = \\frac{1}{2\\sqrt{x}}: not parsed: ["Derivative",["Function",["Block",["Sqrt",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"...',
+  'formulas/derivative/general-derivative-formulas › Powers › item 5':
+    '\\left(\\frac{1}{x}\\right)\' = -\\frac{1}{x^2}: not parsed: ["Derivative",["Function",["Block",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'"...',
+  'formulas/derivative/general-derivative-formulas › Powers › item 6':
+    '(\\sqrt[n]{x})\' = \\frac{1}{n\\sqrt[n]{x^{n-1}}}: not parsed: ["Derivative",["Function",["Block",["Root",["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
+  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 1':
+    '(e^x)\' = e^x: not parsed: ["Derivative",["Function",["Block",["Power","ExponentialE",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"...',
+  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 2':
+    '(a^x)\' = a^x \\ln(a): not parsed: ["Derivative",["Function",["Block",["Power","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"]]],...',
+  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 3':
+    '(\\ln(x))\' = \\frac{1}{x}: not parsed: ["Derivative",["Function",["Block",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"]]],"x"]]',
+  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 4':
+    '(\\log_a(x))\' = \\frac{1}{x \\ln(a)}: not parsed: ["Derivative",["Function",["Block",["Log",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"]...',
+  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 5':
+    '(\\ln |x|)\' = \\frac{1}{x}: not parsed: ["Derivative",["Function",["Block",["Ln",["Abs",["Error",["ErrorCode","\'incompatible-type\'","\'complex | infinity\'","\'fu...',
+  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 6':
+    '(x^x)\' = x^x(\\ln(x) + 1): not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"],[...',
+  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 1':
+    '(\\sin(x))\' = \\cos(x): not parsed: ["Derivative",["Function",["Block",["Sin",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]]],"x"]]',
+  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 2':
+    '(\\cos(x))\' = -\\sin(x): not parsed: ["Derivative",["Function",["Block",["Cos",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]]],"x"]]',
+  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 3':
+    '(\\tan(x))\' = \\frac{1}{\\cos^2(x)}: not parsed: ["Derivative",["Function",["Block",["Tan",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"]...',
+  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 4':
+    '(\\cot(x))\' = -\\frac{1}{\\sin^2(x)}: not parsed: ["Derivative",["Function",["Block",["Cot",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"...',
+  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 5':
+    '(\\arcsin(x))\' = \\frac{1}{\\sqrt{1 - x^2}}: not parsed: ["Derivative",["Function",["Block",["Arcsin",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'...',
+  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 6':
+    '(\\arccos(x))\' = -\\frac{1}{\\sqrt{1 - x^2}}: not parsed: ["Derivative",["Function",["Block",["Arccos",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","...',
+  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 7':
+    '(\\arctan(x))\' = \\frac{1}{1 + x^2}: not parsed: ["Derivative",["Function",["Block",["Arctan",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_in...',
+  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 8':
+    '(\\operatorname{arccot} x)\' = -\\frac{1}{1 + x^2}: not parsed: ["Derivative",["Function",["Block",["Multiply","arccot",["Error",["ErrorCode","\'incompatible-typ...',
+  'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 1':
+    '(\\sinh(x))\' = \\cosh(x): not parsed: ["Derivative",["Function",["Block",["Sinh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_infinity\'","\'fu...',
+  'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 2':
+    '(\\cosh(x))\' = \\sinh(x): not parsed: ["Derivative",["Function",["Block",["Cosh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_infinity\'","\'fu...',
+  'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 3':
+    '(\\tanh(x))\' = \\frac{1}{\\cosh^2(x)}: not parsed: ["Derivative",["Function",["Block",["Tanh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_inf...',
+  'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 4':
+    '(\\coth(x))\' = -\\frac{1}{\\sinh^2(x)}: not parsed: ["Derivative",["Function",["Block",["Coth",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_in...',
+  'formulas/derivative/general-derivative-formulas › With the chain rule › item 1':
+    '(u^n)\' = n u^{n-1} u\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Power","u","n"]],"n","u"]]',
+  'formulas/derivative/general-derivative-formulas › With the chain rule › item 2':
+    "(e^u)' = e^u u': u is not a name of the check",
+  'formulas/derivative/general-derivative-formulas › With the chain rule › item 3':
+    "(\\ln(u))' = \\frac{u'}{u}: u is not a name of the check",
+  'formulas/derivative/general-derivative-formulas › With the chain rule › item 4':
+    "(\\sin(u))' = u' \\cos(u): u is not a name of the check",
+  'formulas/derivative/general-derivative-formulas › With the chain rule › item 5':
+    '(f(ax + b))\' = a f\'(ax + b): not parsed: ["Derivative",["Function",["Block",["f",["Add",["Multiply","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'...',
+  'formulas/derivative/general-derivative-formulas › Higher derivatives › item 1':
+    '(x^m)^{(n)} = \\frac{m!}{(m - n)!} x^{m - n}: a derivative of order n',
+  'formulas/derivative/general-derivative-formulas › Higher derivatives › item 2':
+    '\\left(e^{ax}\\right)^{(n)} = a^n e^{ax}: a derivative of order n',
+  'formulas/derivative/general-derivative-formulas › Higher derivatives › item 3':
+    '(\\sin(x))^{(n)} = \\sin\\left(x + \\frac{n\\pi}{2}\\right): a derivative of order n',
+  'formulas/derivative/general-derivative-formulas › Higher derivatives › item 4':
+    '(\\cos(x))^{(n)} = \\cos\\left(x + \\frac{n\\pi}{2}\\right): a derivative of order n',
+  'formulas/derivative/general-derivative-formulas › Higher derivatives › item 5':
+    '(\\ln(x))^{(n)} = \\frac{(-1)^{n-1}(n - 1)!}{x^n}: a derivative of order n',
+  'formulas/derivative/general-derivative-formulas › Higher derivatives › item 6':
+    '\\left(\\frac{1}{x}\\right)^{(n)} = \\frac{(-1)^n n!}{x^{n+1}}: a derivative of order n',
+  'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 1':
+    'no relation shown and no cell read',
+  'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 6':
+    'no relation shown and no cell read',
+  'formulas/derivative/inverse-hyperbolic-functions › With the chain rule and a scale $a > 0$ › item 1':
+    "(\\operatorname{arsinh} u)' = \\frac{u'}{\\sqrt{u^2 + 1}}: u is not a name of the check",
+  'formulas/derivative/inverse-hyperbolic-functions › With the chain rule and a scale $a > 0$ › item 2':
+    "(\\operatorname{arcosh} u)' = \\frac{u'}{\\sqrt{u^2 - 1}}: u is not a name of the check",
+  'formulas/derivative/inverse-hyperbolic-functions › With the chain rule and a scale $a > 0$ › item 3':
+    "(\\operatorname{artanh} u)' = \\frac{u'}{1 - u^2}: u is not a name of the check",
+  'formulas/derivative/inverse-hyperbolic-functions › The same formulas read as integrals › item 1':
+    '\\int \\frac{dx}{\\sqrt{x^2 + a^2}} = \\operatorname{arsinh} \\frac{x}{a} + C = \\ln\\left(x + \\sqrt{x^2 + a^2}\\right) + C_1: cannot evaluate an indefinite Integrat...',
+  'formulas/derivative/inverse-hyperbolic-functions › The same formulas read as integrals › item 2':
+    '\\int \\frac{dx}{\\sqrt{x^2 - a^2}} = \\operatorname{arcosh} \\frac{x}{a} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",["Block",["Divi...',
+  'formulas/derivative/inverse-hyperbolic-functions › The same formulas read as integrals › item 3':
+    '\\int \\frac{dx}{a^2 - x^2} = \\frac{1}{a}\\operatorname{artanh} \\frac{x}{a} + C = \\frac{1}{2a}\\ln\\frac{a + x}{a - x} + C: cannot evaluate an indefinite Integrat...',
+  'formulas/derivative/inverse-trigonometric-functions › Derivatives › item 4':
+    "(\\operatorname{arccot} x)' = -\\frac{1}{1 + x^2}: arccot is not a name of the check",
+  'formulas/derivative/inverse-trigonometric-functions › With the chain rule › item 1':
+    "(\\arcsin(u))' = \\frac{u'}{\\sqrt{1 - u^2}}: u is not a name of the check",
+  'formulas/derivative/inverse-trigonometric-functions › With the chain rule › item 2':
+    "(\\arccos(u))' = -\\frac{u'}{\\sqrt{1 - u^2}}: u is not a name of the check",
+  'formulas/derivative/inverse-trigonometric-functions › With the chain rule › item 3':
+    "(\\arctan(u))' = \\frac{u'}{1 + u^2}: u is not a name of the check",
+  'formulas/derivative/inverse-trigonometric-functions › With the chain rule › item 4':
+    "(\\operatorname{arcsec} u)' = \\frac{u'}{|u|\\sqrt{u^2 - 1}}: u is not a name of the check",
+  'formulas/derivative/inverse-trigonometric-functions › Second derivatives and identities › item 3':
+    '\\arctan(x) + \\operatorname{arccot} x = \\frac{\\pi}{2}: arccot is not a name of the check',
   'formulas/derivative/inverse-trigonometric-functions › Second derivatives and identities › item 5':
     '\\arctan(x) + \\arctan \\frac{1}{x} = \\begin{cases} \\dfrac{\\pi}{2}   x > 0: a case distinction',
+  'formulas/derivative/inverse-trigonometric-functions › The same formulas read as integrals › item 1':
+    '\\int \\frac{dx}{\\sqrt{a^2 - x^2}} = \\arcsin \\frac{x}{a} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",["Block",["Divide",1,["Sqrt",...',
+  'formulas/derivative/inverse-trigonometric-functions › The same formulas read as integrals › item 2':
+    '\\int \\frac{dx}{a^2 + x^2} = \\frac{1}{a}\\arctan \\frac{x}{a} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",["Block",["Divide",1,["Ad...',
+  'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 1':
+    '\\lim_{x \\to \\infty} \\left(1 + \\frac{1}{x}\\right)^x = e: e is not a name of the check',
+  'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 2':
+    '\\lim_{x \\to 0} (1 + x)^{1/x} = e: e is not a name of the check',
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 4':
     '\\lim_{x \\to \\infty} \\sqrt[x]{x} = 1: \\lim_{x \\to \\infty} \\sqrt[x]{x} = 1 reads 1.0002302950762132 = 1',
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 5':
@@ -217,15 +347,51 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 6':
     '\\lim_{x \\to 0^+} x^p \\ln(x) = 0: \\lim_{x \\to 0^+} x^p \\ln(x) = 0 reads -3.695339578723623 = 0',
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 7':
-    '\\lim_{x \\to \\infty} \\frac{a_n x^n + \\cdots + a_0}{b_m x^m + \\cdots + b_0} = \\begin{cases} 0   n < m: a case distinction',
+    '\\lim_{x \\to \\infty} \\frac{a_n x^n + \\cdots + a_0}{b_m x^m + \\cdots + b_0} = \\begin{cases} 0   n < m: an elided sum or product (\\cdots)',
+  'formulas/derivative/properties-of-derivative › Definition and notation › item 1':
+    "f'(x) = \\lim_{h \\to 0} \\frac{f(x + h) - f(x)}{h}: f is not a name of the check",
+  'formulas/derivative/properties-of-derivative › Rules of differentiation › item 1':
+    '(c)\' = 0: cannot evaluate a prime on a name in ["Derivative","c"]',
+  'formulas/derivative/properties-of-derivative › Rules of differentiation › item 2':
+    '(c f)\' = c f\': not parsed: ["Derivative",["Function",["Block",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"c"],["Error",...',
+  'formulas/derivative/properties-of-derivative › Rules of differentiation › item 3':
+    '(f + g)\' = f\' + g\': not parsed: ["Derivative",["Function",["Block",["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"g"]],"f"...',
+  'formulas/derivative/properties-of-derivative › Rules of differentiation › item 4':
+    '(fg)\' = f\'g + fg\': not parsed: ["Derivative",["Function",["Block",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"g"]]...',
+  'formulas/derivative/properties-of-derivative › Rules of differentiation › item 5':
+    '\\left(\\frac{f}{g}\\right)\' = \\frac{f\'g - fg\'}{g^2}: not parsed: ["Derivative",["Function",["Block",["Divide",["Error",["ErrorCode","\'incompatible-type\'","\'num...',
+  'formulas/derivative/properties-of-derivative › Rules of differentiation › item 6':
+    "\\left(\\frac{1}{g}\\right)' = -\\frac{g'}{g^2}: g is not a name of the check",
+  'formulas/derivative/properties-of-derivative › Rules of differentiation › item 7':
+    '(fgh)\' = f\'gh + fg\'h + fgh\': not parsed: ["Derivative",["Function",["Block",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],...',
+  'formulas/derivative/properties-of-derivative › Rules of differentiation › item 8':
+    '(f^n)\' = n f^{n-1} f\': not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"n"]...',
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 1':
-    "(f(g(x)))' = f'(g(x))  g'(x): texDerivative(f_x(T_x) = texApply(T_f, ((T_g) * (T_x))), T_x, 1): Unexpected type of argument in function multiplyScalar (expec...",
+    "(f(g(x)))' = f'(g(x))  g'(x): f is not a name of the check",
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 2':
     '\\left(f^{-1}\\right)\'(y) = \\frac{1}{f\'(x)}: cannot evaluate an applied expression in ["Apply",["Derivative",["InverseFunction","f"],1],"y"]',
+  'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 3':
+    '(\\ln(f))\' = \\frac{f\'}{f}: not parsed: ["Derivative",["Function",["Block",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"]]],"f"]]',
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 1':
-    "\\frac{dy}{dx} = \\frac{y'(t)}{x'(t)}: x is not a name of the check",
+    "\\frac{dy}{dx} = \\frac{y'(t)}{x'(t)}: Block is not a name of the check",
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 2':
-    "\\frac{d^2y}{dx^2} = \\frac{y''x' - y'x''}{(x')^3}: x is not a name of the check",
+    '\\frac{d^2y}{dx^2} = \\frac{y\'\'x\' - y\'x\'\'}{(x\')^3}: cannot evaluate a prime on a name in ["Divide",["Add",["Negate",["Multiply",["Derivative","y"],["Derivative...',
+  'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 3':
+    '\\frac{dy}{dx} = -\\frac{F_x}{F_y}: Block is not a name of the check',
+  'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 4':
+    '(fg)^{(n)} = \\sum_{k=0}^{n} \\binom{n}{k} f^{(k)} g^{(n-k)}: a derivative of order n',
+  'formulas/derivative/trigonometric-formulas › With the chain rule › item 1':
+    "(\\sin(u))' = u' \\cos(u): u is not a name of the check",
+  'formulas/derivative/trigonometric-formulas › With the chain rule › item 2':
+    "(\\cos(u))' = -u' \\sin(u): u is not a name of the check",
+  'formulas/derivative/trigonometric-formulas › With the chain rule › item 3':
+    "(\\tan(u))' = u' \\sec^2(u): u is not a name of the check",
+  'formulas/derivative/trigonometric-formulas › With the chain rule › item 4':
+    "(\\cot(u))' = -u' \\csc^2(u): u is not a name of the check",
+  'formulas/derivative/trigonometric-formulas › With the chain rule › item 5':
+    "(\\sec(u))' = u' \\sec(u) \\tan(u): u is not a name of the check",
+  'formulas/derivative/trigonometric-formulas › With the chain rule › item 6':
+    "(\\csc(u))' = -u' \\csc(u) \\cot(u): u is not a name of the check",
   "formulas/equations/algebric-equations › Two linear equations (Cramer's rule) › item 1":
     '\\begin{cases} a_1 x + b_1 y = c_1: a case distinction',
   "formulas/equations/algebric-equations › Two linear equations (Cramer's rule) › item 2":
@@ -237,7 +403,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/algebric-equations › Polynomial equations › item 2':
     'P(x) = (x - r) Q(x) + P(r): P is not a name of the check',
   'formulas/equations/algebric-equations › Polynomial equations › item 4':
-    'x_1 + x_2 + \\cdots + x_n = -\\frac{a_{n-1}}{a_n}: x_1 is not a name of the check',
+    'x_1 + x_2 + \\cdots + x_n = -\\frac{a_{n-1}}{a_n}: an elided sum or product (\\cdots)',
   'formulas/equations/algebric-equations › Substitutions that lower the degree › item 1':
     'at^2 + bt + c = 0: t is not a name of the check',
   'formulas/equations/algebric-equations › Substitutions that lower the degree › item 2':
@@ -259,7 +425,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/cubic-equation › Nature of the roots › item 3':
     '\\Delta = 18abcd - 4b^3 d + b^2 c^2 - 4ac^3 - 27a^2 d^2 = -108 a^4 D: D is not a name of the check',
   'formulas/equations/cubic-equation › Trigonometric form for three real roots ($D < 0$, hence $p < 0$) › item 1':
-    'y_k = 2\\sqrt{-\\frac{p}{3}} \\cos \\left: not parsed: ["Tuple",2,["Sqrt",["Negate",["Multiply",["Rational",1,3],"p"]]],["Cos",["Error","\'unexpected-command\'",["...',
+    'y_k = 2\\sqrt{-\\frac{p}{3}} \\cos \\left(\\frac{1}{3}\\arccos \\left(\\frac{3q}{2p}\\sqrt{-\\frac{3}{p}}\\right) - \\frac{2\\pi k}{3}\\right): y_k stands for no value of ...',
   "formulas/equations/cubic-equation › Vieta's formulas for the roots $x_1, x_2, x_3$ › item 1":
     'x_1 + x_2 + x_3 = -\\frac{b}{a}: x_1 is not a name of the check',
   'formulas/equations/exponent-and-logarithm › Exponential equations › item 1':
@@ -271,9 +437,9 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/exponent-and-logarithm › Logarithmic equations › item 3':
     'x(x - 2) = 2^3: x is not a name of the check',
   'formulas/equations/exponent-and-logarithm › Exponential and logarithmic inequalities › item 1':
-    '\\begin{cases} f > g: a case distinction',
+    'a^{f} > a^{g}: not parsed: ["Power","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"]]',
   'formulas/equations/exponent-and-logarithm › Exponential and logarithmic inequalities › item 2':
-    '\\begin{cases} f > g > 0: a case distinction',
+    '\\log_a(f) > \\log_a(g): not parsed: ["Log",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"a"]',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 1':
     'y = f(x) + k: x is not a name of the check',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 2':
@@ -293,7 +459,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/equations/function-transformations › Basic transformations › item 1 row 9':
     'y = f^{-1}(x): cannot evaluate an applied expression in ["Apply",["InverseFunction","f"],"x"]',
   'formulas/equations/function-transformations › Combined transformations › item 1':
-    'y = a f(b(x - h)) + k:: not parsed: ["Colon",["Add","k",["Multiply","a",["f",["b",["Add",["Negate","h"],"x"]]]]],["Error","\'missing\'"]]',
+    'y = a f(b(x - h)) + k: x is not a name of the check',
   'formulas/equations/function-transformations › Combined transformations › item 3':
     'reads against its check: y = A\\sin(B(x - C)) + D: T_y: T_y did not give a number: function theTypedFn(arg0, arg1) {\n\n        if (arguments.length === len0 &&...',
   'formulas/equations/function-transformations › Symmetry › item 1': 'f(-x) = f(x): f is not a name of the check',
@@ -316,8 +482,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\begin{cases} f \\ge 0   \\text{when } g < 0: a case distinction',
   'formulas/equations/quadratic-equation › The quadratic formula › item 1':
     'x_1 = \\frac{-b + \\sqrt{D}}{2a}: D is not a name of the check',
-  'formulas/equations/quadratic-equation › The quadratic formula › item 2':
-    'ax^2 + bx + c = a\\left[\\left(x + \\frac{b}{2a}\\right)^2 - \\frac{b^2 - 4ac}{4a^2}\\right]: cannot evaluate an indexed name in ["At","a",["Add",["Divide",["Add",...',
   'formulas/equations/quadratic-equation › The discriminant $D = b^2 - 4ac$ › item 2':
     'x_1 = \\frac{-b + i\\sqrt{-D}}{2a} = -\\frac{b}{2a} + i \\frac{\\sqrt{4ac - b^2}}{2a}: D is not a name of the check',
   'formulas/equations/quadratic-equation › Special forms › item 1':
@@ -340,6 +504,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'x_1 = \\frac{-2 + 4i}{2} = -1 + 2i: x_1 stands for no value of this check (x_1 = \\frac{-2 + 4i}{2} reads 0 = -1 + 2i)',
   'formulas/equations/trigonometric-equation › The basic equations › item 1':
     'x = (-1)^n \\arcsin(a) + \\pi n,  \\text{ that is}: words in the formula',
+  'formulas/equations/trigonometric-equation › The basic equations › item 4':
+    'x = \\operatorname{arccot} a + \\pi n: arccot is not a name of the check',
   'formulas/equations/trigonometric-equation › Special cases › item 1 row 1':
     '\\sin(x) = 0: x is not a name of the check',
   'formulas/equations/trigonometric-equation › Special cases › item 1 row 2':
@@ -356,46 +522,26 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'x = \\pi n  \\text{ or }  x = +\\frac{\\pi}{3} + 2\\pi n: words in the formula',
   'formulas/fourier/fourier-series › Trigonometric form › item 1':
     'f(x) = \\frac{a_0}{2} + \\sum_{n=1}^{\\infty} \\left(a_n \\cos \\frac{n\\pi x}{L} + b_n \\sin \\frac{n\\pi x}{L}\\right): f is not a name of the check',
-  'formulas/fourier/fourier-series › Trigonometric form › item 2':
-    'a_n = \\frac{1}{L} \\int_{-L}^{L} f(x) \\cos \\frac{n\\pi x}{L}  dx: f is not a name of the check',
-  'formulas/fourier/fourier-series › Trigonometric form › item 3':
-    '\\int_{-L}^{L} \\cos\\frac{m\\pi x}{L} \\cos\\frac{n\\pi x}{L}  dx = \\int_{-L}^{L} \\sin\\frac{m\\pi x}{L} \\sin\\frac{n\\pi x}{L}  dx = L \\delta_{mn}: KroneckerDelta is ...',
-  'formulas/fourier/fourier-series › Even and odd functions › item 1':
-    'a_n = \\frac{2}{L} \\int_0^L f(x) \\cos \\frac{n\\pi x}{L}  dx: f is not a name of the check',
-  'formulas/fourier/fourier-series › Even and odd functions › item 2':
-    'b_n = \\frac{2}{L} \\int_0^L f(x) \\sin \\frac{n\\pi x}{L}  dx: f is not a name of the check',
   'formulas/fourier/fourier-series › Complex form and Parseval › item 1':
     'f(x) = \\sum_{n=-\\infty}^{\\infty} c_n e^{in\\pi x/L}: f is not a name of the check',
   'formulas/fourier/fourier-series › Complex form and Parseval › item 2':
-    'c_0 = \\frac{a_0}{2}: a_0 is not a name of the check',
+    'c_{-n} = \\frac{a_n + i b_n}{2}: Subscript is not a name of the check',
   'formulas/fourier/fourier-series › Complex form and Parseval › item 3':
     '\\frac{1}{L} \\int_{-L}^{L} f(x)^2  dx = \\frac{a_0^2}{2} + \\sum_{n=1}^{\\infty} \\left(a_n^2 + b_n^2\\right) = 2\\sum_{n=-\\infty}^{\\infty} |c_n|^2: L is not a name...',
   'formulas/fourier/fourier-series › Examples with period $2\\pi$ on $-\\pi < x < \\pi$ › item 2':
     'f(x) = \\frac{4}{\\pi}\\left(\\sin(x) + \\frac{\\sin 3x}{3} + \\frac{\\sin 5x}{5} + \\cdots\\right) = \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\sin (2k - 1)x}{2k - 1}: ...',
+  'formulas/fourier/fourier-series › Examples with period $2\\pi$ on $-\\pi < x < \\pi$ › item 3':
+    'x = 2\\left(\\sin(x) - \\frac{\\sin 2x}{2} + \\frac{\\sin 3x}{3} - \\cdots\\right) = 2 \\sum_{n=1}^{\\infty} (-1)^{n+1} \\frac{\\sin nx}{n}: an elided sum or product (\\c...',
   'formulas/fourier/fourier-series › Examples with period $2\\pi$ on $-\\pi < x < \\pi$ › item 4':
     '|x| = \\frac{\\pi}{2} - \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\cos (2k - 1)x}{(2k - 1)^2}: |x| = \\frac{\\pi}{2} - \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\cos...',
-  'formulas/fourier/fourier-transform-operations › Transform and inverse › item 2':
-    'f(t) = \\mathcal{F}^{-1}\\{F(\\omega)\\} = \\frac{1}{2\\pi} \\int_{-\\infty}^{\\infty} F(\\omega)  e^{i\\omega t}  d\\omega: cannot evaluate a transform in ["When",["Div...',
-  'formulas/fourier/fourier-transform-operations › Transform and inverse › item 3':
-    '\\hat f(\\nu) = \\int_{-\\infty}^{\\infty} f(t)  e^{-2\\pi i \\nu t}  dt: cannot evaluate OverHat(...) in ["Multiply",["f","nu"],["OverHat"]]',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 1':
-    'f^{(n)}(t)  \\longleftrightarrow  (i\\omega)^n F(\\omega): F is not a name of the check',
+    'f^{(n)}(t)  \\longleftrightarrow  (i\\omega)^n F(\\omega): the signal: a derivative of order n',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 2':
-    '(-it)^n f(t)  \\longleftrightarrow  F^{(n)}(\\omega): F is not a name of the check',
+    '(-it)^n f(t)  \\longleftrightarrow  F^{(n)}(\\omega): a derivative of order n',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 3':
     '\\int_{-\\infty}^{t} f(\\tau)  d\\tau  \\longleftrightarrow  \\frac{F(\\omega)}{i\\omega} + \\pi F(0)  \\delta(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 1':
     '(f * g)(t)  \\longleftrightarrow  F(\\omega)  G(\\omega): F is not a name of the check',
-  'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 2':
-    'f(t)  g(t)  \\longleftrightarrow  \\frac{1}{2\\pi} (F * G)(\\omega): F is not a name of the check',
-  'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 3':
-    'f(t) \\cos \\omega_0 t  \\longleftrightarrow  \\frac{1}{2}\\left(F(\\omega - \\omega_0) + F(\\omega + \\omega_0)\\right): F is not a name of the check',
-  'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 4':
-    '\\int_{-\\infty}^{\\infty} |f(t)|^2  dt = \\frac{1}{2\\pi} \\int_{-\\infty}^{\\infty} |F(\\omega)|^2  d\\omega: f is not a name of the check',
-  'formulas/fourier/table-of-fourier-transform › Exponentials › item 1':
-    'e^{-a|t|}  \\longleftrightarrow  \\frac{2a}{a^2 + \\omega^2}: e^{-a|t|} transforms to 0.12000261845388965 + -0.1600024512351193i, the picture says 0.24000523690...',
-  'formulas/fourier/table-of-fourier-transform › Exponentials › item 6':
-    'e^{-a|t|} \\operatorname{sgn} t  \\longleftrightarrow  \\frac{-2i\\omega}{a^2 + \\omega^2}: e^{-a|t|} \\operatorname{sgn} t transforms to 1.2004205952456923 + -1.6...',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 1':
     '\\begin{cases} 1   |t| < T: a case distinction',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 2':
@@ -429,7 +575,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/cone › Spheres and parallel cuts › item 3':
     'r_x = \\frac{r x}{h}: r_x stands for no value of this check (r_x = \\frac{r x}{h} reads 0.0010622816232156262 = 0.45006840000000004)',
   'formulas/geometry/convex-quadrilateral › Any convex quadrilateral › item 3':
-    'S = \\frac{1}{2}\\left|\\sum_{i=1}^{4} (x_i y_{i+1} - x_{i+1} y_i)\\right|: x is not a name of the check',
+    'S = \\frac{1}{2}\\left|\\sum_{i=1}^{4} (x_i y_{i+1} - x_{i+1} y_i)\\right|: Subscript is not a name of the check',
   'formulas/geometry/cuboid › More relations › item 2': 'R = \\frac{d}{2}: d is not a name of the check',
   'formulas/geometry/cuboid › More relations › item 3': '(a + b + c)^2 = d^2 + S: S is not a name of the check',
   'formulas/geometry/cuboid › Cube ($a = b = c$) › item 4':
@@ -456,8 +602,12 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'H = \\frac{hR}{R - r}: H stands for no value of this check (H = \\frac{hR}{R - r} reads 0 = 104.48302890499963)',
   'formulas/geometry/frustum › The whole cone and the net › item 2':
     'V = \\frac{\\pi}{3}\\left(R^2 H - r^2 (H - h)\\right): H is not a name of the check',
+  'formulas/geometry/frustum › The whole cone and the net › item 3':
+    '\\theta = \\frac{2\\pi (R - r)}{l}: not parsed: ["Divide",["Multiply",2,"Pi",["Add","R",["Negate","r"]]],["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
   'formulas/geometry/frustum › The whole cone and the net › item 4':
-    'A_L = \\frac{\\theta}{2}\\left(L^2 - (L - l)^2\\right): L is not a name of the check',
+    'A_L = \\frac{\\theta}{2}\\left(L^2 - (L - l)^2\\right): not parsed: ["Tuple",["Multiply",["Rational",1,2],"theta"],["Add",["Power","L",2],["Negate",["Power",["Ad...',
+  'formulas/geometry/frustum › More relations › item 1':
+    'A_L = 2\\pi \\cdot \\frac{R + r}{2} \\cdot l: not parsed: ["Multiply",2,"Pi",["Rational",1,2],["Add","R","r"],["Error",["ErrorCode","\'incompatible-type\'","\'numbe...',
   'formulas/geometry/hexagone › Regular hexagon with side $a$ › item 1':
     '\\alpha = 120^\\circ: alpha stands for no value of this check (\\alpha = 120^\\circ reads 120 = 2.0943951023931953)',
   'formulas/geometry/hexagone › Regular hexagon with side $a$ › item 2':
@@ -543,16 +693,22 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'OG = \\frac{4r}{3\\pi}: G is not a name of the check',
   'formulas/geometry/sector-of-circle › Example: $r = 6$, $\\alpha = 120^\\circ$, so $\\theta = \\frac{2\\pi}{3}$ › item 3':
     'P = 12 + 4\\pi \\approx 24.566: P stands for no value of this check (P = 12 + 4\\pi reads 24.566 = 24.566370614359172)',
+  'formulas/geometry/segment-of-circle › Chord, height and arc › item 2':
+    'h = r\\left(1 - \\cos\\frac{\\theta}{2}\\right) = r - \\frac{1}{2}\\sqrt{4r^2 - c^2}: not parsed: ["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fu...',
   'formulas/geometry/segment-of-circle › Chord, height and arc › item 3':
     's = r\\theta = \\frac{\\pi r\\alpha}{180^\\circ}: alpha is not a name of the check',
+  'formulas/geometry/segment-of-circle › Area and perimeter › item 1':
+    'S = \\frac{r^2}{2}\\left(\\theta - \\sin(\\theta)\\right): not parsed: ["Tuple",["Divide",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functio...',
   'formulas/geometry/segment-of-circle › Area and perimeter › item 2':
-    'S = \\frac{r^2}{2}\\left(\\frac{\\pi\\alpha}{180^\\circ} - \\sin(\\alpha)\\right): S stands for no value of this check (S = \\frac{r^2}{2}\\left(\\frac{\\pi\\alpha}{180^\\c...',
+    'S = \\frac{r^2}{2}\\left(\\frac{\\pi\\alpha}{180^\\circ} - \\sin(\\alpha)\\right): not parsed: ["Tuple",["Divide",["Power",["Error",["ErrorCode","\'incompatible-type\'"...',
   'formulas/geometry/segment-of-circle › Area and perimeter › item 3':
-    'S = \\frac{1}{2}(rs - c(r - h)): s is not a name of the check',
+    'S = \\frac{1}{2}(rs - c(r - h)): not parsed: ["Tuple",["Rational",1,2],["Add",["Negate",["Multiply","c",["Add",["Negate","h"],["Error",["ErrorCode","\'incompat...',
   'formulas/geometry/segment-of-circle › Area and perimeter › item 4':
     'P = s + c = r\\theta + 2r\\sin\\frac{\\theta}{2}: s is not a name of the check',
   'formulas/geometry/segment-of-circle › Area and perimeter › item 5':
     'S \\approx \\frac{2}{3} c h: S stands for no value of this check (S ~ \\frac{2}{3} c h reads 1 ~ 0.0009045030273297799)',
+  'formulas/geometry/segment-of-circle › Area and perimeter › item 6':
+    'S = \\frac{\\pi r^2}{2}: not parsed: ["Divide",["Tuple","Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"r"],2]],2]',
   'formulas/geometry/sphere › Sphere of radius $R$ › item 1': 'S = 4\\pi R^2 = \\pi D^2: D is not a name of the check',
   'formulas/geometry/sphere › Sphere of radius $R$ › item 2':
     'V = \\frac{4}{3}\\pi R^3 = \\frac{1}{6}\\pi D^3: D is not a name of the check',
@@ -564,10 +720,18 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/sphere › Parts of the sphere › item 2': 'A = 2\\pi R h: h is not a name of the check',
   'formulas/geometry/sphere › Sphere with the cylinder and the cube › item 1':
     'V = \\frac{2}{3} V_{cyl}: V_cyl is not a name of the check',
+  'formulas/geometry/spherical-sector › Cap and cone › item 3':
+    '\\sqrt{a^2 + (R - h)^2} = R: not parsed: ["Sqrt",["Add",["Power","a",2],["Power",["Add",["Negate","h"],["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
+  'formulas/geometry/spherical-sector › Volume and surface › item 1':
+    'V = \\frac{2}{3}\\pi R^2 h: not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"R"],2],"h"]',
+  'formulas/geometry/spherical-sector › Volume and surface › item 2':
+    'V = \\frac{2}{3}\\pi R^3(1 - \\cos(\\theta)): not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functi...',
   'formulas/geometry/spherical-sector › Volume and surface › item 3':
-    'V = \\frac{\\pi h^2}{3}(3R - h) + \\frac{\\pi a^2}{3}(R - h): V stands for no value of this check (V = \\frac{\\pi h^2}{3}(3R - h) + \\frac{\\pi a^2}{3}(R - h) reads...',
+    'V = \\frac{\\pi h^2}{3}(3R - h) + \\frac{\\pi a^2}{3}(R - h): not parsed: ["Add",["Multiply",["Rational",1,3],"Pi",["Add",["Multiply",3,"R"],["Negate","h"]],["Po...',
   'formulas/geometry/spherical-sector › Volume and surface › item 4':
     'S = \\pi R(2h + a): S stands for no value of this check (S = \\pi R(2h + a) reads 97.90915805126596 = 254.63771212568372)',
+  'formulas/geometry/spherical-sector › Volume and surface › item 5':
+    'V = \\frac{2}{3}\\pi R^3: not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"R"],3]]',
   'formulas/geometry/spherical-sector › Example: $R = 6$, $h = 2$ › item 2':
     '\\cos(\\theta) = \\frac{6 - 2}{6}: theta is not a name of the check',
   'formulas/geometry/spherical-sector › Example: $R = 6$, $h = 2$ › item 4':
@@ -595,7 +759,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/trapezoid › Diagonals and segments › item 2':
     '\\frac{AO}{OC} = \\frac{BO}{OD} = \\frac{a}{b}: A is not a name of the check',
   'formulas/geometry/trapezoid › Diagonals and segments › item 4':
-    "\\ell' = \\frac{|a - b|}{2}: ell is not a name of the check",
+    "\\ell' = \\frac{|a - b|}{2}: Prime is not a name of the check",
   'formulas/geometry/trapezoid › Special trapezoids › item 3': 'a + b = c + d: a is not a name of the check',
   'formulas/geometry/triangle › Sides and angles › item 4':
     '\\frac{a}{\\sin(\\alpha)} = \\frac{b}{\\sin(\\beta)} = \\frac{c}{\\sin(\\gamma)} = 2R: R is not a name of the check',
@@ -614,40 +778,14 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'V = S_B h = S_\\perp l: not parsed: ["Perpendicular",["Subscript","S",["Error","\'missing\'"]],"l"]',
   'formulas/geometry/triangular-prism › Oblique prism (lateral edge $l$ slanted) › item 2':
     'S_L = P_\\perp l: not parsed: ["Perpendicular",["Subscript","P",["Error","\'missing\'"]],"l"]',
-  'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 1':
-    '\\mathcal{L}\\{\\alpha f(t) + \\beta g(t)\\} = \\alpha F(s) + \\beta G(s): texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((((T_alpha) * (texApply(T_f, T_t)))) + (((T_be...',
-  'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 2':
-    '\\mathcal{L}\\{e^{at} f(t)\\} = F(s - a): texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((texApply(T_f, T_t)) * (((e) ^ (((T_a) * (T_t))))))), 0, Infinity): integra...',
-  'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 3':
-    '\\mathcal{L}\\{u(t - a)  f(t - a)\\} = e^{-as} F(s): \\mathcal{L}\\{u(t - a)  f(t - a)\\} = e^{-as} F(s) reads 0.01526898384182871 = 0.015266867406980442',
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 3':
-    "\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f'(0) - \\cdots - f^{(n-1)}(0): texIntegral(f_t(T_t) = exp(-T_s * T_t) * (texNthDerivative(f__(T...",
+    "\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f'(0) - \\cdots - f^{(n-1)}(0): a derivative of order n",
   'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 2':
-    '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): n is not a name of the check',
+    '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): a derivative of order n',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
-    '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((T_f) * (T_g) * (T_t))), 0, Infinity): Unexpected type of argument in func...',
-  'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 2':
-    '\\mathcal{L}\\{f(t)\\} = \\frac{1}{1 - e^{-sT}} \\int_0^T e^{-st} f(t)  dt: T is not a name of the check',
+    '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): not parsed: ["When","L_calligraphic",["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fu...',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 3':
     'f(0^+) = \\lim_{s \\to \\infty} sF(s): not parsed: ["f",["PseudoInverse",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'0\'"],0]]]',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 5':
-    '\\mathcal{L}\\left\\{e^{at}\\right\\} = \\frac{1}{s - a}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((e) ^ (((T_a) * (T_t))))), 0, Infinity): integrand is not fini...',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 6':
-    '\\mathcal{L}\\left\\{t^n e^{at}\\right\\} = \\frac{n!}{(s - a)^{n+1}}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((((e) ^ (((T_a) * (T_t))))) * (((T_t) ^ (T_n)))))...',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 9':
-    '\\mathcal{L}\\left\\{\\sinh at\\right\\} = \\frac{a}{s^2 - a^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (sinh(((T_a) * (T_t)))), 0, Infinity): integrand is not fi...',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 10':
-    '\\mathcal{L}\\left\\{\\cosh at\\right\\} = \\frac{s}{s^2 - a^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (cosh(((T_a) * (T_t)))), 0, Infinity): integrand is not fi...',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 11':
-    '\\mathcal{L}\\left\\{e^{at} \\sin \\omega t\\right\\} = \\frac{\\omega}{(s - a)^2 + \\omega^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((sin(((T_omega) * (T_t)))) *...',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 12':
-    '\\mathcal{L}\\left\\{e^{at} \\cos \\omega t\\right\\} = \\frac{s - a}{(s - a)^2 + \\omega^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((cos(((T_omega) * (T_t)))) * ...',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 15':
-    '\\mathcal{L}\\left\\{\\frac{e^{at} - e^{bt}}{a - b}\\right\\} = \\frac{1}{(s - a)(s - b)}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((((((e) ^ (((T_a) * (T_t))))) ...',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 17':
-    '\\mathcal{L}\\left\\{u(t - a)\\right\\} = \\frac{e^{-as}}{s}: \\mathcal{L}\\left\\{u(t - a)\\right\\} = \\frac{e^{-as}}{s} reads 0.1789897603653947 = 0.17935446235094812',
-  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 18':
-    '\\mathcal{L}\\left\\{\\delta(t - a)\\right\\} = e^{-as}: delta is not a name of the check',
   'formulas/matrices-and-determinants/determinants › Order 2 and 3 › item 1': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/determinants › Order 2 and 3 › item 2': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 3':
@@ -671,11 +809,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 9':
     'A^{T}A = AA^{T} = I: I is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Transpose: rows become columns › item 1':
-    '(A^{T})_{ij} = a_{ji}: cannot evaluate an indexed expression in ["Subscript",["Transpose","A"],["InvisibleOperator","i","j"]]',
+    '(A^{T})_{ij} = a_{ji}: A is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Transpose: rows become columns › item 5':
     '(AB)^{T} = B^{T}A^{T}: (AB)^{T} = B^{T}A^{T} reads 1991.7700027058029 = 2827.0709360539204',
   'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 1':
-    '\\operatorname{tr} A = a_{11} + a_{22} + \\cdots + a_{nn} = \\sum_{i=1}^{n} a_{ii}: Trace is not a name of the check',
+    '\\operatorname{tr} A = a_{11} + a_{22} + \\cdots + a_{nn} = \\sum_{i=1}^{n} a_{ii}: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 2':
     '\\operatorname{tr}(A + B) = \\operatorname{tr} A + \\operatorname{tr} B: Trace is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 3':
@@ -690,25 +828,31 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 1':
     'Av = \\lambda v: lambda is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 2':
-    '\\lambda^2 - (\\operatorname{tr} A) \\lambda + \\det A = 0: Trace is not a name of the check',
+    '\\lambda^2 - (\\operatorname{tr} A) \\lambda + \\det A = 0: not parsed: ["Add",["Power","lambda",2],["Negate",["Multiply","lambda",["Trace","A"]]],["Determinant"...',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 3':
-    '\\lambda_1 + \\lambda_2 + \\cdots + \\lambda_n = \\operatorname{tr} A: lambda_1 is not a name of the check',
+    '\\lambda_1 + \\lambda_2 + \\cdots + \\lambda_n = \\operatorname{tr} A: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 4':
     'A = \\begin{pmatrix} 2   1: not parsed: ["Error","\'unbalanced-environment\'",["LatexString","\' 2 1\'"]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 1':
-    '(A + B)_{ij} = a_{ij} + b_{ij}: cannot evaluate an indexed expression in ["Subscript",["Add","A","B"],["InvisibleOperator","i","j"]]',
+    '(A + B)_{ij} = a_{ij} + b_{ij}: InvisibleOperator is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 2':
-    '(kA)_{ij} = k a_{ij}: cannot evaluate an indexed expression in ["Subscript",["Multiply","A","k"],["InvisibleOperator","i","j"]]',
+    '(kA)_{ij} = k a_{ij}: InvisibleOperator is not a name of the check',
+  'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 6':
+    '(k + l)A = kA + lA: not parsed: ["Tuple",["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"],"l"],"A"]',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 7':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 1':
-    'c_{ij} = a_{i1}b_{1j} + a_{i2}b_{2j} + \\cdots + a_{in}b_{nj} = \\sum_{k=1}^{n} a_{ik}b_{kj}: a_i1 is not a name of the check',
+    'c_{ij} = a_{i1}b_{1j} + a_{i2}b_{2j} + \\cdots + a_{in}b_{nj} = \\sum_{k=1}^{n} a_{ik}b_{kj}: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 2':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 2':
     'AI = IA = A: I is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 4':
     '(A + B)C = AC + BC: (A + B)C = AC + BC reads 3178.2980197665356 = 2747.3425000890684',
+  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 5':
+    'k(AB) = (kA)B = A(kB): not parsed: ["Multiply","A","B",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]]',
+  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 6':
+    'A^{m}A^{k} = A^{m + k}: not parsed: ["Tuple",["Power","A","m"],["Power","A",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 7':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 8':
@@ -718,9 +862,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 2':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 3':
-    'A^{-1} = \\frac{1}{\\det A}\\operatorname{adj} A: adj is not a name of the check',
+    'A^{-1} = \\frac{1}{\\det A}\\operatorname{adj} A: not parsed: ["Tuple",["Divide",1,["Determinant",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'numbe...',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 1':
     '(AB)^{-1} = B^{-1}A^{-1}: (AB)^{-1} = B^{-1}A^{-1} reads 3002.7958518452397 = 3002.7592835567098',
+  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 4':
+    '(kA)^{-1} = \\frac{1}{k}A^{-1}: not parsed: ["Tuple",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]],["Divide",1,"A"]]',
   'formulas/matrices-and-determinants/operations-with-matrices › Worked examples › item 1':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Worked examples › item 2':
@@ -770,27 +916,27 @@ export const UNTIED: Readonly<Record<string, string>> = {
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 3":
     '3 \\cdot 1 + 2 \\cdot 2 = 7, 1 - 2 = -1: cannot evaluate a tuple in ["Tuple",7,-1]',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 1':
-    'P_n(x)  = \\sum_{i=0}^{n} y_i L_i(x): n is not a name of the check',
+    'P_n(x)  = \\sum_{i=0}^{n} y_i L_i(x): P_n is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 2':
     'L_i(x_j) = \\begin{cases} 1   i = j: a case distinction',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 3':
     'P_1(x) = y_0 \\frac{x - x_1}{x_0 - x_1} + y_1 \\frac{x - x_0}{x_1 - x_0}: P_1 is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 2':
-    'f[x_0, \\ldots, x_k] = \\frac{f[x_1, \\ldots, x_k] - f[x_0, \\ldots, x_{k-1}]}{x_k - x_0}: an elided list',
+    'f[x_0, \\ldots, x_k] = \\frac{f[x_1, \\ldots, x_k] - f[x_0, \\ldots, x_{k-1}]}{x_k - x_0}: an elided sum or product (\\cdots)',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 3':
-    'P_n(x) = f[x_0]  + f[x_0, x_1](x - x_0) + f[x_0, x_1, x_2](x - x_0)(x - x_1)  + \\cdots + f[x_0, \\ldots, x_n] (x - x_0)\\cdots(x - x_{n-1}): two elisions in a row',
+    'P_n(x) = f[x_0]  + f[x_0, x_1](x - x_0) + f[x_0, x_1, x_2](x - x_0)(x - x_1)  + \\cdots + f[x_0, \\ldots, x_n] (x - x_0)\\cdots(x - x_{n-1}): an elided sum or p...',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 6':
     'P_2(x) = 1 + 2x + 2x(x - 1) = 2x^2 + 1: P_2 is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Interpolation error › item 1':
-    'f(x) - P_n(x)  = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}\\prod_{i=0}^{n}(x - x_i): n is not a name of the check',
+    'f(x) - P_n(x)  = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}\\prod_{i=0}^{n}(x - x_i): a derivative of order n',
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 1':
     "\\int_a^b f(x) dx = \\frac{h}{2}(f_0 + f_1) - \\frac{h^3}{12} f''(\\xi): f is not a name of the check",
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 2':
-    '\\int_a^b f(x) dx = \\frac{h}{3}(f_0 + 4f_1 + f_2) - \\frac{h^5}{90} f^{(4)}(\\xi): f is not a name of the check',
+    '\\int_a^b f(x) dx = \\frac{h}{3}(f_0 + 4f_1 + f_2) - \\frac{h^5}{90} f^{(4)}(\\xi): cannot evaluate a third or higher derivative in ["Add",["Multiply",["Rational...',
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 3':
-    '\\int_a^b f(x) dx = \\frac{3h}{8}(f_0 + 3f_1 + 3f_2 + f_3) - \\frac{3h^5}{80} f^{(4)}(\\xi): f is not a name of the check',
+    '\\int_a^b f(x) dx = \\frac{3h}{8}(f_0 + 3f_1 + 3f_2 + f_3) - \\frac{3h^5}{80} f^{(4)}(\\xi): cannot evaluate a third or higher derivative in ["Add",["Multiply",[...',
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 4':
-    '\\int_a^b f(x) dx = \\frac{2h}{45}(7f_0 + 32f_1 + 12f_2 + 32f_3 + 7f_4) - \\frac{8h^7}{945} f^{(6)}(\\xi): f is not a name of the check',
+    '\\int_a^b f(x) dx = \\frac{2h}{45}(7f_0 + 32f_1 + 12f_2 + 32f_3 + 7f_4) - \\frac{8h^7}{945} f^{(6)}(\\xi): cannot evaluate a third or higher derivative in ["Add"...',
   'formulas/numerical-methods/newton-forward-backward-difference › Finite differences › item 4':
     '\\nabla^k f_i = \\Delta^k f_{i-k}: not parsed: ["Tuple",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'string\'"],"\'unexpected-command\'"],["E...',
   'formulas/numerical-methods/newton-forward-backward-difference › Finite differences › item 5':
@@ -806,23 +952,23 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/numerical-methods/newton-forward-backward-difference › Difference table of $f(x) = x^3$, $h = 1$ › item 1 row 4':
     'no relation shown and no cell read',
   "formulas/numerical-methods/newton-forward-backward-difference › Newton's forward formula (near the start of the table) › item 1":
-    'f(x) \\approx f_0 + p \\Delta f_0 + \\frac{p(p - 1)}{2!}\\Delta^2 f_0 + \\frac{p(p - 1)(p - 2)}{3!}\\Delta^3 f_0 + \\cdots: x is not a name of the check',
+    'f(x) \\approx f_0 + p \\Delta f_0 + \\frac{p(p - 1)}{2!}\\Delta^2 f_0 + \\frac{p(p - 1)(p - 2)}{3!}\\Delta^3 f_0 + \\cdots: an elided sum or product (\\cdots)',
   "formulas/numerical-methods/newton-forward-backward-difference › Newton's backward formula (near the end of the table) › item 1":
-    'f(x) \\approx f_n + p \\nabla f_n + \\frac{p(p + 1)}{2!}\\nabla^2 f_n + \\frac{p(p + 1)(p + 2)}{3!}\\nabla^3 f_n + \\cdots: a shown term p \\nabla f_n: not parsed: [...',
+    'f(x) \\approx f_n + p \\nabla f_n + \\frac{p(p + 1)}{2!}\\nabla^2 f_n + \\frac{p(p + 1)(p + 2)}{3!}\\nabla^3 f_n + \\cdots: an elided sum or product (\\cdots)',
   'formulas/numerical-methods/newton-forward-backward-difference › Error and derivatives › item 1':
-    'f(x) - P_n(x) = \\frac{p(p - 1)\\cdots(p - n)}{(n + 1)!} h^{n+1} f^{(n+1)}(\\xi): P_n is not a name of the check',
+    'f(x) - P_n(x) = \\frac{p(p - 1)\\cdots(p - n)}{(n + 1)!} h^{n+1} f^{(n+1)}(\\xi): an elided sum or product (\\cdots)',
   'formulas/numerical-methods/newton-forward-backward-difference › Error and derivatives › item 2':
-    "f'(x_0)  \\approx \\frac{1}{h}\\left(\\Delta f_0 - \\frac{\\Delta^2 f_0}{2} + \\frac{\\Delta^3 f_0}{3} - \\cdots\\right): Delta is not a name of the check",
+    "f'(x_0)  \\approx \\frac{1}{h}\\left(\\Delta f_0 - \\frac{\\Delta^2 f_0}{2} + \\frac{\\Delta^3 f_0}{3} - \\cdots\\right): an elided sum or product (\\cdots)",
   'formulas/numerical-methods/numerical-integration › Composite trapezoidal rule › item 1':
-    'T_n = \\frac{h}{2}(f_0 + 2f_1 + 2f_2 + \\cdots + 2f_{n-1} + f_n): f is not a name of the check',
+    'T_n = \\frac{h}{2}(f_0 + 2f_1 + 2f_2 + \\cdots + 2f_{n-1} + f_n): an elided sum or product (\\cdots)',
   'formulas/numerical-methods/numerical-integration › Composite trapezoidal rule › item 2':
     '\\left|\\int_a^b f dx - T_n\\right| \\le \\frac{(b - a) h^2}{12} M_2: T_n is not a name of the check',
   'formulas/numerical-methods/numerical-integration › Composite midpoint rule › item 1':
-    'M_n = h(f(x_0 + \\tfrac{h}{2}) + f(x_1 + \\tfrac{h}{2}) + \\cdots + f(x_{n-1} + \\tfrac{h}{2})): f is not a name of the check',
+    'M_n = h(f(x_0 + \\tfrac{h}{2}) + f(x_1 + \\tfrac{h}{2}) + \\cdots + f(x_{n-1} + \\tfrac{h}{2})): an elided sum or product (\\cdots)',
   'formulas/numerical-methods/numerical-integration › Composite midpoint rule › item 2':
     '\\left|\\int_a^b f dx - M_n\\right| \\le \\frac{(b - a) h^2}{24} M_2: M_n is not a name of the check',
   "formulas/numerical-methods/numerical-integration › Composite Simpson's rule ($n$ even) › item 1":
-    'S_n = \\frac{h}{3}(f_0 + 4(f_1 + f_3 + \\cdots + f_{n-1}) + 2(f_2 + f_4 + \\cdots + f_{n-2}) + f_n): f is not a name of the check',
+    'S_n = \\frac{h}{3}(f_0 + 4(f_1 + f_3 + \\cdots + f_{n-1}) + 2(f_2 + f_4 + \\cdots + f_{n-2}) + f_n): an elided sum or product (\\cdots)',
   "formulas/numerical-methods/numerical-integration › Composite Simpson's rule ($n$ even) › item 2":
     '\\left|\\int_a^b f dx - S_n\\right| \\le \\frac{(b - a) h^4}{180} M_4: S_n is not a name of the check',
   "formulas/numerical-methods/numerical-integration › Composite Simpson's rule ($n$ even) › item 3":
@@ -835,20 +981,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\int_{-1}^{1} f(t) dt \\approx \\frac{5}{9}f \\left(-\\sqrt{\\tfrac{3}{5}}\\right) + \\frac{8}{9}f(0) + \\frac{5}{9}f \\left(\\sqrt{\\tfrac{3}{5}}\\right): f is not a na...',
   'formulas/numerical-methods/numerical-integration › Gauss-Legendre quadrature on $[-1, 1]$ › item 3':
     '\\int_a^b f(x) dx = \\frac{b - a}{2}\\int_{-1}^{1} f \\left(\\frac{a + b}{2} + \\frac{b - a}{2} t\\right)dt: f is not a name of the check',
-  'formulas/probability/basic › Rules › item 1': '0 \\le P(A) \\le 1: A is not a name of the check',
-  'formulas/probability/basic › Rules › item 2': 'P(\\bar{A}) = 1 - P(A): A is not a name of the check',
-  'formulas/probability/basic › Rules › item 3':
-    'P(A \\cup B) = P(A) + P(B) - P(A \\cap B): A is not a name of the check',
-  'formulas/probability/basic › Rules › item 4':
-    'P(A \\cup B \\cup C) = {}   P(A) + P(B) + P(C)  - P(A \\cap B) - P(A \\cap C) - P(B \\cap C) + P(A \\cap B \\cap C): A is not a name of the check',
-  'formulas/probability/basic › Rules › item 5':
-    'P(\\overline{A \\cup B}) = P(\\bar{A} \\cap \\bar{B}): not parsed: ["P",["Intersection",["Error",["ErrorCode","\'incompatible-type\'","\'collection\'","\'number\'"],["M...',
-  'formulas/probability/basic › Conditional probability and independence › item 2':
-    'P(A \\cap B) = P(B) P(A \\mid B) = P(A) P(B \\mid A): A is not a name of the check',
-  'formulas/probability/basic › Conditional probability and independence › item 3':
-    'P(A \\cap B) = P(A) P(B): A is not a name of the check',
-  'formulas/probability/basic › Conditional probability and independence › item 4':
-    'P(\\bar{A} \\cap \\bar{B}) = P(\\bar{A}) P(\\bar{B}): not parsed: ["P",["Intersection",["Error",["ErrorCode","\'incompatible-type\'","\'collection\'","\'number\'"],["Me...',
+  'formulas/probability/basic › Rules › item 1':
+    'P(A_1 \\cup A_2 \\cup \\cdots) = P(A_1) + P(A_2) + \\cdots: an elided sum or product (\\cdots)',
   'formulas/probability/basic › Total probability and Bayes › item 1':
     'P(A) = \\sum_{i=1}^{n} P(B_i) P(A \\mid B_i): A is not a name of the check',
   'formulas/probability/basic › Total probability and Bayes › item 2':
@@ -858,94 +992,111 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/basic › Worked examples › item 3':
     'P(\\text{ill} \\mid +) = \\frac{0.01 \\cdot 0.99}{0.01 \\cdot 0.99 + 0.99 \\cdot 0.05} = \\frac{1}{6} \\approx 0.167: words in the formula',
   'formulas/probability/combinations › Number of combinations › item 3':
-    '\\binom{n}{k} = \\frac{n(n - 1)\\cdots(n - k + 1)}{k!}: (((texElided("product", [f_kappa(T_kappa) = (((-(T_k))) + (T_kappa) + (1)), f_kappa(T_kappa) = (((-(T_ka...',
-  'formulas/probability/combinations › Number of combinations › item 4':
-    '\\binom{n}{k} = \\frac{P(n, k)}{k!}: P is not a name of the check',
-  'formulas/probability/combinations › Binomial theorem and sums › item 1':
-    '(a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k: (a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k reads 4.073494430722246e-89 = -4.246189117431641',
-  'formulas/probability/combinations › Combinations with repetition › item 1':
-    'reads against its check: \\left(  \\binom{n}{k}  \\right) = \\binom{n + k - 1}{k}: \\left(  \\binom{n}{k}  \\right) = \\binom{n + k - 1}{k} reads 0 = 657800 at n=8, ...',
+    '\\binom{n}{k} = \\frac{n(n - 1)\\cdots(n - k + 1)}{k!}: an elided sum or product (\\cdots)',
   'formulas/probability/combinations › Combinations with repetition › item 4':
-    '\\binom{n}{n_1}\\binom{n - n_1}{n_2}\\cdots = \\frac{n!}{n_1! n_2! \\cdots n_r!}: an elided product without its first or last factor',
-  'formulas/probability/distributions › Discrete distributions › item 1 row 1': 'no relation shown and no cell read',
-  'formulas/probability/distributions › Discrete distributions › item 1 row 2': 'no relation shown and no cell read',
-  'formulas/probability/distributions › Discrete distributions › item 1 row 3': 'no relation shown and no cell read',
-  'formulas/probability/distributions › Discrete distributions › item 1 row 4': 'no relation shown and no cell read',
-  'formulas/probability/distributions › Discrete distributions › item 1 row 5': 'no relation shown and no cell read',
-  'formulas/probability/distributions › Discrete distributions › item 1 row 6': 'no relation shown and no cell read',
-  'formulas/probability/distributions › Continuous distributions › item 1 row 1': 'no relation shown and no cell read',
-  'formulas/probability/distributions › Continuous distributions › item 1 row 2': 'no relation shown and no cell read',
-  'formulas/probability/distributions › Continuous distributions › item 1 row 3': 'no relation shown and no cell read',
-  'formulas/probability/distributions › Continuous distributions › item 2':
-    'F(x) = 1 - e^{-\\lambda x}: F is not a name of the check',
-  'formulas/probability/distributions › The normal distribution › item 2':
-    'P(X \\le x) = \\Phi\\left(\\frac{x - \\mu}{\\sigma}\\right): LessEqual is not a name of the check',
-  'formulas/probability/distributions › The normal distribution › item 3':
-    '\\Phi(z) = \\frac{1}{2}\\left(1 + \\operatorname{erf}\\frac{z}{\\sqrt{2}}\\right): Phi is not a name of the check',
-  'formulas/probability/distributions › The normal distribution › item 4':
-    '\\Phi(-z) = 1 - \\Phi(z): Phi is not a name of the check',
+    '\\binom{n}{n_1}\\binom{n - n_1}{n_2}\\cdots = \\frac{n!}{n_1! n_2! \\cdots n_r!}: an elided sum or product (\\cdots)',
   'formulas/probability/distributions › The normal distribution › item 5':
     'P(|X - \\mu| \\le k\\sigma) \\approx 0.683, 0.954, 0.997: cannot evaluate a tuple in ["Tuple",0.683,0.954,0.997]',
-  'formulas/probability/distributions › Worked examples › item 1':
-    'P(X = 2) = \\binom{5}{2}\\left(\\frac{1}{6}\\right)^2\\left(\\frac{5}{6}\\right)^3 = \\frac{1250}{7776} \\approx 0.161: Equal is not a name of the check',
-  'formulas/probability/distributions › Worked examples › item 2':
-    'P(X = 0) = \\frac{3^0}{0!}e^{-3} = e^{-3} \\approx 0.0498: Equal is not a name of the check',
-  'formulas/probability/distributions › Worked examples › item 3':
-    'P(160 \\le X \\le 180) = \\Phi(1) - \\Phi(-1) = 2\\Phi(1) - 1 \\approx 0.683: LessEqual is not a name of the check',
   'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 1':
-    'E[X] = \\sum_i x_i p_i = x_1p_1 + x_2p_2 + \\cdots: cannot evaluate an indexed name in ["At","E","X"]',
-  'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 2':
-    'E[X] = \\int_{-\\infty}^{\\infty} x f(x) dx: cannot evaluate an indexed name in ["At","E","X"]',
+    'E[X] = \\sum_i x_i p_i = x_1p_1 + x_2p_2 + \\cdots: an elided sum or product (\\cdots)',
   'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 3':
-    'E[g(X)] = \\sum_i g(x_i) p_i: cannot evaluate an indexed name in ["At","E",["g","X"]]',
-  'formulas/probability/expectation › Rules for the mean › item 1':
-    'E[aX + b] = a E[X] + b: cannot evaluate an indexed name in ["At","E",["Add","b",["Tuple","a","X"]]]',
-  'formulas/probability/expectation › Rules for the mean › item 2':
-    'E[X + Y] = E[X] + E[Y]: cannot evaluate an indexed name in ["At","E",["Add","X","Y"]]',
-  'formulas/probability/expectation › Rules for the mean › item 3':
-    'E[XY] = E[X] E[Y]: cannot evaluate an indexed name in ["At","E",["Tuple","X","Y"]]',
-  'formulas/probability/expectation › Rules for the mean › item 4':
-    'E[{1}_A] = P(A): cannot evaluate an indexed name in ["At","E",["BaseForm",1,"A"]]',
-  'formulas/probability/expectation › Variance and standard deviation › item 1':
-    '\\operatorname{Var} X = \\sigma^2 = E\\left[(X - \\mu)^2\\right] = E[X^2] - \\left(E[X]\\right)^2: cannot evaluate an indexed name in ["At","E",["Power",["Add","X",...',
-  'formulas/probability/expectation › Variance and standard deviation › item 2':
-    '\\operatorname{Var}(aX + b) = a^2 \\operatorname{Var} X: Var is not a name of the check',
-  'formulas/probability/expectation › Variance and standard deviation › item 3':
-    '\\operatorname{Cov}(X, Y) = E\\left[(X - \\mu_X)(Y - \\mu_Y)\\right] = E[XY] - E[X] E[Y]: cannot evaluate an indexed name in ["At","E",["Multiply",["Add","X",["Ne...',
-  'formulas/probability/expectation › Variance and standard deviation › item 4':
-    '\\operatorname{Var}(X + Y) = \\operatorname{Var} X + \\operatorname{Var} Y + 2\\operatorname{Cov}(X, Y): cannot evaluate a tuple in ["Add",["Multiply","Var","Y"]...',
-  'formulas/probability/expectation › Variance and standard deviation › item 5':
-    '\\operatorname{Var}(X + Y) = \\operatorname{Var} X + \\operatorname{Var} Y: Var is not a name of the check',
-  'formulas/probability/expectation › Variance and standard deviation › item 6':
-    '\\rho = \\frac{\\operatorname{Cov}(X, Y)}{\\sigma_X \\sigma_Y}: rho is not a name of the check',
-  'formulas/probability/expectation › Variance and standard deviation › item 7':
-    'Z = \\frac{X - \\mu}{\\sigma}:: not parsed: ["Colon",["Divide",["Add","X",["Negate","mu"]],"sigma"],["Error","\'missing\'"]]',
-  'formulas/probability/expectation › Inequalities › item 1':
-    'P(X \\ge a) \\le \\frac{E[X]}{a}: cannot evaluate an indexed name in ["Divide",["At","E","X"],"a"]',
-  'formulas/probability/expectation › Inequalities › item 2':
-    'P\\left(|X - \\mu| \\ge k\\sigma\\right) \\le \\frac{1}{k^2}: LessEqual is not a name of the check',
+    'E[g(X)] = \\sum_i g(x_i) p_i: X is not a name of the check',
   'formulas/probability/expectation › Worked examples › item 1':
-    'E[X] = \\frac{1 + 2 + \\cdots + 6}{6} = \\frac{7}{2}: cannot evaluate an indexed name in ["At","E","X"]',
+    'E[X] = \\frac{1 + 2 + \\cdots + 6}{6} = \\frac{7}{2}: an elided sum or product (\\cdots)',
   'formulas/probability/expectation › Worked examples › item 2':
-    '\\operatorname{Var} X = \\frac{1^2 + 2^2 + \\cdots + 6^2}{6} - \\left(\\frac{7}{2}\\right)^2 = \\frac{91}{6} - \\frac{49}{4} = \\frac{35}{12}: Var is not a name of th...',
-  'formulas/probability/expectation › Worked examples › item 3':
-    'E[G] = (10 - 2)\\cdot\\frac{1}{6} + (-2)\\cdot\\frac{5}{6} = -\\frac{1}{3}: cannot evaluate an indexed name in ["At","E","G"]',
+    '\\operatorname{Var} X = \\frac{1^2 + 2^2 + \\cdots + 6^2}{6} - \\left(\\frac{7}{2}\\right)^2 = \\frac{91}{6} - \\frac{49}{4} = \\frac{35}{12}: an elided sum or produc...',
+  'formulas/probability/permutations › Factorial › item 1':
+    'n! = 1 \\cdot 2 \\cdot 3 \\cdots n: an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Arrangements without repetition › item 3':
-    'P(n, k) = n(n - 1)\\cdots(n - k + 1): (texElided("product", [f_kappa(T_kappa) = (((-(T_k))) + (T_kappa) + (1)), f_kappa(T_kappa) = (((-(T_kappa))) + (T_n) + (...',
+    'P(n, k) = n(n - 1)\\cdots(n - k + 1): an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Arrangements with repetition › item 1':
-    '\\bar{P}(n, k) = n^k: cannot evaluate a tuple in ["Multiply",["Mean","P"],["Tuple","n","k"]]',
+    '\\bar{P}(n, k) = n^k: not parsed: ["Tuple",["Mean",["Error",["ErrorCode","\'incompatible-type\'","\'collection | distribution | number\'","\'function\'"],"P"]],["Tu...',
   'formulas/probability/permutations › Arrangements with repetition › item 2':
-    'P(n; n_1, \\ldots, n_r) = \\frac{n!}{n_1!  n_2! \\cdots n_r!}: an elided list',
+    'P(n; n_1, \\ldots, n_r) = \\frac{n!}{n_1!  n_2! \\cdots n_r!}: an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Circles and derangements › item 1':
     'P_{\\circ}(n) = \\frac{n!}{n} = (n - 1)!: not parsed: ["Apply",["Subscript","P",["Error","\'unexpected-command\'",["LatexString","\'\\\\circ\'"]]],"n"]',
   'formulas/probability/permutations › Circles and derangements › item 5':
-    'D_0 = 1, D_1 = 0: cannot evaluate a tuple in ["Tuple",1,"D_1"]',
+    'D_n = (n - 1)(D_{n-1} + D_{n-2}): Subscript is not a name of the check',
+  'formulas/series/arithmetic-series › Terms › item 3': 'a_n = a_m + (n - m)d: a_m is not a name of the check',
+  'formulas/series/arithmetic-series › Terms › item 4':
+    'a_n = \\frac{a_{n-1} + a_{n+1}}{2}: Subscript is not a name of the check',
+  'formulas/series/arithmetic-series › Terms › item 5':
+    'a_k + a_{n+1-k} = a_1 + a_n: Subscript is not a name of the check',
+  'formulas/series/arithmetic-series › Sum of the first $n$ terms › item 1':
+    'S_n = a_1 + a_2 + \\cdots + a_n = \\frac{n(a_1 + a_n)}{2}: an elided sum or product (\\cdots)',
+  'formulas/series/arithmetic-series › Sum of the first $n$ terms › item 3':
+    'a_n = S_n - S_{n-1}: S_n is not a name of the check',
+  'formulas/series/arithmetic-series › Well-known sums › item 1':
+    '1 + 2 + \\cdots + n = \\frac{n(n + 1)}{2}: an elided sum or product (\\cdots)',
+  'formulas/series/arithmetic-series › Well-known sums › item 2':
+    '1 + 3 + \\cdots + (2n - 1) = n^2: an elided sum or product (\\cdots)',
+  'formulas/series/arithmetic-series › Well-known sums › item 3':
+    '2 + 4 + \\cdots + 2n = n(n + 1): an elided sum or product (\\cdots)',
+  'formulas/series/arithmetic-series › Worked examples › item 2': '3n^2 + 7n - 196 = 0: n is not a name of the check',
+  'formulas/series/finite-series › Rules for sums › item 1':
+    '\\sum_{k=1}^{n} (a_k + b_k) = \\sum_{k=1}^{n} a_k + \\sum_{k=1}^{n} b_k: a_k is not a name of the check',
+  'formulas/series/finite-series › Rules for sums › item 2':
+    '\\sum_{k=1}^{n} c a_k = c \\sum_{k=1}^{n} a_k: a_k is not a name of the check',
+  'formulas/series/finite-series › Rules for sums › item 3':
+    '\\sum_{k=1}^{n} (b_{k+1} - b_k) = b_{n+1} - b_1: Subscript is not a name of the check',
+  'formulas/series/finite-series › Rules for sums › item 4':
+    '\\sum_{k=1}^{n} a_k = \\sum_{j=0}^{n-1} a_{j+1}: a_k is not a name of the check',
   'formulas/series/finite-series › Factorials and binomial coefficients › item 1':
     '(a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k: (a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k reads 2.425544055036017e-10 = -0.002250764344353229',
+  'formulas/series/finite-series › Geometric and trigonometric sums › item 1':
+    '\\sum_{k=0}^{n} x^k = 1 + x + \\cdots + x^n = \\frac{x^{n+1} - 1}{x - 1}: an elided sum or product (\\cdots)',
+  'formulas/series/geometric-series › Terms › item 3': 'a_n = a_m r^{n-m}: a_m is not a name of the check',
+  'formulas/series/geometric-series › Terms › item 4': 'a_n^2 = a_{n-1} a_{n+1}: a_n is not a name of the check',
+  'formulas/series/geometric-series › Sum of the first $n$ terms › item 1':
+    'S_n = a_1 + a_1 r + \\cdots + a_1 r^{n-1} = a_1 \\frac{1 - r^n}{1 - r} = a_1 \\frac{r^n - 1}{r - 1}: an elided sum or product (\\cdots)',
+  'formulas/series/geometric-series › Sum of the first $n$ terms › item 4':
+    'P_n = a_1 a_2 \\cdots a_n = a_1^n  r^{\\frac{n(n-1)}{2}}: an elided sum or product (\\cdots)',
+  'formulas/series/geometric-series › Infinite geometric series › item 1':
+    'a_1 + a_1 r + a_1 r^2 + \\cdots = \\sum_{k=0}^{\\infty} a_1 r^k = \\frac{a_1}{1 - r}: an elided sum or product (\\cdots)',
+  'formulas/series/geometric-series › Infinite geometric series › item 3':
+    '\\frac{1}{2} + \\frac{1}{4} + \\frac{1}{8} + \\cdots = \\frac{\\frac{1}{2}}{1 - \\frac{1}{2}} = 1: an elided sum or product (\\cdots)',
+  'formulas/series/geometric-series › Infinite geometric series › item 4':
+    '0.\\overline{3}  = \\frac{3}{10} + \\frac{3}{100} + \\cdots = \\frac{1}{3}: an elided sum or product (\\cdots)',
+  'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 1':
+    'f(x)  = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(a)}{n!}(x - a)^n: a derivative of order n',
+  'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 2':
+    'f(x) = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(0)}{n!}x^n: a derivative of order n',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 3':
-    'R_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}(x - a)^{n+1}: R_n is not a name of the check',
+    'R_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}(x - a)^{n+1}: a derivative of order n',
+  'formulas/series/power-series-expansions › Exponential and logarithm › item 1':
+    'e^x = \\sum_{n=0}^{\\infty} \\frac{x^n}{n!} = 1 + x + \\frac{x^2}{2!} + \\frac{x^3}{3!} + \\cdots: an elided sum or product (\\cdots)',
+  'formulas/series/power-series-expansions › Exponential and logarithm › item 2':
+    'a^x = \\sum_{n=0}^{\\infty} \\frac{(x\\ln(a))^n}{n!} = 1 + x\\ln(a) + \\frac{(x\\ln(a))^2}{2!} + \\cdots: an elided sum or product (\\cdots)',
+  'formulas/series/power-series-expansions › Exponential and logarithm › item 3':
+    '\\ln(1 + x) = \\sum_{n=1}^{\\infty} \\frac{(-1)^{n+1}}{n}x^n = x - \\frac{x^2}{2} + \\frac{x^3}{3} - \\cdots: an elided sum or product (\\cdots)',
+  'formulas/series/power-series-expansions › Exponential and logarithm › item 4':
+    '\\ln(1 - x) = -\\sum_{n=1}^{\\infty} \\frac{x^n}{n} = -x - \\frac{x^2}{2} - \\frac{x^3}{3} - \\cdots: an elided sum or product (\\cdots)',
+  'formulas/series/power-series-expansions › Exponential and logarithm › item 5':
+    '\\ln\\frac{1 + x}{1 - x} = 2\\sum_{n=0}^{\\infty} \\frac{x^{2n+1}}{2n + 1} = 2\\left(x + \\frac{x^3}{3} + \\frac{x^5}{5} + \\cdots\\right): an elided sum or product (\\...',
+  'formulas/series/power-series-expansions › Trigonometric functions › item 1':
+    '\\sin(x) = \\sum_{n=0}^{\\infty} \\frac{(-1)^n x^{2n+1}}{(2n + 1)!} = x - \\frac{x^3}{3!} + \\frac{x^5}{5!} - \\cdots: an elided sum or product (\\cdots)',
+  'formulas/series/power-series-expansions › Trigonometric functions › item 2':
+    '\\cos(x) = \\sum_{n=0}^{\\infty} \\frac{(-1)^n x^{2n}}{(2n)!} = 1 - \\frac{x^2}{2!} + \\frac{x^4}{4!} - \\cdots: an elided sum or product (\\cdots)',
+  'formulas/series/power-series-expansions › Trigonometric functions › item 3':
+    '\\tan(x) = x + \\frac{x^3}{3} + \\frac{2x^5}{15} + \\frac{17x^7}{315} + \\cdots: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Trigonometric functions › item 4':
     '\\arcsin(x)  = \\sum_{n=0}^{\\infty} \\frac{(2n)!}{4^n (n!)^2 (2n + 1)}x^{2n+1}: \\arcsin(x) = \\sum_{n=0}^{\\infty} \\frac{(2n)!}{4^n (n!)^2 (2n + 1)}x^{2n+1} reads...',
+  'formulas/series/power-series-expansions › Trigonometric functions › item 5':
+    '\\arctan(x) = \\sum_{n=0}^{\\infty} \\frac{(-1)^n x^{2n+1}}{2n + 1} = x - \\frac{x^3}{3} + \\frac{x^5}{5} - \\cdots: an elided sum or product (\\cdots)',
+  'formulas/series/power-series-expansions › Hyperbolic functions › item 1':
+    '\\sinh(x) = \\sum_{n=0}^{\\infty} \\frac{x^{2n+1}}{(2n + 1)!} = x + \\frac{x^3}{3!} + \\cdots: an elided sum or product (\\cdots)',
+  'formulas/series/power-series-expansions › Hyperbolic functions › item 2':
+    '\\cosh(x) = \\sum_{n=0}^{\\infty} \\frac{x^{2n}}{(2n)!} = 1 + \\frac{x^2}{2!} + \\cdots: an elided sum or product (\\cdots)',
+  'formulas/series/power-series-expansions › Binomial series › item 1':
+    '(1 + x)^\\alpha = \\sum_{n=0}^{\\infty} \\binom{\\alpha}{n} x^n = 1 + \\alpha x + \\frac{\\alpha(\\alpha - 1)}{2!}x^2 + \\cdots: an elided sum or product (\\cdots)',
+  'formulas/series/power-series-expansions › Binomial series › item 2':
+    '\\frac{1}{1 - x} = \\sum_{n=0}^{\\infty} x^n = 1 + x + x^2 + \\cdots: an elided sum or product (\\cdots)',
+  'formulas/series/power-series-expansions › Binomial series › item 3':
+    '\\frac{1}{(1 - x)^2} = \\sum_{n=1}^{\\infty} n x^{n-1} = 1 + 2x + 3x^2 + \\cdots: an elided sum or product (\\cdots)',
+  'formulas/series/power-series-expansions › Binomial series › item 4':
+    '\\sqrt{1 + x} = 1 + \\frac{x}{2} - \\frac{x^2}{8} + \\frac{x^3}{16} - \\frac{5x^4}{128} + \\cdots: an elided sum or product (\\cdots)',
+  'formulas/series/power-series-expansions › Binomial series › item 5':
+    '\\frac{1}{\\sqrt{1 + x}} = 1 - \\frac{x}{2} + \\frac{3x^2}{8} - \\frac{5x^3}{16} + \\cdots: an elided sum or product (\\cdots)',
   'formulas/trigonometry/definition-of-trigonometric-functions › For any angle $\\theta$ › item 7':
     'P = (\\cos(\\theta), \\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Cos","theta"],["Sin","theta"]]',
   'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 1':
@@ -1025,7 +1176,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/trigonometry/powers-of-trigonometric-functions › Any power › item 4':
     '\\sin^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}(-1)^{n - k}\\binom{2n + 1}{k}\\sin(2n + 1 - 2k)x: \\sin^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}(-1)^{n - ...',
   'formulas/trigonometry/powers-of-trigonometric-functions › Worked examples › item 1':
-    '\\int \\sin^2 x dx = \\int \\frac{1 - \\cos 2x}{2} dx = \\frac{x}{2} - \\frac{\\sin 2x}{4} + C: x is not a name of the check',
+    '\\int \\sin^2 x dx = \\int \\frac{1 - \\cos 2x}{2} dx = \\frac{x}{2} - \\frac{\\sin 2x}{4} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",[...',
   'formulas/trigonometry/product-to-sum-formulas › Two factors › item 1':
     '\\sin(\\alpha)\\sin(\\beta) = \\frac{1}{2}\\left[\\cos(\\alpha - \\beta) - \\cos(\\alpha + \\beta)\\right]: List is not a name of the check',
   'formulas/trigonometry/product-to-sum-formulas › Two factors › item 2':
@@ -1076,50 +1227,12 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'P(-\\theta) = (\\cos(\\theta), -\\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Cos","theta"],["Negate",["Sin","theta"]]]',
   'formulas/trigonometry/unit-circle › Reading the circle › item 6':
     'P(\\pi - \\theta) = (-\\cos(\\theta), \\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Negate",["Cos","theta"]],["Sin","theta"]]',
-  'formulas/z-transform/common-pairs › Impulses and steps › item 3':
-    'u[n]  \\longleftrightarrow  \\frac{z}{z - 1} = \\frac{1}{1 - z^{-1}}: n is not a name of the check',
-  'formulas/z-transform/common-pairs › Powers and ramps › item 2':
-    '-a^n u[-n - 1]  \\longleftrightarrow  \\frac{z}{z - a}: n is not a name of the check',
-  'formulas/z-transform/common-pairs › Sines and cosines › item 1':
-    '\\cos(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{z(z - \\cos(\\omega_0))}{z^2 - 2z\\cos(\\omega_0) + 1}: omega_0 is not a name of the check',
-  'formulas/z-transform/common-pairs › Sines and cosines › item 2':
-    '\\sin(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{z\\sin(\\omega_0)}{z^2 - 2z\\cos(\\omega_0) + 1}: omega_0 is not a name of the check',
-  'formulas/z-transform/common-pairs › Sines and cosines › item 3':
-    'a^n \\cos(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{z(z - a\\cos(\\omega_0))}{z^2 - 2az\\cos(\\omega_0) + a^2}: omega_0 is not a name of the check',
-  'formulas/z-transform/common-pairs › Sines and cosines › item 4':
-    'a^n \\sin(\\omega_0 n)  u[n]  \\longleftrightarrow  \\frac{az\\sin(\\omega_0)}{z^2 - 2az\\cos(\\omega_0) + a^2}: omega_0 is not a name of the check',
-  'formulas/z-transform/common-pairs › Other sequences › item 1':
-    '\\frac{1}{n}  u[n - 1]  \\longleftrightarrow  \\ln\\frac{z}{z - 1} = -\\ln\\left(1 - z^{-1}\\right): n is not a name of the check',
-  'formulas/z-transform/common-pairs › Other sequences › item 4':
-    'a^{|n|}  \\longleftrightarrow  \\frac{(1 - a^2) z}{(z - a)(1 - az)}: a^{|n|} transforms to 1.469405744906002 + -0.02879094823982625i, the picture says 2.464164...',
   'formulas/z-transform/properties-of-z-transform › Definition › item 2':
-    'x[n] = \\frac{1}{2\\pi i} \\oint X(z)  z^{n-1}  dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta}  d\\theta: cannot evaluate an i...',
-  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 1':
-    '\\alpha x[n] + \\beta y[n]  \\longleftrightarrow  \\alpha X(z) + \\beta Y(z): the signal: cannot evaluate an indexed name in ["Add",["Multiply","alpha",["At","x",...',
-  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 2':
-    'x[n - 1] \\longleftrightarrow z^{-1}X(z) + x[-1]: cannot evaluate an indexed name in ["Add",["At","x",-1],["Multiply",["Divide",1,"z"],["X","z"]]]',
-  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 3':
-    'x[n + 2]  \\longleftrightarrow  z^2 X(z) - z^2 x[0] - z x[1]: cannot evaluate an indexed name in ["Add",["Negate",["Multiply",["At","x",0],["Power","z",2]]],[...',
-  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 4':
-    'x[n - k]  \\longleftrightarrow  z^{-k} X(z): the signal: cannot evaluate an indexed name in ["At","x",["Add",["Negate","k"],"n"]]',
-  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 5':
-    'a^n x[n]  \\longleftrightarrow  X\\left(\\frac{z}{a}\\right): the signal: cannot evaluate an indexed name in ["Multiply",["At","x","n"],["Power","a","n"]]',
-  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 6':
-    'x[-n]  \\longleftrightarrow  X\\left(\\frac{1}{z}\\right): the signal: cannot evaluate an indexed name in ["At","x",["Negate","n"]]',
+    'x[n] = \\frac{1}{2\\pi i} \\oint X(z)  z^{n-1}  dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta}  d\\theta: cannot evaluate Noth...',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 7':
-    '\\overline{x[n]}  \\longleftrightarrow  \\overline{X(\\bar z)}: the signal: cannot evaluate an indexed name in ["Conjugate",["At","x","n"]]',
-  'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 1':
-    'n x[n]  \\longleftrightarrow  -z \\frac{dX(z)}{dz}: the signal: cannot evaluate an indexed name in ["Tuple","n",["At","x","n"]]',
-  'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 2':
-    '(x * y)[n]  \\longleftrightarrow  X(z)  Y(z): the signal: cannot evaluate an indexed name in ["At",["Multiply","x","y"],"n"]',
+    '\\overline{x[n]}  \\longleftrightarrow  \\overline{X(\\bar z)}: Mean is not a name of the check',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 3':
-    '\\sum_{k=-\\infty}^{n} x[k]  \\longleftrightarrow  \\frac{z}{z - 1} X(z): the signal: cannot evaluate an indexed name in ["Sum",["At","x","k"],["Limits","k","Neg...',
-  'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 4':
-    'x[n] - x[n - 1]  \\longleftrightarrow  \\left(1 - z^{-1}\\right) X(z): the signal: cannot evaluate an indexed name in ["Add",["Negate",["At","x",["Add","n",-1]]...',
-  'formulas/z-transform/properties-of-z-transform › Initial and final value theorems (causal sequences) › item 1':
-    'x[0] = \\lim_{z \\to \\infty} X(z): cannot evaluate an indexed name in ["At","x",0]',
-  'formulas/z-transform/properties-of-z-transform › Initial and final value theorems (causal sequences) › item 2':
-    '\\lim_{n \\to \\infty} x[n] = \\lim_{z \\to 1} (z - 1) X(z): cannot evaluate an indexed name in ["Limit",["Function",["Block",["At","x","n"]],"n"],"PositiveInfini...',
+    '\\sum_{k=-\\infty}^{n} x[k]  \\longleftrightarrow  \\frac{z}{z - 1} X(z): the signal: not parsed: ["Sum",["At","x","k"],["Limits","k","NegativeInfinity",["Error"...',
   'symbols/algebra-symbols › Variables and relations › item 1 row 1': '2x = 4: x is not a name of the check',
   'symbols/algebra-symbols › Variables and relations › item 1 row 2': 'no relation shown and no cell read',
   'symbols/algebra-symbols › Variables and relations › item 1 row 6':
@@ -1156,6 +1269,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'e = \\lim\\limits_{n \\to \\infty} \\left(1 + \\dfrac{1}{n}\\right)^n: not parsed: ["Tuple",["Error","\'unexpected-command\'",["LatexString","\'\\\\lim\'"]],["Baseform","...',
   'symbols/calculus-and-analytical-symbols › Limits and derivatives › item 1 row 9':
     'x = 5t^2: x stands for no value of this check (x = 5t^2 reads 9.712800000000001 = 4.716924192000001)',
+  'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 1':
+    '\\int 2x dx = x^2 + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",["Block",["Multiply",2,"x"]],"x"],["Limits","x","Nothing","Nothing"]]',
   'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 7':
     'F(s) = \\int_0^\\infty f(t)e^{-st} dt: F is not a name of the check',
   'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 8':

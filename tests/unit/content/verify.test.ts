@@ -257,6 +257,14 @@ describe('the checker', () => {
     expect(close(got, want, 1e-5)).toBe(true);
   });
 
+  it('integrates over the line to full accuracy across a corner or a jump at 0', () => {
+    const [a, w] = [0.3, 2];
+    const corner = integrate((t) => Math.exp(-a * Math.abs(t)) * Math.cos(w * t), -Infinity, Infinity);
+    const jump = integrate((t) => Math.exp(-a * Math.abs(t)) * Math.sign(t) * Math.sin(w * t), -Infinity, Infinity);
+    expect(close(corner, (2 * a) / (a * a + w * w), 1e-9)).toBe(true);
+    expect(close(jump, (2 * w) / (a * a + w * w), 1e-9)).toBe(true);
+  });
+
   it.each([
     ['MCMXCIV', 1994],
     ['XLII', 42],

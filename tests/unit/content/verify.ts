@@ -317,8 +317,13 @@ export function integrate(f: (x: number) => Value, a: number, b: number): Value 
     const v = integrate(f, b, a);
     return typeof v === 'number' ? -v : { re: -v.re, im: -v.im };
   }
-  if (a === -Infinity && b === Infinity)
-    return integrate((t) => scale(f(t / (1 - t * t)), (1 + t * t) / (1 - t * t) ** 2), -1, 1);
+  // the whole line in two halves: a corner or a jump at 0 (e^(-a|t|), sgn t) becomes an end of each
+  if (a === -Infinity && b === Infinity) {
+    const below = integrate(f, -Infinity, 0);
+    const above = integrate(f, 0, Infinity);
+    const sumIm = im(below) + im(above);
+    return sumIm === 0 ? re(below) + re(above) : { re: re(below) + re(above), im: sumIm };
+  }
   if (b === Infinity) return integrate((t) => scale(f(a + t / (1 - t)), 1 / (1 - t) ** 2), 0, 1);
   if (a === -Infinity) return integrate((t) => scale(f(b - t / (1 - t)), 1 / (1 - t) ** 2), 0, 1);
   const half = (b - a) / 2;

@@ -1,6 +1,6 @@
 // Notation of the transform sheets, rewritten into TeX the engine reads: a hat names a function of its own
-// (\hat f is the transform of f in another convention, f_hat to the checks), the sign function takes its
-// argument in brackets, the Kronecker delta \delta_{mn} is written as the function it is, and a convolution
+// (\hat f is the transform of f in another convention, f_hat to the checks), the sign and error functions take
+// their arguments in brackets, the Kronecker delta \delta_{mn} is written as the function it is, and a convolution
 // (f * g)(t) or (x * y)[n] becomes a function of the two and the point.
 import { integrate, math } from '../verify';
 
@@ -14,8 +14,13 @@ export function transformTex(tex: string): string {
     /\\(?:hat|widehat)\s*(?:\{\s*([A-Za-z])\s*\}|([A-Za-z])(?![A-Za-z]))/g,
     (_m, a, b) => `\\mathrm{${a ?? b}_{hat}}`,
   );
-  // \operatorname{sgn} t: the sign of the one-letter argument that follows
-  out = out.replace(/\\operatorname\{sgn\}\s*([A-Za-z])(?![A-Za-z({])/g, '\\operatorname{sgn}($1)');
+  // \operatorname{sgn} t, \operatorname{erf}\frac{z}{\sqrt{2}}: the function of the one letter or the fraction that
+  // follows (the engine would take the name for a factor)
+  out = out.replace(/\\operatorname\{(sgn|erf)\}\s*([A-Za-z])(?![A-Za-z({])/g, '\\operatorname{$1}($2)');
+  out = out.replace(
+    /\\operatorname\{(sgn|erf)\}\s*(\\d?frac\{(?:[^{}]|\{[^{}]*\})*\}\{(?:[^{}]|\{[^{}]*\})*\})/g,
+    '\\operatorname{$1}\\left($2\\right)',
+  );
   // \delta_{mn}: 1 when the two indices agree, written so that the engine takes it as a factor
   out = out.replace(/\\delta_\{\s*([A-Za-z])\s*([A-Za-z])\s*\}/g, '\\operatorname{KroneckerDelta}($1, $2)');
   // (x * y)[n]: the convolution of two sequences at n
@@ -30,9 +35,25 @@ export function transformTex(tex: string): string {
   return out;
 }
 
-/** The Kronecker delta and the convolutions in mathjs, or null for any other head; `sub` reads an argument. */
-export function transformOf(head: string, args: Json[], sub: (json: Json) => string): string | null {
+/**
+ * The Kronecker delta, the convolutions and the Fourier transform and its inverse in mathjs, or null for any other
+ * head; `sub` reads a part, `within` reads a part with a name bound (the variable of a transform's integral).
+ */
+export function transformOf(
+  head: string,
+  args: Json[],
+  sub: (json: Json) => string,
+  within: (json: Json, name: string) => string,
+): string | null {
   if (head === 'KroneckerDelta' && args.length === 2) return `((${sub(args[0])}) == (${sub(args[1])}) ? 1 : 0)`;
+  // \mathcal{F}\{f(t)\} = the integral of f(t) e^(-i omega t) over t; \mathcal{F}^{-1}\{F(omega)\} = 1/(2 pi) times
+  // the integral of F(omega) e^(i omega t) over omega
+  if (head === 'When' && args.length === 2 && args[0] === 'F_calligraphic')
+    return `texIntegral(f_t(T_t) = (${within(args[1], 't')}) * exp(-i * T_omega * T_t), -Infinity, Infinity)`;
+  const inverse = args[0];
+  if (head === 'When' && args.length === 2 && Array.isArray(inverse) && inverse[0] === 'Divide' && inverse[1] === 1)
+    if (inverse[2] === 'F_calligraphic')
+      return `(texIntegral(f_omega(T_omega) = (${within(args[1], 'omega')}) * exp(i * T_omega * T_t), -Infinity, Infinity) / (2 * pi))`;
   if ((head === 'Convolve' || head === 'ConvolveSequence') && args.length === 3)
     return `tex${head}(${args.map(sub).join(', ')})`;
   return null;
