@@ -165,6 +165,8 @@ export default {
           span: 2,
           label: 'On the unit circle ($r = 1$) the point is',
           tex: t`P = (\cos\theta, \sin\theta)`,
+          // the point of the angle found without cos and sin: the turn e^(i theta) of (1, 0)
+          symbols: { P: '[re(exp(i*th)), im(exp(i*th))]' },
           check: [
             { vars: { th: [-7, 7] }, let: { x: 'cos(th)', y: 'sin(th)' }, lhs: 'x^2 + y^2', rhs: '1' },
             { vars: { th: [-3.1, 3.1] }, lhs: 'atan2(sin(th), cos(th))', rhs: 'th' },

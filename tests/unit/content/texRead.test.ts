@@ -327,6 +327,16 @@ describe('tie', () => {
     expect(tie('h', checkedOf(one({ tex, check, pmSign }))[0]).state).toBe(state);
   });
 
+  it.each([
+    [t`P(\theta) = (\cos\theta, \sin\theta)`, 'tied'],
+    [t`P(\theta) = (\sin\theta, \cos\theta)`, 'untied'],
+    [t`P(-\theta) = (\cos\theta, \sin\theta)`, 'untied'],
+  ])('reads a point %s as the vector of its coordinates: %s', (tex, state) => {
+    const check = { vars: { th: [-3, 3] as const }, lhs: 'abs(exp(i*th))', rhs: '1' };
+    const symbols = { P: 'f(t) = [re(exp(i*t)), im(exp(i*t))]' };
+    expect(tie('p', checkedOf(one({ tex, check, symbols }))[0]).state).toBe(state);
+  });
+
   it('ties each line of a case distinction only to a check that meets its condition', () => {
     const check = [
       { kind: 'inequality' as const, vars: { x: [0.01, 9] as const }, lhs: 'x', op: '>' as const, rhs: '0' },

@@ -535,9 +535,10 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       if (args.length === 1) return `((${sub(args[0])}) >= 0 ? 1 : 0)`;
       throw new Unreadable('u(...)');
     case 'Tuple':
-      // juxtaposed names (zw, z\bar z) come back as a tuple; a tuple written with commas is not a number
+      // juxtaposed names (zw, z\bar z) come back as a tuple; a tuple written with commas is a point, read as the
+      // vector of its coordinates
       if (tupleIsProduct) return `(${all().join(' * ')})`;
-      throw new Unreadable('a tuple');
+      return `[${args.map(sub).join(', ')}]`;
     default:
       if (head in FUNCTIONS) return `${FUNCTIONS[head]}(${args.map(sub).join(', ')})`;
       // "f(x)", "B(x, y)", but also "P(1 + r)": the engine takes any name before brackets for a function. Which

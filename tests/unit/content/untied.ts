@@ -514,7 +514,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/pyramid › Frustum of a pyramid (bases $S_1$, $S_2$, height $h$) › item 2':
     'S_L = \\frac{1}{2}\\left(P_1 + P_2\\right)l: P_1 is not a name of the check',
   'formulas/geometry/rectangle › From the perimeter and the area › item 1':
-    'a, b = \\frac{P}{4} + \\sqrt{\\frac{P^2}{16} - S}: cannot evaluate a tuple in ["Tuple","a","b"]',
+    'a, b = \\frac{P}{4} + \\sqrt{\\frac{P^2}{16} - S}: a, b = \\frac{P}{4} + \\sqrt{\\frac{P^2}{16} - S} sets a point or matrix beside a number',
   'formulas/geometry/rectangle › From the perimeter and the area › item 2':
     'S \\le \\frac{P^2}{16}: S is not a name of the check',
   'formulas/geometry/regular-polygon › Area › item 1':
@@ -707,7 +707,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 3':
     '\\lambda_1 + \\lambda_2 + \\cdots + \\lambda_n = \\operatorname{tr} A: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 4':
-    'A = \\begin{pmatrix} 2 & 1 \\\\ 1 & 2 \\end{pmatrix}: A stands for no value of this check (A = \\begin{pmatrix} 2 & 1 \\\\ 1 & 2 \\end{pmatrix} reads 0 = 2013.032613...',
+    'A = \\begin{pmatrix} 2 & 1 \\\\ 1 & 2 \\end{pmatrix}: A stands for no value of this check (A = \\begin{pmatrix} 2 & 1 \\\\ 1 & 2 \\end{pmatrix} sets a point or matri...',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 1':
     '(A + B)_{ij} = a_{ij} + b_{ij}: InvisibleOperator is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 2':
@@ -756,8 +756,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'reads against its check: \\det(AB) = \\det A \\cdot \\det B: \\det(AB) = \\det A \\cdot \\det B reads -4675.555638711323 = -457096962.02056795 at a11=4.96702, a12=-4...',
   'formulas/matrices-and-determinants/properties-of-determinants › Consequences › item 2':
     '\\det\\begin{pmatrix} A & B \\\\ 0 & D \\end{pmatrix} = \\det A \\cdot \\det D: not parsed: ["Determinant",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'l...',
-  'formulas/matrices-and-determinants/properties-of-determinants › Consequences › item 3':
-    '\\det\\begin{pmatrix} \\cos(\\varphi) & -\\sin(\\varphi) \\\\ \\sin(\\varphi) & \\cos(\\varphi) \\end{pmatrix} = 1: phi is not a name of the check',
   'formulas/matrices-and-determinants/properties-of-determinants › Worked examples › item 1':
     '\\begin{vmatrix} 1 & 2 & 3 \\\\ 2 & 5 & 3 \\\\ 1 & 0 & 8 \\end{vmatrix} \\overset{\\substack{R_2 - 2R_1 \\\\ R_3 - R_1}}{=} \\begin{vmatrix} 1 & 2 & 3 \\\\ 0 & 1 & -3 \\\\ ...',
   'formulas/matrices-and-determinants/system-of-linear-equations › Two equations, two unknowns › item 1':
@@ -779,7 +777,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 2":
     'D_x = \\begin{vmatrix} 7 & 2  -1 & -1 \\end{vmatrix} = -5: D_x stands for no value of this check (det([7, 1, (-1)]): Matrix must be square (size: [3]))',
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 3":
-    '3 \\cdot 1 + 2 \\cdot 2 = 7, 1 - 2 = -1: cannot evaluate a tuple in ["Tuple",7,-1]',
+    '3 \\cdot 1 + 2 \\cdot 2 = 7, 1 - 2 = -1: 3 \\cdot 1 + 2 \\cdot 2 = 7, 1 - 2 = -1 sets a point or matrix beside a number',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 1':
     'P_n(x)  = \\sum_{i=0}^{n} y_i L_i(x): P_n is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 2':
@@ -898,7 +896,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/distributions › The normal distribution › item 4':
     '\\Phi(-z) = 1 - \\Phi(z): Phi is not a name of the check',
   'formulas/probability/distributions › The normal distribution › item 5':
-    'P(|X - \\mu| \\le k\\sigma) \\approx 0.683, 0.954, 0.997: cannot evaluate a tuple in ["Tuple",0.683,0.954,0.997]',
+    'P(|X - \\mu| \\le k\\sigma) \\approx 0.683, 0.954, 0.997: P is not a name of the check',
   'formulas/probability/distributions › Worked examples › item 1':
     'P(X = 2) = \\binom{5}{2}\\left(\\frac{1}{6}\\right)^2\\left(\\frac{5}{6}\\right)^3 = \\frac{1250}{7776} \\approx 0.161: P is not a name of the check',
   'formulas/probability/distributions › Worked examples › item 2':
@@ -926,7 +924,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/expectation › Variance and standard deviation › item 3':
     '\\operatorname{Cov}(X, Y) = E\\left((X - \\mu_X)(Y - \\mu_Y)\\right) = E[XY] - E[X] E[Y]: cannot evaluate an indexed name in ["Add",["Negate",["Multiply",["At","E...',
   'formulas/probability/expectation › Variance and standard deviation › item 4':
-    '\\operatorname{Var}(X + Y) = \\operatorname{Var} X + \\operatorname{Var} Y + 2\\operatorname{Cov}(X, Y): cannot evaluate a tuple in ["Add",["Multiply","Var","Y"]...',
+    '\\operatorname{Var}(X + Y) = \\operatorname{Var} X + \\operatorname{Var} Y + 2\\operatorname{Cov}(X, Y): Var is not a name of the check',
   'formulas/probability/expectation › Variance and standard deviation › item 5':
     '\\operatorname{Var}(X + Y) = \\operatorname{Var} X + \\operatorname{Var} Y: Var is not a name of the check',
   'formulas/probability/expectation › Variance and standard deviation › item 6':
@@ -948,7 +946,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/probability/permutations › Arrangements without repetition › item 3':
     'P(n, k) = n(n - 1)\\cdots(n - k + 1): an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Arrangements with repetition › item 1':
-    '\\bar{P}(n, k) = n^k: cannot evaluate a tuple in ["Multiply",["Mean","P"],["Tuple","n","k"]]',
+    '\\bar{P}(n, k) = n^k: Mean is not a name of the check',
   'formulas/probability/permutations › Arrangements with repetition › item 2':
     'P(n; n_1, \\ldots, n_r) = \\frac{n!}{n_1!  n_2! \\cdots n_r!}: an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Circles and derangements › item 1':
@@ -1039,8 +1037,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\sqrt{1 + x} = 1 + \\frac{x}{2} - \\frac{x^2}{8} + \\frac{x^3}{16} - \\frac{5x^4}{128} + \\cdots: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Binomial series › item 5':
     '\\frac{1}{\\sqrt{1 + x}} = 1 - \\frac{x}{2} + \\frac{3x^2}{8} - \\frac{5x^3}{16} + \\cdots: an elided sum or product (\\cdots)',
-  'formulas/trigonometry/definition-of-trigonometric-functions › For any angle $\\theta$ › item 7':
-    'P = (\\cos(\\theta), \\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Cos","theta"],["Sin","theta"]]',
   'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 2':
     '\\theta_{rad} = \\frac{\\pi}{180} \\theta^\\circ: theta is not a name of the check',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 2':
@@ -1053,14 +1049,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\sin(\\arcsin(x)) = x \\text{ for } |x| \\le 1: words in the formula',
   'formulas/trigonometry/powers-of-trigonometric-functions › Worked examples › item 1':
     '\\int \\sin^2 x dx = \\int \\frac{1 - \\cos 2x}{2} dx = \\frac{x}{2} - \\frac{\\sin 2x}{4} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",[...',
-  'formulas/trigonometry/unit-circle › The standard angles › item 2':
-    'P(\\theta) = (\\cos(\\theta), \\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Cos","theta"],["Sin","theta"]]',
-  'formulas/trigonometry/unit-circle › Reading the circle › item 4':
-    'P(\\theta + 2k\\pi) = P(\\theta): P is not a name of the check',
-  'formulas/trigonometry/unit-circle › Reading the circle › item 5':
-    'P(-\\theta) = (\\cos(\\theta), -\\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Cos","theta"],["Negate",["Sin","theta"]]]',
-  'formulas/trigonometry/unit-circle › Reading the circle › item 6':
-    'P(\\pi - \\theta) = (-\\cos(\\theta), \\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Negate",["Cos","theta"]],["Sin","theta"]]',
   'formulas/z-transform/common-pairs › Impulses and steps › item 3':
     'u[n]  \\longleftrightarrow  \\frac{z}{z - 1} = \\frac{1}{1 - z^{-1}}: n is not a name of the check',
   'formulas/z-transform/common-pairs › Powers and ramps › item 2':
@@ -1148,7 +1136,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/calculus-and-analytical-symbols › Complex numbers and vectors › item 1 row 2':
     'z = 3 + 2i: z is not a name of the check',
   'symbols/calculus-and-analytical-symbols › Complex numbers and vectors › item 1 row 8':
-    '\\hat{v} = \\left(\\dfrac{3}{5}, \\dfrac{4}{5}\\right): cannot evaluate a tuple in ["Tuple",["Rational",3,5],["Rational",4,5]]',
+    '\\hat{v} = \\left(\\dfrac{3}{5}, \\dfrac{4}{5}\\right): OverHat is not a name of the check',
   'symbols/combinatorics-symbols › Counting symbols › item 1 row 2':
     '7!! = 7 \\cdot 5 \\cdot 3 \\cdot 1 = 105: Factorial2 is not a name of the check',
   'symbols/combinatorics-symbols › Counting symbols › item 1 row 3':
@@ -1179,11 +1167,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/linear-algebra-symbols › Vectors › item 1 row 3':
     '(1, 0, 0) \\times (0, 1, 0) = (0, 0, 1): not parsed: ["Error",["ErrorCode","\'no-product-between-points\'","\'cross-applies\'","\'`Dot(a, b)` is the inner product,...',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 4':
-    '(1, 2) \\otimes (3, 4) = (3, 4, 6, 8): cannot evaluate a tuple in ["CircleTimes",["Tuple",1,2],["Tuple",3,4]]',
+    '(1, 2) \\otimes (3, 4) = (3, 4, 6, 8): CircleTimes is not a name of the check',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 5':
-    '\\langle (1, 2), (3, 4) \\rangle = 11: cannot evaluate a tuple in ["AngleBracket",["Tuple",1,2],["Tuple",3,4]]',
+    '\\langle (1, 2), (3, 4) \\rangle = 11: AngleBracket is not a name of the check',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 6':
-    '\\|(3, 4)\\| = \\sqrt{3^2 + 4^2} = 5: cannot evaluate a tuple in ["Norm",["Tuple",3,4]]',
+    '\\|(3, 4)\\| = \\sqrt{3^2 + 4^2} = 5: Norm is not a name of the check',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 5': 'AA^{-1} = I: A is not a name of the check',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 7': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 9':
