@@ -349,6 +349,22 @@ describe('tie', () => {
     expect(cases('(x > 0)', '(x > -5)').state).not.toBe('tied');
   });
 
+  it('reads a cell in a derived name: the function a row shows', () => {
+    const row = (cells: string[]) =>
+      one({
+        table: {
+          rows: [
+            {
+              cells,
+              check: [{ vars: { x: [-3, 3] as const }, let: { f: 'f(x) = $1' }, lhs: 'f(x + $2)', rhs: 'f(x)' }],
+            },
+          ],
+        },
+      });
+    expect(tie('r', checkedOf(row(['$\\cos x$', '$2\\pi$']))[0]).state).toBe('tied');
+    expect(() => tie('r', checkedOf(row(['$\\cos x$', '$\\pi$']))[0])).toThrow();
+  });
+
   it('reads a sign choice in a cell only with the sign the check names', () => {
     const row = (cell: string, rhs: string) =>
       one({
