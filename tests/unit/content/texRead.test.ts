@@ -96,6 +96,12 @@ describe('relationsOf', () => {
     ],
     // a grown square bracket is a bracket, and a bracket that holds \left is no condition for holding "\le"
     [t`y = a\left[\left(x + 1\right)^2 - 2\right]`, [['y', t`a\left(\left(x + 1\right)^2 - 2\right)`]], [['=']]],
+    // so is a matrix row that starts with a minus
+    [
+      t`\begin{aligned} A &= \begin{pmatrix} 4 & 1 \\ -1 & 5 \end{pmatrix} \\ &- B \end{aligned}`,
+      [['A', t`\begin{pmatrix} 4 & 1 \\ -1 & 5 \end{pmatrix}  - B`]],
+      [['=']],
+    ],
     // a case's line that starts with a minus is a case of its own, not the line before it going on
     [
       t`|x| = \begin{cases} x & x \ge 0 \\ -x & x < 0 \end{cases}`,
@@ -216,6 +222,12 @@ describe('TexReader', () => {
     const r = fresh.read('\\frac{2\\pi}{B}');
     if ('error' in r) throw new Error(r.error);
     expect(math.evaluate(r.expr, { T_B: 4 })).toBeCloseTo(Math.PI / 2, 12);
+  });
+
+  it("does not take a derivative's order for a power, however the names were met before", () => {
+    const fresh = new TexReader();
+    fresh.read('x(t)');
+    expect(fresh.read('(x^m)^{(n)}')).toHaveProperty('error');
   });
 
   it('reads a word as a subscript into the name of a quantity', () => {

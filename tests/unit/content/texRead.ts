@@ -4,7 +4,7 @@
 // symbol never silently takes a mathjs constant's value (tau, phi, gamma are names in mathjs).
 import { ComputeEngine } from '@cortex-js/compute-engine';
 import { squareAsRound } from './read/brackets';
-import { caseExpression, caseRelations, outsideCases, plainCases } from './read/cases';
+import { caseExpression, caseRelations, outsideEnvironments, plainCases } from './read/cases';
 import { dropLeadingSigns, leadsSidesOnly } from './read/signChoice';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
@@ -233,8 +233,8 @@ function dropAlignment(tex: string): string {
 export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] {
   // alignment marks of an aligned block go; those of a matrix or a case distinction stay
   // a line of an aligned block that starts with + or - (after "&\quad") continues the line before it
-  // (not within a case distinction, whose lines are cases of their own)
-  const joined = outsideCases(unwrapEnvironments(stripStyle(tex)), (text) =>
+  // (not within a case distinction or a matrix, whose lines are cases and rows of their own)
+  const joined = outsideEnvironments(unwrapEnvironments(stripStyle(tex)), (text) =>
     text.replace(/\\\\\s*&?\s*(?:\\q?quad(?![A-Za-z]))?\s*(?=[+-]|\\cdot|\\times)/g, ' '),
   );
   const body = dropAlignment(joined);
@@ -642,7 +642,9 @@ export class TexReader {
       json = this.ce.parse(tex).json as Json;
       // the engine takes a name for a function once it has seen "B(x - C)" or "f(x)", and then refuses it as a
       // number ("\frac{2\pi}{B}", "a^{f}"): such a side is read by an engine that has seen nothing else
-      if (JSON.stringify(json).includes("'incompatible-type'")) json = new ComputeEngine().parse(tex).json as Json;
+      // (not "(x^m)^{(n)}", a derivative's order, which the engine would take for a power)
+      if (JSON.stringify(json).includes("'incompatible-type'") && !/\^\{\s*\(/.test(tex))
+        json = new ComputeEngine().parse(tex).json as Json;
     } catch (err) {
       return { error: `not parsed: ${(err as Error).message}` };
     }

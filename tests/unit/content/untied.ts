@@ -244,17 +244,17 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 5':
     "(f(ax + b))' = a f'(ax + b): f is not a name of the check",
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 1':
-    'reads against its check: (x^m)^{(n)} = \\frac{m!}{(m - n)!} x^{m - n}: (x^m)^{(n)} = \\frac{m!}{(m - n)!} x^{m - n} reads 15.999078419906363 = 31.9986176199064...',
+    '(x^m)^{(n)} = \\frac{m!}{(m - n)!} x^{m - n}: not parsed: ["Power",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"],"m"],"n"]',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 2':
-    'reads against its check: \\left(e^{ax}\\right)^{(n)} = a^n e^{ax}: \\left(e^{ax}\\right)^{(n)} = a^n e^{ax} reads 1 = 3.0017038726522083 at x=-2.263998, a=-0.485...',
+    '\\left(e^{ax}\\right)^{(n)} = a^n e^{ax}: not parsed: ["Power","ExponentialE",["Multiply","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function...',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 3':
-    'reads against its check: (\\sin(x))^{(n)} = \\sin\\left(x + \\frac{n\\pi}{2}\\right): (\\sin(x))^{(n)} = \\sin\\left(x + \\frac{n\\pi}{2}\\right) reads 1.579294705833867...',
+    '(\\sin(x))^{(n)} = \\sin\\left(x + \\frac{n\\pi}{2}\\right): not parsed: ["Power",["Sin",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]...',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 4':
-    'reads against its check: (\\cos(x))^{(n)} = \\cos\\left(x + \\frac{n\\pi}{2}\\right): (\\cos(x))^{(n)} = \\cos\\left(x + \\frac{n\\pi}{2}\\right) reads 0.980083466797627...',
+    '(\\cos(x))^{(n)} = \\cos\\left(x + \\frac{n\\pi}{2}\\right): not parsed: ["Power",["Cos",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]...',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 5':
-    'reads against its check: (\\ln(x))^{(n)} = \\frac{(-1)^{n-1}(n - 1)!}{x^n}: (\\ln(x))^{(n)} = \\frac{(-1)^{n-1}(n - 1)!}{x^n} reads 1.6094289123936 = 0.200001800...',
+    '(\\ln(x))^{(n)} = \\frac{(-1)^{n-1}(n - 1)!}{x^n}: not parsed: ["Power",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"]],"n"]',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 6':
-    'reads against its check: \\left(\\frac{1}{x}\\right)^{(n)} = \\frac{(-1)^n n!}{x^{n+1}}: \\left(\\frac{1}{x}\\right)^{(n)} = \\frac{(-1)^n n!}{x^{n+1}} reads 3.99985...',
+    '\\left(\\frac{1}{x}\\right)^{(n)} = \\frac{(-1)^n n!}{x^{n+1}}: not parsed: ["Power",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functio...',
   'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 1':
     'no relation shown and no cell read',
   'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 6':
@@ -677,8 +677,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\begin{vmatrix} 1 & 1 & 1 \\\\ x_1 & x_2 & x_3 \\\\ x_1^2 & x_2^2 & x_3^2 \\end{vmatrix} = (x_2 - x_1)(x_3 - x_1)(x_3 - x_2): x_1 is not a name of the check',
   'formulas/matrices-and-determinants/determinants › Areas and volumes › item 3':
     'V = \\left|\\det\\begin{pmatrix} a_1 & a_2 & a_3 \\\\ b_1 & b_2 & b_3 \\\\ c_1 & c_2 & c_3 \\end{pmatrix}\\right| = \\left|\\vec{a}\\cdot(\\vec{b}\\times\\vec{c})\\right|: a...',
-  'formulas/matrices-and-determinants/determinants › Worked example › item 1':
-    '\\begin{vmatrix} 2 & -1 & 3 \\\\ 1 & 0 & 4  -2 & 5 & 1 \\end{vmatrix} = 2\\begin{vmatrix} 0 & 4 \\\\ 5 & 1 \\end{vmatrix} + 1\\begin{vmatrix} 1 & 4  -2 & 1 \\end{vmatr...',
   'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 3': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 5': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 8': 'no relation shown and no cell read',
@@ -712,8 +710,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '(A + B)_{ij} = a_{ij} + b_{ij}: InvisibleOperator is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 2':
     '(kA)_{ij} = k a_{ij}: InvisibleOperator is not a name of the check',
-  'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 7':
-    'reads against its check: \\begin{pmatrix} 1 & -2 \\\\ 3 & 0 \\end{pmatrix} + 2\\begin{pmatrix} 4 & 1  -1 & 5 \\end{pmatrix} = \\begin{pmatrix} 9 & 0 \\\\ 1 & 10 \\end{...',
   'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 1':
     'c_{ij} = a_{i1}b_{1j} + a_{i2}b_{2j} + \\cdots + a_{in}b_{nj} = \\sum_{k=1}^{n} a_{ik}b_{kj}: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 2':
@@ -726,16 +722,10 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '(A + B)^2 = A^2 + AB + BA + B^2: (A + B)^2 = A^2 + AB + BA + B^2 reads 3172.8556064008476 = 3262.427647970452',
   'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 1':
     'AA^{-1} = A^{-1}A = I: I is not a name of the check',
-  'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 2':
-    '\\begin{pmatrix} a & b \\\\ c & d \\end{pmatrix}^{-1} = \\frac{1}{ad - bc}\\begin{pmatrix} d & -b  -c & a \\end{pmatrix}: \\begin{pmatrix} a & b \\\\ c & d \\end{pmatri...',
   'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 3':
     'A^{-1} = \\frac{1}{\\det A}\\operatorname{adj} A: adj is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 1':
     '(AB)^{-1} = B^{-1}A^{-1}: (AB)^{-1} = B^{-1}A^{-1} reads 3002.7958518452397 = 3002.7592835567098',
-  'formulas/matrices-and-determinants/operations-with-matrices › Worked examples › item 1':
-    '\\begin{pmatrix} 2 & 1 \\\\ 5 & 3 \\end{pmatrix}^{-1} = \\begin{pmatrix} 3 & -1  -5 & 2 \\end{pmatrix}: \\begin{pmatrix} 2 & 1 \\\\ 5 & 3 \\end{pmatrix}^{-1} = \\begin{...',
-  'formulas/matrices-and-determinants/operations-with-matrices › Worked examples › item 2':
-    'reads against its check: \\begin{pmatrix} 1 & 2 & 3 \\\\ 0 & 1 & 4 \\\\ 5 & 6 & 0 \\end{pmatrix}^{-1} = \\begin{pmatrix} -24 & 18 & 5 \\\\ 20 & -15 & -4  -5 & 4 & 1 \\...',
   'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 1':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 2':
@@ -774,8 +764,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'no relation shown and no cell read',
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 1":
     '3x + 2y = 7: x is not a name of the check',
-  "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 2":
-    'D_x = \\begin{vmatrix} 7 & 2  -1 & -1 \\end{vmatrix} = -5: D_x stands for no value of this check (det([7, 1, (-1)]): Matrix must be square (size: [3]))',
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 3":
     '3 \\cdot 1 + 2 \\cdot 2 = 7, 1 - 2 = -1: 3 \\cdot 1 + 2 \\cdot 2 = 7, 1 - 2 = -1 sets a point or matrix beside a number',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 1':
