@@ -23,7 +23,8 @@ function panel(shift, caption) {
   f.plot((x) => x * x + shift, -2.6, 2.6, { stroke: ACCENT, width: 5 });
   if (shift < 0) for (const r of [-Math.sqrt(-shift), Math.sqrt(-shift)]) f.point([r, 0], null, { color: INK, r: 9 });
   if (shift === 0) f.point([0, 0], null, { color: INK, r: 9 });
-  f.label([-1.55, -1.2], caption, { size: 40 });
+  // low on the left, clear of the curve, which passes below the axis only near the middle
+  f.label([-1.85, -1.2], caption, { size: 40 });
   return f.build();
 }
 

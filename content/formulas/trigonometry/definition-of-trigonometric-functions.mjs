@@ -95,7 +95,8 @@ const period = (where = 'true') => [
     where: `${where} and abs(f(x)) > 0.05`,
     lhs: 'abs(f(x + $4/2) - f(x))',
     op: '>',
-    rhs: '0',
+    // well above rounding: half of a true period would leave only rounding noise
+    rhs: '0.01',
   },
 ];
 
@@ -165,6 +166,8 @@ export default {
           span: 2,
           label: 'On the unit circle ($r = 1$) the point is',
           tex: t`P = (\cos\theta, \sin\theta)`,
+          // the point of the angle found without cos and sin: the turn e^(i theta) of (1, 0)
+          symbols: { P: '[re(exp(i*th)), im(exp(i*th))]' },
           check: [
             { vars: { th: [-7, 7] }, let: { x: 'cos(th)', y: 'sin(th)' }, lhs: 'x^2 + y^2', rhs: '1' },
             { vars: { th: [-3.1, 3.1] }, lhs: 'atan2(sin(th), cos(th))', rhs: 'th' },
@@ -359,17 +362,32 @@ export default {
   ],
 };
 
-/** One quadrant's row: the signs of sin, cos and tan checked at points strictly inside it. */
+/**
+ * One quadrant's row: the signs of sin, cos and tan checked at points strictly inside it, and at every angle of a
+ * turn that lies in the range the row shows (cell 2), so that the range cannot claim more than the quadrant.
+ */
 function quadrant(name, range, [from, to], signs) {
   const fns = ['sin(x)', 'cos(x)', 'tan(x)'];
+  const op = (i) => (signs[i] === '+' ? '>' : '<');
   return {
     cells: [name, range, ...signs.map((s) => `$${s}$`)],
-    check: fns.map((fn, i) => ({
-      kind: 'inequality',
-      vars: { th: [(from * Math.PI) / 2 + 0.01, (to * Math.PI) / 2 - 0.01] },
-      lhs: fn.replace('(x)', '(th)'),
-      op: signs[i] === '+' ? '>' : '<',
-      rhs: '0',
-    })),
+    check: [
+      ...fns.map((fn, i) => ({
+        kind: 'inequality',
+        vars: { th: [(from * Math.PI) / 2 + 0.01, (to * Math.PI) / 2 - 0.01] },
+        lhs: fn.replace('(x)', '(th)'),
+        op: op(i),
+        rhs: '0',
+      })),
+      ...fns.map((fn, i) => ({
+        kind: 'inequality',
+        vars: { theta: [0.001, 2 * Math.PI - 0.001] },
+        where: '$2',
+        lhs: fn.replace('(x)', '(theta)'),
+        op: op(i),
+        rhs: '0',
+        runs: 200,
+      })),
+    ],
   };
 }

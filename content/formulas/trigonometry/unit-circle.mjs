@@ -5,6 +5,8 @@ const t = String.raw;
 const R3 = t`\frac{\sqrt{3}}{2}`;
 const R2 = t`\frac{\sqrt{2}}{2}`;
 const H = t`\frac{1}{2}`;
+// The point of the angle t on the unit circle, found without cos and sin: the turn e^(it) of (1, 0).
+const POINT = 'f(t) = [re(exp(i*t)), im(exp(i*t))]';
 const r3 = 'sqrt(3)/2';
 const r2 = 'sqrt(2)/2';
 
@@ -93,25 +95,32 @@ export default {
   sections: [
     {
       heading: 'The standard angles',
+      symbols: { P: POINT },
       text: 'The unit circle has radius 1 and its centre at the origin. The ray at the angle $\\theta$ (anticlockwise from the positive $x$ axis) meets it in the point $(\\cos\\theta, \\sin\\theta)$. Degrees are written inside in black, radians in blue.',
       items: [
         { figure: circleFigure() },
         {
           label: 'The point of the angle $\\theta$: its first coordinate is the cosine, the second the sine',
           tex: t`P(\theta) = (\cos\theta, \sin\theta)`,
-          check: {
-            kind: 'values',
-            pairs: ANGLES.flatMap(([d, , [, cx], [, sy]]) => [
-              [`cos(${d} deg)`, cx],
-              [`sin(${d} deg)`, sy],
-            ]),
-          },
+          check: [
+            {
+              kind: 'values',
+              pairs: ANGLES.flatMap(([d, , [, cx], [, sy]]) => [
+                [`cos(${d} deg)`, cx],
+                [`sin(${d} deg)`, sy],
+              ]),
+            },
+            // the point of the angle is e^(i theta): a turn by theta from (1, 0)
+            { vars: { th: [-7, 7] }, lhs: 'cos(th) + i*sin(th)', rhs: 'exp(i*th)' },
+          ],
         },
       ],
     },
     {
       heading: 'Reading the circle',
       columns: 2,
+      // the point of an angle, found independently of cos and sin: the turn e^(i t) of (1, 0)
+      symbols: { P: POINT },
       items: [
         { span: 2, figure: readingFigure() },
         {

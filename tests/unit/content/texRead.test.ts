@@ -105,6 +105,12 @@ describe('relationsOf', () => {
     ],
     // a grown square bracket is a bracket, and a bracket that holds \left is no condition for holding "\le"
     [t`y = a\left[\left(x + 1\right)^2 - 2\right]`, [['y', t`a\left(\left(x + 1\right)^2 - 2\right)`]], [['=']]],
+    // so is a matrix row that starts with a minus
+    [
+      t`\begin{aligned} A &= \begin{pmatrix} 4 & 1 \\ -1 & 5 \end{pmatrix} \\ &- B \end{aligned}`,
+      [['A', t`\begin{pmatrix} 4 & 1 \\ -1 & 5 \end{pmatrix}  - B`]],
+      [['=']],
+    ],
     // a case's line that starts with a minus is a case of its own, not the line before it going on
     [
       t`|x| = \begin{cases} x & x \ge 0 \\ -x & x < 0 \end{cases}`,
@@ -446,6 +452,12 @@ describe('TexReader', () => {
     expect(math.evaluate(r.expr, { T_B: 4 })).toBeCloseTo(Math.PI / 2, 12);
   });
 
+  it("does not take a derivative's order for a power, however the names were met before", () => {
+    const fresh = new TexReader();
+    fresh.read('x(t)');
+    expect(fresh.read('(x^m)^{(n)}')).toHaveProperty('error');
+  });
+
   it('reads a word as a subscript into the name of a quantity', () => {
     const [rel] = relationsOf(t`V = S_{\text{base}} h`);
     expect(reader.read(rel.sides[1])).toMatchObject({ symbols: ['S_base', 'h'] });
@@ -770,6 +782,16 @@ describe('tie', () => {
     expect(tie('h', checkedOf(one({ tex, check, pmSign }))[0]).state).toBe(state);
   });
 
+  it.each([
+    [t`P(\theta) = (\cos\theta, \sin\theta)`, 'tied'],
+    [t`P(\theta) = (\sin\theta, \cos\theta)`, 'untied'],
+    [t`P(-\theta) = (\cos\theta, \sin\theta)`, 'untied'],
+  ])('reads a point %s as the vector of its coordinates: %s', (tex, state) => {
+    const check = { vars: { th: [-3, 3] as const }, lhs: 'abs(exp(i*th))', rhs: '1' };
+    const symbols = { P: 'f(t) = [re(exp(i*t)), im(exp(i*t))]' };
+    expect(tie('p', checkedOf(one({ tex, check, symbols }))[0]).state).toBe(state);
+  });
+
   it('ties each line of a case distinction only to a check that meets its condition', () => {
     const check = [
       { kind: 'inequality' as const, vars: { x: [0.01, 9] as const }, lhs: 'x', op: '>' as const, rhs: '0' },
@@ -780,6 +802,22 @@ describe('tie', () => {
     expect(cases('(x > 0)', '(x < 0)').state).toBe('tied');
     expect(cases('(x < 0)', '(x > 0)').state).not.toBe('tied');
     expect(cases('(x > 0)', '(x > -5)').state).not.toBe('tied');
+  });
+
+  it('reads a cell in a derived name: the function a row shows', () => {
+    const row = (cells: string[]) =>
+      one({
+        table: {
+          rows: [
+            {
+              cells,
+              check: [{ vars: { x: [-3, 3] as const }, let: { f: 'f(x) = $1' }, lhs: 'f(x + $2)', rhs: 'f(x)' }],
+            },
+          ],
+        },
+      });
+    expect(tie('r', checkedOf(row(['$\\cos x$', '$2\\pi$']))[0]).state).toBe('tied');
+    expect(() => tie('r', checkedOf(row(['$\\cos x$', '$\\pi$']))[0])).toThrow();
   });
 
   it('reads a sign choice in a cell only with the sign the check names', () => {

@@ -5,7 +5,7 @@
 import { ComputeEngine } from '@cortex-js/compute-engine';
 import { readBars } from './read/bars';
 import { squareAsRound } from './read/brackets';
-import { caseExpression, caseRelations, outsideCases, plainCases } from './read/cases';
+import { caseExpression, caseRelations, outsideEnvironments, plainCases } from './read/cases';
 import { multisetTex } from './read/combinatorics';
 import { rewriteOrders } from './read/derivatives';
 import { readDigits } from './read/digits';
@@ -276,11 +276,11 @@ function balanced(tex: string): boolean {
 export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] {
   // alignment marks of an aligned block go; those of a matrix or a case distinction stay
   // a line of an aligned block that starts with +, - or = (after "&\quad") continues the line before it
-  // (not within a case distinction, whose lines are cases of their own);
+  // (not within a case distinction or a matrix, whose lines are cases and rows of their own);
   // aligned blocks set side by side are read as one block, line after line
   const sideBySide = stripStyle(tex).replace(/\\end\{(aligned|gathered)\}\s*\\q?quad\s*\\begin\{\1\}/g, ' \\\\ ');
   const joined = unmaskMatrixRows(
-    outsideCases(unwrapEnvironments(readSteps(maskMatrixRows(sideBySide))), (text) =>
+    outsideEnvironments(unwrapEnvironments(readSteps(maskMatrixRows(sideBySide))), (text) =>
       text.replace(/\\\\\s*&?\s*(?:\\q?quad(?![A-Za-z]))?\s*(?=[+=-]|\\cdot|\\times)/g, ' '),
     ),
   );
@@ -691,9 +691,10 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       if (args.length === 1) return `((${sub(args[0])}) >= 0 ? 1 : 0)`;
       throw new Unreadable('u(...)');
     case 'Tuple':
-      // juxtaposed names (zw, z\bar z) come back as a tuple; a tuple written with commas is not a number
+      // juxtaposed names (zw, z\bar z) come back as a tuple; a tuple written with commas is a point, read as the
+      // vector of its coordinates
       if (tupleIsProduct) return `(${all().join(' * ')})`;
-      throw new Unreadable('a tuple');
+      return `[${args.map(sub).join(', ')}]`;
     default:
       // logic, sets and counting symbols (read/symbolic.ts)
       if (readsSymbolic(head, args.length)) return readSymbolic(head, args.map(sub));
@@ -879,9 +880,11 @@ export class TexReader {
     try {
       // matrix notation is read as written, so that products keep their order
       json = (matrixJson(tex) ?? this.ce.parse(tex).json) as Json;
-      // the engine keeps the types it inferred: after "(x)'" it takes x for a function and cannot read "x^n";
-      // a fresh engine reads that side on its own (the kept one still knows which names are functions: f(t))
-      if (JSON.stringify(json).includes('incompatible-type')) json = new ComputeEngine().parse(tex).json as Json;
+      // the engine takes a name for a function once it has seen "B(x - C)" or "f(x)", and then refuses it as a
+      // number ("\frac{2\pi}{B}", "a^{f}"): such a side is read by an engine that has seen nothing else
+      // (not "(x^m)^{(n)}", a derivative's order, which the engine would take for a power)
+      if (JSON.stringify(json).includes("'incompatible-type'") && !/\^\{\s*\(/.test(tex))
+        json = new ComputeEngine().parse(tex).json as Json;
     } catch (err) {
       return { error: `not parsed: ${(err as Error).message}` };
     }

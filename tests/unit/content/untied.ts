@@ -44,8 +44,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'ax^2 + bx + c = a\\left(x + \\frac{b}{2a}\\right)^2 - \\frac{D}{4a}: D is not a name of the check',
   'formulas/algebra/equations › Equations reduced to quadratics › item 1':
     'x = +\\sqrt{y_1}: y_1 is not a name of the check',
-  'formulas/algebra/equations › Two linear equations in two unknowns › item 1':
-    '\\begin{cases} a_1 x + b_1 y = c_1: a case distinction',
   'formulas/algebra/factoring-formulas › Higher powers › item 1':
     'a^n - b^n = (a - b)\\left(a^{n-1} + a^{n-2}b + \\cdots + ab^{n-2} + b^{n-1}\\right): an elided sum or product (\\cdots)',
   'formulas/algebra/factoring-formulas › Higher powers › item 2':
@@ -63,7 +61,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/algebra/power-formulas › Definitions › item 1':
     'a^n = \\underbrace{a \\cdot a \\cdots a}_{n \\text{factors}}: an elided sum or product (\\cdots)',
   'formulas/algebra/power-formulas › Signs and special values › item 1':
-    '(-1)^n = \\begin{cases} 1   n \\text{ even}  -1   n \\text{ odd} \\end{cases}: a case distinction',
+    '(-1)^n = \\begin{cases} 1 & n \\text{ even} \\\\ -1 & n \\text{ odd} \\end{cases}: words in the formula',
   'formulas/algebra/product-formulas › Binomial theorem › item 1':
     '= a^n + n a^{n-1} b + \\frac{n(n-1)}{2!} a^{n-2} b^2 + \\cdots + b^n: cannot evaluate Nothing in "Nothing"',
   'formulas/analytical-geometry/2d-coordinate-system › Cartesian and polar coordinates › item 3':
@@ -108,8 +106,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'x = a\\cos(u): u is not a name of the check',
   'formulas/analytical-geometry/elliptic-cylinder › Measures for a piece of height $h$ › item 2':
     'S = L h \\approx \\pi\\left(3(a + b) - \\sqrt{(3a + b)(a + 3b)}\\right)h: L is not a name of the check',
-  'formulas/analytical-geometry/equation-of-circle › Forms of the equation › item 5':
-    'no relation shown and no cell read',
   'formulas/analytical-geometry/equation-of-circle › Forms of the equation › item 7':
     'x = h + r\\cos(\\theta): theta is not a name of the check',
   'formulas/analytical-geometry/equation-of-circle › Special positions › item 1':
@@ -165,7 +161,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/line › Straight line in space through $M_0(x_0, y_0, z_0)$ with direction $\\vec{s} = (l, m, n)$ › item 7':
     '\\cos^2(\\alpha) + \\cos^2(\\beta) + \\cos^2(\\gamma) = 1: alpha is not a name of the check',
   'formulas/analytical-geometry/line › As the intersection of two planes › item 1':
-    '\\begin{cases} A_1x + B_1y + C_1z + D_1 = 0: a case distinction',
+    'A_1x + B_1y + C_1z + D_1 = 0: D_1 is not a name of the check',
   'formulas/analytical-geometry/line › Angles and distances › item 1':
     '\\cos(\\varphi) = \\frac{l_1 l_2 + m_1 m_2 + n_1 n_2}{\\sqrt{l_1^2 + m_1^2 + n_1^2} \\sqrt{l_2^2 + m_2^2 + n_2^2}}: phi is not a name of the check',
   'formulas/analytical-geometry/line › Angles and distances › item 2':
@@ -188,7 +184,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '|AB| = \\sqrt{(x_2 - x_1)^2 + (y_2 - y_1)^2}: A is not a name of the check',
   'formulas/analytical-geometry/point › Three points › item 1':
     'x = \\frac{x_1 + x_2 + x_3}{3}: x stands for no value of this check (x = \\frac{x_1 + x_2 + x_3}{3} reads 7.226649885761573 = 4.400879999999999)',
-  'formulas/analytical-geometry/point › Three points › item 2': 'no relation shown and no cell read',
   'formulas/analytical-geometry/point › Point and line › item 3':
     "x' = x_0 - 2A \\frac{Ax_0 + By_0 + C}{A^2 + B^2}: Prime is not a name of the check",
   'formulas/analytical-geometry/sphere › Spherical coordinates › item 1':
@@ -196,16 +191,16 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/analytical-geometry/sphere › Measures and tangent plane › item 2':
     '(x_1 - a)(x - a) + (y_1 - b)(y - b) + (z_1 - c)(z - c) = R^2: x_1 is not a name of the check',
   'formulas/analytical-geometry/triangle › Triangle with vertices $A(x_1, y_1)$, $B(x_2, y_2)$, $C(x_3, y_3)$ › item 3':
-    'S  = \\frac{1}{2}\\left|\\begin{vmatrix} x_1 & y_1 & 1 \\\\ x_2 & y_2 & 1 \\\\ x_3 & y_3 & 1 \\end{vmatrix}\\right| \\\\ &= \\frac{1}{2}|(x_2 - x_1)(y_3 - y_1) - (x_3 - ...',
+    '= \\frac{1}{2}|(x_2 - x_1)(y_3 - y_1) - (x_3 - x_1)(y_2 - y_1)|: cannot evaluate Nothing in "Nothing"',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 2': 'no relation shown and no cell read',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 3':
     'x_O = \\frac{\\begin{vmatrix} x_1^2 + y_1^2 & y_1 & 1 \\\\ x_2^2 + y_2^2 & y_2 & 1 \\\\ x_3^2 + y_3^2 & y_3 & 1 \\end{vmatrix}}{2\\begin{vmatrix} x_1 & y_1 & 1 \\\\ x_...',
   'formulas/analytical-geometry/triangle › Centres of the triangle › item 4':
     '\\overrightarrow{OH} = 3 \\overrightarrow{OG}: H is not a name of the check',
   'formulas/analytical-geometry/triangle › Angles and position › item 1':
-    '\\cos(A) = \\frac{(x_2 - x_1)(x_3 - x_1) + (y_2 - y_1)(y_3 - y_1)}{bc} = \\frac{b^2 + c^2 - a^2}{2bc}: not parsed: ["Divide",["Add",["Tuple",["Add",["Negate",["...',
+    '\\cos(A) = \\frac{(x_2 - x_1)(x_3 - x_1) + (y_2 - y_1)(y_3 - y_1)}{bc} = \\frac{b^2 + c^2 - a^2}{2bc}: A is not a name of the check',
   'formulas/betagamma/beta-gamma-functions › Trigonometric integrals › item 3':
-    '\\int_0^{\\pi/2} \\sin^{n}\\theta   d\\theta = \\begin{cases} \\dfrac{(n - 1)(n - 3)\\cdots 1}{n(n - 2)\\cdots 2} \\cdot \\dfrac{\\pi}{2}   n \\text{ even}: an elided sum...',
+    '\\int_0^{\\pi/2} \\sin^{n}\\theta   d\\theta = \\begin{cases} \\dfrac{(n - 1)(n - 3)\\cdots 1}{n(n - 2)\\cdots 2} \\cdot \\dfrac{\\pi}{2} & n \\text{ even} \\\\[10pt] \\dfra...',
   'formulas/betagamma/gamma-functions › Recurrence and factorials › item 3':
     '\\Gamma(x) = \\frac{\\Gamma(x + n)}{x(x + 1)\\cdots(x + n - 1)}: an elided sum or product (\\cdots)',
   'formulas/betagamma/gamma-functions › Half-integers and other values › item 3':
@@ -217,7 +212,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/algebraic-formulas › Polynomials and powers › item 1':
     "\\left(a_n x^n + \\cdots + a_2 x^2 + a_1 x + a_0\\right)' = n a_n x^{n-1} + \\cdots + 2a_2 x + a_1: an elided sum or product (\\cdots)",
   'formulas/derivative/algebraic-formulas › Polynomials and powers › item 6':
-    "(|u|)' = \\frac{u u'}{|u|}: u is not a name of the check",
+    "|x|' = \\frac{x}{|x|} = \\operatorname{sgn} x: Sign is not a name of the check",
   'formulas/derivative/algebraic-formulas › Rational functions › item 6':
     "\\left(\\frac{1}{u}\\right)' = -\\frac{u'}{u^2}: u is not a name of the check",
   'formulas/derivative/algebraic-formulas › Roots › item 1':
@@ -236,50 +231,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '(c)\' = 0: cannot evaluate a prime on a name in ["Derivative","c"]',
   'formulas/derivative/general-derivative-formulas › Powers › item 2':
     '(x)\' = 1: cannot evaluate a prime on a name in ["Derivative","x"]',
-  'formulas/derivative/general-derivative-formulas › Powers › item 3':
-    '(x^n)\' = n x^{n-1}: not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"],"n"]],"...',
-  'formulas/derivative/general-derivative-formulas › Powers › item 4':
-    '(\\sqrt{x})\' = \\frac{1}{2\\sqrt{x}}: not parsed: ["Derivative",["Function",["Block",["Sqrt",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"...',
-  'formulas/derivative/general-derivative-formulas › Powers › item 5':
-    '\\left(\\frac{1}{x}\\right)\' = -\\frac{1}{x^2}: not parsed: ["Derivative",["Function",["Block",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'"...',
-  'formulas/derivative/general-derivative-formulas › Powers › item 6':
-    '(\\sqrt[n]{x})\' = \\frac{1}{n\\sqrt[n]{x^{n-1}}}: not parsed: ["Derivative",["Function",["Block",["Root",["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 1':
-    '(e^x)\' = e^x: not parsed: ["Derivative",["Function",["Block",["Power","ExponentialE",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"...',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 2':
-    '(a^x)\' = a^x \\ln(a): not parsed: ["Derivative",["Function",["Block",["Power","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"]]],...',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 3':
-    '(\\ln(x))\' = \\frac{1}{x}: not parsed: ["Derivative",["Function",["Block",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"]]],"x"]]',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 4':
-    '(\\log_a(x))\' = \\frac{1}{x \\ln(a)}: not parsed: ["Derivative",["Function",["Block",["Log",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"]...',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 5':
-    '(\\ln |x|)\' = \\frac{1}{x}: not parsed: ["Derivative",["Function",["Block",["Ln",["Abs",["Error",["ErrorCode","\'incompatible-type\'","\'complex | infinity\'","\'fu...',
-  'formulas/derivative/general-derivative-formulas › Exponential and logarithmic functions › item 6':
-    '(x^x)\' = x^x(\\ln(x) + 1): not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"],[...',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 1':
-    '(\\sin(x))\' = \\cos(x): not parsed: ["Derivative",["Function",["Block",["Sin",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]]],"x"]]',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 2':
-    '(\\cos(x))\' = -\\sin(x): not parsed: ["Derivative",["Function",["Block",["Cos",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]]],"x"]]',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 3':
-    '(\\tan(x))\' = \\frac{1}{\\cos^2(x)}: not parsed: ["Derivative",["Function",["Block",["Tan",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"]...',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 4':
-    '(\\cot(x))\' = -\\frac{1}{\\sin^2(x)}: not parsed: ["Derivative",["Function",["Block",["Cot",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"...',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 5':
-    '(\\arcsin(x))\' = \\frac{1}{\\sqrt{1 - x^2}}: not parsed: ["Derivative",["Function",["Block",["Arcsin",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'...',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 6':
-    '(\\arccos(x))\' = -\\frac{1}{\\sqrt{1 - x^2}}: not parsed: ["Derivative",["Function",["Block",["Arccos",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","...',
-  'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 7':
-    '(\\arctan(x))\' = \\frac{1}{1 + x^2}: not parsed: ["Derivative",["Function",["Block",["Arctan",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_in...',
   'formulas/derivative/general-derivative-formulas › Trigonometric and inverse trigonometric functions › item 8':
-    '(\\operatorname{arccot} x)\' = -\\frac{1}{1 + x^2}: not parsed: ["Derivative",["Function",["Block",["Multiply","arccot",["Error",["ErrorCode","\'incompatible-typ...',
-  'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 1':
-    '(\\sinh(x))\' = \\cosh(x): not parsed: ["Derivative",["Function",["Block",["Sinh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_infinity\'","\'fu...',
-  'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 2':
-    '(\\cosh(x))\' = \\sinh(x): not parsed: ["Derivative",["Function",["Block",["Cosh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_infinity\'","\'fu...',
-  'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 3':
-    '(\\tanh(x))\' = \\frac{1}{\\cosh^2(x)}: not parsed: ["Derivative",["Function",["Block",["Tanh",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_inf...',
-  'formulas/derivative/general-derivative-formulas › Hyperbolic functions › item 4':
-    '(\\coth(x))\' = -\\frac{1}{\\sinh^2(x)}: not parsed: ["Derivative",["Function",["Block",["Coth",["Error",["ErrorCode","\'incompatible-type\'","\'complex | signed_in...',
+    "(\\operatorname{arccot} x)' = -\\frac{1}{1 + x^2}: arccot is not a name of the check",
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 1':
     '(u^n)\' = n u^{n-1} u\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Power","u","n"]],"n","u"]]',
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 2':
@@ -289,19 +242,19 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 4':
     "(\\sin(u))' = u' \\cos(u): u is not a name of the check",
   'formulas/derivative/general-derivative-formulas › With the chain rule › item 5':
-    '(f(ax + b))\' = a f\'(ax + b): not parsed: ["Derivative",["Function",["Block",["f",["Add",["Multiply","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'...',
+    "(f(ax + b))' = a f'(ax + b): f is not a name of the check",
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 1':
-    '(x^m)^{(n)} = \\frac{m!}{(m - n)!} x^{m - n}: a derivative of order n',
+    '(x^m)^{(n)} = \\frac{m!}{(m - n)!} x^{m - n}: not parsed: ["Power",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"],"m"],"n"]',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 2':
-    '\\left(e^{ax}\\right)^{(n)} = a^n e^{ax}: a derivative of order n',
+    '\\left(e^{ax}\\right)^{(n)} = a^n e^{ax}: not parsed: ["Power","ExponentialE",["Multiply","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function...',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 3':
-    '(\\sin(x))^{(n)} = \\sin\\left(x + \\frac{n\\pi}{2}\\right): a derivative of order n',
+    '(\\sin(x))^{(n)} = \\sin\\left(x + \\frac{n\\pi}{2}\\right): not parsed: ["Power",["Sin",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]...',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 4':
-    '(\\cos(x))^{(n)} = \\cos\\left(x + \\frac{n\\pi}{2}\\right): a derivative of order n',
+    '(\\cos(x))^{(n)} = \\cos\\left(x + \\frac{n\\pi}{2}\\right): not parsed: ["Power",["Cos",["Error",["ErrorCode","\'incompatible-type\'","\'complex\'","\'function\'"],"x"]...',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 5':
-    '(\\ln(x))^{(n)} = \\frac{(-1)^{n-1}(n - 1)!}{x^n}: a derivative of order n',
+    '(\\ln(x))^{(n)} = \\frac{(-1)^{n-1}(n - 1)!}{x^n}: not parsed: ["Power",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"x"]],"n"]',
   'formulas/derivative/general-derivative-formulas › Higher derivatives › item 6':
-    '\\left(\\frac{1}{x}\\right)^{(n)} = \\frac{(-1)^n n!}{x^{n+1}}: a derivative of order n',
+    '\\left(\\frac{1}{x}\\right)^{(n)} = \\frac{(-1)^n n!}{x^{n+1}}: not parsed: ["Power",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functio...',
   'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 1':
     'no relation shown and no cell read',
   'formulas/derivative/inverse-hyperbolic-functions › Inverse hyperbolic functions as logarithms › item 1 row 6':
@@ -330,8 +283,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     "(\\operatorname{arcsec} u)' = \\frac{u'}{|u|\\sqrt{u^2 - 1}}: u is not a name of the check",
   'formulas/derivative/inverse-trigonometric-functions › Second derivatives and identities › item 3':
     '\\arctan(x) + \\operatorname{arccot} x = \\frac{\\pi}{2}: arccot is not a name of the check',
-  'formulas/derivative/inverse-trigonometric-functions › Second derivatives and identities › item 5':
-    '\\arctan(x) + \\arctan \\frac{1}{x} = \\begin{cases} \\dfrac{\\pi}{2}   x > 0: a case distinction',
   'formulas/derivative/inverse-trigonometric-functions › The same formulas read as integrals › item 1':
     '\\int \\frac{dx}{\\sqrt{a^2 - x^2}} = \\arcsin \\frac{x}{a} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",["Block",["Divide",1,["Sqrt",...',
   'formulas/derivative/inverse-trigonometric-functions › The same formulas read as integrals › item 2':
@@ -347,31 +298,31 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 6':
     '\\lim_{x \\to 0^+} x^p \\ln(x) = 0: \\lim_{x \\to 0^+} x^p \\ln(x) = 0 reads -3.695339578723623 = 0',
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 7':
-    '\\lim_{x \\to \\infty} \\frac{a_n x^n + \\cdots + a_0}{b_m x^m + \\cdots + b_0} = \\begin{cases} 0   n < m: an elided sum or product (\\cdots)',
+    '\\lim_{x \\to \\infty} \\frac{a_n x^n + \\cdots + a_0}{b_m x^m + \\cdots + b_0} = \\begin{cases} 0 & n < m \\\\ \\dfrac{a_n}{b_m} & n = m \\\\ +\\infty & n > m \\end{cases...',
   'formulas/derivative/properties-of-derivative › Definition and notation › item 1':
     "f'(x) = \\lim_{h \\to 0} \\frac{f(x + h) - f(x)}{h}: f is not a name of the check",
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 1':
     '(c)\' = 0: cannot evaluate a prime on a name in ["Derivative","c"]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 2':
-    '(c f)\' = c f\': not parsed: ["Derivative",["Function",["Block",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"c"],["Error",...',
+    '(c f)\' = c f\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Multiply","c","f"]],"c","f"]]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 3':
-    '(f + g)\' = f\' + g\': not parsed: ["Derivative",["Function",["Block",["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"g"]],"f"...',
+    '(f + g)\' = f\' + g\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Add","f","g"]],"f","g"]]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 4':
-    '(fg)\' = f\'g + fg\': not parsed: ["Derivative",["Function",["Block",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"g"]]...',
+    '(fg)\' = f\'g + fg\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Multiply","f","g"]],"f","g"]]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 5':
-    '\\left(\\frac{f}{g}\\right)\' = \\frac{f\'g - fg\'}{g^2}: not parsed: ["Derivative",["Function",["Block",["Divide",["Error",["ErrorCode","\'incompatible-type\'","\'num...',
+    '\\left(\\frac{f}{g}\\right)\' = \\frac{f\'g - fg\'}{g^2}: cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Divide","f","g"]],"f","g"]]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 6':
     "\\left(\\frac{1}{g}\\right)' = -\\frac{g'}{g^2}: g is not a name of the check",
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 7':
-    '(fgh)\' = f\'gh + fg\'h + fgh\': not parsed: ["Derivative",["Function",["Block",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],...',
+    '(fgh)\' = f\'gh + fg\'h + fgh\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Multiply","f","g","h"]],"f","g","h"]]',
   'formulas/derivative/properties-of-derivative › Rules of differentiation › item 8':
-    '(f^n)\' = n f^{n-1} f\': not parsed: ["Derivative",["Function",["Block",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"n"]...',
+    '(f^n)\' = n f^{n-1} f\': cannot evaluate a prime on a name in ["Derivative",["Function",["Block",["Power","f","n"]],"f","n"]]',
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 1':
     "(f(g(x)))' = f'(g(x))  g'(x): f is not a name of the check",
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 2':
     '\\left(f^{-1}\\right)\'(y) = \\frac{1}{f\'(x)}: cannot evaluate an applied expression in ["Apply",["Derivative",["InverseFunction","f"],1],"y"]',
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 3':
-    '(\\ln(f))\' = \\frac{f\'}{f}: not parsed: ["Derivative",["Function",["Block",["Ln",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"]]],"f"]]',
+    "(\\ln(f))' = \\frac{f'}{f}: f is not a name of the check",
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 1':
     "\\frac{dy}{dx} = \\frac{y'(t)}{x'(t)}: Block is not a name of the check",
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 2':
@@ -379,7 +330,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 3':
     '\\frac{dy}{dx} = -\\frac{F_x}{F_y}: Block is not a name of the check',
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 4':
-    '(fg)^{(n)} = \\sum_{k=0}^{n} \\binom{n}{k} f^{(k)} g^{(n-k)}: a derivative of order n',
+    '(fg)^{(n)} = \\sum_{k=0}^{n} \\binom{n}{k} f^{(k)} g^{(n-k)}: cannot evaluate a prime on a name in ["Sum",["Multiply",["Derivative","f","k"],["Binomial","n","k...',
   'formulas/derivative/trigonometric-formulas › With the chain rule › item 1':
     "(\\sin(u))' = u' \\cos(u): u is not a name of the check",
   'formulas/derivative/trigonometric-formulas › With the chain rule › item 2':
@@ -392,128 +343,26 @@ export const UNTIED: Readonly<Record<string, string>> = {
     "(\\sec(u))' = u' \\sec(u) \\tan(u): u is not a name of the check",
   'formulas/derivative/trigonometric-formulas › With the chain rule › item 6':
     "(\\csc(u))' = -u' \\csc(u) \\cot(u): u is not a name of the check",
-  "formulas/equations/algebric-equations › Two linear equations (Cramer's rule) › item 1":
-    '\\begin{cases} a_1 x + b_1 y = c_1: a case distinction',
-  "formulas/equations/algebric-equations › Two linear equations (Cramer's rule) › item 2":
-    'x = \\frac{D_x}{D} = \\frac{\\begin{vmatrix} c_1 & b_1 \\\\ c_2 & b_2 \\end{vmatrix}}{D} \\qquad y = \\frac{D_y}{D} = \\frac{\\begin{vmatrix} a_1 & c_1 \\\\ a_2 & c_2 \\e...',
-  'formulas/equations/algebric-equations › Three linear equations › item 1':
-    '\\begin{cases} a_1 x + b_1 y + c_1 z = d_1: a case distinction',
-  'formulas/equations/algebric-equations › Three linear equations › item 2':
-    'x = \\frac{D_x}{D}: D_x is not a name of the check',
-  'formulas/equations/algebric-equations › Polynomial equations › item 2':
-    'P(x) = (x - r) Q(x) + P(r): P is not a name of the check',
   'formulas/equations/algebric-equations › Polynomial equations › item 4':
     'x_1 + x_2 + \\cdots + x_n = -\\frac{a_{n-1}}{a_n}: an elided sum or product (\\cdots)',
-  'formulas/equations/algebric-equations › Substitutions that lower the degree › item 1':
-    'at^2 + bt + c = 0: t is not a name of the check',
-  'formulas/equations/algebric-equations › Substitutions that lower the degree › item 2':
-    '\\frac{ax^4 + bx^3 + cx^2 + bx + a}{x^2} = at^2 + bt + c - 2a: t is not a name of the check',
   'formulas/equations/algebric-equations › Absolute value, radical and rational equations › item 2':
     '|f(x)| = |g(x)|: x is not a name of the check',
   'formulas/equations/algebric-equations › Absolute value, radical and rational equations › item 3':
     '\\sqrt{f(x)} = g(x): x is not a name of the check',
-  'formulas/equations/algebric-equations › Absolute value, radical and rational equations › item 4':
-    '\\sqrt{x + 7} = x + 1: x is not a name of the check',
-  'formulas/equations/cubic-equation › Reduction to the depressed cubic › item 2':
-    'reads against its check: y^3 + py + q = 0: y^3 + py + q = 0 reads -68.05641268830729 = 0 at a=-4.99989, b=-4.73282, c=-4.99987, d=4.99981, y=-3.999968, x=-4....',
-  "formulas/equations/cubic-equation › Cardano's formula › item 2":
-    'y_1 = u + v: y_1 stands for no value of this check (y_1 = u + v reads 0 = 0.031288909365494)',
-  "formulas/equations/cubic-equation › Cardano's formula › item 3":
-    'y_2 = -\\frac{u + v}{2} + i \\frac{\\sqrt{3}}{2} (u - v): y_2 stands for no value of this check (y_2 = -\\frac{u + v}{2} + i \\frac{\\sqrt{3}}{2} (u - v) reads 0 =...',
-  'formulas/equations/cubic-equation › Nature of the roots › item 2':
-    'y_1 = \\frac{3q}{p}: y_1 stands for no value of this check (y_1 = \\frac{3q}{p} reads 0 = 0.72816)',
-  'formulas/equations/cubic-equation › Nature of the roots › item 3':
-    '\\Delta = 18abcd - 4b^3 d + b^2 c^2 - 4ac^3 - 27a^2 d^2 = -108 a^4 D: D is not a name of the check',
-  'formulas/equations/cubic-equation › Trigonometric form for three real roots ($D < 0$, hence $p < 0$) › item 1':
-    'y_k = 2\\sqrt{-\\frac{p}{3}} \\cos \\left(\\frac{1}{3}\\arccos \\left(\\frac{3q}{2p}\\sqrt{-\\frac{3}{p}}\\right) - \\frac{2\\pi k}{3}\\right): y_k stands for no value of ...',
-  "formulas/equations/cubic-equation › Vieta's formulas for the roots $x_1, x_2, x_3$ › item 1":
-    'x_1 + x_2 + x_3 = -\\frac{b}{a}: x_1 is not a name of the check',
-  'formulas/equations/exponent-and-logarithm › Exponential equations › item 1':
-    'a^{f(x)} = a^{g(x)}: x is not a name of the check',
-  'formulas/equations/exponent-and-logarithm › Exponential equations › item 5':
-    'y^2 - 3y - 4 = 0: y is not a name of the check',
-  'formulas/equations/exponent-and-logarithm › Logarithmic equations › item 2':
-    '\\log_a f(x) = \\log_a g(x): x is not a name of the check',
-  'formulas/equations/exponent-and-logarithm › Logarithmic equations › item 3':
-    'x(x - 2) = 2^3: x is not a name of the check',
-  'formulas/equations/exponent-and-logarithm › Exponential and logarithmic inequalities › item 1':
-    'a^{f} > a^{g}: not parsed: ["Power","a",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"]]',
-  'formulas/equations/exponent-and-logarithm › Exponential and logarithmic inequalities › item 2':
-    '\\log_a(f) > \\log_a(g): not parsed: ["Log",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"f"],"a"]',
-  'formulas/equations/function-transformations › Basic transformations › item 1 row 1':
-    'y = f(x) + k: x is not a name of the check',
-  'formulas/equations/function-transformations › Basic transformations › item 1 row 2':
-    'y = f(x - h): x is not a name of the check',
-  'formulas/equations/function-transformations › Basic transformations › item 1 row 3':
-    'y = -f(x): x is not a name of the check',
-  'formulas/equations/function-transformations › Basic transformations › item 1 row 4':
-    'y = f(-x): x is not a name of the check',
-  'formulas/equations/function-transformations › Basic transformations › item 1 row 5':
-    'y = a f(x): x is not a name of the check',
-  'formulas/equations/function-transformations › Basic transformations › item 1 row 6':
-    'y = f(bx): x is not a name of the check',
-  'formulas/equations/function-transformations › Basic transformations › item 1 row 7':
-    'y = |f(x)|: x is not a name of the check',
-  'formulas/equations/function-transformations › Basic transformations › item 1 row 8':
-    'y = f(|x|): x is not a name of the check',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 9':
     'y = f^{-1}(x): cannot evaluate an applied expression in ["Apply",["InverseFunction","f"],"x"]',
-  'formulas/equations/function-transformations › Combined transformations › item 1':
-    'y = a f(b(x - h)) + k: x is not a name of the check',
-  'formulas/equations/function-transformations › Combined transformations › item 3':
-    'reads against its check: y = A\\sin(B(x - C)) + D: T_y: T_y did not give a number: function theTypedFn(arg0, arg1) {\n\n        if (arguments.length === len0 &&...',
-  'formulas/equations/function-transformations › Symmetry › item 1': 'f(-x) = f(x): f is not a name of the check',
-  'formulas/equations/function-transformations › Symmetry › item 2': 'f(-x) = -f(x): f is not a name of the check',
-  'formulas/equations/function-transformations › Symmetry › item 3': 'f(x + T) = f(x): T is not a name of the check',
   'formulas/equations/graph-of-other-functions › Reciprocals › item 4':
     '\\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty: \\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty reads 35000000 = Infinity',
-  'formulas/equations/graph-of-other-functions › Absolute value and floor › item 3':
-    '|x| = \\begin{cases} x   x \\ge 0  -x   x < 0 \\end{cases}: a case distinction',
-  'formulas/equations/inequations › Rules for solving › item 2': '\\begin{cases} ac < bc: a case distinction',
-  'formulas/equations/inequations › Linear inequalities › item 1':
-    '\\begin{cases} x > -\\frac{b}{a}: a case distinction',
   'formulas/equations/inequations › Quadratic inequalities ($a > 0$, real roots $x_1 < x_2$) › item 1':
     'x < x_1  \\text{or} x > x_2: words in the formula',
   'formulas/equations/inequations › Absolute value ($b > 0$) › item 2':
     'x < a - b  \\text{or} x > a + b: words in the formula',
   'formulas/equations/inequations › Rational inequalities: the sign chart › item 2':
     'x < -2  \\text{or} x \\ge 1: words in the formula',
-  'formulas/equations/inequations › Inequalities with square roots › item 2':
-    '\\begin{cases} f \\ge 0   \\text{when } g < 0: a case distinction',
-  'formulas/equations/quadratic-equation › The quadratic formula › item 1':
-    'x_1 = \\frac{-b + \\sqrt{D}}{2a}: D is not a name of the check',
-  'formulas/equations/quadratic-equation › The discriminant $D = b^2 - 4ac$ › item 2':
-    'x_1 = \\frac{-b + i\\sqrt{-D}}{2a} = -\\frac{b}{2a} + i \\frac{\\sqrt{4ac - b^2}}{2a}: D is not a name of the check',
-  'formulas/equations/quadratic-equation › Special forms › item 1':
-    'x_1 = \\frac{-k + \\sqrt{k^2 - ac}}{a}: x_1 stands for no value of this check (x_1 = \\frac{-k + \\sqrt{k^2 - ac}}{a} reads 0 = -1.843844292317741)',
-  'formulas/equations/quadratic-equation › Special forms › item 2':
-    'x_1 = -\\frac{p}{2} + \\sqrt{\\frac{p^2}{4} - q}: x_1 stands for no value of this check (x_1 = -\\frac{p}{2} + \\sqrt{\\frac{p^2}{4} - q} reads 0 = 9.793383175078647)',
-  'formulas/equations/quadratic-equation › Special forms › item 3':
-    'reads against its check: x = +\\sqrt{-\\frac{c}{a}}: x = +\\sqrt{-\\frac{c}{a}} reads -3.4641674350759577 = 3.4641674350759577 at a=0.7499699999999994, c=-8.9999...',
-  'formulas/equations/quadratic-equation › Special forms › item 4':
-    'x_2 = -\\frac{b}{a}: x_2 stands for no value of this check (x_2 = -\\frac{b}{a} reads 0 = 1.8515912575267188)',
-  "formulas/equations/quadratic-equation › Vieta's formulas and factoring › item 4":
-    '|x_1 - x_2| = \\frac{\\sqrt{D}}{|a|}: D is not a name of the check',
-  'formulas/equations/quadratic-equation › The parabola $y = ax^2 + bx + c$ › item 2':
-    'y = a\\left(x + \\frac{b}{2a}\\right)^2 - \\frac{D}{4a}: D is not a name of the check',
-  'formulas/equations/quadratic-equation › The parabola $y = ax^2 + bx + c$ › item 4':
-    'x_1 = -1: x_1 stands for no value of this check (x_1 = -1 reads 0 = -1)',
-  'formulas/equations/quadratic-equation › Worked examples › item 1':
-    'x_1 = \\frac{3 + 5}{4}: x_1 stands for no value of this check (x_1 = \\frac{3 + 5}{4} reads 25 = 2)',
-  'formulas/equations/quadratic-equation › Worked examples › item 2':
-    'x_1 = \\frac{-2 + 4i}{2} = -1 + 2i: x_1 stands for no value of this check (x_1 = \\frac{-2 + 4i}{2} reads 0 = -1 + 2i)',
   'formulas/equations/trigonometric-equation › The basic equations › item 1':
     'x = (-1)^n \\arcsin(a) + \\pi n,  \\text{ that is}: words in the formula',
   'formulas/equations/trigonometric-equation › The basic equations › item 4':
     'x = \\operatorname{arccot} a + \\pi n: arccot is not a name of the check',
-  'formulas/equations/trigonometric-equation › Special cases › item 1 row 1':
-    '\\sin(x) = 0: x is not a name of the check',
-  'formulas/equations/trigonometric-equation › Special cases › item 1 row 2':
-    '\\sin(x) = 1: x is not a name of the check',
-  'formulas/equations/trigonometric-equation › Special cases › item 1 row 3':
-    '\\sin(x) = -1: x is not a name of the check',
-  'formulas/equations/trigonometric-equation › Special cases › item 1 row 4':
-    '\\tan(x) = 0: x is not a name of the check',
   'formulas/equations/trigonometric-equation › Two equal functions › item 1':
     'x = y + 2\\pi n  \\text{ or }  x = \\pi - y + 2\\pi n: words in the formula',
   'formulas/equations/trigonometric-equation › Methods › item 1':
@@ -522,34 +371,54 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'x = \\pi n  \\text{ or }  x = +\\frac{\\pi}{3} + 2\\pi n: words in the formula',
   'formulas/fourier/fourier-series › Trigonometric form › item 1':
     'f(x) = \\frac{a_0}{2} + \\sum_{n=1}^{\\infty} \\left(a_n \\cos \\frac{n\\pi x}{L} + b_n \\sin \\frac{n\\pi x}{L}\\right): f is not a name of the check',
+  'formulas/fourier/fourier-series › Trigonometric form › item 2':
+    'a_n = \\frac{1}{L} \\int_{-L}^{L} f(x) \\cos \\frac{n\\pi x}{L}  dx: f is not a name of the check',
+  'formulas/fourier/fourier-series › Trigonometric form › item 3':
+    '\\int_{-L}^{L} \\cos\\frac{m\\pi x}{L} \\cos\\frac{n\\pi x}{L}  dx = \\int_{-L}^{L} \\sin\\frac{m\\pi x}{L} \\sin\\frac{n\\pi x}{L}  dx = L \\delta_{mn}: KroneckerDelta is ...',
+  'formulas/fourier/fourier-series › Even and odd functions › item 1':
+    'a_n = \\frac{2}{L} \\int_0^L f(x) \\cos \\frac{n\\pi x}{L}  dx: f is not a name of the check',
+  'formulas/fourier/fourier-series › Even and odd functions › item 2':
+    'b_n = \\frac{2}{L} \\int_0^L f(x) \\sin \\frac{n\\pi x}{L}  dx: f is not a name of the check',
   'formulas/fourier/fourier-series › Complex form and Parseval › item 1':
     'f(x) = \\sum_{n=-\\infty}^{\\infty} c_n e^{in\\pi x/L}: f is not a name of the check',
   'formulas/fourier/fourier-series › Complex form and Parseval › item 2':
-    'c_{-n} = \\frac{a_n + i b_n}{2}: Subscript is not a name of the check',
+    'c_0 = \\frac{a_0}{2}: a_0 is not a name of the check',
   'formulas/fourier/fourier-series › Complex form and Parseval › item 3':
     '\\frac{1}{L} \\int_{-L}^{L} f(x)^2  dx = \\frac{a_0^2}{2} + \\sum_{n=1}^{\\infty} \\left(a_n^2 + b_n^2\\right) = 2\\sum_{n=-\\infty}^{\\infty} |c_n|^2: L is not a name...',
   'formulas/fourier/fourier-series › Examples with period $2\\pi$ on $-\\pi < x < \\pi$ › item 2':
-    'f(x) = \\frac{4}{\\pi}\\left(\\sin(x) + \\frac{\\sin 3x}{3} + \\frac{\\sin 5x}{5} + \\cdots\\right) = \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\sin (2k - 1)x}{2k - 1}: ...',
+    'f(x) = \\frac{4}{\\pi}\\left(\\sin(x) + \\frac{\\sin 3x}{3} + \\frac{\\sin 5x}{5} + \\cdots\\right) = \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\sin((2k - 1)x)}{2k - 1}:...',
   'formulas/fourier/fourier-series › Examples with period $2\\pi$ on $-\\pi < x < \\pi$ › item 3':
     'x = 2\\left(\\sin(x) - \\frac{\\sin 2x}{2} + \\frac{\\sin 3x}{3} - \\cdots\\right) = 2 \\sum_{n=1}^{\\infty} (-1)^{n+1} \\frac{\\sin nx}{n}: an elided sum or product (\\c...',
-  'formulas/fourier/fourier-series › Examples with period $2\\pi$ on $-\\pi < x < \\pi$ › item 4':
-    '|x| = \\frac{\\pi}{2} - \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\cos (2k - 1)x}{(2k - 1)^2}: |x| = \\frac{\\pi}{2} - \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\cos...',
+  'formulas/fourier/fourier-transform-operations › Transform and inverse › item 2':
+    'f(t) = \\mathcal{F}^{-1}\\{F(\\omega)\\} = \\frac{1}{2\\pi} \\int_{-\\infty}^{\\infty} F(\\omega)  e^{i\\omega t}  d\\omega: cannot evaluate a transform in ["When",["Div...',
+  'formulas/fourier/fourier-transform-operations › Transform and inverse › item 3':
+    '\\hat f(\\nu) = \\int_{-\\infty}^{\\infty} f(t)  e^{-2\\pi i \\nu t}  dt: cannot evaluate OverHat(...) in ["Multiply",["f","nu"],["OverHat"]]',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 1':
-    'f^{(n)}(t)  \\longleftrightarrow  (i\\omega)^n F(\\omega): the signal: a derivative of order n',
+    'f^{(n)}(t)  \\longleftrightarrow  (i\\omega)^n F(\\omega): the signal: cannot evaluate a third or higher derivative in ["Apply",["Derivative","f","n"],"t"]',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 2':
-    '(-it)^n f(t)  \\longleftrightarrow  F^{(n)}(\\omega): a derivative of order n',
+    '(-it)^n f(t)  \\longleftrightarrow  F^{(n)}(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 3':
     '\\int_{-\\infty}^{t} f(\\tau)  d\\tau  \\longleftrightarrow  \\frac{F(\\omega)}{i\\omega} + \\pi F(0)  \\delta(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 1':
     '(f * g)(t)  \\longleftrightarrow  F(\\omega)  G(\\omega): F is not a name of the check',
+  'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 2':
+    'f(t)  g(t)  \\longleftrightarrow  \\frac{1}{2\\pi} (F * G)(\\omega): F is not a name of the check',
+  'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 3':
+    'f(t) \\cos \\omega_0 t  \\longleftrightarrow  \\frac{1}{2}\\left(F(\\omega - \\omega_0) + F(\\omega + \\omega_0)\\right): F is not a name of the check',
+  'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 4':
+    '\\int_{-\\infty}^{\\infty} |f(t)|^2  dt = \\frac{1}{2\\pi} \\int_{-\\infty}^{\\infty} |F(\\omega)|^2  d\\omega: f is not a name of the check',
+  'formulas/fourier/table-of-fourier-transform › Exponentials › item 1':
+    'e^{-a|t|}  \\longleftrightarrow  \\frac{2a}{a^2 + \\omega^2}: e^{-a|t|} transforms to 0.12000261845388965 + -0.1600024512351193i, the picture says 0.24000523690...',
+  'formulas/fourier/table-of-fourier-transform › Exponentials › item 6':
+    'e^{-a|t|} \\operatorname{sgn} t  \\longleftrightarrow  \\frac{-2i\\omega}{a^2 + \\omega^2}: Sign is not a name of the check',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 1':
-    '\\begin{cases} 1   |t| < T: a case distinction',
+    '\\begin{cases} 1 & |t| < T \\\\ 0 & |t| > T \\end{cases}  \\longleftrightarrow  \\frac{2 \\sin \\omega T}{\\omega}: the signal: integrand is not finite at -0.70972319...',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 2':
-    '\\frac{\\sin W t}{\\pi t}  \\longleftrightarrow  \\begin{cases} 1   |\\omega| < W: a case distinction',
+    '\\frac{\\sin W t}{\\pi t}  \\longleftrightarrow  \\begin{cases} 1 & |\\omega| < W \\\\ 0 & |\\omega| > W \\end{cases}: omega is not a name of the check',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 4':
     '\\frac{1}{a^2 + t^2}  \\longleftrightarrow  \\frac{\\pi}{a}  e^{-a|\\omega|}: omega is not a name of the check',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 5':
-    '\\begin{cases} 1 - \\frac{|t|}{T}   |t| < T: a case distinction',
+    '\\begin{cases} 1 - \\frac{|t|}{T} & |t| < T \\\\ 0 & |t| > T \\end{cases}  \\longleftrightarrow  \\frac{4 \\sin^2 (\\omega T/2)}{T \\omega^2}: the signal: integrand is...',
   'formulas/fourier/table-of-fourier-transform › Generalised pairs (distributions) › item 1':
     '\\delta(t - t_0)  \\longleftrightarrow  e^{-i\\omega t_0}: the signal is not summed or integrated by the check',
   'formulas/fourier/table-of-fourier-transform › Generalised pairs (distributions) › item 4':
@@ -602,12 +471,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'H = \\frac{hR}{R - r}: H stands for no value of this check (H = \\frac{hR}{R - r} reads 0 = 104.48302890499963)',
   'formulas/geometry/frustum › The whole cone and the net › item 2':
     'V = \\frac{\\pi}{3}\\left(R^2 H - r^2 (H - h)\\right): H is not a name of the check',
-  'formulas/geometry/frustum › The whole cone and the net › item 3':
-    '\\theta = \\frac{2\\pi (R - r)}{l}: not parsed: ["Divide",["Multiply",2,"Pi",["Add","R",["Negate","r"]]],["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
   'formulas/geometry/frustum › The whole cone and the net › item 4':
-    'A_L = \\frac{\\theta}{2}\\left(L^2 - (L - l)^2\\right): not parsed: ["Tuple",["Multiply",["Rational",1,2],"theta"],["Add",["Power","L",2],["Negate",["Power",["Ad...',
-  'formulas/geometry/frustum › More relations › item 1':
-    'A_L = 2\\pi \\cdot \\frac{R + r}{2} \\cdot l: not parsed: ["Multiply",2,"Pi",["Rational",1,2],["Add","R","r"],["Error",["ErrorCode","\'incompatible-type\'","\'numbe...',
+    'A_L = \\frac{\\theta}{2}\\left(L^2 - (L - l)^2\\right): L is not a name of the check',
   'formulas/geometry/hexagone › Regular hexagon with side $a$ › item 1':
     '\\alpha = 120^\\circ: alpha stands for no value of this check (\\alpha = 120^\\circ reads 120 = 2.0943951023931953)',
   'formulas/geometry/hexagone › Regular hexagon with side $a$ › item 2':
@@ -649,7 +514,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/pyramid › Frustum of a pyramid (bases $S_1$, $S_2$, height $h$) › item 2':
     'S_L = \\frac{1}{2}\\left(P_1 + P_2\\right)l: P_1 is not a name of the check',
   'formulas/geometry/rectangle › From the perimeter and the area › item 1':
-    'a, b = \\frac{P}{4} + \\sqrt{\\frac{P^2}{16} - S}: cannot evaluate a tuple in ["Tuple","a","b"]',
+    'a, b = \\frac{P}{4} + \\sqrt{\\frac{P^2}{16} - S}: a, b = \\frac{P}{4} + \\sqrt{\\frac{P^2}{16} - S} sets a point or matrix beside a number',
   'formulas/geometry/rectangle › From the perimeter and the area › item 2':
     'S \\le \\frac{P^2}{16}: S is not a name of the check',
   'formulas/geometry/regular-polygon › Area › item 1':
@@ -693,22 +558,16 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'OG = \\frac{4r}{3\\pi}: G is not a name of the check',
   'formulas/geometry/sector-of-circle › Example: $r = 6$, $\\alpha = 120^\\circ$, so $\\theta = \\frac{2\\pi}{3}$ › item 3':
     'P = 12 + 4\\pi \\approx 24.566: P stands for no value of this check (P = 12 + 4\\pi reads 24.566 = 24.566370614359172)',
-  'formulas/geometry/segment-of-circle › Chord, height and arc › item 2':
-    'h = r\\left(1 - \\cos\\frac{\\theta}{2}\\right) = r - \\frac{1}{2}\\sqrt{4r^2 - c^2}: not parsed: ["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fu...',
   'formulas/geometry/segment-of-circle › Chord, height and arc › item 3':
     's = r\\theta = \\frac{\\pi r\\alpha}{180^\\circ}: alpha is not a name of the check',
-  'formulas/geometry/segment-of-circle › Area and perimeter › item 1':
-    'S = \\frac{r^2}{2}\\left(\\theta - \\sin(\\theta)\\right): not parsed: ["Tuple",["Divide",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functio...',
   'formulas/geometry/segment-of-circle › Area and perimeter › item 2':
-    'S = \\frac{r^2}{2}\\left(\\frac{\\pi\\alpha}{180^\\circ} - \\sin(\\alpha)\\right): not parsed: ["Tuple",["Divide",["Power",["Error",["ErrorCode","\'incompatible-type\'"...',
+    'S = \\frac{r^2}{2}\\left(\\frac{\\pi\\alpha}{180^\\circ} - \\sin(\\alpha)\\right): S stands for no value of this check (S = \\frac{r^2}{2}\\left(\\frac{\\pi\\alpha}{180^\\c...',
   'formulas/geometry/segment-of-circle › Area and perimeter › item 3':
-    'S = \\frac{1}{2}(rs - c(r - h)): not parsed: ["Tuple",["Rational",1,2],["Add",["Negate",["Multiply","c",["Add",["Negate","h"],["Error",["ErrorCode","\'incompat...',
+    'S = \\frac{1}{2}(rs - c(r - h)): s is not a name of the check',
   'formulas/geometry/segment-of-circle › Area and perimeter › item 4':
     'P = s + c = r\\theta + 2r\\sin\\frac{\\theta}{2}: s is not a name of the check',
   'formulas/geometry/segment-of-circle › Area and perimeter › item 5':
     'S \\approx \\frac{2}{3} c h: S stands for no value of this check (S ~ \\frac{2}{3} c h reads 1 ~ 0.0009045030273297799)',
-  'formulas/geometry/segment-of-circle › Area and perimeter › item 6':
-    'S = \\frac{\\pi r^2}{2}: not parsed: ["Divide",["Tuple","Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"r"],2]],2]',
   'formulas/geometry/sphere › Sphere of radius $R$ › item 1': 'S = 4\\pi R^2 = \\pi D^2: D is not a name of the check',
   'formulas/geometry/sphere › Sphere of radius $R$ › item 2':
     'V = \\frac{4}{3}\\pi R^3 = \\frac{1}{6}\\pi D^3: D is not a name of the check',
@@ -720,18 +579,10 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/sphere › Parts of the sphere › item 2': 'A = 2\\pi R h: h is not a name of the check',
   'formulas/geometry/sphere › Sphere with the cylinder and the cube › item 1':
     'V = \\frac{2}{3} V_{cyl}: V_cyl is not a name of the check',
-  'formulas/geometry/spherical-sector › Cap and cone › item 3':
-    '\\sqrt{a^2 + (R - h)^2} = R: not parsed: ["Sqrt",["Add",["Power","a",2],["Power",["Add",["Negate","h"],["Error",["ErrorCode","\'incompatible-type\'","\'number\'",...',
-  'formulas/geometry/spherical-sector › Volume and surface › item 1':
-    'V = \\frac{2}{3}\\pi R^2 h: not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"R"],2],"h"]',
-  'formulas/geometry/spherical-sector › Volume and surface › item 2':
-    'V = \\frac{2}{3}\\pi R^3(1 - \\cos(\\theta)): not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'functi...',
   'formulas/geometry/spherical-sector › Volume and surface › item 3':
-    'V = \\frac{\\pi h^2}{3}(3R - h) + \\frac{\\pi a^2}{3}(R - h): not parsed: ["Add",["Multiply",["Rational",1,3],"Pi",["Add",["Multiply",3,"R"],["Negate","h"]],["Po...',
+    'V = \\frac{\\pi h^2}{3}(3R - h) + \\frac{\\pi a^2}{3}(R - h): V stands for no value of this check (V = \\frac{\\pi h^2}{3}(3R - h) + \\frac{\\pi a^2}{3}(R - h) reads...',
   'formulas/geometry/spherical-sector › Volume and surface › item 4':
     'S = \\pi R(2h + a): S stands for no value of this check (S = \\pi R(2h + a) reads 97.90915805126596 = 254.63771212568372)',
-  'formulas/geometry/spherical-sector › Volume and surface › item 5':
-    'V = \\frac{2}{3}\\pi R^3: not parsed: ["Tuple",["Rational",2,3],"Pi",["Power",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"R"],3]]',
   'formulas/geometry/spherical-sector › Example: $R = 6$, $h = 2$ › item 2':
     '\\cos(\\theta) = \\frac{6 - 2}{6}: theta is not a name of the check',
   'formulas/geometry/spherical-sector › Example: $R = 6$, $h = 2$ › item 4':
@@ -778,31 +629,54 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'V = S_B h = S_\\perp l: not parsed: ["Perpendicular",["Subscript","S",["Error","\'missing\'"]],"l"]',
   'formulas/geometry/triangular-prism › Oblique prism (lateral edge $l$ slanted) › item 2':
     'S_L = P_\\perp l: not parsed: ["Perpendicular",["Subscript","P",["Error","\'missing\'"]],"l"]',
+  'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 1':
+    '\\mathcal{L}\\{\\alpha f(t) + \\beta g(t)\\} = \\alpha F(s) + \\beta G(s): texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((((T_alpha) * (texApply(T_f, T_t)))) + (((T_be...',
+  'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 2':
+    '\\mathcal{L}\\{e^{at} f(t)\\} = F(s - a): texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((texApply(T_f, T_t)) * (((e) ^ (((T_a) * (T_t))))))), 0, Infinity): integra...',
+  'formulas/laplace/properties-of-laplace-transform › Linearity and shifting › item 3':
+    '\\mathcal{L}\\{u(t - a)  f(t - a)\\} = e^{-as} F(s): \\mathcal{L}\\{u(t - a)  f(t - a)\\} = e^{-as} F(s) reads 0.01526898384182871 = 0.015266867406980442',
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 3':
-    "\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f'(0) - \\cdots - f^{(n-1)}(0): a derivative of order n",
+    '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): cannot evaluate a third or higher derivative in ["When","L_calli...',
   'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 2':
-    '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): a derivative of order n',
+    '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): cannot evaluate a third or higher derivative in ["Multiply",["Apply",["Derivative","F","n"],"s"],["Power",-1,"n"]]',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
-    '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): not parsed: ["When","L_calligraphic",["Tuple",["Multiply",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'fu...',
+    '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((T_f) * (T_g) * (T_t))), 0, Infinity): Unexpected type of argument in func...',
+  'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 2':
+    '\\mathcal{L}\\{f(t)\\} = \\frac{1}{1 - e^{-sT}} \\int_0^T e^{-st} f(t)  dt: T is not a name of the check',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 3':
     'f(0^+) = \\lim_{s \\to \\infty} sF(s): not parsed: ["f",["PseudoInverse",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'0\'"],0]]]',
-  'formulas/matrices-and-determinants/determinants › Order 2 and 3 › item 1': 'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/determinants › Order 2 and 3 › item 2': 'no relation shown and no cell read',
+  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 5':
+    '\\mathcal{L}\\left\\{e^{at}\\right\\} = \\frac{1}{s - a}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((e) ^ (((T_a) * (T_t))))), 0, Infinity): integrand is not fini...',
+  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 6':
+    '\\mathcal{L}\\left\\{t^n e^{at}\\right\\} = \\frac{n!}{(s - a)^{n+1}}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((((e) ^ (((T_a) * (T_t))))) * (((T_t) ^ (T_n)))))...',
+  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 9':
+    '\\mathcal{L}\\left\\{\\sinh at\\right\\} = \\frac{a}{s^2 - a^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (sinh(((T_a) * (T_t)))), 0, Infinity): integrand is not fi...',
+  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 10':
+    '\\mathcal{L}\\left\\{\\cosh at\\right\\} = \\frac{s}{s^2 - a^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (cosh(((T_a) * (T_t)))), 0, Infinity): integrand is not fi...',
+  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 11':
+    '\\mathcal{L}\\left\\{e^{at} \\sin \\omega t\\right\\} = \\frac{\\omega}{(s - a)^2 + \\omega^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((sin(((T_omega) * (T_t)))) *...',
+  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 12':
+    '\\mathcal{L}\\left\\{e^{at} \\cos \\omega t\\right\\} = \\frac{s - a}{(s - a)^2 + \\omega^2}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((cos(((T_omega) * (T_t)))) * ...',
+  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 15':
+    '\\mathcal{L}\\left\\{\\frac{e^{at} - e^{bt}}{a - b}\\right\\} = \\frac{1}{(s - a)(s - b)}: texIntegral(f_t(T_t) = exp(-T_s * T_t) * (((((((e) ^ (((T_a) * (T_t))))) ...',
+  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 17':
+    '\\mathcal{L}\\left\\{u(t - a)\\right\\} = \\frac{e^{-as}}{s}: \\mathcal{L}\\left\\{u(t - a)\\right\\} = \\frac{e^{-as}}{s} reads 0.1789897603653947 = 0.17935446235094812',
+  'formulas/laplace/properties-of-laplace-transform › Table of common pairs › item 18':
+    '\\mathcal{L}\\left\\{\\delta(t - a)\\right\\} = e^{-as}: delta is not a name of the check',
+  'formulas/matrices-and-determinants/determinants › Order 2 and 3 › item 2':
+    '\\begin{vmatrix} a_{11} & a_{12} & a_{13} \\\\ a_{21} & a_{22} & a_{23} \\\\ a_{31} & a_{32} & a_{33} \\end{vmatrix} = \\begin{aligned}[t] &a_{11}a_{22}a_{33} + a_{...',
   'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 3':
     '\\det A = \\sum_{j=1}^{n} a_{ij}A_{ij} = \\sum_{i=1}^{n} a_{ij}A_{ij}: cannot evaluate an indexed name in ["Sum",["Multiply","a_ij",["At","A",["Multiply",["Comp...',
   'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 4':
-    '|A| = a_{11}\\begin{vmatrix} a_{22}   a_{23}: not parsed: ["Tuple","a_11",["Error","\'unbalanced-environment\'",["LatexString","\' a_{22} a_{23}\'"]]]',
+    '|A| = a_{11}\\begin{vmatrix} a_{22} & a_{23} \\\\ a_{32} & a_{33} \\end{vmatrix} - a_{12}\\begin{vmatrix} a_{21} & a_{23} \\\\ a_{31} & a_{33} \\end{vmatrix} + a_{13...',
   'formulas/matrices-and-determinants/determinants › Minors, cofactors and expansion › item 5':
     '\\sum_{j=1}^{n} a_{kj}A_{ij} = 0: cannot evaluate an indexed name in ["Sum",["Multiply","a_kj",["At","A",["Multiply",["Complex",0,1],"j"]]],["Limits","j",1,"n"]]',
   'formulas/matrices-and-determinants/determinants › Special determinants › item 1':
-    'no relation shown and no cell read',
+    '\\begin{vmatrix} a_{11} & a_{12} & \\cdots & a_{1n} \\\\ 0 & a_{22} & \\cdots & a_{2n} \\\\ \\vdots & & \\ddots & \\vdots \\\\ 0 & 0 & \\cdots & a_{nn} \\end{vmatrix} = a_...',
   'formulas/matrices-and-determinants/determinants › Special determinants › item 2':
-    'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/determinants › Areas and volumes › item 1':
-    'S = \\left|\\det\\begin{pmatrix} x_1 & y_1 \\\\ x_2 & y_2 \\end{pmatrix}\\right| = |x_1y_2 - x_2y_1|: Equal is not a name of the check',
+    '\\begin{vmatrix} 1 & 1 & 1 \\\\ x_1 & x_2 & x_3 \\\\ x_1^2 & x_2^2 & x_3^2 \\end{vmatrix} = (x_2 - x_1)(x_3 - x_1)(x_3 - x_2): x_1 is not a name of the check',
   'formulas/matrices-and-determinants/determinants › Areas and volumes › item 3':
-    'V = \\left|\\det\\begin{pmatrix} a_1 & a_2 & a_3 \\\\ b_1 & b_2 & b_3 \\\\ c_1 & c_2 & c_3 \\end{pmatrix}\\right| = \\left|\\vec{a}\\cdot(\\vec{b}\\times\\vec{c})\\right|: E...',
-  'formulas/matrices-and-determinants/determinants › Worked example › item 1': 'no relation shown and no cell read',
+    'V = \\left|\\det\\begin{pmatrix} a_1 & a_2 & a_3 \\\\ b_1 & b_2 & b_3 \\\\ c_1 & c_2 & c_3 \\end{pmatrix}\\right| = \\left|\\vec{a}\\cdot(\\vec{b}\\times\\vec{c})\\right|: a...',
   'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 3': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 5': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/matrices › Special matrices › item 1 row 8': 'no relation shown and no cell read',
@@ -824,53 +698,34 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\operatorname{tr} A^{T} = \\operatorname{tr} A: Trace is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Symmetric and skew-symmetric parts › item 1':
     'A = \\underbrace{\\tfrac{1}{2}\\left(A + A^{T}\\right)}_{symmetric} + \\underbrace{\\tfrac{1}{2}\\left(A - A^{T}\\right)}_{\\text{skew-symmetric}}: words in the formula',
-  'formulas/matrices-and-determinants/matrices › Rank › item 2': 'no relation shown and no cell read',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 1':
     'Av = \\lambda v: lambda is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 2':
-    '\\lambda^2 - (\\operatorname{tr} A) \\lambda + \\det A = 0: not parsed: ["Add",["Power","lambda",2],["Negate",["Multiply","lambda",["Trace","A"]]],["Determinant"...',
+    '\\lambda^2 - (\\operatorname{tr} A) \\lambda + \\det A = 0: Trace is not a name of the check',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 3':
     '\\lambda_1 + \\lambda_2 + \\cdots + \\lambda_n = \\operatorname{tr} A: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 4':
-    'A = \\begin{pmatrix} 2   1: not parsed: ["Error","\'unbalanced-environment\'",["LatexString","\' 2 1\'"]]',
+    'A = \\begin{pmatrix} 2 & 1 \\\\ 1 & 2 \\end{pmatrix}: A stands for no value of this check (A = \\begin{pmatrix} 2 & 1 \\\\ 1 & 2 \\end{pmatrix} sets a point or matri...',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 1':
     '(A + B)_{ij} = a_{ij} + b_{ij}: InvisibleOperator is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 2':
     '(kA)_{ij} = k a_{ij}: InvisibleOperator is not a name of the check',
-  'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 6':
-    '(k + l)A = kA + lA: not parsed: ["Tuple",["Add",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"],"l"],"A"]',
-  'formulas/matrices-and-determinants/operations-with-matrices › Sum and multiple (entry by entry) › item 7':
-    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 1':
     'c_{ij} = a_{i1}b_{1j} + a_{i2}b_{2j} + \\cdots + a_{in}b_{nj} = \\sum_{k=1}^{n} a_{ik}b_{kj}: an elided sum or product (\\cdots)',
   'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 2':
-    'no relation shown and no cell read',
+    '= \\begin{pmatrix} 2 & 7 \\\\ 10 & -8 \\end{pmatrix}: cannot evaluate Nothing in "Nothing"',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 2':
     'AI = IA = A: I is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 4':
     '(A + B)C = AC + BC: (A + B)C = AC + BC reads 3178.2980197665356 = 2747.3425000890684',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 5':
-    'k(AB) = (kA)B = A(kB): not parsed: ["Multiply","A","B",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]]',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 6':
-    'A^{m}A^{k} = A^{m + k}: not parsed: ["Tuple",["Power","A","m"],["Power","A",["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]]]',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 7':
-    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the product › item 8':
     '(A + B)^2 = A^2 + AB + BA + B^2: (A + B)^2 = A^2 + AB + BA + B^2 reads 3172.8556064008476 = 3262.427647970452',
   'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 1':
     'AA^{-1} = A^{-1}A = I: I is not a name of the check',
-  'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 2':
-    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/operations-with-matrices › Inverse matrix › item 3':
-    'A^{-1} = \\frac{1}{\\det A}\\operatorname{adj} A: not parsed: ["Tuple",["Divide",1,["Determinant",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'numbe...',
+    'A^{-1} = \\frac{1}{\\det A}\\operatorname{adj} A: adj is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 1':
     '(AB)^{-1} = B^{-1}A^{-1}: (AB)^{-1} = B^{-1}A^{-1} reads 3002.7958518452397 = 3002.7592835567098',
-  'formulas/matrices-and-determinants/operations-with-matrices › Rules for the inverse › item 4':
-    '(kA)^{-1} = \\frac{1}{k}A^{-1}: not parsed: ["Tuple",["Divide",1,["Error",["ErrorCode","\'incompatible-type\'","\'number\'","\'function\'"],"k"]],["Divide",1,"A"]]',
-  'formulas/matrices-and-determinants/operations-with-matrices › Worked examples › item 1':
-    'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/operations-with-matrices › Worked examples › item 2':
-    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 1':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 2':
@@ -882,7 +737,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 5':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 2':
-    'no relation shown and no cell read',
+    "\\begin{vmatrix} a_1 + a_1' & a_2 + a_2' & a_3 + a_3' \\\\ b_1 & b_2 & b_3 \\\\ c_1 & c_2 & c_3 \\end{vmatrix} = \\begin{vmatrix} a_1 & a_2 & a_3 \\\\ b_1 & b_2 & b_3...",
   'formulas/matrices-and-determinants/properties-of-determinants › Products, powers, transpose and inverse › item 1':
     '\\det A^{T} = \\det A: not parsed: ["Determinant",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'value\'"],["Transpose","A"]]]',
   'formulas/matrices-and-determinants/properties-of-determinants › Products, powers, transpose and inverse › item 2':
@@ -890,13 +745,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/properties-of-determinants › Products, powers, transpose and inverse › item 3':
     'reads against its check: \\det(AB) = \\det A \\cdot \\det B: \\det(AB) = \\det A \\cdot \\det B reads -4675.555638711323 = -457096962.02056795 at a11=4.96702, a12=-4...',
   'formulas/matrices-and-determinants/properties-of-determinants › Consequences › item 2':
-    'no relation shown and no cell read',
+    '\\det\\begin{pmatrix} A & B \\\\ 0 & D \\end{pmatrix} = \\det A \\cdot \\det D: not parsed: ["Determinant",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'l...',
   'formulas/matrices-and-determinants/properties-of-determinants › Worked examples › item 1':
-    'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/properties-of-determinants › Worked examples › item 2':
-    'no relation shown and no cell read',
+    '\\begin{vmatrix} 1 & 2 & 3 \\\\ 2 & 5 & 3 \\\\ 1 & 0 & 8 \\end{vmatrix} \\overset{\\substack{R_2 - 2R_1 \\\\ R_3 - R_1}}{=} \\begin{vmatrix} 1 & 2 & 3 \\\\ 0 & 1 & -3 \\\\ ...',
   'formulas/matrices-and-determinants/system-of-linear-equations › Two equations, two unknowns › item 1':
-    '\\begin{cases} a_1x + b_1y = c_1: a case distinction',
+    'a_1x + b_1y = c_1: x is not a name of the check',
   'formulas/matrices-and-determinants/system-of-linear-equations › Two equations, two unknowns › item 2':
     'x = \\frac{D_x}{D} = \\frac{c_1b_2 - c_2b_1}{a_1b_2 - a_2b_1}: D_x is not a name of the check',
   "formulas/matrices-and-determinants/system-of-linear-equations › Cramer's rule ($n$ equations, $n$ unknowns, $D = \\det A \\ne 0$) › item 1":
@@ -910,15 +763,13 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/matrices-and-determinants/system-of-linear-equations › Gaussian elimination › item 4':
     'no relation shown and no cell read',
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 1":
-    '\\begin{cases} 3x + 2y = 7: a case distinction',
-  "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 2":
-    'D_x = \\begin{vmatrix} 7   2  -1   -1 \\end{vmatrix} = -5 \\qquad D_y = \\begin{vmatrix} 3 & 7 \\\\ 1 & -1 \\end{vmatrix} = -10: D_y is not a name of the check',
+    '3x + 2y = 7: x is not a name of the check',
   "formulas/matrices-and-determinants/system-of-linear-equations › Worked example with Cramer's rule › item 3":
-    '3 \\cdot 1 + 2 \\cdot 2 = 7, 1 - 2 = -1: cannot evaluate a tuple in ["Tuple",7,-1]',
+    '3 \\cdot 1 + 2 \\cdot 2 = 7, 1 - 2 = -1: 3 \\cdot 1 + 2 \\cdot 2 = 7, 1 - 2 = -1 sets a point or matrix beside a number',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 1':
     'P_n(x)  = \\sum_{i=0}^{n} y_i L_i(x): P_n is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 2':
-    'L_i(x_j) = \\begin{cases} 1   i = j: a case distinction',
+    'L_i(x_j) = \\begin{cases} 1 & i = j \\\\ 0 & i \\ne j \\end{cases}: L_i is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 3':
     'P_1(x) = y_0 \\frac{x - x_1}{x_0 - x_1} + y_1 \\frac{x - x_0}{x_1 - x_0}: P_1 is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 2':
@@ -928,7 +779,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 6':
     'P_2(x) = 1 + 2x + 2x(x - 1) = 2x^2 + 1: P_2 is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Interpolation error › item 1':
-    'f(x) - P_n(x)  = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}\\prod_{i=0}^{n}(x - x_i): a derivative of order n',
+    'f(x) - P_n(x)  = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}\\prod_{i=0}^{n}(x - x_i): cannot evaluate a third or higher derivative in ["Multiply",["Divide",["Apply",["De...',
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 1':
     "\\int_a^b f(x) dx = \\frac{h}{2}(f_0 + f_1) - \\frac{h^3}{12} f''(\\xi): f is not a name of the check",
   'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = \\frac{b - a}{n}$, $f_i = f(a + ih)$ › item 2':
@@ -981,8 +832,20 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\int_{-1}^{1} f(t) dt \\approx \\frac{5}{9}f \\left(-\\sqrt{\\tfrac{3}{5}}\\right) + \\frac{8}{9}f(0) + \\frac{5}{9}f \\left(\\sqrt{\\tfrac{3}{5}}\\right): f is not a na...',
   'formulas/numerical-methods/numerical-integration › Gauss-Legendre quadrature on $[-1, 1]$ › item 3':
     '\\int_a^b f(x) dx = \\frac{b - a}{2}\\int_{-1}^{1} f \\left(\\frac{a + b}{2} + \\frac{b - a}{2} t\\right)dt: f is not a name of the check',
-  'formulas/probability/basic › Rules › item 1':
-    'P(A_1 \\cup A_2 \\cup \\cdots) = P(A_1) + P(A_2) + \\cdots: an elided sum or product (\\cdots)',
+  'formulas/probability/basic › Rules › item 1': '0 \\le P(A) \\le 1: A is not a name of the check',
+  'formulas/probability/basic › Rules › item 2': 'P(\\bar{A}) = 1 - P(A): A is not a name of the check',
+  'formulas/probability/basic › Rules › item 3':
+    'P(A \\cup B) = P(A) + P(B) - P(A \\cap B): A is not a name of the check',
+  'formulas/probability/basic › Rules › item 4':
+    'P(A \\cup B \\cup C) = {}   P(A) + P(B) + P(C)  - P(A \\cap B) - P(A \\cap C) - P(B \\cap C) + P(A \\cap B \\cap C): A is not a name of the check',
+  'formulas/probability/basic › Rules › item 5':
+    'P(\\overline{A \\cup B}) = P(\\bar{A} \\cap \\bar{B}): not parsed: ["P",["Intersection",["Error",["ErrorCode","\'incompatible-type\'","\'collection\'","\'number\'"],["M...',
+  'formulas/probability/basic › Conditional probability and independence › item 2':
+    'P(A \\cap B) = P(B) P(A \\mid B) = P(A) P(B \\mid A): A is not a name of the check',
+  'formulas/probability/basic › Conditional probability and independence › item 3':
+    'P(A \\cap B) = P(A) P(B): A is not a name of the check',
+  'formulas/probability/basic › Conditional probability and independence › item 4':
+    'P(\\bar{A} \\cap \\bar{B}) = P(\\bar{A}) P(\\bar{B}): not parsed: ["P",["Intersection",["Error",["ErrorCode","\'incompatible-type\'","\'collection\'","\'number\'"],["Me...',
   'formulas/probability/basic › Total probability and Bayes › item 1':
     'P(A) = \\sum_{i=1}^{n} P(B_i) P(A \\mid B_i): A is not a name of the check',
   'formulas/probability/basic › Total probability and Bayes › item 2':
@@ -993,28 +856,93 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'P(\\text{ill} \\mid +) = \\frac{0.01 \\cdot 0.99}{0.01 \\cdot 0.99 + 0.99 \\cdot 0.05} = \\frac{1}{6} \\approx 0.167: words in the formula',
   'formulas/probability/combinations › Number of combinations › item 3':
     '\\binom{n}{k} = \\frac{n(n - 1)\\cdots(n - k + 1)}{k!}: an elided sum or product (\\cdots)',
+  'formulas/probability/combinations › Number of combinations › item 4':
+    '\\binom{n}{k} = \\frac{P(n, k)}{k!}: P is not a name of the check',
+  'formulas/probability/combinations › Binomial theorem and sums › item 1':
+    '(a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k: (a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k reads 4.073494430722246e-89 = -4.246189117431641',
+  'formulas/probability/combinations › Binomial theorem and sums › item 5':
+    '\\sum_{j=0}^{k} \\binom{m}{j}\\binom{n}{k - j} = \\binom{m + n}{k}: texSum(f_j(T_j) = ((texBinomial(T_m, T_j)) * (texBinomial(T_n, (((-(T_j))) + (T_k))))), 0, T_...',
+  'formulas/probability/combinations › Combinations with repetition › item 1':
+    'reads against its check: \\left(  \\binom{n}{k}  \\right) = \\binom{n + k - 1}{k}: texBinomial(T_n, T_k): k must be less than or equal to n at n=8, k=19',
   'formulas/probability/combinations › Combinations with repetition › item 4':
     '\\binom{n}{n_1}\\binom{n - n_1}{n_2}\\cdots = \\frac{n!}{n_1! n_2! \\cdots n_r!}: an elided sum or product (\\cdots)',
+  'formulas/probability/distributions › Discrete distributions › item 1 row 1': 'no relation shown and no cell read',
+  'formulas/probability/distributions › Discrete distributions › item 1 row 2': 'no relation shown and no cell read',
+  'formulas/probability/distributions › Discrete distributions › item 1 row 3': 'no relation shown and no cell read',
+  'formulas/probability/distributions › Discrete distributions › item 1 row 4': 'no relation shown and no cell read',
+  'formulas/probability/distributions › Discrete distributions › item 1 row 5': 'no relation shown and no cell read',
+  'formulas/probability/distributions › Discrete distributions › item 1 row 6': 'no relation shown and no cell read',
+  'formulas/probability/distributions › Continuous distributions › item 1 row 1': 'no relation shown and no cell read',
+  'formulas/probability/distributions › Continuous distributions › item 1 row 2': 'no relation shown and no cell read',
+  'formulas/probability/distributions › Continuous distributions › item 1 row 3': 'no relation shown and no cell read',
+  'formulas/probability/distributions › Continuous distributions › item 2':
+    'F(x) = 1 - e^{-\\lambda x}: F is not a name of the check',
+  'formulas/probability/distributions › The normal distribution › item 2':
+    'P(X \\le x) = \\Phi\\left(\\frac{x - \\mu}{\\sigma}\\right): P is not a name of the check',
+  'formulas/probability/distributions › The normal distribution › item 3':
+    '\\Phi(z) = \\frac{1}{2}\\left(1 + \\operatorname{erf}\\frac{z}{\\sqrt{2}}\\right): Phi is not a name of the check',
+  'formulas/probability/distributions › The normal distribution › item 4':
+    '\\Phi(-z) = 1 - \\Phi(z): Phi is not a name of the check',
   'formulas/probability/distributions › The normal distribution › item 5':
-    'P(|X - \\mu| \\le k\\sigma) \\approx 0.683, 0.954, 0.997: cannot evaluate a tuple in ["Tuple",0.683,0.954,0.997]',
+    'P(|X - \\mu| \\le k\\sigma) \\approx 0.683, 0.954, 0.997: P is not a name of the check',
+  'formulas/probability/distributions › Worked examples › item 1':
+    'P(X = 2) = \\binom{5}{2}\\left(\\frac{1}{6}\\right)^2\\left(\\frac{5}{6}\\right)^3 = \\frac{1250}{7776} \\approx 0.161: P is not a name of the check',
+  'formulas/probability/distributions › Worked examples › item 2':
+    'P(X = 0) = \\frac{3^0}{0!}e^{-3} = e^{-3} \\approx 0.0498: P is not a name of the check',
+  'formulas/probability/distributions › Worked examples › item 3':
+    'P(160 \\le X \\le 180) = \\Phi(1) - \\Phi(-1) = 2\\Phi(1) - 1 \\approx 0.683: P is not a name of the check',
   'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 1':
-    'E[X] = \\sum_i x_i p_i = x_1p_1 + x_2p_2 + \\cdots: an elided sum or product (\\cdots)',
+    'E[X] = \\sum_i x_i p_i = x_1p_1 + x_2p_2 + \\cdots: cannot evaluate an indexed name in ["At","E","X"]',
+  'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 2':
+    'E[X] = \\int_{-\\infty}^{\\infty} x f(x) dx: cannot evaluate an indexed name in ["At","E","X"]',
   'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 3':
-    'E[g(X)] = \\sum_i g(x_i) p_i: X is not a name of the check',
+    'E[g(X)] = \\sum_i g(x_i) p_i: cannot evaluate an indexed name in ["At","E",["g","X"]]',
+  'formulas/probability/expectation › Rules for the mean › item 1':
+    'E[aX + b] = a E[X] + b: cannot evaluate an indexed name in ["At","E",["Add","b",["Tuple","a","X"]]]',
+  'formulas/probability/expectation › Rules for the mean › item 2':
+    'E[X + Y] = E[X] + E[Y]: cannot evaluate an indexed name in ["At","E",["Add","X","Y"]]',
+  'formulas/probability/expectation › Rules for the mean › item 3':
+    'E[XY] = E[X] E[Y]: cannot evaluate an indexed name in ["At","E",["Tuple","X","Y"]]',
+  'formulas/probability/expectation › Rules for the mean › item 4':
+    'E[{1}_A] = P(A): cannot evaluate an indexed name in ["At","E",["BaseForm",1,"A"]]',
+  'formulas/probability/expectation › Variance and standard deviation › item 1':
+    '\\operatorname{Var} X = \\sigma^2 = E\\left((X - \\mu)^2\\right) = E[X^2] - \\left(E[X]\\right)^2: cannot evaluate an indexed name in ["Add",["Negate",["Power",["At...',
+  'formulas/probability/expectation › Variance and standard deviation › item 2':
+    '\\operatorname{Var}(aX + b) = a^2 \\operatorname{Var} X: Var is not a name of the check',
+  'formulas/probability/expectation › Variance and standard deviation › item 3':
+    '\\operatorname{Cov}(X, Y) = E\\left((X - \\mu_X)(Y - \\mu_Y)\\right) = E[XY] - E[X] E[Y]: cannot evaluate an indexed name in ["Add",["Negate",["Multiply",["At","E...',
+  'formulas/probability/expectation › Variance and standard deviation › item 4':
+    '\\operatorname{Var}(X + Y) = \\operatorname{Var} X + \\operatorname{Var} Y + 2\\operatorname{Cov}(X, Y): Var is not a name of the check',
+  'formulas/probability/expectation › Variance and standard deviation › item 5':
+    '\\operatorname{Var}(X + Y) = \\operatorname{Var} X + \\operatorname{Var} Y: Var is not a name of the check',
+  'formulas/probability/expectation › Variance and standard deviation › item 6':
+    '\\rho = \\frac{\\operatorname{Cov}(X, Y)}{\\sigma_X \\sigma_Y}: rho is not a name of the check',
+  'formulas/probability/expectation › Variance and standard deviation › item 7':
+    'Z = \\frac{X - \\mu}{\\sigma}: X is not a name of the check',
+  'formulas/probability/expectation › Inequalities › item 1':
+    'P(X \\ge a) \\le \\frac{E[X]}{a}: cannot evaluate an indexed name in ["Divide",["At","E","X"],"a"]',
+  'formulas/probability/expectation › Inequalities › item 2':
+    'P\\left(|X - \\mu| \\ge k\\sigma\\right) \\le \\frac{1}{k^2}: P is not a name of the check',
   'formulas/probability/expectation › Worked examples › item 1':
-    'E[X] = \\frac{1 + 2 + \\cdots + 6}{6} = \\frac{7}{2}: an elided sum or product (\\cdots)',
+    'E[X] = \\frac{1 + 2 + \\cdots + 6}{6} = \\frac{7}{2}: cannot evaluate an indexed name in ["At","E","X"]',
   'formulas/probability/expectation › Worked examples › item 2':
     '\\operatorname{Var} X = \\frac{1^2 + 2^2 + \\cdots + 6^2}{6} - \\left(\\frac{7}{2}\\right)^2 = \\frac{91}{6} - \\frac{49}{4} = \\frac{35}{12}: an elided sum or produc...',
+  'formulas/probability/expectation › Worked examples › item 3':
+    'E[G] = (10 - 2)\\cdot\\frac{1}{6} + (-2)\\cdot\\frac{5}{6} = -\\frac{1}{3}: cannot evaluate an indexed name in ["At","E","G"]',
   'formulas/probability/permutations › Factorial › item 1':
     'n! = 1 \\cdot 2 \\cdot 3 \\cdots n: an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Arrangements without repetition › item 3':
     'P(n, k) = n(n - 1)\\cdots(n - k + 1): an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Arrangements with repetition › item 1':
-    '\\bar{P}(n, k) = n^k: not parsed: ["Tuple",["Mean",["Error",["ErrorCode","\'incompatible-type\'","\'collection | distribution | number\'","\'function\'"],"P"]],["Tu...',
+    '\\bar{P}(n, k) = n^k: Mean is not a name of the check',
   'formulas/probability/permutations › Arrangements with repetition › item 2':
     'P(n; n_1, \\ldots, n_r) = \\frac{n!}{n_1!  n_2! \\cdots n_r!}: an elided sum or product (\\cdots)',
   'formulas/probability/permutations › Circles and derangements › item 1':
     'P_{\\circ}(n) = \\frac{n!}{n} = (n - 1)!: not parsed: ["Apply",["Subscript","P",["Error","\'unexpected-command\'",["LatexString","\'\\\\circ\'"]]],"n"]',
+  'formulas/probability/permutations › Circles and derangements › item 3':
+    'D_n = n! \\sum_{k=0}^{n} \\frac{(-1)^k}{k!}: D_n stands for no value of this check (D_n = n! \\sum_{k=0}^{n} \\frac{(-1)^k}{k!} reads 0.3678794392336059 = 146845...',
+  'formulas/probability/permutations › Circles and derangements › item 4':
+    'D_n = \\left\\lfloor \\frac{n!}{e} + \\frac{1}{2} \\right\\rfloor: D_n stands for no value of this check (D_n = \\left\\lfloor \\frac{n!}{e} + \\frac{1}{2} \\right\\rflo...',
   'formulas/probability/permutations › Circles and derangements › item 5':
     'D_n = (n - 1)(D_{n-1} + D_{n-2}): Subscript is not a name of the check',
   'formulas/series/arithmetic-series › Terms › item 3': 'a_n = a_m + (n - m)d: a_m is not a name of the check',
@@ -1058,11 +986,11 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/series/geometric-series › Infinite geometric series › item 4':
     '0.\\overline{3}  = \\frac{3}{10} + \\frac{3}{100} + \\cdots = \\frac{1}{3}: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 1':
-    'f(x)  = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(a)}{n!}(x - a)^n: a derivative of order n',
+    'f(x)  = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(a)}{n!}(x - a)^n: cannot evaluate a third or higher derivative in ["Sum",["Multiply",["Divide",["Apply",["Derivativ...',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 2':
-    'f(x) = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(0)}{n!}x^n: a derivative of order n',
+    'f(x) = \\sum_{n=0}^{\\infty} \\frac{f^{(n)}(0)}{n!}x^n: cannot evaluate a third or higher derivative in ["Sum",["Multiply",["Divide",["Apply",["Derivative","f",...',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 3':
-    'R_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}(x - a)^{n+1}: a derivative of order n',
+    'R_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}(x - a)^{n+1}: cannot evaluate a third or higher derivative in ["Multiply",["Divide",["Apply",["Derivative","f",["Add...',
   'formulas/series/power-series-expansions › Exponential and logarithm › item 1':
     'e^x = \\sum_{n=0}^{\\infty} \\frac{x^n}{n!} = 1 + x + \\frac{x^2}{2!} + \\frac{x^3}{3!} + \\cdots: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Exponential and logarithm › item 2':
@@ -1097,148 +1025,66 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\sqrt{1 + x} = 1 + \\frac{x}{2} - \\frac{x^2}{8} + \\frac{x^3}{16} - \\frac{5x^4}{128} + \\cdots: an elided sum or product (\\cdots)',
   'formulas/series/power-series-expansions › Binomial series › item 5':
     '\\frac{1}{\\sqrt{1 + x}} = 1 - \\frac{x}{2} + \\frac{3x^2}{8} - \\frac{5x^3}{16} + \\cdots: an elided sum or product (\\cdots)',
-  'formulas/trigonometry/definition-of-trigonometric-functions › For any angle $\\theta$ › item 7':
-    'P = (\\cos(\\theta), \\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Cos","theta"],["Sin","theta"]]',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 1':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 2':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 3':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 4':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 5':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Domain, range, period and symmetry ($k$ any integer) › item 1 row 6':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Signs in the four quadrants › item 1 row 1':
-    '0 < \\theta < \\frac{\\pi}{2}: theta is not a name of the check',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Signs in the four quadrants › item 1 row 2':
-    '\\frac{\\pi}{2} < \\theta < \\pi: theta is not a name of the check',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Signs in the four quadrants › item 1 row 3':
-    '\\pi < \\theta < \\frac{3\\pi}{2}: theta is not a name of the check',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Signs in the four quadrants › item 1 row 4':
-    '\\frac{3\\pi}{2} < \\theta < 2\\pi: theta is not a name of the check',
   'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 2':
     '\\theta_{rad} = \\frac{\\pi}{180} \\theta^\\circ: theta is not a name of the check',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 6':
-    'A = \\frac{1}{2}r^2\\theta = \\frac{1}{2}rs: s is not a name of the check',
-  'formulas/trigonometry/half-double-multiple-angle › Half angle › item 1':
-    'reads against its check: \\sin\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 - \\cos(\\alpha)}{2}}: \\sin\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 - \\cos(\\alpha)}{2}} reads -0.678904...',
-  'formulas/trigonometry/half-double-multiple-angle › Half angle › item 2':
-    'reads against its check: \\cos\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 + \\cos(\\alpha)}{2}}: \\cos\\frac{\\alpha}{2} = +\\sqrt{\\frac{1 + \\cos(\\alpha)}{2}} reads -0.936491...',
-  'formulas/trigonometry/half-double-multiple-angle › Half angle › item 3':
-    'reads against its check: \\tan\\frac{\\alpha}{2} = \\frac{\\sin(\\alpha)}{1 + \\cos(\\alpha)} = \\frac{1 - \\cos(\\alpha)}{\\sin(\\alpha)} = +\\sqrt{\\frac{1 - \\cos(\\alpha)...',
-  'formulas/trigonometry/half-double-multiple-angle › Half angle › item 4':
-    'reads against its check: \\cot\\frac{\\alpha}{2} = \\frac{\\sin(\\alpha)}{1 - \\cos(\\alpha)} = \\frac{1 + \\cos(\\alpha)}{\\sin(\\alpha)} = +\\sqrt{\\frac{1 + \\cos(\\alpha)...',
-  'formulas/trigonometry/half-double-multiple-angle › In terms of $t = \\tan\\frac{\\alpha}{2}$ › item 1':
-    '\\sin(\\alpha) = \\frac{2t}{1 + t^2}: t is not a name of the check',
-  'formulas/trigonometry/half-double-multiple-angle › In terms of $t = \\tan\\frac{\\alpha}{2}$ › item 2':
-    '\\cos(\\alpha) = \\frac{1 - t^2}{1 + t^2}: t is not a name of the check',
-  'formulas/trigonometry/half-double-multiple-angle › In terms of $t = \\tan\\frac{\\alpha}{2}$ › item 3':
-    '\\tan(\\alpha) = \\frac{2t}{1 - t^2}: t is not a name of the check',
-  'formulas/trigonometry/half-double-multiple-angle › Any multiple $n\\alpha$ ($n = 1, 2, 3, \\ldots$) › item 2':
-    'reads against its check: \\sin(n + 1)\\alpha = 2\\cos(\\alpha) \\sin n\\alpha - \\sin(n - 1)\\alpha: \\sin(n + 1)\\alpha = 2\\cos(\\alpha) \\sin n\\alpha - \\sin(n - 1)\\alp...',
-  'formulas/trigonometry/half-double-multiple-angle › Any multiple $n\\alpha$ ($n = 1, 2, 3, \\ldots$) › item 3':
-    'reads against its check: \\cos(n + 1)\\alpha = 2\\cos(\\alpha) \\cos n\\alpha - \\cos(n - 1)\\alpha: \\cos(n + 1)\\alpha = 2\\cos(\\alpha) \\cos n\\alpha - \\cos(n - 1)\\alp...',
-  'formulas/trigonometry/half-double-multiple-angle › Any multiple $n\\alpha$ ($n = 1, 2, 3, \\ldots$) › item 4':
-    'reads against its check: \\tan(n + 1)\\alpha = \\frac{\\tan n\\alpha + \\tan(\\alpha)}{1 - \\tan n\\alpha\\tan(\\alpha)}: \\tan(n + 1)\\alpha = \\frac{\\tan n\\alpha + \\tan(...',
-  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 1':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 2':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 3':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 4':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 5':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 6':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 7':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 8':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/identities-and-formulas › Reduction formulas › item 2 row 9':
-    'no relation shown and no cell read',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 2':
     '\\arctan(x) + \\mathrm{arccot}  x = \\frac{\\pi}{2}: arccot is not a name of the check',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 6':
     '\\mathrm{arccot}(-x) = \\pi - \\mathrm{arccot}  x: arccot is not a name of the check',
-  'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 7':
-    '\\arctan(x) + \\arctan\\frac{1}{x} = \\begin{cases} \\frac{\\pi}{2}   x > 0  -\\frac{\\pi}{2}   x < 0 \\end{cases}: a case distinction',
   'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 8':
     '\\mathrm{arcsec}  x = \\arccos\\frac{1}{x}: arcsec is not a name of the check',
   'formulas/trigonometry/inverse-trigonometric-functions › A function of an inverse function › item 8':
     '\\sin(\\arcsin(x)) = x \\text{ for } |x| \\le 1: words in the formula',
-  'formulas/trigonometry/powers-of-trigonometric-functions › Any power › item 3':
-    '\\cos^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}\\binom{2n + 1}{k}\\cos(2n + 1 - 2k)x: \\cos^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}\\binom{2n + 1}{k}\\cos(...',
-  'formulas/trigonometry/powers-of-trigonometric-functions › Any power › item 4':
-    '\\sin^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}(-1)^{n - k}\\binom{2n + 1}{k}\\sin(2n + 1 - 2k)x: \\sin^{2n + 1}(x) = \\frac{1}{2^{2n}}\\sum_{k=0}^{n}(-1)^{n - ...',
   'formulas/trigonometry/powers-of-trigonometric-functions › Worked examples › item 1':
     '\\int \\sin^2 x dx = \\int \\frac{1 - \\cos 2x}{2} dx = \\frac{x}{2} - \\frac{\\sin 2x}{4} + C: cannot evaluate an indefinite Integrate in ["Integrate",["Function",[...',
-  'formulas/trigonometry/product-to-sum-formulas › Two factors › item 1':
-    '\\sin(\\alpha)\\sin(\\beta) = \\frac{1}{2}\\left[\\cos(\\alpha - \\beta) - \\cos(\\alpha + \\beta)\\right]: List is not a name of the check',
-  'formulas/trigonometry/product-to-sum-formulas › Two factors › item 2':
-    '\\cos(\\alpha)\\cos(\\beta) = \\frac{1}{2}\\left[\\cos(\\alpha - \\beta) + \\cos(\\alpha + \\beta)\\right]: List is not a name of the check',
-  'formulas/trigonometry/product-to-sum-formulas › Two factors › item 3':
-    '\\sin(\\alpha)\\cos(\\beta) = \\frac{1}{2}\\left[\\sin(\\alpha + \\beta) + \\sin(\\alpha - \\beta)\\right]: List is not a name of the check',
-  'formulas/trigonometry/product-to-sum-formulas › Two factors › item 4':
-    '\\cos(\\alpha)\\sin(\\beta) = \\frac{1}{2}\\left[\\sin(\\alpha + \\beta) - \\sin(\\alpha - \\beta)\\right]: List is not a name of the check',
-  'formulas/trigonometry/product-to-sum-formulas › Three factors › item 1':
-    '\\sin(\\alpha)\\sin(\\beta)\\sin(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) + \\sin(\\beta + \\gamma - \\alpha)  + \\sin(\\gamma + \\alpha - \\beta) - \\sin(\\alp...',
-  'formulas/trigonometry/product-to-sum-formulas › Three factors › item 2':
-    '\\sin(\\alpha)\\sin(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&{-}\\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha)  + \\cos(\\gamma + \\alpha - \\beta) - \\cos(\\...',
-  'formulas/trigonometry/product-to-sum-formulas › Three factors › item 3':
-    '\\sin(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&\\sin(\\alpha + \\beta - \\gamma) - \\sin(\\beta + \\gamma - \\alpha)  + \\sin(\\gamma + \\alpha - \\beta) + \\sin(\\alp...',
-  'formulas/trigonometry/product-to-sum-formulas › Three factors › item 4':
-    '\\cos(\\alpha)\\cos(\\beta)\\cos(\\gamma) = \\frac{1}{4}[&\\cos(\\alpha + \\beta - \\gamma) + \\cos(\\beta + \\gamma - \\alpha)  + \\cos(\\gamma + \\alpha - \\beta) + \\cos(\\alp...',
-  'formulas/trigonometry/relation-between-trigonometric-functions › Sine, cosine, tangent and cotangent through each other › item 1 row 1':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/relation-between-trigonometric-functions › Sine, cosine, tangent and cotangent through each other › item 1 row 2':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/relation-between-trigonometric-functions › Sine, cosine, tangent and cotangent through each other › item 1 row 3':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/relation-between-trigonometric-functions › Sine, cosine, tangent and cotangent through each other › item 1 row 4':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/relation-between-trigonometric-functions › With secant and cosecant › item 1 row 1':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/relation-between-trigonometric-functions › With secant and cosecant › item 1 row 2':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/relation-between-trigonometric-functions › With secant and cosecant › item 2 row 1':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/relation-between-trigonometric-functions › With secant and cosecant › item 2 row 2':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/relation-between-trigonometric-functions › With secant and cosecant › item 2 row 3':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/relation-between-trigonometric-functions › With secant and cosecant › item 2 row 4':
-    'no relation shown and no cell read',
-  'formulas/trigonometry/relation-between-trigonometric-functions › Worked examples › item 1':
-    '\\cos(\\alpha) = -\\sqrt{1 - \\left(\\frac{3}{5}\\right)^2} = -\\frac{4}{5}: alpha = a needs names this check lacks',
-  'formulas/trigonometry/relation-between-trigonometric-functions › Worked examples › item 2':
-    '\\cot(\\alpha) = -\\frac{4}{3}: alpha = a needs names this check lacks',
-  'formulas/trigonometry/relation-between-trigonometric-functions › Worked examples › item 3':
-    '\\cos(\\alpha) = -\\frac{1}{\\sqrt{1 + 2^2}} = -\\frac{\\sqrt{5}}{5}: alpha = a needs names this check lacks',
-  'formulas/trigonometry/unit-circle › The standard angles › item 2':
-    'P(\\theta) = (\\cos(\\theta), \\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Cos","theta"],["Sin","theta"]]',
-  'formulas/trigonometry/unit-circle › Reading the circle › item 4':
-    'P(\\theta + 2k\\pi) = P(\\theta): P is not a name of the check',
-  'formulas/trigonometry/unit-circle › Reading the circle › item 5':
-    'P(-\\theta) = (\\cos(\\theta), -\\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Cos","theta"],["Negate",["Sin","theta"]]]',
-  'formulas/trigonometry/unit-circle › Reading the circle › item 6':
-    'P(\\pi - \\theta) = (-\\cos(\\theta), \\sin(\\theta)): cannot evaluate a tuple in ["Tuple",["Negate",["Cos","theta"]],["Sin","theta"]]',
+  'formulas/z-transform/common-pairs › Impulses and steps › item 3':
+    'u[n]  \\longleftrightarrow  \\frac{z}{z - 1} = \\frac{1}{1 - z^{-1}}: n is not a name of the check',
+  'formulas/z-transform/common-pairs › Powers and ramps › item 2':
+    '-a^n u[-n - 1]  \\longleftrightarrow  \\frac{z}{z - a}: n is not a name of the check',
+  'formulas/z-transform/common-pairs › Sines and cosines › item 1':
+    '\\cos((\\omega_0 n)u)[n]  \\longleftrightarrow  \\frac{z(z - \\cos(\\omega_0))}{z^2 - 2z\\cos(\\omega_0) + 1}: the signal: cannot evaluate an indexed name in ["At",[...',
+  'formulas/z-transform/common-pairs › Sines and cosines › item 2':
+    '\\sin((\\omega_0 n)u)[n]  \\longleftrightarrow  \\frac{z\\sin(\\omega_0)}{z^2 - 2z\\cos(\\omega_0) + 1}: the signal: cannot evaluate an indexed name in ["At",["Sin",...',
+  'formulas/z-transform/common-pairs › Sines and cosines › item 3':
+    'a^n \\cos((\\omega_0 n)u)[n]  \\longleftrightarrow  \\frac{z(z - a\\cos(\\omega_0))}{z^2 - 2az\\cos(\\omega_0) + a^2}: the signal: cannot evaluate an indexed name in...',
+  'formulas/z-transform/common-pairs › Sines and cosines › item 4':
+    'a^n \\sin((\\omega_0 n)u)[n]  \\longleftrightarrow  \\frac{az\\sin(\\omega_0)}{z^2 - 2az\\cos(\\omega_0) + a^2}: the signal: cannot evaluate an indexed name in ["Mul...',
+  'formulas/z-transform/common-pairs › Other sequences › item 1':
+    '\\frac{1}{n}  u[n - 1]  \\longleftrightarrow  \\ln\\frac{z}{z - 1} = -\\ln\\left(1 - z^{-1}\\right): n is not a name of the check',
+  'formulas/z-transform/common-pairs › Other sequences › item 4':
+    'a^{|n|}  \\longleftrightarrow  \\frac{(1 - a^2) z}{(z - a)(1 - az)}: a^{|n|} transforms to 1.469405744906002 + -0.02879094823982625i, the picture says 2.464164...',
   'formulas/z-transform/properties-of-z-transform › Definition › item 2':
-    'x[n] = \\frac{1}{2\\pi i} \\oint X(z)  z^{n-1}  dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta}  d\\theta: cannot evaluate Noth...',
+    'x[n] = \\frac{1}{2\\pi i} \\oint X(z)  z^{n-1}  dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta}  d\\theta: cannot evaluate an i...',
+  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 1':
+    '\\alpha x[n] + \\beta y[n]  \\longleftrightarrow  \\alpha X(z) + \\beta Y(z): the signal: cannot evaluate an indexed name in ["Add",["Multiply","alpha",["At","x",...',
+  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 2':
+    'x[n - 1] \\longleftrightarrow z^{-1}X(z) + x[-1]: cannot evaluate an indexed name in ["Add",["At","x",-1],["Multiply",["Divide",1,"z"],["X","z"]]]',
+  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 3':
+    'x[n + 2]  \\longleftrightarrow  z^2 X(z) - z^2 x[0] - z x[1]: cannot evaluate an indexed name in ["Add",["Negate",["Multiply",["At","x",0],["Power","z",2]]],[...',
+  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 4':
+    'x[n - k]  \\longleftrightarrow  z^{-k} X(z): the signal: cannot evaluate an indexed name in ["At","x",["Add",["Negate","k"],"n"]]',
+  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 5':
+    'a^n x[n]  \\longleftrightarrow  X\\left(\\frac{z}{a}\\right): the signal: cannot evaluate an indexed name in ["Multiply",["At","x","n"],["Power","a","n"]]',
+  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 6':
+    'x[-n]  \\longleftrightarrow  X\\left(\\frac{1}{z}\\right): the signal: cannot evaluate an indexed name in ["At","x",["Negate","n"]]',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 7':
-    '\\overline{x[n]}  \\longleftrightarrow  \\overline{X(\\bar z)}: Mean is not a name of the check',
+    '\\overline{x[n]}  \\longleftrightarrow  \\overline{X(\\bar z)}: the signal: cannot evaluate an indexed name in ["Conjugate",["At","x","n"]]',
+  'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 1':
+    'n x[n]  \\longleftrightarrow  -z \\frac{dX(z)}{dz}: the signal: cannot evaluate an indexed name in ["Tuple","n",["At","x","n"]]',
+  'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 2':
+    '(x * y)[n]  \\longleftrightarrow  X(z)  Y(z): the signal: cannot evaluate an indexed name in ["At",["Multiply","x","y"],"n"]',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 3':
-    '\\sum_{k=-\\infty}^{n} x[k]  \\longleftrightarrow  \\frac{z}{z - 1} X(z): the signal: not parsed: ["Sum",["At","x","k"],["Limits","k","NegativeInfinity",["Error"...',
+    '\\sum_{k=-\\infty}^{n} x[k]  \\longleftrightarrow  \\frac{z}{z - 1} X(z): the signal: cannot evaluate an indexed name in ["Sum",["At","x","k"],["Limits","k","Neg...',
+  'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 4':
+    'x[n] - x[n - 1]  \\longleftrightarrow  \\left(1 - z^{-1}\\right) X(z): the signal: cannot evaluate an indexed name in ["Add",["Negate",["At","x",["Add","n",-1]]...',
+  'formulas/z-transform/properties-of-z-transform › Initial and final value theorems (causal sequences) › item 1':
+    'x[0] = \\lim_{z \\to \\infty} X(z): cannot evaluate an indexed name in ["At","x",0]',
+  'formulas/z-transform/properties-of-z-transform › Initial and final value theorems (causal sequences) › item 2':
+    '\\lim_{n \\to \\infty} x[n] = \\lim_{z \\to 1} (z - 1) X(z): cannot evaluate an indexed name in ["Limit",["Function",["Block",["At","x","n"]],"n"],"PositiveInfini...',
   'symbols/algebra-symbols › Variables and relations › item 1 row 1': '2x = 4: x is not a name of the check',
   'symbols/algebra-symbols › Variables and relations › item 1 row 2': 'no relation shown and no cell read',
   'symbols/algebra-symbols › Variables and relations › item 1 row 6':
     '\\large \\approx: cannot evaluate Nothing in "Nothing"',
-  'symbols/algebra-symbols › Brackets and functions › item 1 row 2':
-    '[(1 + 2) \\cdot 3]^2 = 81: List is not a name of the check',
   'symbols/algebra-symbols › Brackets and functions › item 1 row 8': 'no relation shown and no cell read',
   'symbols/algebra-symbols › Brackets and functions › item 1 row 9':
     '(f \\circ g)(x) = f(g(x)): Ring is not a name of the check',
@@ -1257,8 +1103,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/basic-maths-symbols › Comparing › item 1 row 7': '\\large \\le: cannot evaluate Nothing in "Nothing"',
   'symbols/basic-maths-symbols › Operations › item 1 row 3': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Operations › item 1 row 4': 'no relation shown and no cell read',
-  'symbols/basic-maths-symbols › Operations › item 1 row 13':
-    '[(1 + 2) \\times (1 + 5)] = 18: List is not a name of the check',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 2': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 6': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 8':
@@ -1280,7 +1124,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/calculus-and-analytical-symbols › Complex numbers and vectors › item 1 row 2':
     'z = 3 + 2i: z is not a name of the check',
   'symbols/calculus-and-analytical-symbols › Complex numbers and vectors › item 1 row 8':
-    '\\hat{v} = \\left(\\dfrac{3}{5}, \\dfrac{4}{5}\\right): cannot evaluate a tuple in ["Tuple",["Rational",3,5],["Rational",4,5]]',
+    '\\hat{v} = \\left(\\dfrac{3}{5}, \\dfrac{4}{5}\\right): OverHat is not a name of the check',
   'symbols/combinatorics-symbols › Counting symbols › item 1 row 2':
     '7!! = 7 \\cdot 5 \\cdot 3 \\cdot 1 = 105: Factorial2 is not a name of the check',
   'symbols/combinatorics-symbols › Counting symbols › item 1 row 3':
@@ -1311,25 +1155,23 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/linear-algebra-symbols › Vectors › item 1 row 3':
     '(1, 0, 0) \\times (0, 1, 0) = (0, 0, 1): not parsed: ["Error",["ErrorCode","\'no-product-between-points\'","\'cross-applies\'","\'`Dot(a, b)` is the inner product,...',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 4':
-    '(1, 2) \\otimes (3, 4) = (3, 4, 6, 8): cannot evaluate a tuple in ["CircleTimes",["Tuple",1,2],["Tuple",3,4]]',
+    '(1, 2) \\otimes (3, 4) = (3, 4, 6, 8): CircleTimes is not a name of the check',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 5':
-    '\\langle (1, 2), (3, 4) \\rangle = 11: cannot evaluate a tuple in ["AngleBracket",["Tuple",1,2],["Tuple",3,4]]',
+    '\\langle (1, 2), (3, 4) \\rangle = 11: AngleBracket is not a name of the check',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 6':
-    '\\|(3, 4)\\| = \\sqrt{3^2 + 4^2} = 5: cannot evaluate a tuple in ["Norm",["Tuple",3,4]]',
-  'symbols/linear-algebra-symbols › Matrices › item 1 row 2': 'no relation shown and no cell read',
-  'symbols/linear-algebra-symbols › Matrices › item 1 row 3': 'no relation shown and no cell read',
-  'symbols/linear-algebra-symbols › Matrices › item 1 row 4': 'no relation shown and no cell read',
+    '\\|(3, 4)\\| = \\sqrt{3^2 + 4^2} = 5: Norm is not a name of the check',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 5': 'AA^{-1} = I: A is not a name of the check',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 7': 'no relation shown and no cell read',
-  'symbols/linear-algebra-symbols › Matrices › item 1 row 9': 'no relation shown and no cell read',
-  'symbols/linear-algebra-symbols › Matrices › item 1 row 10': 'no relation shown and no cell read',
+  'symbols/linear-algebra-symbols › Matrices › item 1 row 9':
+    '\\operatorname{tr} \\begin{bmatrix} 1 & 2 \\\\ 3 & 4 \\end{bmatrix} = 1 + 4 = 5: Trace is not a name of the check',
+  'symbols/linear-algebra-symbols › Matrices › item 1 row 10':
+    '\\operatorname{rank} \\begin{bmatrix} 1 & 2 \\\\ 2 & 4 \\end{bmatrix} = 1: rank is not a name of the check',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 11': 'no relation shown and no cell read',
   'symbols/logic-symbols › Connectives › item 1 row 1':
-    '\\mathrm{T} \\wedge \\mathrm{F} = \\mathrm{F}: And is not a name of the check',
+    '\\mathrm{T} \\wedge \\mathrm{F} = \\mathrm{F}: F is not a name of the check',
   'symbols/logic-symbols › Connectives › item 1 row 3':
     '\\mathrm{T} \\vee \\mathrm{F} = \\mathrm{T}: F is not a name of the check',
-  'symbols/logic-symbols › Connectives › item 1 row 4':
-    '\\neg \\mathrm{T} = \\mathrm{F}: Not is not a name of the check',
+  'symbols/logic-symbols › Connectives › item 1 row 4': '\\neg \\mathrm{T} = \\mathrm{F}: T is not a name of the check',
   'symbols/logic-symbols › Connectives › item 1 row 6':
     '\\mathrm{T} \\oplus \\mathrm{T} = \\mathrm{F}: CirclePlus is not a name of the check',
   'symbols/logic-symbols › Connectives › item 1 row 7': '\\mathrm{F} = \\mathrm{F}: F is not a name of the check',

@@ -789,9 +789,11 @@ function compareSides(
   // matrix that misses is wrong.)
   const unsettled = sides.some((s) => /texLimit\(|texSum\(|Infinity\)/.test(s.expr));
   const values: Value[] = [];
+  const points: boolean[] = [];
   for (const side of sides) {
     try {
       const raw = compile(side.expr).evaluate({ ...texScope });
+      points.push(!!raw && typeof raw === 'object' && ('toArray' in raw || Array.isArray(raw)));
       values.push(tieValue(raw, side.expr));
     } catch (err) {
       // an elided run whose shown terms follow no rule the reader finds is not read, rather than wrong
@@ -799,6 +801,9 @@ function compareSides(
       return { state: unread ? 'unread' : 'fails', why: `${side.expr}: ${(err as Error).message}` };
     }
   }
+  // a point (or matrix) beside a number ("a, b = ..." read as a pair) is a reading that does not fit the formula
+  if (points.some((p) => p) && !points.every((p) => p))
+    return { state: 'unread', why: `${rr.rel.tex} sets a point or matrix beside a number` };
   const eqTol = Math.max(tol, numeric ? 1e-6 : 1e-9);
   for (let k = 0; k < rr.rel.ops.length; k++) {
     const a = values[k];

@@ -80,10 +80,13 @@ export function caseRelations(part: string, relationsOf: (tex: string) => Relati
   });
 }
 
-/** `edit` applied to the text outside the case distinctions of `tex`, which stay as they are. */
-export function outsideCases(tex: string, edit: (text: string) => string): string {
+/**
+ * `edit` applied to the text outside the environments of `tex` (case distinctions, matrices), which stay as they
+ * are: their line breaks part cases and rows, even when a line starts with a minus.
+ */
+export function outsideEnvironments(tex: string, edit: (text: string) => string): string {
   const kept: string[] = [];
-  const masked = tex.replace(/\\begin\{cases\}[\s\S]*?\\end\{cases\}/g, (env) => {
+  const masked = tex.replace(/\\begin\{([A-Za-z*]+)\}[\s\S]*?\\end\{\1\}/g, (env) => {
     kept.push(env);
     return `@@${kept.length - 1}@@`;
   });
