@@ -250,6 +250,8 @@ export default {
           check: [
             { let: { x1: '-1', x: 'x1' }, lhs: 'x^2 - 2*x - 3', rhs: '0' },
             { let: { x2: '3', x: 'x2' }, lhs: 'x^2 - 2*x - 3', rhs: '0' },
+            // the vertex lies halfway between the roots, where the slope 2x - 2 is 0
+            { let: { xV: '(-1 + 3)/2', yV: 'xV^2 - 2*xV - 3' }, lhs: '2*xV - 2', rhs: '0' },
             { lhs: '1^2 - 2*1 - 3', rhs: '-4' },
           ],
         },

@@ -163,8 +163,6 @@ export default {
         },
         {
           label: 'An orthogonal matrix ($Q^{T}Q = I$), e.g. a rotation',
-          // the rotation's angle is f in the checks
-          symbols: { phi: 'f' },
           tex: t`\det Q = \pm 1 \qquad \det\begin{pmatrix} \cos\varphi & -\sin\varphi \\ \sin\varphi & \cos\varphi \end{pmatrix} = 1`,
           check: [
             {

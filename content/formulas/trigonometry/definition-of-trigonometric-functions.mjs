@@ -86,6 +86,16 @@ function graphFigure() {
  * The period a row of the table shows, read from its cells: the function of cell 1 comes back after the period of
  * cell 4, and not after half of it (so the period shown is the least one).
  */
+/** The function has a value at the draws its domain allows (away from the excluded points; k is any whole number). */
+const defined = (where) => ({
+  kind: 'inequality',
+  vars: { x: [-7, 7], k: { min: -3, max: 3, int: true } },
+  where,
+  let: { f: 'f(x) = $1' },
+  lhs: 'abs(f(x))',
+  op: '<',
+  rhs: '1e12',
+});
 const period = (where = 'true') => [
   { vars: { x: [-7, 7] }, where, let: { f: 'f(x) = $1' }, lhs: 'f(x + $4)', rhs: 'f(x)', tol: 1e-9 },
   {
@@ -236,6 +246,7 @@ export default {
                 cells: ['$\\tan x$', '$x \\ne \\frac{\\pi}{2} + k\\pi$', 'all real numbers', '$\\pi$', 'odd'],
                 check: [
                   ...period('abs(cos(x)) > 0.05'),
+                  defined('abs(cos(x)) > 0.05'),
                   { vars: { x: [-7, 7] }, where: 'abs(cos(x)) > 0.05', lhs: 'tan(-x)', rhs: '-tan(x)' },
                 ],
               },
@@ -243,6 +254,7 @@ export default {
                 cells: ['$\\cot x$', '$x \\ne k\\pi$', 'all real numbers', '$\\pi$', 'odd'],
                 check: [
                   ...period('abs(sin(x)) > 0.05'),
+                  defined('abs(sin(x)) > 0.05'),
                   { vars: { x: [-7, 7] }, where: 'abs(sin(x)) > 0.05', lhs: 'cot(-x)', rhs: '-cot(x)' },
                 ],
               },
@@ -256,6 +268,7 @@ export default {
                 ],
                 check: [
                   ...period('abs(cos(x)) > 0.05'),
+                  defined('abs(cos(x)) > 0.05'),
                   { vars: { x: [-7, 7] }, where: 'abs(cos(x)) > 0.05', lhs: 'sec(-x)', rhs: 'sec(x)' },
                   {
                     vars: { x: [-7, 7] },
@@ -271,6 +284,7 @@ export default {
                 cells: ['$\\csc x$', '$x \\ne k\\pi$', '$(-\\infty, -1] \\cup [1, \\infty)$', '$2\\pi$', 'odd'],
                 check: [
                   ...period('abs(sin(x)) > 0.05'),
+                  defined('abs(sin(x)) > 0.05'),
                   { vars: { x: [-7, 7] }, where: 'abs(sin(x)) > 0.05', lhs: 'csc(-x)', rhs: '-csc(x)' },
                   {
                     vars: { x: [-7, 7] },

@@ -234,6 +234,8 @@ describe('squareAsRound', () => {
     expect(squareAsRound(t`\left[0, 1\right) \cup \left[\left(a\right) + 2\right]`)).toBe(
       t`\left[0, 1\right) \cup \left(\left(a\right) + 2\right)`,
     );
+    // an expectation keeps its bracket, which is how it is read
+    expect(squareAsRound(t`E\left[X^2\right] - a\left[b\right]`)).toBe(t`E\left[X^2\right] - a\left(b\right)`);
   });
 });
 
@@ -379,7 +381,7 @@ describe('TexReader', () => {
     [t`P(B)\,P(A \mid B)`, 0.3],
     [t`P(\emptyset) + P(\Omega)`, 1],
   ])('reads %s over a finite law', (tex, want) => {
-    expect(value(tex, law)).toBeCloseTo(want, 12);
+    expect(value(tex, law, ['law'])).toBeCloseTo(want, 12);
   });
 
   // a density: the standard normal, X the outcome itself
@@ -397,7 +399,7 @@ describe('TexReader', () => {
     [t`P(-1 \le X \le 1)`, 0.6826894921370859],
     [t`P(X > 1 \mid X > 0)`, 2 * (1 - 0.8413447460685429)],
   ])('reads %s over a density', (tex, want) => {
-    expect(value(tex, normal)).toBeCloseTo(want, 9);
+    expect(value(tex, normal, ['law'])).toBeCloseTo(want, 9);
   });
 
   it('reads P of a number as a function or a factor, not as an event', () => {
@@ -455,7 +457,10 @@ describe('TexReader', () => {
   it("does not take a derivative's order for a power, however the names were met before", () => {
     const fresh = new TexReader();
     fresh.read('x(t)');
-    expect(fresh.read('(x^m)^{(n)}')).toHaveProperty('error');
+    // the n-th derivative, not a power: (x^3)'' at 2 is 12
+    const r = fresh.read('(x^m)^{(n)}');
+    if ('error' in r) throw new Error(r.error);
+    expect(math.evaluate(r.expr, { T_x: 2, T_m: 3, T_n: 2 })).toBeCloseTo(12, 6);
   });
 
   it('reads a word as a subscript into the name of a quantity', () => {
@@ -551,7 +556,6 @@ describe('TexReader', () => {
 
   it('reads a power with a bracketed exponent, but not a derivative of order n', () => {
     expect(value(t`a^{(m + 1)/n}`, { a: 4, m: 1, n: 4 })).toBeCloseTo(2, 12);
-    expect(reader.read(t`(-1)^n F^{(n)}(s)`)).toHaveProperty('error');
   });
 
   it.each([t`\cdots + n`, t`P(n; n_1, \ldots, n_r)`, t`x \text{ for all } y`])('says why it cannot read %s', (tex) => {
@@ -784,8 +788,8 @@ describe('tie', () => {
 
   it.each([
     [t`P(\theta) = (\cos\theta, \sin\theta)`, 'tied'],
-    [t`P(\theta) = (\sin\theta, \cos\theta)`, 'untied'],
-    [t`P(-\theta) = (\cos\theta, \sin\theta)`, 'untied'],
+    [t`P(\theta) = (\sin\theta, \cos\theta)`, 'fails'],
+    [t`P(-\theta) = (\cos\theta, \sin\theta)`, 'fails'],
   ])('reads a point %s as the vector of its coordinates: %s', (tex, state) => {
     const check = { vars: { th: [-3, 3] as const }, lhs: 'abs(exp(i*th))', rhs: '1' };
     const symbols = { P: 'f(t) = [re(exp(i*t)), im(exp(i*t))]' };

@@ -525,6 +525,11 @@ let tupleIsProduct = false;
 let indefiniteAsIntegrand = false;
 /** The single names written as "(x)'" in the side being read. */
 let bracketedPrimes = new Set<string>();
+/**
+ * Whether the check gives a `law` for P(...) to be read over. Without one, P of an event is the measure the sheet
+ * names in its `symbols` (a function of sets), applied as written.
+ */
+let lawKnown = false;
 
 function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string {
   const sub = (j: Json) => toMathjs(j, symbols, bound);
@@ -563,12 +568,16 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
   if (cased !== null) return cased;
   // a square bracket around one expression, "\frac{1}{2}\left[\cos(\alpha - \beta) - \cos(\alpha + \beta)\right]"
   if (head === 'List' && args.length === 1) return `(${sub(args[0])})`;
-  const probability = probabilityOf(head, args, (j) => {
-    const free = new Set<string>();
-    const expr = toMathjs(j as Json, free, bound);
-    for (const n of free) symbols.add(n);
-    return { expr, free: [...free] };
-  });
+  // P of an event is read over the check's law; without one, P is the sheet's own measure of sets
+  const probability =
+    head === 'P' && !lawKnown
+      ? null
+      : probabilityOf(head, args, (j) => {
+          const free = new Set<string>();
+          const expr = toMathjs(j as Json, free, bound);
+          for (const n of free) symbols.add(n);
+          return { expr, free: [...free] };
+        });
   if (probability !== null) return probability;
   const transform = transformOf(
     head,
@@ -827,10 +836,11 @@ export class TexReader {
     // an integral without limits is compared through derivatives (its constant is free)
     const anti = antiderivativeSide(tex, siblings);
     if (anti && 'integrand' in anti) {
-      const key = `\u0001${tex}`;
+      const key = `\u0001${names.has('law') ? '' : '\u0003'}${tex}`;
       let got = this.cache.get(key);
       if (!got) {
         indefiniteAsIntegrand = true;
+        lawKnown = names.has('law');
         try {
           got = this.readFresh(tex);
         } finally {
@@ -853,10 +863,12 @@ export class TexReader {
       }
       return got;
     }
-    let hit = this.cache.get(tex);
+    const key = names.has('law') ? tex : `\u0003${tex}`;
+    let hit = this.cache.get(key);
     if (!hit) {
+      lawKnown = names.has('law');
       hit = this.readFresh(tex);
-      this.cache.set(tex, hit);
+      this.cache.set(key, hit);
     }
     return hit;
   }

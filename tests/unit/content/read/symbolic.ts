@@ -149,7 +149,9 @@ export function rewriteSymbolic(tex: string): string {
   out = out.replace(
     /(?<![A-Za-z\\])P\s*\(\s*([^()|]+?)\s*\\mid\s*([^()|]+?)\s*\)/g,
     // written out as the quotient, so that P may be a measure of sets or the law of a random variable
-    (_m, a: string, b: string) => `\\frac{P(${a} \\cap ${b})}{P(${b})}`,
+    (whole, a: string, b: string) =>
+      // events written as relations (X > 1) are the probability reader's, which reads the bar itself
+      /[<>=]|\\[lg]eq?(?![A-Za-z])/.test(a + b) ? whole : `\\frac{P(${a} \\cap ${b})}{P(${b})}`,
   );
   // A^c: the complement of a set in the universal set U
   out = out.replace(/(?<![A-Za-z\\])([A-Z])\s*\^\s*(?:c|\{\s*c\s*\})(?![A-Za-z])/g, '\\operatorname{TexMinus}(U, $1)');
