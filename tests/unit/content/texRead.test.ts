@@ -558,7 +558,13 @@ describe('TexReader', () => {
     expect(value(t`a^{(m + 1)/n}`, { a: 4, m: 1, n: 4 })).toBeCloseTo(2, 12);
   });
 
-  it.each([t`\cdots + n`, t`P(n; n_1, \ldots, n_r)`, t`x \text{ for all } y`])('says why it cannot read %s', (tex) => {
+  it.each([
+    t`\cdots + n`,
+    t`P(n; n_1, \ldots, n_r)`,
+    t`x \text{ for all } y`,
+    t`\dot{x}`,
+    t`\mathcal{L}\{(f * g)(t)\}`,
+  ])('says why it cannot read %s', (tex) => {
     expect(reader.read(tex)).toHaveProperty('error');
   });
 

@@ -105,7 +105,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 2':
     '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): n is not a name of the check',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
-    'reads against its check: \\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): texLaplace(f_t(T_t) = exp(-T_s * T_t) * (((T_f) * (T_g) * (T_t)))): Unexpected type of argum...',
+    '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): a convolution inside a transform',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 3':
     'f(0^+) = \\lim_{s \\to \\infty} sF(s): not parsed: ["f",["PseudoInverse",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'0\'"],0]]]',
   'formulas/matrices-and-determinants/determinants › Special determinants › item 1':
@@ -222,7 +222,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/basic-maths-symbols › Operations › item 1 row 4': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 2': 'no relation shown and no cell read',
   'symbols/calculus-and-analytical-symbols › Limits and derivatives › item 1 row 9':
-    'reads against its check: \\dot{x} = 10t: \\dot{x} = 10t reads 0 = 9.712800000000001 at t=0.9712800000000001, x=4.716924192000001',
+    '\\dot{x} = 10t: a time derivative (\\dot)',
   'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 7':
     'F(s) = \\int_0^\\infty f(t)e^{-st} dt: F is not a name of the check',
   'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 8':
