@@ -4,7 +4,9 @@
 // - relations by cases, "\begin{cases} ac < bc & (c > 0) \\ ac > bc & (c < 0) \end{cases}" or a system of equations
 //   without conditions: each line is a relation of its own, guarded by its condition. A guarded relation is only
 //   tied by a check whose draws all meet the guard, so a line cannot be confirmed where it does not apply.
+
 import type { Relation } from '../texRead';
+import { COMPARISONS } from './compare';
 
 const CASES = /^\\begin\{cases\}([\s\S]*)\\end\{cases\}$/;
 const RELATION = /[=<>]|\\[lg]eq?(?![A-Za-z])|\\neq?(?![A-Za-z])|\\[lg]t(?![A-Za-z])/;
@@ -100,15 +102,6 @@ export function plainCases(tex: string): string {
   );
 }
 
-const COMPARE: Record<string, string> = {
-  Less: '<',
-  LessEqual: '<=',
-  Greater: '>',
-  GreaterEqual: '>=',
-  Equal: '==',
-  NotEqual: '!=',
-};
-
 /**
  * MathJSON of a case distinction or of the comparisons in its conditions, to mathjs; null for any other head. A
  * draw that meets no line's condition has no value (NaN), so the relation cannot hold there.
@@ -119,12 +112,12 @@ export function caseExpression<J>(head: string, args: J[], sub: (j: J) => string
     for (let k = args.length - 2; k >= 0; k -= 2) out = `((${sub(args[k])}) ? (${sub(args[k + 1])}) : ${out})`;
     return out;
   }
-  if (head in COMPARE) {
+  if (head in COMPARISONS) {
     const parts = args.map((a) => `(${sub(a)})`);
     // "0 \le x < 1" comes as one chain
     return `(${parts
       .slice(1)
-      .map((p, k) => `${parts[k]} ${COMPARE[head]} ${p}`)
+      .map((p, k) => `${parts[k]} ${COMPARISONS[head]} ${p}`)
       .join(' and ')})`;
   }
   if (head === 'And' || head === 'Or')

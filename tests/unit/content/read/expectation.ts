@@ -5,7 +5,9 @@
 // P(event) = E[indicator of the event], and P(A | B) = P(A and B) / P(B), as they are defined. A continuous law is
 // a density: `law` is a function of the outcome, each random variable a function of it too (X(w) = w), and E[g] is
 // the integral of g times the density over the line.
+
 import { integrate, math } from '../verify';
+import { COMPARISONS } from './compare';
 
 type Json = unknown;
 /** Reads a part of the formula: its mathjs text and the free names it uses (T_<name> in the text). */
@@ -32,20 +34,11 @@ export function probabilityTex(tex: string): string {
   return out;
 }
 
-const RELATIONS: Record<string, string> = {
-  Less: '<',
-  LessEqual: '<=',
-  Greater: '>',
-  GreaterEqual: '>=',
-  Equal: '==',
-  NotEqual: '!=',
-};
-
 /** Whether P(...) holds an event rather than a number (P(x) may be a polynomial, P(n, k) a count). */
 function isEvent(json: Json): boolean {
   if (typeof json === 'string') return /^(?:[A-Z](?:_[A-Za-z0-9]+)?|Omega|EmptySet)$/.test(json);
   if (!Array.isArray(json)) return false;
-  return typeof json[0] === 'string' && (json[0] in RELATIONS || /^(Union|Intersection|Complement)$/.test(json[0]));
+  return typeof json[0] === 'string' && (json[0] in COMPARISONS || /^(Union|Intersection|Complement)$/.test(json[0]));
 }
 
 let fresh = 0;
@@ -79,13 +72,13 @@ function indicator(json: Json, read: ReadPart): Part {
   if (json === 'Omega') return { expr: '1', free: [] };
   if (!Array.isArray(json)) return read(json);
   const [head, ...args] = json as [string, ...Json[]];
-  if (head in RELATIONS)
+  if (head in COMPARISONS)
     return joined(
       args.map((a) => read(a)),
       (sides) =>
         `((${sides
           .slice(1)
-          .map((b, j) => `${sides[j]} ${RELATIONS[head]} ${b}`)
+          .map((b, j) => `${sides[j]} ${COMPARISONS[head]} ${b}`)
           .join(' and ')}) ? 1 : 0)`,
     );
   // {X > s}: the event that the relation holds
