@@ -24,7 +24,8 @@ async function watchForBlank(page: Page) {
     w.blankStates = 0;
     const visible = (e: Element) => e.checkVisibility({ visibilityProperty: true });
     const check = () => {
-      if (!document.body) return;
+      // while the parser has made the body but not yet the splash inside it, nothing is drawn yet
+      if (!document.body || (document.readyState === 'loading' && document.body.childElementCount === 0)) return;
       const splash = document.getElementById('splash');
       const titled = [...document.querySelectorAll('.route-page h1')].some(visible);
       if (!(splash && visible(splash)) && !titled) w.blankStates++;
