@@ -907,6 +907,9 @@ describe('elided runs, bracketed orders and sample functions', () => {
     [t`\operatorname{arccot} x`, { x: -1 }, [], (3 * Math.PI) / 4],
     [t`(c)'`, { c: 4, x: 1 }, [], 0],
     [t`(x)'`, { x: 3 }, [], 1],
+    // the ends stand apart from the run between them (the trapezoidal rule's weights)
+    [t`1 + 2 \cdot 2 + 2 \cdot 3 + \cdots + 2(n - 1) + n`, { n: 5 }, [], 24],
+    [t`x^0 + 2x^1 + 2x^2 + \cdots + 2x^{n-1} + x^n`, { x: 3, n: 4 }, [], 1 + 2 * (3 + 9 + 27) + 81],
   ])('reads %s', (tex, scope, siblings, want) => {
     expect(value(tex, scope, siblings)).toBeCloseTo(want, 6);
   });
@@ -924,6 +927,7 @@ describe('elided runs, bracketed orders and sample functions', () => {
       [t`\sum_{n=0}^{\infty} \frac{(-1)^n x^{2n+1}}{2n + 1}`],
     ],
     [t`1 + 2 - \cdots + n`, { n: 10 }, []],
+    [t`1 + 2 \cdot 2 + 2 \cdot 4 + \cdots + 2(n - 1) + n`, { n: 5 }, []],
   ])('finds the shown terms of %s breaking their rule', (tex, scope, siblings) => {
     expect(() => value(tex, scope, siblings)).toThrow();
   });
