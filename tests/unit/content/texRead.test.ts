@@ -1142,6 +1142,18 @@ describe('matrices, determinants and vectors', () => {
     expect(value(t`\vec{a}\cdot\vec{b}`, { a, b })).toBe(2);
   });
 
+  it.each([
+    // |v| of a vector is its length, and an index outside the arrow names the vector s_1
+    [t`|\vec{s}_1 \times \vec{s}_2|`, Math.sqrt(16 + 1 + 4)],
+    [t`|\vec{s}_2|`, Math.sqrt(5)],
+    // the arrow from one point to another names the vector by both points
+    [t`\overrightarrow{M_1M_2} \cdot \vec{s}_1`, 7],
+    [t`\left|\overrightarrow{AB}\right|`, 5],
+  ])('reads the vector expression %s', (tex, want) => {
+    const scope = { s_1: [1, 0, 2], s_2: [0, 2, 1], M_1M_2: [3, 4, 2], AB: [3, 4] };
+    expect(value(tex, scope)).toBeCloseTo(want, 9);
+  });
+
   it('integrates a bare function name as the function at the variable: \\int_a^b f\\,dx', () => {
     const f = math.evaluate('g(s) = 3*s^2');
     expect(value(t`\int_0^2 f\,dx`, { f })).toBeCloseTo(8, 6);

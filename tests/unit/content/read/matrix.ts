@@ -101,6 +101,14 @@ export function orderedJson(json: Json): Json {
     case 'OverVector':
     case 'OverRightArrow':
       // the arrow marks a vector of the check; over two letters it names the vector between two points
+      // \overrightarrow{M_1M_2}: the names of the two points, written together, name the vector
+      if (
+        Array.isArray(args[0]) &&
+        args[0][0] === 'InvisibleOperator' &&
+        args[0].length === 3 &&
+        args[0].slice(1).every((a) => typeof a === 'string')
+      )
+        return args[0].slice(1).join('');
       if (typeof args[0] !== 'string') throw new NotMine('an arrow over an expression');
       return args[0];
     case 'Sum':
@@ -121,6 +129,14 @@ export function orderedJson(json: Json): Json {
     case 'Subscript': {
       // (A + B)_{ij}: the entry of a matrix expression
       const [base, sub] = args;
+      // \vec{s}_1: the arrow over s with its index outside, the vector s_1 of the check
+      if (
+        Array.isArray(base) &&
+        (base[0] === 'OverVector' || base[0] === 'OverRightArrow') &&
+        typeof base[1] === 'string' &&
+        (typeof sub === 'number' || (typeof sub === 'string' && /^[a-z0-9]$/.test(sub)))
+      )
+        return `${base[1]}_${sub}`;
       const ix = indices(sub);
       return ['MatrixEntry', orderedJson(base), ...ix];
     }
