@@ -1149,6 +1149,12 @@ describe('matrices, determinants and vectors', () => {
     // the arrow from one point to another names the vector by both points
     [t`\overrightarrow{M_1M_2} \cdot \vec{s}_1`, 7],
     [t`\left|\overrightarrow{AB}\right|`, 5],
+    // tuples of numbers are vectors: dot, cross and tensor products, inner product and norm
+    [t`(1, 2, 3) \cdot (4, 5, 6)`, 32],
+    [t`\|(1, 2, 0) \times (0, 1, 3)\|`, Math.sqrt(46)],
+    [t`\|(1, 2) \otimes (3, 4)\|`, Math.sqrt(125)],
+    [t`\langle (1, 2), (3, 4) \rangle`, 11],
+    [t`\|(3, 4)\|`, 5],
   ])('reads the vector expression %s', (tex, want) => {
     const scope = { s_1: [1, 0, 2], s_2: [0, 2, 1], M_1M_2: [3, 4, 2], AB: [3, 4] };
     expect(value(tex, scope)).toBeCloseTo(want, 9);

@@ -25,9 +25,14 @@ export function showsMatrices(tex: string): boolean {
     /(?<![\\A-Za-z])[A-Z](?:\^\{[^{}]*\}|\^\w)?\s*(?:\(|[A-Z](?![a-z]))|\)\s*(?:[A-Z](?![A-Za-z])|_\{?[a-z])/.test(
       tex,
     ) ||
-    /(?<![\\A-Za-z])[a-z]_\{(?:[i-n][i-n0-9]|[0-9][i-n])\}/.test(tex)
+    /(?<![\\A-Za-z])[a-z]_\{(?:[i-n][i-n0-9]|[0-9][i-n])\}/.test(tex) ||
+    NUMBER_TUPLES.test(tex)
   );
 }
+
+/** Vectors written as tuples of numbers, multiplied, paired or measured: "(1, 2) \cdot (3, 4)", "\|(3, 4)\|". */
+const NUMBER_TUPLES =
+  /\\(?:cdot|times|otimes|langle|\|)\s*\(\s*-?[\d.]+\s*(?:,\s*-?[\d.]+\s*)+\)|\(\s*-?[\d.]+\s*(?:,\s*-?[\d.]+\s*)+\)\s*\\(?:cdot|times|otimes)/;
 
 /** A bare argument of \det, \operatorname{tr} or \operatorname{adj} ("\det A^{T}") put in brackets. */
 function bracketArguments(tex: string): string {
@@ -93,6 +98,9 @@ export function orderedJson(json: Json): Json {
     case 'InvisibleOperator':
       return product(args.filter((a) => !(Array.isArray(a) && a[0] === 'HorizontalSpacing')));
     case 'Delimiter':
+      // (1, 2, 3): a vector of its entries
+      if (Array.isArray(args[0]) && args[0][0] === 'Sequence' && args[1] === "'(,)'" && args[0].length > 2)
+        return ['TexVector', ...(args[0].slice(1) as Json[]).map(orderedJson)];
       if (args.length !== 1) throw new NotMine('a delimited list');
       return ['Delimiter', orderedJson(args[0])];
     case 'Power':
@@ -122,7 +130,14 @@ export function orderedJson(json: Json): Json {
     case 'And':
       return ['TexCross', orderedJson(args[0]), orderedJson(args[1])];
     case 'Abs':
+    case 'Norm':
       return ['TexAbs', orderedJson(args[0])];
+    case 'AngleBracket':
+      // the inner product <u, v> of two vectors
+      if (args.length !== 2) throw new NotMine('an angle bracket');
+      return ['Multiply', orderedJson(args[0]), orderedJson(args[1])];
+    case 'CircleTimes':
+      return ['TexKron', orderedJson(args[0]), orderedJson(args[1])];
     case 'Prime':
       if (typeof args[0] !== 'string' || args.length !== 1) throw new NotMine('a prime');
       return `${args[0]}prime`;
@@ -221,7 +236,8 @@ export function matrixJson(side: string): Json | null {
     sub.replace(/\\mathrm\{ii\}/g, 'i'),
   );
   // \times of two vectors is their cross product: parsed apart from the product with \wedge
-  if (/\\vec(?![A-Za-z])|\\overrightarrow/.test(tex)) tex = tex.replace(/\\times(?![A-Za-z])/g, '\\wedge ');
+  if (/\\vec(?![A-Za-z])|\\overrightarrow/.test(tex) || NUMBER_TUPLES.test(tex))
+    tex = tex.replace(/\\times(?![A-Za-z])/g, '\\wedge ');
   let json: Json;
   try {
     json = ce.parse(tex, { form: 'raw' }).json as Json;
