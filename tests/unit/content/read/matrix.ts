@@ -98,8 +98,14 @@ export function orderedJson(json: Json): Json {
     case 'InvisibleOperator':
       return product(args.filter((a) => !(Array.isArray(a) && a[0] === 'HorizontalSpacing')));
     case 'Delimiter':
-      // (1, 2, 3): a vector of its entries
-      if (Array.isArray(args[0]) && args[0][0] === 'Sequence' && args[1] === "'(,)'" && args[0].length > 2)
+      // (1, 2, 3): a vector of its entries, when they are numbers (a function's arguments stay as they are)
+      if (
+        Array.isArray(args[0]) &&
+        args[0][0] === 'Sequence' &&
+        args[1] === "'(,)'" &&
+        args[0].length > 2 &&
+        args[0].slice(1).every((x) => typeof x === 'number' || (Array.isArray(x) && x[0] === 'Negate'))
+      )
         return ['TexVector', ...(args[0].slice(1) as Json[]).map(orderedJson)];
       if (args.length !== 1) throw new NotMine('a delimited list');
       return ['Delimiter', orderedJson(args[0])];
