@@ -85,8 +85,8 @@ export default {
           check: [
             {
               kind: 'series',
-              let: { ...cubic, k: '3' },
-              term: '(-1)^(k - j)*combinations(k, j)*f(j)',
+              let: cubic,
+              term: '(-1)^(3 - j)*combinations(3, j)*f(j)',
               index: 'j',
               from: 0,
               to: 3,
@@ -110,18 +110,16 @@ export default {
           label: 'Polynomials: the $n$-th difference of $a_n x^n + \\cdots$ is constant',
           span: 2,
           tex: t`\Delta^n f_i = n!\,a_n h^n \qquad \Delta^{n+1} f_i = 0`,
-          // the cubic's leading coefficient
-          symbols: { a_n: 'c3' },
           check: [
             {
-              let: { ...cubic, n: '3' },
+              let: cubic,
               lhs: 'D3(i)',
               rhs: '3!*c3*h^3',
               vars: { ...grid, i: { min: 0, max: 6, int: true } },
               tol: 1e-8,
             },
             {
-              let: { ...cubic, n: '3' },
+              let: cubic,
               lhs: 'D3(i + 1) - D3(i)',
               rhs: '0',
               vars: { ...grid, i: { min: 0, max: 6, int: true } },
