@@ -39,6 +39,7 @@ export default {
         {
           label: 'The origin is a saddle point: along the $x$ axis a minimum, along the $y$ axis a maximum',
           tex: t`\frac{\partial^2 z}{\partial x^2} = \frac{2}{a^2} > 0 \qquad \frac{\partial^2 z}{\partial y^2} = -\frac{2}{b^2} < 0`,
+          symbols: { z: 'x^2/a^2 - y^2/b^2' },
           check: [
             { kind: 'derivative', order: 2, f: 'x^2/a^2 - y^2/b^2', var: 'x', equals: '2/a^2', vars: hp, tol: 1e-5 },
             { kind: 'derivative', order: 2, f: 'x^2/a^2 - y^2/b^2', var: 'y', equals: '-2/b^2', vars: hp, tol: 1e-5 },

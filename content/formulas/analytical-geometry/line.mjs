@@ -111,12 +111,31 @@ export default {
       items: [
         {
           tex: t`\begin{cases} A_1x + B_1y + C_1z + D_1 = 0 \\ A_2x + B_2y + C_2z + D_2 = 0 \end{cases} \qquad \vec{s} = \vec{n}_1 \times \vec{n}_2`,
+          symbols: { s: 's3', n_1: '[A1, B1, C1]', n_2: '[A2, B2, C2]' },
           check: {
-            // Moving from a common point along n1 x n2 stays in both planes.
-            let: { s3: 'cross([A1, B1, C1], [A2, B2, C2])' },
-            lhs: 'dot([A1, B1, C1], s3)^2 + dot([A2, B2, C2], s3)^2',
+            // Moving from a common point (x0, y0, z0) along n1 x n2 stays in both planes.
+            let: {
+              s3: 'cross([A1, B1, C1], [A2, B2, C2])',
+              D1: '-(A1*x0 + B1*y0 + C1*z0)',
+              D2: '-(A2*x0 + B2*y0 + C2*z0)',
+              x: 'x0 + t*s3[1]',
+              y: 'y0 + t*s3[2]',
+              z: 'z0 + t*s3[3]',
+            },
+            lhs: '(A1*x + B1*y + C1*z + D1)^2 + (A2*x + B2*y + C2*z + D2)^2',
             rhs: '0',
-            vars: { A1: [-9, 9], B1: [-9, 9], C1: [-9, 9], A2: [-9, 9], B2: [-9, 9], C2: [-9, 9] },
+            vars: {
+              A1: [-9, 9],
+              B1: [-9, 9],
+              C1: [-9, 9],
+              A2: [-9, 9],
+              B2: [-9, 9],
+              C2: [-9, 9],
+              x0: [-5, 5],
+              y0: [-5, 5],
+              z0: [-5, 5],
+              t: [-3, 3],
+            },
             tol: 1e-9,
           },
         },
@@ -159,6 +178,7 @@ export default {
         {
           label: 'Distance from the point $P$ to the line through $M_0$ with direction $\\vec{s}$',
           tex: t`d = \frac{\left|\overrightarrow{M_0P} \times \vec{s}\right|}{|\vec{s}|}`,
+          symbols: { M_0P: 'v0', s: 'sv' },
           check: {
             // Against the distance to the nearest point of the line, found by projection.
             let: {
@@ -177,6 +197,7 @@ export default {
         {
           label: 'Distance between skew lines through $M_1$, $M_2$ with directions $\\vec{s}_1$, $\\vec{s}_2$',
           tex: t`d = \frac{\left|\overrightarrow{M_1M_2} \cdot (\vec{s}_1 \times \vec{s}_2)\right|}{|\vec{s}_1 \times \vec{s}_2|}`,
+          symbols: { M_1M_2: '-w0' },
           check: {
             // Against the closest points found by solving for the two parameters.
             let: {

@@ -143,6 +143,7 @@ export default {
         {
           label: 'Circumcentre $O$ (perpendicular bisectors), equally far from the vertices: $R = abc/(4S)$',
           tex: t`x_O = \frac{\begin{vmatrix} x_1^2 + y_1^2 & y_1 & 1 \\ x_2^2 + y_2^2 & y_2 & 1 \\ x_3^2 + y_3^2 & y_3 & 1 \end{vmatrix}}{2\begin{vmatrix} x_1 & y_1 & 1 \\ x_2 & y_2 & 1 \\ x_3 & y_3 & 1 \end{vmatrix}} \qquad y_O = \frac{\begin{vmatrix} x_1 & x_1^2 + y_1^2 & 1 \\ x_2 & x_2^2 + y_2^2 & 1 \\ x_3 & x_3^2 + y_3^2 & 1 \end{vmatrix}}{2\begin{vmatrix} x_1 & y_1 & 1 \\ x_2 & y_2 & 1 \\ x_3 & y_3 & 1 \end{vmatrix}}`,
+          symbols: { x_O: 'ox', y_O: 'oy' },
           check: [
             {
               let: {
@@ -175,6 +176,16 @@ export default {
         {
           label: 'Orthocentre $H$ (altitudes) lies on the Euler line with $G$ and $O$',
           tex: t`\overrightarrow{OH} = 3\,\overrightarrow{OG} \qquad H = A + B + C - 2O`,
+          // the points as vectors of their coordinates; G is the centroid
+          symbols: {
+            A: '[x1, y1]',
+            B: '[x2, y2]',
+            C: '[x3, y3]',
+            O: '[ox, oy]',
+            H: '[hx, hy]',
+            OH: '[hx - ox, hy - oy]',
+            OG: '[(x1 + x2 + x3)/3 - ox, (y1 + y2 + y3)/3 - oy]',
+          },
           check: {
             // H built from O must lie on the altitude from A: AH is perpendicular to BC.
             let: {

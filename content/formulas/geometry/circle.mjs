@@ -310,6 +310,8 @@ export default {
         {
           label: 'The tangent is perpendicular to the radius $OT$',
           tex: t`\overrightarrow{OT} \cdot \overrightarrow{TP} = 0`,
+          // O at the origin, P = (D, 0) on the x axis, T the point of contact
+          symbols: { OT: '[Tx, Ty]/r', TP: '[D - Tx, -Ty]/r' },
           check: {
             let: { D: 'q*r', Tx: 'r^2/D', Ty: 'r*sqrt(1 - r^2/D^2)' },
             lhs: 'dot([Tx, Ty], [D - Tx, -Ty])/r^2',

@@ -144,6 +144,8 @@ export default {
         {
           label: 'Spanned by $\\overrightarrow{AB} = (x_1, y_1)$ and $\\overrightarrow{AD} = (x_2, y_2)$',
           tex: t`S = \left|\overrightarrow{AB} \times \overrightarrow{AD}\right| = \left|x_1 y_2 - x_2 y_1\right|`,
+          // A at the origin; the plane vectors in space, so that their cross product is defined
+          symbols: { AB: '[x1, y1, 0]', AD: '[x2, y2, 0]' },
           check: {
             // The area of A B C D by the shoelace formula, with C = B + D.
             let: { S4: 'abs((x1*(y1 + y2) - (x1 + x2)*y1) + ((x1 + x2)*y2 - x2*(y1 + y2)))/2' },

@@ -252,6 +252,8 @@ export default {
         {
           label: 'The eigenvalues $\\lambda_1, \\ldots, \\lambda_n$ (with multiplicity, complex ones included)',
           tex: t`\lambda_1 + \lambda_2 + \cdots + \lambda_n = \operatorname{tr} A \qquad \lambda_1\lambda_2\cdots\lambda_n = \det A`,
+          // the eigenvalues of a 2 x 2 matrix, in turn
+          symbols: { lambda: 'ev(j) = j == 1 ? l1 : l2' },
           check: [
             {
               vars: entries(2, 2),
@@ -260,6 +262,7 @@ export default {
                 D: 'trace(A)^2 - 4*det(A)',
                 l1: '(trace(A) + sqrt(D))/2',
                 l2: '(trace(A) - sqrt(D))/2',
+                n: '2',
               },
               lhs: 'l1 + l2',
               rhs: 'trace(A)',
@@ -271,10 +274,25 @@ export default {
                 D: 'trace(A)^2 - 4*det(A)',
                 l1: '(trace(A) + sqrt(D))/2',
                 l2: '(trace(A) - sqrt(D))/2',
+                n: '2',
               },
               lhs: 'l1*l2',
               rhs: 'det(A)',
               tol: 1e-8,
+            },
+            {
+              // real eigenvalues, where the shown runs of lambda_k are read term by term
+              vars: entries(2, 2),
+              let: {
+                A: lit(2, 2, (i, j) => e(i, j)),
+                D: 'trace(A)^2 - 4*det(A)',
+                l1: '(trace(A) + sqrt(D))/2',
+                l2: '(trace(A) - sqrt(D))/2',
+                n: '2',
+              },
+              where: 'D > 0',
+              lhs: 'l1 + l2',
+              rhs: 'trace(A)',
             },
           ],
         },

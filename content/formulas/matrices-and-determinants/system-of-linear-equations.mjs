@@ -46,7 +46,17 @@ export default {
       items: [
         {
           tex: t`\begin{cases} a_1x + b_1y = c_1 \\ a_2x + b_2y = c_2 \end{cases} \qquad D = \begin{vmatrix} a_1 & b_1 \\ a_2 & b_2 \end{vmatrix} = a_1b_2 - a_2b_1 \ne 0`,
-          check: { vars: two, lhs: 'det([[a1, b1], [a2, b2]])', rhs: 'a1*b2 - a2*b1' },
+          check: [
+            { vars: two, lhs: 'det([[a1, b1], [a2, b2]])', rhs: 'a1*b2 - a2*b1' },
+            // where the system has its one solution (x, y), which the shown equations must hold for
+            {
+              vars: two,
+              let: twoSol,
+              where: 'abs(D) > 0.5',
+              lhs: 'det([[a1, b1], [a2, b2]])',
+              rhs: 'a1*b2 - a2*b1',
+            },
+          ],
         },
         {
           tex: t`x = \frac{D_x}{D} = \frac{c_1b_2 - c_2b_1}{a_1b_2 - a_2b_1} \qquad y = \frac{D_y}{D} = \frac{a_1c_2 - a_2c_1}{a_1b_2 - a_2b_1}`,

@@ -67,6 +67,7 @@ export default {
       items: [
         {
           tex: t`T_n = \frac{h}{2}\big(f_0 + 2f_1 + 2f_2 + \cdots + 2f_{n-1} + f_n\big)`,
+          symbols: { f: 'q(j) = g(a + j*h)' },
           check: {
             // Exact for straight lines.
             kind: 'integral',
@@ -104,6 +105,7 @@ export default {
       items: [
         {
           tex: t`M_n = h\big(f(x_0 + h/2) + f(x_1 + h/2) + \cdots + f(x_{n-1} + h/2)\big)`,
+          symbols: { f: 'g', x: 'p(j) = a + j*h' },
           check: {
             kind: 'integral',
             let: withG('k0 + k1*s'),

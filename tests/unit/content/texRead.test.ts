@@ -907,6 +907,9 @@ describe('elided runs, bracketed orders and sample functions', () => {
     [t`\operatorname{arccot} x`, { x: -1 }, [], (3 * Math.PI) / 4],
     [t`(c)'`, { c: 4, x: 1 }, [], 0],
     [t`(x)'`, { x: 3 }, [], 1],
+    // the ends stand apart from the run between them (the trapezoidal rule's weights)
+    [t`1 + 2 \cdot 2 + 2 \cdot 3 + \cdots + 2(n - 1) + n`, { n: 5 }, [], 24],
+    [t`x^0 + 2x^1 + 2x^2 + \cdots + 2x^{n-1} + x^n`, { x: 3, n: 4 }, [], 1 + 2 * (3 + 9 + 27) + 81],
   ])('reads %s', (tex, scope, siblings, want) => {
     expect(value(tex, scope, siblings)).toBeCloseTo(want, 6);
   });
@@ -924,6 +927,7 @@ describe('elided runs, bracketed orders and sample functions', () => {
       [t`\sum_{n=0}^{\infty} \frac{(-1)^n x^{2n+1}}{2n + 1}`],
     ],
     [t`1 + 2 - \cdots + n`, { n: 10 }, []],
+    [t`1 + 2 \cdot 2 + 2 \cdot 4 + \cdots + 2(n - 1) + n`, { n: 5 }, []],
   ])('finds the shown terms of %s breaking their rule', (tex, scope, siblings) => {
     expect(() => value(tex, scope, siblings)).toThrow();
   });
@@ -1136,6 +1140,24 @@ describe('matrices, determinants and vectors', () => {
       9,
     );
     expect(value(t`\vec{a}\cdot\vec{b}`, { a, b })).toBe(2);
+  });
+
+  it.each([
+    // |v| of a vector is its length, and an index outside the arrow names the vector s_1
+    [t`|\vec{s}_1 \times \vec{s}_2|`, Math.sqrt(16 + 1 + 4)],
+    [t`|\vec{s}_2|`, Math.sqrt(5)],
+    // the arrow from one point to another names the vector by both points
+    [t`\overrightarrow{M_1M_2} \cdot \vec{s}_1`, 7],
+    [t`\left|\overrightarrow{AB}\right|`, 5],
+    // tuples of numbers are vectors: dot, cross and tensor products, inner product and norm
+    [t`(1, 2, 3) \cdot (4, 5, 6)`, 32],
+    [t`\|(1, 2, 0) \times (0, 1, 3)\|`, Math.sqrt(46)],
+    [t`\|(1, 2) \otimes (3, 4)\|`, Math.sqrt(125)],
+    [t`\langle (1, 2), (3, 4) \rangle`, 11],
+    [t`\|(3, 4)\|`, 5],
+  ])('reads the vector expression %s', (tex, want) => {
+    const scope = { s_1: [1, 0, 2], s_2: [0, 2, 1], M_1M_2: [3, 4, 2], AB: [3, 4] };
+    expect(value(tex, scope)).toBeCloseTo(want, 9);
   });
 
   it('integrates a bare function name as the function at the variable: \\int_a^b f\\,dx', () => {

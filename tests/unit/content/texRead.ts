@@ -504,6 +504,7 @@ const FUNCTIONS: Record<string, string> = {
   MatrixCofactor: 'texCofactor',
   TexCross: 'texCross',
   TexAbs: 'texAbs',
+  TexKron: 'kron',
 };
 
 const CONSTANTS: Record<string, string> = {

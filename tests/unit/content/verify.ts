@@ -123,9 +123,14 @@ math.import(
     ...indexedHelpers,
     ...namedHelpers,
     ...elidedHelpers((f, a, b) => re(sumSeries(f, a, b))),
-    // |X| of a matrix is its determinant (the set reading counts a set's elements)
+    // |X| of a matrix is its determinant, |v| of a vector its length (the set reading counts a set's elements)
     ...symbolicHelpers(
-      (x) => (Array.isArray(x) || math.typeOf(x) === 'DenseMatrix' ? math.det(x) : math.abs(x)),
+      (x) =>
+        Array.isArray(x) || math.typeOf(x) === 'DenseMatrix'
+          ? (math.size(x).valueOf() as number[]).length === 1
+            ? math.norm(x)
+            : math.det(x)
+          : math.abs(x),
       (a, b) => math.subtract(a, b),
     ),
     ...CELL_HELPERS,

@@ -23,7 +23,7 @@ export interface ElidedRun {
   /** Shown terms after the dots, in order; empty for a series that goes on. */
   trail: string[];
   /** General terms: TeX in the index `\kappa`, with the name whose value ends the run (null: the run goes on). */
-  rules: { tex: string; end: string | null; down?: boolean }[];
+  rules: { tex: string; end: string | null; down?: boolean; ends?: boolean }[];
   /** A series with no rule written: the other sides, whose power series in x it must begin. */
   taylor: string[];
 }
@@ -317,7 +317,14 @@ export function findElisions(side: string, siblings: string[]): Elision | { erro
       // a finite run counts up to its last term (1 + 2 + ... + n) or down from its first (a_n x^n + ... + a_0)
       const rules =
         trail.length > 0
-          ? [...rulesFromLast(trail[trail.length - 1]), ...rulesFromLast(lead[0]).map((r) => ({ ...r, down: true }))]
+          ? [
+              ...rulesFromLast(trail[trail.length - 1]),
+              ...rulesFromLast(lead[0]).map((r) => ({ ...r, down: true })),
+              // the two ends may stand apart from the run between them: f_0 + 2f_1 + \cdots + 2f_{n-1} + f_n
+              ...(lead.length > 1 && trail.length > 1
+                ? rulesFromLast(trail[trail.length - 2]).map((r) => ({ ...r, ends: true }))
+                : []),
+            ]
           : rulesFromSums(siblings);
       const taylor = trail.length === 0 && rules.length === 0 ? siblings : [];
       run = { name, kind: 'sum', lead, trail, rules, taylor };
@@ -397,10 +404,23 @@ export function elidedHelpers(sumSeries: SumSeries) {
       const after = toArray(trail).map((v, j) => real(v, `shown term after the dots ${j + 1}`));
       const op = kind === 'product' ? (a: number, b: number) => a * b : (a: number, b: number) => a + b;
       const unit = kind === 'product' ? 1 : 0;
-      const down = toArray(downs).map(Boolean);
+      // 1: the run counts down; 2: its first and last shown terms stand apart, added to the run between them
+      const modes = toArray(downs).map(Number);
+      const down = modes.map((m) => m === 1);
       for (const [r, fn] of fns.entries()) {
         const end = last[r] ?? null;
         if (end !== null && !Number.isInteger(end)) continue;
+        if (modes[r] === 2) {
+          if (end === null) continue;
+          const t = (k: number) => real(fn(k), 'the general term');
+          const inner = shown.slice(1);
+          const from = firstIndex(t, inner, end);
+          if (from === null || after.slice(0, -1).some((v, j) => !same(t(end - after.length + 2 + j), v))) continue;
+          if (end - from > 100_000) throw new Error('an elided run too long to add up');
+          let acc = shown[0] + after[after.length - 1];
+          for (let k = from; k <= end; k++) acc += t(k);
+          return acc;
+        }
         const t = (k: number) => real(fn(k), 'the general term');
         if (down[r] && end !== null) {
           // counting down: the shown first terms are t(end), t(end - 1), ...; the last ones end at some index
@@ -552,7 +572,7 @@ export function readElision(
       if (rule.end) symbols.add(rule.end);
       rules.push(`f_${INDEX}(T_${INDEX}) = ${r.expr}`);
       ends.push(rule.end ? `T_${rule.end}` : 'null');
-      downs.push(rule.down ? '1' : '0');
+      downs.push(rule.down ? '1' : rule.ends ? '2' : '0');
     }
     const taylors: string[] = [];
     for (const other of run.taylor) {

@@ -25,9 +25,14 @@ export function showsMatrices(tex: string): boolean {
     /(?<![\\A-Za-z])[A-Z](?:\^\{[^{}]*\}|\^\w)?\s*(?:\(|[A-Z](?![a-z]))|\)\s*(?:[A-Z](?![A-Za-z])|_\{?[a-z])/.test(
       tex,
     ) ||
-    /(?<![\\A-Za-z])[a-z]_\{(?:[i-n][i-n0-9]|[0-9][i-n])\}/.test(tex)
+    /(?<![\\A-Za-z])[a-z]_\{(?:[i-n][i-n0-9]|[0-9][i-n])\}/.test(tex) ||
+    NUMBER_TUPLES.test(tex)
   );
 }
+
+/** Vectors written as tuples of numbers, multiplied, paired or measured: "(1, 2) \cdot (3, 4)", "\|(3, 4)\|". */
+const NUMBER_TUPLES =
+  /\\(?:cdot|times|otimes|langle|\|)\s*\(\s*-?[\d.]+\s*(?:,\s*-?[\d.]+\s*)+\)|\(\s*-?[\d.]+\s*(?:,\s*-?[\d.]+\s*)+\)\s*\\(?:cdot|times|otimes)/;
 
 /** A bare argument of \det, \operatorname{tr} or \operatorname{adj} ("\det A^{T}") put in brackets. */
 function bracketArguments(tex: string): string {
@@ -93,6 +98,15 @@ export function orderedJson(json: Json): Json {
     case 'InvisibleOperator':
       return product(args.filter((a) => !(Array.isArray(a) && a[0] === 'HorizontalSpacing')));
     case 'Delimiter':
+      // (1, 2, 3): a vector of its entries, when they are numbers (a function's arguments stay as they are)
+      if (
+        Array.isArray(args[0]) &&
+        args[0][0] === 'Sequence' &&
+        args[1] === "'(,)'" &&
+        args[0].length > 2 &&
+        args[0].slice(1).every((x) => typeof x === 'number' || (Array.isArray(x) && x[0] === 'Negate'))
+      )
+        return ['TexVector', ...(args[0].slice(1) as Json[]).map(orderedJson)];
       if (args.length !== 1) throw new NotMine('a delimited list');
       return ['Delimiter', orderedJson(args[0])];
     case 'Power':
@@ -101,6 +115,14 @@ export function orderedJson(json: Json): Json {
     case 'OverVector':
     case 'OverRightArrow':
       // the arrow marks a vector of the check; over two letters it names the vector between two points
+      // \overrightarrow{M_1M_2}: the names of the two points, written together, name the vector
+      if (
+        Array.isArray(args[0]) &&
+        args[0][0] === 'InvisibleOperator' &&
+        args[0].length === 3 &&
+        args[0].slice(1).every((a) => typeof a === 'string')
+      )
+        return args[0].slice(1).join('');
       if (typeof args[0] !== 'string') throw new NotMine('an arrow over an expression');
       return args[0];
     case 'Sum':
@@ -114,13 +136,28 @@ export function orderedJson(json: Json): Json {
     case 'And':
       return ['TexCross', orderedJson(args[0]), orderedJson(args[1])];
     case 'Abs':
+    case 'Norm':
       return ['TexAbs', orderedJson(args[0])];
+    case 'AngleBracket':
+      // the inner product <u, v> of two vectors
+      if (args.length !== 2) throw new NotMine('an angle bracket');
+      return ['Multiply', orderedJson(args[0]), orderedJson(args[1])];
+    case 'CircleTimes':
+      return ['TexKron', orderedJson(args[0]), orderedJson(args[1])];
     case 'Prime':
       if (typeof args[0] !== 'string' || args.length !== 1) throw new NotMine('a prime');
       return `${args[0]}prime`;
     case 'Subscript': {
       // (A + B)_{ij}: the entry of a matrix expression
       const [base, sub] = args;
+      // \vec{s}_1: the arrow over s with its index outside, the vector s_1 of the check
+      if (
+        Array.isArray(base) &&
+        (base[0] === 'OverVector' || base[0] === 'OverRightArrow') &&
+        typeof base[1] === 'string' &&
+        (typeof sub === 'number' || (typeof sub === 'string' && /^[a-z0-9]$/.test(sub)))
+      )
+        return `${base[1]}_${sub}`;
       const ix = indices(sub);
       return ['MatrixEntry', orderedJson(base), ...ix];
     }
@@ -205,7 +242,8 @@ export function matrixJson(side: string): Json | null {
     sub.replace(/\\mathrm\{ii\}/g, 'i'),
   );
   // \times of two vectors is their cross product: parsed apart from the product with \wedge
-  if (/\\vec(?![A-Za-z])|\\overrightarrow/.test(tex)) tex = tex.replace(/\\times(?![A-Za-z])/g, '\\wedge ');
+  if (/\\vec(?![A-Za-z])|\\overrightarrow/.test(tex) || NUMBER_TUPLES.test(tex))
+    tex = tex.replace(/\\times(?![A-Za-z])/g, '\\wedge ');
   let json: Json;
   try {
     json = ce.parse(tex, { form: 'raw' }).json as Json;
