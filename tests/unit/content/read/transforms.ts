@@ -21,6 +21,8 @@ export function transformTex(tex: string): string {
     /\\operatorname\{(sgn|erf)\}\s*(\\d?frac\{(?:[^{}]|\{[^{}]*\})*\}\{(?:[^{}]|\{[^{}]*\})*\})/g,
     '\\operatorname{$1}\\left($2\\right)',
   );
+  // \bar z: the conjugate of the complex variable z (the engine would take it for a mean)
+  out = out.replace(/\\bar\s*(?:\{\s*z\s*\}|z(?![A-Za-z]))/g, '\\overline{z}');
   // \delta_{mn}: 1 when the two indices agree, written so that the engine takes it as a factor
   out = out.replace(/\\delta_\{\s*([A-Za-z])\s*([A-Za-z])\s*\}/g, '\\operatorname{KroneckerDelta}($1, $2)');
   // (x * y)[n]: the convolution of two sequences at n
