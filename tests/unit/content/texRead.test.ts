@@ -319,6 +319,8 @@ describe('TexReader', () => {
     // without falling subscripts down to 0 a bar is the conjugate, here of a real product
     [t`\overline{a_1 a_2}`, { a_1: 3, a_2: 4 }, 12],
     // the Kronecker delta is 1 when its indices agree; a hat names a function of its own
+    // a value from one side is the limit from that side, across a jump
+    [t`f(0^+) - f(0^{-})`, { f: math.evaluate('h(x) = x > 0 ? 1 + x : x - 1') }, 2],
     // the complex variable with a bar is its conjugate
     [t`\left|\bar z - i\right| + \left|\bar{z}\right|`, { z: math.complex(3, 4) }, Math.sqrt(34) + 5],
     [t`L\,\delta_{mn}`, { L: 3, m: 2, n: 2 }, 3],
