@@ -201,9 +201,15 @@ export default {
         {
           label: 'Two dice: 6 of the 36 equally likely pairs have the sum 7',
           tex: t`P(\text{sum} = 7) = \frac{6}{36} = \frac{1}{6}`,
+          // the 36 pairs as the outcomes, each with the sum of its two dice
+          symbols: { sum: 'twoDice' },
           check: [
             { lhs: 'sum(map(1:6, f(i) = sum(map(1:6, f(j) = (i + j == 7) ? 1 : 0))))', rhs: '6' },
-            { lhs: '6/36', rhs: '1/6' },
+            {
+              let: { law: 'ones(36)/36', twoDice: 'floor((0:35)/6) + mod(0:35, 6) + 2' },
+              lhs: '6/36',
+              rhs: '1/6',
+            },
           ],
         },
         {

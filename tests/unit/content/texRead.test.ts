@@ -364,7 +364,7 @@ describe('TexReader', () => {
   });
 
   // a law of three outcomes: X and Y are random variables, A and B events (1 where they happen)
-  const law = { law: [0.2, 0.3, 0.5], X: [1, 2, 4], Y: [0, 1, 1], A: [1, 1, 0], B: [0, 1, 1], a: 3 };
+  const law = { law: [0.2, 0.3, 0.5], X: [1, 2, 4], Y: [0, 1, 1], A: [1, 1, 0], B: [0, 1, 1], a: 3, score: [4, 2, 4] };
   it.each([
     ['E[X]', 2.8],
     ['E[aX + 1]', 9.4],
@@ -384,6 +384,8 @@ describe('TexReader', () => {
     [t`P(A \mid B)`, 0.375],
     [t`P(B)\,P(A \mid B)`, 0.3],
     [t`P(\emptyset) + P(\Omega)`, 1],
+    // a word names a random variable
+    [t`P(\text{score} = 4)`, 0.7],
   ])('reads %s over a finite law', (tex, want) => {
     expect(value(tex, law, ['law'])).toBeCloseTo(want, 12);
   });
