@@ -91,6 +91,7 @@ export default {
         {
           tex: t`\mathcal{L}\{f^{(n)}(t)\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f'(0) - \cdots - f^{(n-1)}(0)`,
           // f = e^(ct): every derivative at 0 is c^k.
+          symbols: { f: 'h(x) = exp(c*x)', F: 'h(x) = 1/(x - c)' },
           check: lapRaw(
             'c^n*exp((c - s)*t)',
             's^n/(s - c) - sum(s.^(n - 1 - (0:n-1)) .* c.^(0:n-1))',

@@ -101,7 +101,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/parallelogram › With vectors and coordinates › item 1':
     'S = \\left|\\overrightarrow{AB} \\times \\overrightarrow{AD}\\right| = \\left|x_1 y_2 - x_2 y_1\\right|: A is not a name of the check',
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 3':
-    "\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f'(0) - \\cdots - f^{(n-1)}(0): texLaplace(f_t(T_t) = exp(-T_s * T_t) * (texNthDerivative(f__(T_...",
+    '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): (texElided("sum", [f_kappa(T_kappa) = (-(texNthDerivative(f__(T_...',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
     '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): a convolution inside a transform',
   'formulas/matrices-and-determinants/determinants › Special determinants › item 1':
