@@ -91,6 +91,7 @@ export default {
         {
           tex: t`\mathcal{L}\{f^{(n)}(t)\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f'(0) - \cdots - f^{(n-1)}(0)`,
           // f = e^(ct): every derivative at 0 is c^k.
+          symbols: { f: 'h(x) = exp(c*x)', F: 'h(x) = 1/(x - c)' },
           check: lapRaw(
             'c^n*exp((c - s)*t)',
             's^n/(s - c) - sum(s.^(n - 1 - (0:n-1)) .* c.^(0:n-1))',
@@ -119,8 +120,9 @@ export default {
           tex: t`\mathcal{L}\{t^n f(t)\} = (-1)^n F^{(n)}(s)`,
           // n = 2: both sides against the same closed form.
           check: [
-            lap('t^2*sin(b*t)', '2*b*(3*s^2 - b^2)/(s^2 + b^2)^3'),
+            { ...lap('t^2*sin(b*t)', '2*b*(3*s^2 - b^2)/(s^2 + b^2)^3'), let: { n: '2' } },
             {
+              let: { n: '2' },
               kind: 'derivative',
               order: 2,
               f: F('s'),
@@ -198,6 +200,8 @@ export default {
           label:
             'Initial and final value theorems (the second when $sF(s)$ has no poles with $\\operatorname{Re} s \\ge 0$)',
           tex: t`f(0^+) = \lim_{s \to \infty} sF(s) \qquad \lim_{t \to \infty} f(t) = \lim_{s \to 0} sF(s)`,
+          // each check names its own pair f <-> F
+          symbols: { f: 'fc', F: 'Fc' },
           check: [
             // f = cos bt + c: f(0+) = 1 + c.
             {
@@ -207,6 +211,7 @@ export default {
               to: 'Infinity',
               equals: '1 + c',
               vars: { b: [0.5, 3], c: [-3, 3] },
+              let: { fc: 'h(x) = cos(b*x) + c', Fc: 'h(x) = x/(x^2 + b^2) + c/x' },
               tol: 1e-5,
             },
             // f = c(1 - e^(-at)) tends to c.
@@ -218,6 +223,7 @@ export default {
               side: '+',
               equals: 'c',
               vars: { a: [0.5, 3], c: [-3, 3] },
+              let: { fc: 'h(x) = c*(1 - exp(-a*x))', Fc: 'h(x) = c*(1/x - 1/(x + a))' },
             },
           ],
         },

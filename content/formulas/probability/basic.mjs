@@ -49,6 +49,11 @@ const part = {
   c2: 'j2/(j2 + k2)',
   c3: 'j3/(j3 + k3)',
   pA: '(j1 + j2 + j3)/s',
+  // the same table as a law over its six cells: A with B_1, B_2, B_3, then not A with each
+  law: '[j1, j2, j3, k1, k2, k3]/s',
+  A: '[1, 1, 1, 0, 0, 0]',
+  B: 'f(m) = [m == 1, m == 2, m == 3, m == 1, m == 2, m == 3] * 1',
+  n: '3',
 };
 
 function vennFigure() {
@@ -182,7 +187,7 @@ export default {
           tex: t`P(B_k \mid A) = \frac{P(B_k)\,P(A \mid B_k)}{\sum_{i=1}^{n} P(B_i)\,P(A \mid B_i)}`,
           check: {
             vars: joint,
-            let: part,
+            let: { ...part, k: '1' },
             // The joint probability of B1 and A divided by P(A), read straight from the table.
             lhs: '(j1/s)/pA',
             rhs: 'b1*c1/(b1*c1 + b2*c2 + b3*c3)',
@@ -196,9 +201,15 @@ export default {
         {
           label: 'Two dice: 6 of the 36 equally likely pairs have the sum 7',
           tex: t`P(\text{sum} = 7) = \frac{6}{36} = \frac{1}{6}`,
+          // the 36 pairs as the outcomes, each with the sum of its two dice
+          symbols: { sum: 'twoDice' },
           check: [
             { lhs: 'sum(map(1:6, f(i) = sum(map(1:6, f(j) = (i + j == 7) ? 1 : 0))))', rhs: '6' },
-            { lhs: '6/36', rhs: '1/6' },
+            {
+              let: { law: 'ones(36)/36', twoDice: 'floor((0:35)/6) + mod(0:35, 6) + 2' },
+              lhs: '6/36',
+              rhs: '1/6',
+            },
           ],
         },
         {

@@ -254,13 +254,14 @@ export default {
         {
           label: 'A fair die',
           tex: t`E[X] = \frac{1 + 2 + \cdots + 6}{6} = \frac{7}{2}`,
-          check: { lhs: 'sum(1:6)/6', rhs: '7/2' },
+          // X is the face of a fair die
+          check: { let: { X: '1:6', law: 'ones(6)/6' }, lhs: 'sum(1:6)/6', rhs: '7/2' },
         },
         {
           tex: t`\operatorname{Var} X = \frac{1^2 + 2^2 + \cdots + 6^2}{6} - \left(\frac{7}{2}\right)^2 = \frac{91}{6} - \frac{49}{4} = \frac{35}{12}`,
           check: [
-            { lhs: 'sum((1:6).^2)/6', rhs: '91/6' },
-            { lhs: '91/6 - 49/4', rhs: '35/12' },
+            { let: { X: '1:6', law: 'ones(6)/6' }, lhs: 'sum((1:6).^2)/6', rhs: '91/6' },
+            { let: { X: '1:6', law: 'ones(6)/6' }, lhs: '91/6 - 49/4', rhs: '35/12' },
           ],
         },
         {

@@ -104,6 +104,8 @@ export default {
         {
           label: 'Complex conjugation',
           tex: t`\overline{x[n]} \;\longleftrightarrow\; \overline{X(\bar z)}`,
+          // a complex base c, so that the conjugation changes something
+          symbols: { x: 'h(k) = k >= 0 ? c^k : 0', X: `h(v) = ${X('v', 'c')}` },
           check: {
             ...zt('conj(c)^n', `conj(${X('conj(z)', 'c')})`),
             vars: { ...Z, p: [0, 0.9], q: [-3.1, 3.1] },

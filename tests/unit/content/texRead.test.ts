@@ -319,6 +319,10 @@ describe('TexReader', () => {
     // without falling subscripts down to 0 a bar is the conjugate, here of a real product
     [t`\overline{a_1 a_2}`, { a_1: 3, a_2: 4 }, 12],
     // the Kronecker delta is 1 when its indices agree; a hat names a function of its own
+    // a value from one side is the limit from that side, across a jump
+    [t`f(0^+) - f(0^{-})`, { f: math.evaluate('h(x) = x > 0 ? 1 + x : x - 1') }, 2],
+    // the complex variable with a bar is its conjugate
+    [t`\left|\bar z - i\right| + \left|\bar{z}\right|`, { z: math.complex(3, 4) }, Math.sqrt(34) + 5],
     [t`L\,\delta_{mn}`, { L: 3, m: 2, n: 2 }, 3],
     [t`L\,\delta_{mn}`, { L: 3, m: 2, n: 5 }, 0],
     [t`\hat f(\nu) + f(\nu)`, { f_hat: math.evaluate('h(s) = 10 * s'), f: math.evaluate('h(s) = s'), nu: 2 }, 22],
@@ -360,7 +364,7 @@ describe('TexReader', () => {
   });
 
   // a law of three outcomes: X and Y are random variables, A and B events (1 where they happen)
-  const law = { law: [0.2, 0.3, 0.5], X: [1, 2, 4], Y: [0, 1, 1], A: [1, 1, 0], B: [0, 1, 1], a: 3 };
+  const law = { law: [0.2, 0.3, 0.5], X: [1, 2, 4], Y: [0, 1, 1], A: [1, 1, 0], B: [0, 1, 1], a: 3, score: [4, 2, 4] };
   it.each([
     ['E[X]', 2.8],
     ['E[aX + 1]', 9.4],
@@ -380,6 +384,8 @@ describe('TexReader', () => {
     [t`P(A \mid B)`, 0.375],
     [t`P(B)\,P(A \mid B)`, 0.3],
     [t`P(\emptyset) + P(\Omega)`, 1],
+    // a word names a random variable
+    [t`P(\text{score} = 4)`, 0.7],
   ])('reads %s over a finite law', (tex, want) => {
     expect(value(tex, law, ['law'])).toBeCloseTo(want, 12);
   });
@@ -885,8 +891,15 @@ describe('elided runs, bracketed orders and sample functions', () => {
     [t`1 + 3 + \cdots + (2n - 1)`, { n: 7 }, [], 49],
     [t`a + ar + \cdots + ar^{n-1}`, { a: 3, r: 2, n: 5 }, [], 93],
     [t`x(x + 1)\cdots(x + n - 1)`, { x: 2, n: 4 }, [], 120],
+    // fewer factors than shown: none at k = 0, one at k = 1
+    [t`n(n - 1)\cdots(n - k + 1)`, { n: 5, k: 0 }, [], 1],
+    [t`n(n - 1)\cdots(n - k + 1)`, { n: 5, k: 1 }, [], 5],
+    [t`n(n - 1)\cdots(n - k + 1)`, { n: 5, k: 3 }, [], 60],
     [t`\frac{\Gamma(x + n)}{x(x + 1)\cdots(x + n - 1)}`, { x: 2.5, n: 4 }, [], 1.329340388179137],
     [t`1 \cdot 3 \cdot 5 \cdots (2n - 1)`, { n: 4 }, [], 105],
+    // a run of numbers ends at a number of its last term
+    [t`\frac{1 + 2 + \cdots + 6}{6}`, {}, [], 3.5],
+    [t`1^2 + 2^2 + \cdots + 6^2`, {}, [], 91],
     // a series that goes on: its rule is the sum beside it, with the sum's factor
     [t`1 + x + \frac{x^2}{2!} + \cdots`, { x: 1.5 }, [expSum], Math.exp(1.5)],
     [
@@ -928,6 +941,8 @@ describe('elided runs, bracketed orders and sample functions', () => {
     ],
     [t`1 + 2 - \cdots + n`, { n: 10 }, []],
     [t`1 + 2 \cdot 2 + 2 \cdot 4 + \cdots + 2(n - 1) + n`, { n: 5 }, []],
+    [t`1 + 3 + \cdots + 6`, {}, []],
+    [t`1^2 + 2^2 + \cdots + 5^3`, {}, []],
   ])('finds the shown terms of %s breaking their rule', (tex, scope, siblings) => {
     expect(() => value(tex, scope, siblings)).toThrow();
   });

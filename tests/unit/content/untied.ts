@@ -85,13 +85,9 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'S = \\frac{1}{2}\\left|\\sum_{i=1}^{4} (x_i y_{i+1} - x_{i+1} y_i)\\right|: x is not a name of the check',
   'formulas/geometry/lozenge › Sides, angles and diagonals › item 4': 'no relation shown and no cell read',
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 3':
-    "\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f'(0) - \\cdots - f^{(n-1)}(0): texLaplace(f_t(T_t) = exp(-T_s * T_t) * (texNthDerivative(f__(T_...",
-  'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 2':
-    '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): n is not a name of the check',
+    '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): (texElided("sum", [f_kappa(T_kappa) = (-(texNthDerivative(f__(T_...',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
     '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): a convolution inside a transform',
-  'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 3':
-    'f(0^+) = \\lim_{s \\to \\infty} sF(s): not parsed: ["f",["PseudoInverse",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'0\'"],0]]]',
   'formulas/matrices-and-determinants/determinants › Special determinants › item 1':
     '\\begin{vmatrix} a_{11} & a_{12} & \\cdots & a_{1n} \\\\ 0 & a_{22} & \\cdots & a_{2n} \\\\ \\vdots & & \\ddots & \\vdots \\\\ 0 & 0 & \\cdots & a_{nn} \\end{vmatrix} = a_...',
   'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 1':
@@ -134,16 +130,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'R_{k,j} = R_{k,j-1} + \\frac{R_{k,j-1} - R_{k-1,j-1}}{4^j - 1}: R is not a name of the check',
   'formulas/probability/basic › Rules › item 1':
     'P(A_1 \\cup A_2 \\cup \\cdots) = P(A_1) + P(A_2) + \\cdots: an elided product without its first or last factor',
-  'formulas/probability/basic › Total probability and Bayes › item 1':
-    'P(A) = \\sum_{i=1}^{n} P(B_i) P(A \\mid B_i): A is not a name of the check',
-  'formulas/probability/basic › Total probability and Bayes › item 2':
-    'P(B_k \\mid A) = \\frac{P(B_k) P(A \\mid B_k)}{\\sum_{i=1}^{n} P(B_i) P(A \\mid B_i)}: A is not a name of the check',
-  'formulas/probability/basic › Worked examples › item 1':
-    'P(\\text{sum} = 7) = \\frac{6}{36} = \\frac{1}{6}: words in the formula',
   'formulas/probability/basic › Worked examples › item 3':
-    'P(\\text{ill} \\mid +) = \\frac{0.01 \\cdot 0.99}{0.01 \\cdot 0.99 + 0.99 \\cdot 0.05} = \\frac{1}{6} \\approx 0.167: words in the formula',
-  'formulas/probability/combinations › Number of combinations › item 3':
-    '\\binom{n}{k} = \\frac{n(n - 1)\\cdots(n - k + 1)}{k!}: (((texElided("product", [f_kappa(T_kappa) = (((-(T_k))) + (T_kappa) + (1)), f_kappa(T_kappa) = (((-(T_ka...',
+    'P(\\text{ill} \\mid +) = \\frac{0.01 \\cdot 0.99}{0.01 \\cdot 0.99 + 0.99 \\cdot 0.05} = \\frac{1}{6} \\approx 0.167: not parsed: ["Sequence",["Intersection",["Divid...',
   'formulas/probability/combinations › Combinations with repetition › item 4':
     '\\binom{n}{n_1}\\binom{n - n_1}{n_2}\\cdots = \\frac{n!}{n_1! n_2! \\cdots n_r!}: an elided product without its first or last factor',
   'formulas/probability/distributions › The normal distribution › item 5':
@@ -152,12 +140,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'E[X] = \\sum_i x_i p_i = x_1p_1 + x_2p_2 + \\cdots: p_i is not a name of the check',
   'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 3':
     'E[g(X)] = \\sum_i g(x_i) p_i: X is not a name of the check',
-  'formulas/probability/expectation › Worked examples › item 1':
-    'E[X] = \\frac{1 + 2 + \\cdots + 6}{6} = \\frac{7}{2}: X is not a name of the check',
-  'formulas/probability/expectation › Worked examples › item 2':
-    '\\operatorname{Var} X = \\frac{1^2 + 2^2 + \\cdots + 6^2}{6} - \\left(\\frac{7}{2}\\right)^2 = \\frac{91}{6} - \\frac{49}{4} = \\frac{35}{12}: X is not a name of the ...',
-  'formulas/probability/permutations › Arrangements without repetition › item 3':
-    'P(n, k) = n(n - 1)\\cdots(n - k + 1): (texElided("product", [f_kappa(T_kappa) = (((-(T_k))) + (T_kappa) + (1)), f_kappa(T_kappa) = (((-(T_kappa))) + (T_n) + (...',
   'formulas/probability/permutations › Arrangements with repetition › item 1':
     '\\bar{P}(n, k) = n^k: Mean is not a name of the check',
   'formulas/probability/permutations › Arrangements with repetition › item 2':
@@ -182,10 +164,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\int \\sin^2 x dx = \\int \\frac{1 - \\cos 2x}{2} dx = \\frac{x}{2} - \\frac{\\sin 2x}{4} + C: x is not a name of the check',
   'formulas/z-transform/properties-of-z-transform › Definition › item 2':
     'x[n] = \\frac{1}{2\\pi i} \\oint X(z)  z^{n-1}  dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta}  d\\theta: cannot evaluate Noth...',
-  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 7':
-    '\\overline{x[n]}  \\longleftrightarrow  \\overline{X(\\bar z)}: Mean is not a name of the check',
-  'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 3':
-    '\\sum_{k=-\\infty}^{n} x[k]  \\longleftrightarrow  \\frac{z}{z - 1} X(z): the signal: series too long to sum',
   'symbols/algebra-symbols › Brackets and functions › item 1 row 9':
     '(f \\circ g)(x) = f(g(x)): Ring is not a name of the check',
   'symbols/basic-maths-symbols › Operations › item 1 row 3': 'no relation shown and no cell read',

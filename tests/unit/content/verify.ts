@@ -380,6 +380,8 @@ function bound(expr: string | number, scope: Scope): number {
 
 /** Sum of a series; an infinite one is summed to `terms` terms, averaging the last two partial sums when it alternates. */
 export function sumSeries(term: (n: number) => Value, from: number, to: number, terms = 5000): Value {
+  // a run from -Infinity up to an end is summed from its end down
+  if (from === -Infinity && Number.isFinite(to)) return sumSeries((n) => term(-n), -to, Infinity, terms);
   let r = 0;
   let i = 0;
   const last = Number.isFinite(to) ? to : from + terms - 1;

@@ -263,7 +263,13 @@ const asIndex = (tex: string, v: string) => forEachLetter(tex, (c) => (c === v ?
 function rulesFromLast(last: string): ElidedRun['rules'] {
   const names = lettersOf(last);
   const order = [...names.filter((n) => n === 'n'), ...names.filter((n) => n !== 'n')];
-  return order.map((v) => ({ tex: asIndex(last, v), end: v }));
+  const rules: ElidedRun['rules'] = order.map((v) => ({ tex: asIndex(last, v), end: v }));
+  // a run of numbers ends at a number, "1^2 + 2^2 + \cdots + 6^2": each whole number of a last term without names
+  // may be its end
+  const numbers = names.length > 0 ? [] : [...new Set(last.match(/(?<![\d.])\d+(?![\d.])/g) ?? [])];
+  for (const d of numbers)
+    rules.push({ tex: last.replace(new RegExp(`(?<![\\d.])${d}(?![\\d.])`, 'g'), `{\\${INDEX}}`), end: d });
+  return rules;
 }
 
 /** The general terms of sums written beside the run: "\sum_{n=0}^{\infty} \frac{x^n}{n!}", and with its factor. */
@@ -433,7 +439,8 @@ export function elidedHelpers(sumSeries: SumSeries) {
           for (let k = to; k <= end; k++) acc = op(acc, t(k));
           return acc;
         }
-        const from = firstIndex(t, shown, end);
+        // the run may end before its shown terms do: n(n - 1)\cdots(n - k + 1) has no factor at k = 0
+        const from = firstIndex(t, shown, null);
         if (from === null) continue;
         if (end !== null && after.some((v, j) => !same(t(end - after.length + 1 + j), v))) continue;
         if (end === null) {
@@ -564,14 +571,15 @@ export function readElision(
     const downs: string[] = [];
     for (const rule of run.rules) {
       // a run ends at a name of the check (n); a rule that would end it at another name is not offered
-      if (rule.end && names.size > 0 && !names.has(rule.end)) continue;
+      const atNumber = rule.end !== null && /^\d+$/.test(rule.end);
+      if (rule.end && !atNumber && names.size > 0 && !names.has(rule.end)) continue;
       const r = read(rule.tex);
       if ('error' in r) continue;
       // a rule that made a name into the index (kappa_n of x_n) adds no name: it cannot be evaluated, and is passed over
       for (const s of r.symbols) if (s !== INDEX && !s.startsWith(`${INDEX}_`)) symbols.add(s);
-      if (rule.end) symbols.add(rule.end);
+      if (rule.end && !atNumber) symbols.add(rule.end);
       rules.push(`f_${INDEX}(T_${INDEX}) = ${r.expr}`);
-      ends.push(rule.end ? `T_${rule.end}` : 'null');
+      ends.push(rule.end ? (atNumber ? rule.end : `T_${rule.end}`) : 'null');
       downs.push(rule.down ? '1' : rule.ends ? '2' : '0');
     }
     const taylors: string[] = [];

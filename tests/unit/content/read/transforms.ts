@@ -21,6 +21,13 @@ export function transformTex(tex: string): string {
     /\\operatorname\{(sgn|erf)\}\s*(\\d?frac\{(?:[^{}]|\{[^{}]*\})*\}\{(?:[^{}]|\{[^{}]*\})*\})/g,
     '\\operatorname{$1}\\left($2\\right)',
   );
+  // f(0^+): the value of f as its argument comes to 0 from the right (or the left, 0^-)
+  out = out.replace(
+    /(?<![\\A-Za-z])([A-Za-z])\(\s*(-?\w+)\s*\^\s*(?:\{\s*([+-])\s*\}|([+-]))\s*\)/g,
+    (_m, f, a, s1, s2) => `\\lim_{\\tau \\to ${a}^{${s1 ?? s2}}} ${f}(\\tau)`,
+  );
+  // \bar z: the conjugate of the complex variable z (the engine would take it for a mean)
+  out = out.replace(/\\bar\s*(?:\{\s*z\s*\}|z(?![A-Za-z]))/g, '\\overline{z}');
   // \delta_{mn}: 1 when the two indices agree, written so that the engine takes it as a factor
   out = out.replace(/\\delta_\{\s*([A-Za-z])\s*([A-Za-z])\s*\}/g, '\\operatorname{KroneckerDelta}($1, $2)');
   // (x * y)[n]: the convolution of two sequences at n

@@ -70,6 +70,10 @@ function closing(tex: string, open: number): number | null {
 export function readWords(tex: string): string {
   let out = dropUnderbraces(readPercents(tex)).replace(/\s*\\text\{\s*of\s*\}\s*/g, ' \\cdot ');
   for (const [word, value] of UNIT_WORDS) out = out.replace(word, value);
+  // a word inside P(...) names a random variable or an event: P(\text{sum} = 7)
+  out = out.replace(/P\(([^()]*)\)/g, (whole, inside: string) =>
+    whole.replace(inside, inside.replace(/\\text\{\s*([A-Za-z]+)\s*\}/g, '\\mathrm{$1}')),
+  );
   return out;
 }
 
