@@ -46,6 +46,7 @@ export default {
         {
           tex: t`f(x) = \frac{a_0}{2} + \sum_{n=1}^{\infty} \left(a_n \cos \frac{n\pi x}{L} + b_n \sin \frac{n\pi x}{L}\right)`,
           // Checked on f(x) = x^2 over (-L, L), whose coefficients are a_0 = 2L^2/3, a_n = 4L^2(-1)^n/(n pi)^2.
+          symbols: { f: 'h(s) = s^2', a_0: '2*L^2/3', a_n: '4*L^2*(-1)^n/(n*pi)^2', b_n: '0' },
           check: {
             kind: 'series',
             index: 'n',
@@ -175,6 +176,7 @@ export default {
         {
           tex: t`f(x) = \sum_{n=-\infty}^{\infty} c_n e^{in\pi x/L} \qquad c_n = \frac{1}{2L} \int_{-L}^{L} f(x)\, e^{-in\pi x/L}\, dx`,
           // For f(x) = x: c_n = iL(-1)^n/(n pi), and the terms n and -n together give b_n sin(n pi x / L).
+          symbols: { f: 'h(s) = s', c_n: 'n == 0 ? 0 : i*L*(-1)^n/(n*pi)' },
           check: [
             {
               kind: 'integral',
@@ -196,7 +198,12 @@ export default {
           label: 'Link with the real coefficients ($n \\ge 1$)',
           tex: t`c_0 = \frac{a_0}{2} \qquad c_n = \frac{a_n - i b_n}{2} \qquad c_{-n} = \frac{a_n + i b_n}{2}`,
           // the real coefficients of f(x) = x^2 + x, as the items above compute them
-          symbols: { a_0: '2*L^2/3', a_n: '4*L^2*(-1)^n/(n*pi)^2', b_n: '2*L*(-1)^(n + 1)/(n*pi)' },
+          symbols: {
+            a_0: '2*L^2/3',
+            a_n: '4*L^2*(-1)^n/(n*pi)^2',
+            b_n: '2*L*(-1)^(n + 1)/(n*pi)',
+            c: 'h(k) = (4*L^2*(-1)^k/(k*pi)^2 - i*2*L*(-1)^(k + 1)/(k*pi))/2',
+          },
           // f(x) = x^2 + x has a_n = 4L^2(-1)^n/(n pi)^2 and b_n = 2L(-1)^(n+1)/(n pi).
           check: [
             {
@@ -224,6 +231,14 @@ export default {
           label: "Parseval's identity",
           tex: t`\frac{1}{L} \int_{-L}^{L} f(x)^2\, dx = \frac{a_0^2}{2} + \sum_{n=1}^{\infty} \left(a_n^2 + b_n^2\right) = 2\sum_{n=-\infty}^{\infty} |c_n|^2`,
           // f(x) = x^2 with L = pi: the left side is 2 pi^4 / 5.
+          symbols: {
+            L: 'pi',
+            f: 'h(s) = s^2',
+            a_0: '2*pi^2/3',
+            a_n: '4*(-1)^n/n^2',
+            b_n: '0',
+            c_n: 'n == 0 ? pi^2/3 : 2*(-1)^n/n^2',
+          },
           check: [
             {
               kind: 'series',
