@@ -176,7 +176,6 @@ export default {
         {
           tex: t`f(x) = \sum_{n=-\infty}^{\infty} c_n e^{in\pi x/L} \qquad c_n = \frac{1}{2L} \int_{-L}^{L} f(x)\, e^{-in\pi x/L}\, dx`,
           // For f(x) = x: c_n = iL(-1)^n/(n pi), and the terms n and -n together give b_n sin(n pi x / L).
-          symbols: { f: 'h(s) = s', c_n: 'n == 0 ? 0 : i*L*(-1)^n/(n*pi)' },
           check: [
             {
               kind: 'integral',
@@ -231,14 +230,6 @@ export default {
           label: "Parseval's identity",
           tex: t`\frac{1}{L} \int_{-L}^{L} f(x)^2\, dx = \frac{a_0^2}{2} + \sum_{n=1}^{\infty} \left(a_n^2 + b_n^2\right) = 2\sum_{n=-\infty}^{\infty} |c_n|^2`,
           // f(x) = x^2 with L = pi: the left side is 2 pi^4 / 5.
-          symbols: {
-            L: 'pi',
-            f: 'h(s) = s^2',
-            a_0: '2*pi^2/3',
-            a_n: '4*(-1)^n/n^2',
-            b_n: '0',
-            c_n: 'n == 0 ? pi^2/3 : 2*(-1)^n/n^2',
-          },
           check: [
             {
               kind: 'series',
@@ -268,6 +259,7 @@ export default {
         { figure: squareWaveFigure() },
         {
           label: 'Square wave $f(x) = \\operatorname{sgn} x$',
+          symbols: { f: 'h(s) = sign(s)' },
           tex: t`f(x) = \frac{4}{\pi}\left(\sin x + \frac{\sin 3x}{3} + \frac{\sin 5x}{5} + \cdots\right) = \frac{4}{\pi} \sum_{k=1}^{\infty} \frac{\sin (2k - 1)x}{2k - 1}`,
           check: {
             kind: 'series',

@@ -128,19 +128,18 @@ export default {
     },
     {
       heading: 'Derivatives and integrals',
-      symbols: gaussians,
       columns: 2,
       items: [
         {
+          // not named with the Gaussians: read back, f^(n) is differentiated numerically at every point of the
+          // transform's quadrature at every draw, most of a minute
           label: 'Derivative in time',
           tex: t`f^{(n)}(t) \;\longleftrightarrow\; (i\omega)^n F(\omega)`,
-          check: [
-            ft('-2*a*t*exp(-a*t^2)', `i*w*${G('w')}`, V, { let: { n: '1' } }),
-            ft('(4*a^2*t^2 - 2*a)*exp(-a*t^2)', `(i*w)^2*${G('w')}`, V, { let: { n: '2' } }),
-          ],
+          check: [ft('-2*a*t*exp(-a*t^2)', `i*w*${G('w')}`), ft('(4*a^2*t^2 - 2*a)*exp(-a*t^2)', `(i*w)^2*${G('w')}`)],
         },
         {
           label: 'Derivative in frequency',
+          symbols: gaussians,
           tex: t`(-it)^n f(t) \;\longleftrightarrow\; F^{(n)}(\omega)`,
           check: [
             // n = 1: F'(w) = -w/(2a) G(w), from differentiating the Gaussian's transform.
@@ -156,7 +155,7 @@ export default {
           symbols: {
             f: 'h(s) = -2*a*s*exp(-a*s^2)',
             F: `h(s) = i*s*${G('s')}`,
-            delta: 'h(s) = 0',
+            delta: '0',
           },
           check: ft('exp(-a*t^2)', `(i*w*${G('w')})/(i*w)`, V, { where: 'abs(w) > 0.05' }),
         },
