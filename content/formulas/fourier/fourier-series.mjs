@@ -46,6 +46,7 @@ export default {
         {
           tex: t`f(x) = \frac{a_0}{2} + \sum_{n=1}^{\infty} \left(a_n \cos \frac{n\pi x}{L} + b_n \sin \frac{n\pi x}{L}\right)`,
           // Checked on f(x) = x^2 over (-L, L), whose coefficients are a_0 = 2L^2/3, a_n = 4L^2(-1)^n/(n pi)^2.
+          symbols: { f: 'h(s) = s^2', a_0: '2*L^2/3', a_n: '4*L^2*(-1)^n/(n*pi)^2', b_n: '0' },
           check: {
             kind: 'series',
             index: 'n',
@@ -196,7 +197,12 @@ export default {
           label: 'Link with the real coefficients ($n \\ge 1$)',
           tex: t`c_0 = \frac{a_0}{2} \qquad c_n = \frac{a_n - i b_n}{2} \qquad c_{-n} = \frac{a_n + i b_n}{2}`,
           // the real coefficients of f(x) = x^2 + x, as the items above compute them
-          symbols: { a_0: '2*L^2/3', a_n: '4*L^2*(-1)^n/(n*pi)^2', b_n: '2*L*(-1)^(n + 1)/(n*pi)' },
+          symbols: {
+            a_0: '2*L^2/3',
+            a_n: '4*L^2*(-1)^n/(n*pi)^2',
+            b_n: '2*L*(-1)^(n + 1)/(n*pi)',
+            c: 'h(k) = (4*L^2*(-1)^k/(k*pi)^2 - i*2*L*(-1)^(k + 1)/(k*pi))/2',
+          },
           // f(x) = x^2 + x has a_n = 4L^2(-1)^n/(n pi)^2 and b_n = 2L(-1)^(n+1)/(n pi).
           check: [
             {
@@ -253,6 +259,7 @@ export default {
         { figure: squareWaveFigure() },
         {
           label: 'Square wave $f(x) = \\operatorname{sgn} x$',
+          symbols: { f: 'h(s) = sign(s)' },
           tex: t`f(x) = \frac{4}{\pi}\left(\sin x + \frac{\sin 3x}{3} + \frac{\sin 5x}{5} + \cdots\right) = \frac{4}{\pi} \sum_{k=1}^{\infty} \frac{\sin (2k - 1)x}{2k - 1}`,
           check: {
             kind: 'series',

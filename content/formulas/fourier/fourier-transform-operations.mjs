@@ -131,16 +131,19 @@ export default {
       columns: 2,
       items: [
         {
+          // not named with the Gaussians: read back, f^(n) is differentiated numerically at every point of the
+          // transform's quadrature at every draw, most of a minute
           label: 'Derivative in time',
           tex: t`f^{(n)}(t) \;\longleftrightarrow\; (i\omega)^n F(\omega)`,
           check: [ft('-2*a*t*exp(-a*t^2)', `i*w*${G('w')}`), ft('(4*a^2*t^2 - 2*a)*exp(-a*t^2)', `(i*w)^2*${G('w')}`)],
         },
         {
           label: 'Derivative in frequency',
+          symbols: gaussians,
           tex: t`(-it)^n f(t) \;\longleftrightarrow\; F^{(n)}(\omega)`,
           check: [
             // n = 1: F'(w) = -w/(2a) G(w), from differentiating the Gaussian's transform.
-            ft('-i*t*exp(-a*t^2)', `-w/(2*a)*${G('w')}`),
+            ft('-i*t*exp(-a*t^2)', `-w/(2*a)*${G('w')}`, V, { let: { n: '1' } }),
             { kind: 'derivative', f: G('w'), var: 'w', equals: `-w/(2*a)*${G('w')}`, vars: V },
           ],
         },
@@ -148,7 +151,12 @@ export default {
           span: 2,
           label: 'Integration ($\\delta$ is the Dirac delta; the term vanishes when $F(0) = 0$)',
           tex: t`\int_{-\infty}^{t} f(\tau)\, d\tau \;\longleftrightarrow\; \frac{F(\omega)}{i\omega} + \pi F(0)\, \delta(\omega)`,
-          // f = -2a t e^(-a t^2) has F(0) = 0 and integral e^(-a t^2); checked for w != 0.
+          // f = -2a t e^(-a t^2) has F(0) = 0 and integral e^(-a t^2); checked for w != 0, where delta(w) is 0.
+          symbols: {
+            f: 'h(s) = -2*a*s*exp(-a*s^2)',
+            F: `h(s) = i*s*${G('s')}`,
+            delta: '0',
+          },
           check: ft('exp(-a*t^2)', `(i*w*${G('w')})/(i*w)`, V, { where: 'abs(w) > 0.05' }),
         },
       ],

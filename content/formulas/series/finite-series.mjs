@@ -161,6 +161,8 @@ export default {
               to: 'n',
               equals: '(a + b)^n',
               vars: { a: [-3, 3], b: [-3, 3], ...small },
+              // where a and b nearly cancel, the terms' rounding is larger than (a + b)^n itself
+              where: 'abs(a + b) > (abs(a) + abs(b))/2',
               tol: 1e-8,
             },
             {

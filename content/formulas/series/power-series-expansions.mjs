@@ -126,7 +126,8 @@ export default {
         {
           label: '$|x| \\le 1$',
           tex: t`\begin{aligned} \arcsin x &= \sum_{n=0}^{\infty} \frac{(2n)!}{4^n (n!)^2 (2n + 1)}x^{2n+1} \\ &= x + \frac{1}{2}\cdot\frac{x^3}{3} + \frac{1 \cdot 3}{2 \cdot 4}\cdot\frac{x^5}{5} + \cdots \end{aligned}`,
-          check: ps('combinations(2*n, n)/4^n*x^(2*n + 1)/(2*n + 1)', 'asin(x)', [-0.8, 0.8], { terms: 120 }),
+          // drawn where the shown terms settle before (2n)! overflows (past n = 85)
+          check: ps('combinations(2*n, n)/4^n*x^(2*n + 1)/(2*n + 1)', 'asin(x)', [-0.7, 0.7], { terms: 120 }),
         },
         {
           label: '$|x| \\le 1$',

@@ -1060,6 +1060,40 @@ describe('elided runs, bracketed orders and sample functions', () => {
     expect(tie('u', checkedOf(src)[0]).state).toBe(state);
   });
 
+  it.each([
+    [t`\big(f(g(x))\big)' = f'\big(g(x)\big)\, g'(x)`, 'tied'],
+    [t`\big(f(g(x))\big)' = f'\big(g(x)\big)`, 'fails'],
+    [t`\big(f(g(x))\big)' = f'(x)\, g'(x)`, 'fails'],
+  ])('reads a composition after a formula that made its inner name a number: %s', (tex, state) => {
+    // the product rule first: the engine reads its g as a number, which must not turn g(x) into g times x
+    const derivative = (f: string, equals: string) =>
+      ({ kind: 'derivative', f, var: 'x', equals, vars: { x: [-2, 2] } }) as never;
+    const src: Source = {
+      title: 'T',
+      asset: 'x.jpg',
+      symbols: { f: 'q(s) = sin(s) + s^2', g: 'q(s) = exp(s) + 2' },
+      sections: [
+        {
+          heading: 'H',
+          items: [
+            {
+              tex: t`(f\,g)' = f'g + f\,g'`,
+              symbols: { f: 'sin(x) + x^2', g: 'exp(x) + 2' },
+              check: derivative('(sin(x) + x^2)*(exp(x) + 2)', '(cos(x) + 2*x)*(exp(x) + 2) + (sin(x) + x^2)*exp(x)'),
+            },
+            {
+              tex,
+              check: derivative('sin(exp(x) + 2) + (exp(x) + 2)^2', '(cos(exp(x) + 2) + 2*(exp(x) + 2))*exp(x)'),
+            },
+          ],
+        },
+      ],
+    };
+    const [product, chain] = checkedOf(src);
+    expect(tie('c', product).state).toBe('tied');
+    expect(tie('c', chain).state).toBe(state);
+  });
+
   it('differentiates a sample function written into the rule in the formula’s own variable', () => {
     const rule = (tex: string): Source => ({
       title: 'Rules',

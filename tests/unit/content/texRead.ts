@@ -896,7 +896,9 @@ export class TexReader {
     let json: Json;
     try {
       // matrix notation is read as written, so that products keep their order
-      json = (matrixJson(tex) ?? this.ce.parse(tex).json) as Json;
+      // a composition f(g(x)) likewise, where an earlier formula ((fg)' = f'g + fg') made g a number
+      const ce = /[A-Za-z]'*\s*(\\[Bb]igg?l?)?\(\s*[A-Za-z]\(/.test(tex) ? new ComputeEngine() : this.ce;
+      json = (matrixJson(tex) ?? ce.parse(tex).json) as Json;
       // the engine takes a name for a function once it has seen "B(x - C)" or "f(x)", and then refuses it as a
       // number ("\frac{2\pi}{B}", "a^{f}"): such a side is read by an engine that has seen nothing else
       // (not "(x^m)^{(n)}", a derivative's order, which the engine would take for a power)
