@@ -662,6 +662,29 @@ describe('tie', () => {
     expect(relationsOf(t`x \text{ or } y`)).toEqual([]);
   });
 
+  it('holds an "and" of relations only where each of them holds', () => {
+    const root = (tex: string): Source => ({
+      title: 'T',
+      asset: 'x.jpg',
+      sections: [
+        {
+          heading: 'Root',
+          items: [
+            {
+              tex,
+              check: { let: { f: 'g^2' }, lhs: 'sqrt(f)', rhs: 'g', vars: { g: [0, 9] } },
+            },
+          ],
+        },
+      ],
+    });
+    const state = (tex: string) => tie('t', checkedOf(root(tex))[0]).state;
+    expect(state(t`\sqrt{f} = g \iff f = g^2 \ \text{ and } \ g \ge 0`)).toBe('tied');
+    expect(state(t`\sqrt{f} = g \iff f = g^2 \ \text{ and } \ g < 0`)).toBe('fails');
+    expect(state(t`\sqrt{f} = g \iff f = 2g^2 \text{ and } g \ge 0`)).toBe('fails');
+    expect(relationsOf(t`x \text{ and } y`)).toEqual([]);
+  });
+
   it('reads an estimate at the accuracy its check proves, and no looser', () => {
     const estimate = (tex: string, approx?: number): Source => ({
       title: 'T',
@@ -905,6 +928,9 @@ describe('elided runs, bracketed orders and sample functions', () => {
     // a pole at 0: only circles that keep clear of it give the derivative
     [t`\left(\frac{1}{x}\right)^{(n)}`, { x: 0.5, n: 3 }, [], -96],
     [t`\operatorname{arccot} x`, { x: -1 }, [], (3 * Math.PI) / 4],
+    [t`\mathrm{arccot}\, x`, { x: -1 }, [], (3 * Math.PI) / 4],
+    [t`\mathrm{arccot}(-x) + 1`, { x: 1 }, [], (3 * Math.PI) / 4 + 1],
+    [t`\mathrm{arcsec}\, x`, { x: 2 }, [], Math.PI / 3],
     [t`(c)'`, { c: 4, x: 1 }, [], 0],
     [t`(x)'`, { x: 3 }, [], 1],
   ])('reads %s', (tex, scope, siblings, want) => {

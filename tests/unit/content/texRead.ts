@@ -28,7 +28,7 @@ import {
   spelledOutSet,
 } from './read/symbolic';
 import { transformOf, transformTex } from './read/transforms';
-import { readWords, splitOr, wordedCondition } from './read/words';
+import { readWords, splitAnd, splitOr, wordedCondition } from './read/words';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
 export interface Relation {
@@ -334,6 +334,9 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
       continue;
     }
     if (isCondition(part)) continue;
+    const both = splitAnd(part);
+    if (both) out.push(...both.slice(1).flatMap((p) => relationsOf(p)));
+    if (both) part = both[0];
     const either = splitOr(part);
     if (either) {
       out.push({ tex: part, sides: [], ops: [], either: either.flatMap((p) => relationsOf(p)) });

@@ -11,10 +11,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'a^n + b^n = (a + b)\\left(a^{n-1} - a^{n-2}b + \\cdots - ab^{n-2} + b^{n-1}\\right): (((texElided("sum", [f_kappa(T_kappa) = ((T_b) ^ (((T_kappa) + ((-1))))), f...',
   'formulas/algebra/factoring-formulas › Higher powers › item 3':
     'a^{2k} - b^{2k} = (a + b)\\left(a^{2k-1} - a^{2k-2}b + \\cdots + ab^{2k-2} - b^{2k-1}\\right): (((texElided("sum", [f_kappa(T_kappa) = (-(((T_kappa) ^ (((((2) *...',
-  'formulas/algebra/inequalities › Classical inequalities › item 2':
-    '\\sqrt[n]{a_1 a_2 \\cdots a_n} \\le \\frac{a_1 + a_2 + \\cdots + a_n}{n}: a_n is not a name of the check',
-  'formulas/algebra/inequalities › Classical inequalities › item 4':
-    '\\left(a_1 b_1 + \\cdots + a_n b_n\\right)^2 \\le \\left(a_1^2 + \\cdots + a_n^2\\right)\\left(b_1^2 + \\cdots + b_n^2\\right): a_n is not a name of the check',
   'formulas/algebra/power-formulas › Definitions › item 1':
     'a^n = {a \\cdot a \\cdots a}: (texElided("product", [f_kappa(T_kappa) = T_kappa], [T_a], [T_a, T_a], [T_a], [], 0, [0])): the shown terms 2.663512, 2.663512 fo...',
   'formulas/algebra/power-formulas › Signs and special values › item 1':
@@ -53,12 +49,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     "\\frac{dy}{dx} = \\frac{y'(t)}{x'(t)}: x is not a name of the check",
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 2':
     "\\frac{d^2y}{dx^2} = \\frac{y''x' - y'x''}{(x')^3}: x is not a name of the check",
-  'formulas/equations/algebric-equations › Polynomial equations › item 4':
-    'x_1 + x_2 + \\cdots + x_n = -\\frac{a_{n-1}}{a_n}: x_1 is not a name of the check',
-  'formulas/equations/algebric-equations › Absolute value, radical and rational equations › item 2':
-    '|f(x)| = |g(x)|: x is not a name of the check',
-  'formulas/equations/algebric-equations › Absolute value, radical and rational equations › item 3':
-    '\\sqrt{f(x)} = g(x): x is not a name of the check',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 9':
     'y = f^{-1}(x): f is not a name of the check',
   'formulas/equations/graph-of-other-functions › Reciprocals › item 4':
@@ -202,12 +192,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\arcsin(x)  = \\sum_{n=0}^{\\infty} \\frac{(2n)!}{4^n (n!)^2 (2n + 1)}x^{2n+1}  = x + \\frac{1}{2}\\cdot\\frac{x^3}{3} + \\frac{1 \\cdot 3}{2 \\cdot 4}\\cdot\\frac{x^5}...',
   'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 2':
     '\\theta_{rad} = \\frac{\\pi}{180} \\theta^\\circ: theta is not a name of the check',
-  'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 2':
-    '\\arctan(x) + \\mathrm{arccot}  x = \\frac{\\pi}{2}: arccot is not a name of the check',
-  'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 6':
-    '\\mathrm{arccot}(-x) = \\pi - \\mathrm{arccot}  x: arccot is not a name of the check',
-  'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 8':
-    '\\mathrm{arcsec}  x = \\arccos\\frac{1}{x}: arcsec is not a name of the check',
   'formulas/trigonometry/powers-of-trigonometric-functions › Worked examples › item 1':
     '\\int \\sin^2 x dx = \\int \\frac{1 - \\cos 2x}{2} dx = \\frac{x}{2} - \\frac{\\sin 2x}{4} + C: x is not a name of the check',
   'formulas/z-transform/properties-of-z-transform › Definition › item 2':
