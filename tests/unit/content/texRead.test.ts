@@ -662,6 +662,37 @@ describe('tie', () => {
     expect(relationsOf(t`x \text{ or } y`)).toEqual([]);
   });
 
+  it.each([
+    [t`\dot{x} = 10t`, '10*t', 'tied'],
+    [t`\dot{x} = 5t`, '10*t', 'fails'],
+    [t`\ddot{x} = 10`, '10', 'tied'],
+    [t`\ddot{x} = 10t`, '10', 'fails'],
+  ])('reads the dots of %s as rates of change in time', (tex, rate, want) => {
+    const moving: Source = {
+      title: 'T',
+      asset: 'x.jpg',
+      sections: [
+        {
+          heading: 'Motion',
+          items: [
+            {
+              tex,
+              symbols: { x: '5*t^2' },
+              check: {
+                kind: 'derivative',
+                f: rate === '10' ? '10*t' : '5*t^2',
+                var: 't',
+                equals: rate,
+                vars: { t: [-3, 3] },
+              },
+            },
+          ],
+        },
+      ],
+    };
+    expect(tie('t', checkedOf(moving)[0]).state).toBe(want);
+  });
+
   it('holds an "and" of relations only where each of them holds', () => {
     const root = (tex: string): Source => ({
       title: 'T',

@@ -7,7 +7,7 @@ import { readBars } from './read/bars';
 import { squareAsRound } from './read/brackets';
 import { caseExpression, caseRelations, outsideEnvironments, plainCases } from './read/cases';
 import { multisetTex } from './read/combinatorics';
-import { rewriteOrders } from './read/derivatives';
+import { rewriteDots, rewriteOrders } from './read/derivatives';
 import { readDigits } from './read/digits';
 import { hasElision, readElision } from './read/elided';
 import { probabilityOf, probabilityTex } from './read/expectation';
@@ -878,7 +878,7 @@ export class TexReader {
 
   private readFresh(raw: string): Reading {
     let tex: string;
-    const side = spelledOutSet(raw);
+    const side = rewriteDots(spelledOutSet(raw));
     if (/\\cdots|\\ldots|\\dots|\\vdots/.test(side)) return { error: 'an elided sum or product (\\cdots)' };
     // a dot over a name is its rate of change in time, which the reader does not take
     if (/\\d?dot\{/.test(side)) return { error: 'a time derivative (\\dot)' };

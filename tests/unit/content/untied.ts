@@ -192,8 +192,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\arcsin(x)  = \\sum_{n=0}^{\\infty} \\frac{(2n)!}{4^n (n!)^2 (2n + 1)}x^{2n+1}  = x + \\frac{1}{2}\\cdot\\frac{x^3}{3} + \\frac{1 \\cdot 3}{2 \\cdot 4}\\cdot\\frac{x^5}...',
   'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 2':
     '\\theta_{rad} = \\frac{\\pi}{180} \\theta^\\circ: theta is not a name of the check',
-  'formulas/trigonometry/powers-of-trigonometric-functions › Worked examples › item 1':
-    '\\int \\sin^2 x dx = \\int \\frac{1 - \\cos 2x}{2} dx = \\frac{x}{2} - \\frac{\\sin 2x}{4} + C: x is not a name of the check',
   'formulas/z-transform/properties-of-z-transform › Definition › item 2':
     'x[n] = \\frac{1}{2\\pi i} \\oint X(z)  z^{n-1}  dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta}  d\\theta: cannot evaluate Noth...',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 7':
@@ -205,14 +203,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/basic-maths-symbols › Operations › item 1 row 3': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Operations › item 1 row 4': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 2': 'no relation shown and no cell read',
-  'symbols/calculus-and-analytical-symbols › Limits and derivatives › item 1 row 9':
-    '\\dot{x} = 10t: a time derivative (\\dot)',
-  'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 7':
-    'F(s) = \\int_0^\\infty f(t)e^{-st} dt: F is not a name of the check',
-  'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 8':
-    'F(\\omega) = \\int_{-\\infty}^{\\infty} f(t)e^{-i\\omega t} dt: F is not a name of the check',
-  'symbols/calculus-and-analytical-symbols › Complex numbers and vectors › item 1 row 8':
-    '\\hat{v} = \\left(\\dfrac{3}{5}, \\dfrac{4}{5}\\right): v_hat stands for no value of this check (\\hat{v} = \\left(\\dfrac{3}{5}, \\dfrac{4}{5}\\right) sets a point or...',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 2':
     '(1, 2, 3) \\cdot (4, 5, 6) = 32: not parsed: ["Error",["ErrorCode","\'no-product-between-points\'","\'cross-applies\'","\'`Dot(a, b)` is the inner product, `Cross(...',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 3':
