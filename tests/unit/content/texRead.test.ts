@@ -562,7 +562,7 @@ describe('TexReader', () => {
     t`\cdots + n`,
     t`P(n; n_1, \ldots, n_r)`,
     t`x \text{ for all } y`,
-    t`\dot{x}`,
+    t`\dot{\vec{r}}`,
     t`\mathcal{L}\{(f * g)(t)\}`,
   ])('says why it cannot read %s', (tex) => {
     expect(reader.read(tex)).toHaveProperty('error');
