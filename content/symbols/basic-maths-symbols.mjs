@@ -51,14 +51,15 @@ export default {
             'plus-minus',
             'both plus and minus',
             '$3 \\pm 5$ is $8$ or $-2$',
-            values(['3 + 5', '8'], ['3 - 5', '-2']),
+            // each formula of the example: the upper sign gives the first value, the lower the second
+            values(['$+4.1', '$4.2'], ['$-4.1', '$4.3'], ['3 + 5', '8'], ['3 - 5', '-2']),
           ),
           row(
             '$\\mp$',
             'minus-plus',
             'both minus and plus',
             '$3 \\mp 5$ is $-2$ or $8$',
-            values(['3 - 5', '-2'], ['3 + 5', '8']),
+            values(['$+4.1', '$4.2'], ['$-4.1', '$4.3'], ['3 - 5', '-2'], ['3 + 5', '8']),
           ),
           row('$\\times$', 'times sign', 'multiplication', '$2 \\times 3 = 6$', values(['2*3', '6'])),
           row('$\\cdot$', 'multiplication dot', 'multiplication', '$2 \\cdot 3 = 6$', values(['2*3', '6'])),

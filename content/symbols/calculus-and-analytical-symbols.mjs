@@ -83,20 +83,23 @@ export default {
               vars: x,
             },
           ),
-          row(
-            '$\\dot{y}$',
-            'time derivative (Newton)',
-            'the derivative with respect to time',
-            '$x = 5t^2 \\Rightarrow \\dot{x} = 10t$',
-            {
-              kind: 'derivative',
-              f: '5*t^2',
-              var: 't',
-              equals: '10*t',
-              let: { x: '5*t^2' },
-              vars: { t: [-3, 3] },
-            },
-          ),
+          {
+            // x is the example's position, a function of the time t
+            symbols: { x: '5*t^2' },
+            ...row(
+              '$\\dot{y}$',
+              'time derivative (Newton)',
+              'the derivative with respect to time',
+              '$x = 5t^2 \\Rightarrow \\dot{x} = 10t$',
+              {
+                kind: 'derivative',
+                f: '5*t^2',
+                var: 't',
+                equals: '10*t',
+                vars: { t: [-3, 3] },
+              },
+            ),
+          },
           row(
             '$\\dfrac{\\partial f}{\\partial x}$',
             'partial derivative',
@@ -160,36 +163,44 @@ export default {
             'a product of functions by integration',
             '$(f * g)(t) = \\int f(\\tau)\\,g(t - \\tau)\\,d\\tau$',
           ),
-          row(
-            '$\\mathcal{L}$',
-            'Laplace transform',
-            '$F(s) = \\int_0^\\infty f(t)e^{-st}\\,dt$',
-            '$\\mathcal{L}\\{1\\} = \\dfrac{1}{s}$',
-            {
-              kind: 'integral',
-              integrand: 'exp(-s*t)',
-              var: 't',
-              from: '0',
-              to: 'Infinity',
-              equals: '1/s',
-              vars: { s: [0.5, 5] },
-            },
-          ),
-          row(
-            '$\\mathcal{F}$',
-            'Fourier transform',
-            '$F(\\omega) = \\int_{-\\infty}^{\\infty} f(t)e^{-i\\omega t}\\,dt$',
-            '$\\mathcal{F}\\{e^{-t^2}\\} = \\sqrt{\\pi}\\,e^{-\\omega^2/4}$',
-            {
-              kind: 'integral',
-              integrand: 'exp(-t^2)*cos(w*t)',
-              var: 't',
-              from: '-Infinity',
-              to: 'Infinity',
-              equals: 'sqrt(pi)*exp(-w^2/4)',
-              vars: { w: [-3, 3] },
-            },
-          ),
+          {
+            // the definition read for the example's pair: f = 1 and its transform F(s) = 1/s
+            symbols: { f: 'h(t) = 1', F: 'q(s) = 1/s' },
+            ...row(
+              '$\\mathcal{L}$',
+              'Laplace transform',
+              '$F(s) = \\int_0^\\infty f(t)e^{-st}\\,dt$',
+              '$\\mathcal{L}\\{1\\} = \\dfrac{1}{s}$',
+              {
+                kind: 'integral',
+                integrand: 'exp(-s*t)',
+                var: 't',
+                from: '0',
+                to: 'Infinity',
+                equals: '1/s',
+                vars: { s: [0.5, 5] },
+              },
+            ),
+          },
+          {
+            // the definition read for the example's pair: f(t) = e^{-t^2} and its transform
+            symbols: { f: 'h(t) = exp(-t^2)', F: 'q(omega) = sqrt(pi)*exp(-omega^2/4)' },
+            ...row(
+              '$\\mathcal{F}$',
+              'Fourier transform',
+              '$F(\\omega) = \\int_{-\\infty}^{\\infty} f(t)e^{-i\\omega t}\\,dt$',
+              '$\\mathcal{F}\\{e^{-t^2}\\} = \\sqrt{\\pi}\\,e^{-\\omega^2/4}$',
+              {
+                kind: 'integral',
+                integrand: 'exp(-t^2)*cos(omega*t)',
+                var: 't',
+                from: '-Infinity',
+                to: 'Infinity',
+                equals: 'sqrt(pi)*exp(-omega^2/4)',
+                vars: { omega: [-3, 3] },
+              },
+            ),
+          },
           row(
             '$\\delta$',
             'Dirac delta',
@@ -241,7 +252,8 @@ export default {
             'unit vector',
             'a vector of length 1',
             '$\\hat{v} = \\left(\\dfrac{3}{5}, \\dfrac{4}{5}\\right)$',
-            values(['norm([3/5, 4/5])', '1']),
+            // the shown vector is (3, 4) divided by its length, and has length 1
+            { let: { v_hat: '[3, 4]/norm([3, 4])' }, lhs: 'norm(v_hat)', rhs: '1' },
           ),
         ]),
       ],

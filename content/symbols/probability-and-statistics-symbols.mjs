@@ -211,7 +211,12 @@ export default {
             'binomial distribution',
             'successes in $n$ trials',
             '$\\operatorname{Bin}(4, 0.5)$: $P(X = 2) = \\binom{4}{2}\\, 0.5^4 = 0.375$',
-            values(['combinations(4, 2)*0.5^4', '0.375']),
+            // X counts the successes of Bin(4, 0.5): outcomes 0 to 4 with the binomial law
+            {
+              let: { law: 'map(0:4, f(k) = combinations(4, k)*0.5^k*0.5^(4 - k))', X: '0:4' },
+              lhs: 'combinations(4, 2)*0.5^4',
+              rhs: '0.375',
+            },
           ),
           row(
             '$\\operatorname{Poi}(\\lambda)$',

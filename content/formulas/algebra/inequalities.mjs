@@ -88,10 +88,12 @@ export default {
           tex: t`\sqrt[n]{a_1 a_2 \cdots a_n} \le \frac{a_1 + a_2 + \cdots + a_n}{n}`,
           check: {
             kind: 'inequality',
-            lhs: 'nthRoot(a1*a2*a3*a4, 4)',
+            // a is a sample run of n numbers >= 0, drawn anew with u, v, w
+            let: { a: 'a(j) = u + v*abs(sin(j*w))' },
+            lhs: 'nthRoot(prod(map(1:n, a)), n)',
             op: '<=',
-            rhs: '(a1 + a2 + a3 + a4)/4',
-            vars: { a1: [0, 20], a2: [0, 20], a3: [0, 20], a4: [0, 20] },
+            rhs: 'sum(map(1:n, a))/n',
+            vars: { u: [0, 10], v: [0, 20], w: [0.1, 3], n: { min: 1, max: 12, int: true } },
           },
         },
         {
@@ -107,10 +109,12 @@ export default {
           tex: t`\left(a_1 b_1 + \cdots + a_n b_n\right)^2 \le \left(a_1^2 + \cdots + a_n^2\right)\left(b_1^2 + \cdots + b_n^2\right)`,
           check: {
             kind: 'inequality',
-            lhs: '(a1*b1 + a2*b2 + a3*b3)^2',
+            // a and b are sample runs of n real numbers, drawn anew with u, v, w, x
+            let: { a: 'a(j) = u*cos(j*w) + v', b: 'b(j) = x*sin(j*j*w) - v' },
+            lhs: 'sum(map(1:n, f(j) = a(j)*b(j)))^2',
             op: '<=',
-            rhs: '(a1^2 + a2^2 + a3^2)*(b1^2 + b2^2 + b3^2)',
-            vars: { a1: [-9, 9], a2: [-9, 9], a3: [-9, 9], b1: [-9, 9], b2: [-9, 9], b3: [-9, 9] },
+            rhs: 'sum(map(1:n, f(j) = a(j)^2))*sum(map(1:n, f(j) = b(j)^2))',
+            vars: { u: [-9, 9], v: [-9, 9], w: [0.1, 3], x: [-9, 9], n: { min: 1, max: 12, int: true } },
           },
         },
         {

@@ -35,13 +35,15 @@ const cramer3 = {
 };
 const cramer3Check = (lhs, rhs) => ({ let: cramer3, where: 'abs(D) > 1', lhs, rhs, vars: sys3, tol: 1e-8 });
 
-// A cubic given by its roots; its coefficients are read off values of P, independently of Vieta's formulas.
-const cubic = {
-  P: 'P(x) = a*(x - r)*(x - s)*(x - u)',
-  a0: 'P(0)',
-  a2: '(P(1) + P(-1))/2 - P(0)',
+// A cubic given by its roots x_j; its coefficients a_k of x^k are read off values of P, independently of Vieta's
+// formulas
+const vieta = {
+  n: '3',
+  P: 'P(t) = c*(t - r)*(t - s)*(t - u)',
+  x: 'x(j) = [r, s, u][j]',
+  a: 'a(k) = [P(0), (P(1) - P(-1))/2 - c, (P(1) + P(-1))/2 - P(0), c][k + 1]',
 };
-const roots3 = { a: [-5, 5], r: [-4, 4], s: [-4, 4], u: [-4, 4] };
+const vietaRoots = { c: [-5, 5], r: [-4, 4], s: [-4, 4], u: [-4, 4] };
 
 export default {
   title: 'Algebric Equations',
@@ -151,8 +153,8 @@ export default {
           label: 'Vieta for the roots $x_1, \\ldots, x_n$',
           tex: t`x_1 + x_2 + \cdots + x_n = -\frac{a_{n-1}}{a_n} \qquad x_1 x_2 \cdots x_n = (-1)^n \frac{a_0}{a_n}`,
           check: [
-            { let: cubic, where: 'abs(a) > 0.2', lhs: 'r + s + u', rhs: '-a2/a', vars: roots3, tol: 1e-8 },
-            { let: cubic, where: 'abs(a) > 0.2', lhs: 'r*s*u', rhs: '(-1)^3*a0/a', vars: roots3, tol: 1e-8 },
+            { let: vieta, where: 'abs(c) > 0.2', lhs: 'r + s + u', rhs: '-a(2)/a(3)', vars: vietaRoots, tol: 1e-8 },
+            { let: vieta, where: 'abs(c) > 0.2', lhs: 'r*s*u', rhs: '(-1)^3*a(0)/a(3)', vars: vietaRoots, tol: 1e-8 },
           ],
         },
       ],
@@ -200,12 +202,33 @@ export default {
         {
           label: 'Equal absolute values: $f^2 - g^2 = (f - g)(f + g)$ must vanish',
           tex: t`|f(x)| = |g(x)| \iff f(x) = g(x) \ \text{ or } \ f(x) = -g(x)`,
-          check: { lhs: 'abs(f)^2 - abs(g)^2', rhs: '(f - g)*(f + g)', vars: { f: [-9, 9], g: [-9, 9] } },
+          // f and g are sample functions; the second check draws g = f or g = -f, where the equation holds
+          check: ['h*t - q', '(h < 0 ? -1 : 1)*f(t)'].map((g, k) => ({
+            let: { f: 'f(t) = p*t^2 + q', g: `g(t) = ${g}` },
+            lhs: k === 0 ? 'abs(f(x))^2 - abs(g(x))^2' : 'abs(f(x))',
+            rhs: k === 0 ? '(f(x) - g(x))*(f(x) + g(x))' : 'abs(g(x))',
+            vars: { p: [-3, 3], q: [-9, 9], h: [-3, 3], x: [-3, 3] },
+          })),
         },
         {
           label: 'Square root: square both sides, keep only roots with $g(x) \\ge 0$',
           tex: t`\sqrt{f(x)} = g(x) \iff f(x) = g(x)^2 \ \text{ and } \ g(x) \ge 0`,
-          check: { let: { f: 'g^2' }, lhs: 'sqrt(f)', rhs: 'g', vars: { g: [0, 9] } },
+          // g is a sample function of either sign; f = g^2, so the root is g exactly where g >= 0
+          check: [
+            {
+              let: { g: 'g(t) = p*t + q', f: 'f(t) = g(t)^2' },
+              lhs: 'sqrt(f(x))',
+              rhs: 'abs(g(x))',
+              vars: { p: [-3, 3], q: [-9, 9], x: [-3, 3] },
+            },
+            {
+              let: { g: 'g(t) = p*t + q', f: 'f(t) = g(t)^2' },
+              where: 'g(x) >= 0',
+              lhs: 'sqrt(f(x))',
+              rhs: 'g(x)',
+              vars: { p: [-3, 3], q: [-9, 9], x: [-3, 3] },
+            },
+          ],
         },
         {
           label: 'Example',

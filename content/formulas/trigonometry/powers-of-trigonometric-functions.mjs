@@ -161,11 +161,13 @@ export default {
           tex: t`\int \sin^2 x\,dx = \int \frac{1 - \cos 2x}{2}\,dx = \frac{x}{2} - \frac{\sin 2x}{4} + C`,
           check: {
             kind: 'integral',
-            integrand: 'sin(u)^2',
-            var: 'u',
+            integrand: 'sin(x)^2',
+            var: 'x',
             from: '0',
             to: 'b',
             equals: 'b/2 - sin(2*b)/4',
+            // where the shown antiderivatives are differentiated
+            let: { x: 'b' },
             vars: { b: [-6, 6] },
           },
         },

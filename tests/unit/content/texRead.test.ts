@@ -568,7 +568,7 @@ describe('TexReader', () => {
     t`\cdots + n`,
     t`P(n; n_1, \ldots, n_r)`,
     t`x \text{ for all } y`,
-    t`\dot{x}`,
+    t`\dot{\vec{r}}`,
     t`\mathcal{L}\{(f * g)(t)\}`,
   ])('says why it cannot read %s', (tex) => {
     expect(reader.read(tex)).toHaveProperty('error');
@@ -666,6 +666,60 @@ describe('tie', () => {
     expect(state(t`(x - x_1)(x - x_2) > 0 \iff x > x_1 \text{ or } x > x_2`)).toBe('fails');
     // words between expressions that are not relations are still words
     expect(relationsOf(t`x \text{ or } y`)).toEqual([]);
+  });
+
+  it.each([
+    [t`\dot{x} = 10t`, '10*t', 'tied'],
+    [t`\dot{x} = 5t`, '10*t', 'fails'],
+    [t`\ddot{x} = 10`, '10', 'tied'],
+    [t`\ddot{x} = 10t`, '10', 'fails'],
+  ])('reads the dots of %s as rates of change in time', (tex, rate, want) => {
+    const moving: Source = {
+      title: 'T',
+      asset: 'x.jpg',
+      sections: [
+        {
+          heading: 'Motion',
+          items: [
+            {
+              tex,
+              symbols: { x: '5*t^2' },
+              check: {
+                kind: 'derivative',
+                f: rate === '10' ? '10*t' : '5*t^2',
+                var: 't',
+                equals: rate,
+                vars: { t: [-3, 3] },
+              },
+            },
+          ],
+        },
+      ],
+    };
+    expect(tie('t', checkedOf(moving)[0]).state).toBe(want);
+  });
+
+  it('holds an "and" of relations only where each of them holds', () => {
+    const root = (tex: string): Source => ({
+      title: 'T',
+      asset: 'x.jpg',
+      sections: [
+        {
+          heading: 'Root',
+          items: [
+            {
+              tex,
+              check: { let: { f: 'g^2' }, lhs: 'sqrt(f)', rhs: 'g', vars: { g: [0, 9] } },
+            },
+          ],
+        },
+      ],
+    });
+    const state = (tex: string) => tie('t', checkedOf(root(tex))[0]).state;
+    expect(state(t`\sqrt{f} = g \iff f = g^2 \ \text{ and } \ g \ge 0`)).toBe('tied');
+    expect(state(t`\sqrt{f} = g \iff f = g^2 \ \text{ and } \ g < 0`)).toBe('fails');
+    expect(state(t`\sqrt{f} = g \iff f = 2g^2 \text{ and } g \ge 0`)).toBe('fails');
+    expect(relationsOf(t`x \text{ and } y`)).toEqual([]);
   });
 
   it('reads an estimate at the accuracy its check proves, and no looser', () => {
@@ -918,6 +972,9 @@ describe('elided runs, bracketed orders and sample functions', () => {
     // a pole at 0: only circles that keep clear of it give the derivative
     [t`\left(\frac{1}{x}\right)^{(n)}`, { x: 0.5, n: 3 }, [], -96],
     [t`\operatorname{arccot} x`, { x: -1 }, [], (3 * Math.PI) / 4],
+    [t`\mathrm{arccot}\, x`, { x: -1 }, [], (3 * Math.PI) / 4],
+    [t`\mathrm{arccot}(-x) + 1`, { x: 1 }, [], (3 * Math.PI) / 4 + 1],
+    [t`\mathrm{arcsec}\, x`, { x: 2 }, [], Math.PI / 3],
     [t`(c)'`, { c: 4, x: 1 }, [], 0],
     [t`(x)'`, { x: 3 }, [], 1],
     // the ends stand apart from the run between them (the trapezoidal rule's weights)

@@ -7,7 +7,7 @@ import { readBars } from './read/bars';
 import { squareAsRound } from './read/brackets';
 import { caseExpression, caseRelations, outsideEnvironments, plainCases } from './read/cases';
 import { multisetTex } from './read/combinatorics';
-import { rewriteOrders } from './read/derivatives';
+import { rewriteDots, rewriteOrders } from './read/derivatives';
 import { readDigits } from './read/digits';
 import { hasElision, readElision } from './read/elided';
 import { probabilityOf, probabilityTex } from './read/expectation';
@@ -28,7 +28,7 @@ import {
   spelledOutSet,
 } from './read/symbolic';
 import { transformOf, transformTex } from './read/transforms';
-import { readWords, splitOr, wordedCondition } from './read/words';
+import { readWords, splitAnd, splitOr, wordedCondition } from './read/words';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
 export interface Relation {
@@ -334,6 +334,9 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
       continue;
     }
     if (isCondition(part)) continue;
+    const both = splitAnd(part);
+    if (both) out.push(...both.slice(1).flatMap((p) => relationsOf(p)));
+    if (both) part = both[0];
     const either = splitOr(part);
     if (either) {
       out.push({ tex: part, sides: [], ops: [], either: either.flatMap((p) => relationsOf(p)) });
@@ -876,7 +879,7 @@ export class TexReader {
 
   private readFresh(raw: string): Reading {
     let tex: string;
-    const side = spelledOutSet(raw);
+    const side = rewriteDots(spelledOutSet(raw));
     if (/\\cdots|\\ldots|\\dots|\\vdots/.test(side)) return { error: 'an elided sum or product (\\cdots)' };
     // a dot over a name is its rate of change in time, which the reader does not take
     if (/\\d?dot\{/.test(side)) return { error: 'a time derivative (\\dot)' };

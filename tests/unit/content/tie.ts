@@ -1,7 +1,7 @@
 // Ties each check to the TeX that the picture shows. A formula's relations are read back from its rendered TeX and
 // evaluated at the check's own draws; a table row's check may name the row's cells ($1, $2, ...), which are read
 // from the rendered cells. The hand-typed check stays the independent side: the TeX must agree with it.
-import { withCellWords } from './read/cells';
+import { cellPart, withCellWords } from './read/cells';
 import type { Item, Source } from './sources';
 import { type ReadOptions, type Relation, relationsOf, TexReader } from './texRead';
 import { type Check, type ReadRelation, type TieStatus, verifyCheck } from './verify';
@@ -92,8 +92,9 @@ function readRelation(rel: Relation, reader: TexReader, known: ReadonlySet<strin
  * plain: $+k takes the upper sign, $-k the lower one. A plain $k of such a cell, or a $+k of a cell without one, is
  * an error, so that a check cannot pass over the sign the picture shows.
  */
-function signed(tex: string, sign: string, k: string): string {
-  const has = /^\s*\\(?:pm|mp)(?![A-Za-z])/.test(tex);
+function signed(tex: string, sign: string, k: string, anywhere = false): string {
+  // a formula picked out of a cell ($k.j, "$3 \pm 5$ is ...") may carry its sign choice anywhere
+  const has = (anywhere ? /\\(?:pm|mp)(?![A-Za-z])/ : /^\s*\\(?:pm|mp)(?![A-Za-z])/).test(tex);
   if (sign === '' && has) throw new Error(`cell ${k} shows a sign choice: read it as $+${k} or $-${k}`);
   if (sign === '') return tex;
   if (!has) throw new Error(`cell ${k} shows no sign choice to read as $${sign}${k}`);
@@ -114,14 +115,16 @@ function withCells(
   let reads = false;
   const own = names([check]);
   const sub = (expr: string) =>
-    withCellWords(expr, cells).replace(/\$([+-]?)(\d+)/g, (_m, sign: string, k: string) => {
+    withCellWords(expr, cells).replace(/\$([+-]?)(\d+)(?:\.(\d+))?/g, (_m, sign: string, k: string, j?: string) => {
       reads = true;
-      const cell = cells[Number(k) - 1];
+      const cell = j === undefined ? cells[Number(k) - 1] : cellPart(cells[Number(k) - 1], Number(j));
       const tex = cell === undefined ? null : (cellTex(cell) ?? formulaAfterWords(cell));
       const exact = tex === null ? null : exactOf(tex);
       if (exact === null) throw new Error(`cell ${k} (${JSON.stringify(cell)}) holds no formula to read`);
       // a symbol is set larger than the text around it; the size is no part of its value
-      const reading = reader.read(signed(exact, sign, k).replace(/\\(?:large|Large)(?![A-Za-z])/g, ' '));
+      const reading = reader.read(
+        signed(exact, sign, k, j !== undefined).replace(/\\(?:large|Large)(?![A-Za-z])/g, ' '),
+      );
       if ('error' in reading) throw new Error(`cell ${k} (${cell}) cannot be read: ${reading.error}`);
       // the checker's names are plain; the reading's are T_-prefixed, so give them back their own names
       // (a name the check draws itself stays the check's, whatever the sheet's symbols say of the TeX name)

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Source } from '../sources';
 import { checkedOf, tie } from '../tie';
 import { roman } from '../verify';
-import { cellWords, inBase, numberName, tally } from './cells';
+import { cellPart, cellWords, inBase, numberName, tally } from './cells';
 
 describe('cellWords', () => {
   it.each([
@@ -16,6 +16,18 @@ describe('cellWords', () => {
     ['$\\bcancel{||||}\\;||$', '\\bcancel{||||}\\;||'],
   ])('reads %s as %s', (cell, words) => {
     expect(cellWords(cell)).toBe(words);
+  });
+});
+
+describe('cellPart', () => {
+  it.each([
+    ['$3 \\pm 5$ is $8$ or $-2$', 1, '$3 \\pm 5$'],
+    ['$3 \\pm 5$ is $8$ or $-2$', 3, '$-2$'],
+    ['for $2, 2, 5, 9$: Mo $= 2$', 2, '$= 2$'],
+    ['$x$', 2, undefined],
+    ['words only', 1, undefined],
+  ])('picks formula %#', (cell, j, part) => {
+    expect(cellPart(cell, j)).toBe(part);
   });
 });
 

@@ -105,3 +105,12 @@ export function withCellWords(expr: string, cells: readonly string[]): string {
     return JSON.stringify(cellWords(cell));
   });
 }
+
+/**
+ * The j-th formula (from 1) of a cell that mixes words and formulas, "$3 \pm 5$ is $8$ or $-2$": a row's check
+ * names it $k.j, so that each formula of such a cell is read; undefined when the cell has fewer.
+ */
+export function cellPart(cell: string | undefined, j: number): string | undefined {
+  const part = cell === undefined ? undefined : [...cell.matchAll(/\$([^$]+)\$/g)][j - 1];
+  return part === undefined ? undefined : `$${part[1]}$`;
+}

@@ -136,3 +136,13 @@ export const derivativeHelpers = {
     throw new Error(`no circle around ${x} on which f is analytic`);
   },
 };
+
+/**
+ * Newton's dots: "\dot{x}" is the rate of change of x in time, "\ddot{x}" its second; written as Leibniz's
+ * "\frac{dx}{dt}" and "\frac{d^2x}{dt^2}", which the reader differentiates (x a function of t the source names).
+ */
+export const rewriteDots = (tex: string) =>
+  tex.replace(
+    /\\(d?)dot\{\s*([A-Za-z](?:_\{?[A-Za-z0-9]+\}?)?|\\[A-Za-z]+)\s*\}/g,
+    (_m, twice: string, name: string) => (twice ? `\\frac{d^2${name}}{dt^2}` : `\\frac{d${name}}{dt}`),
+  );

@@ -7,12 +7,16 @@
 
 const NAMED = 'arccot|arcsec|arccsc|arsinh|arcosh|artanh|arcoth|arsech|arcsch|sgn';
 const BARE = new RegExp(
-  `\\\\operatorname\\{(${NAMED})\\}\\s*((?:\\\\frac\\{[^{}]*\\}\\{[^{}]*\\})|[A-Za-z](?:_[A-Za-z0-9])?|\\d+)(?![A-Za-z0-9_^({])`,
+  `\\\\operatorname\\{(${NAMED})\\}(?:\\s|\\\\[,;:!])*((?:\\\\frac\\{[^{}]*\\}\\{[^{}]*\\})|[A-Za-z](?:_[A-Za-z0-9])?|\\d+)(?![A-Za-z0-9_^({])`,
   'g',
 );
 
+/** "\mathrm{arccot}" is the same operator, set upright by hand. */
+const UPRIGHT = new RegExp(`\\\\mathrm\\{\\s*(${NAMED})\\s*\\}`, 'g');
+
 /** "\operatorname{arccot} x" becomes "\operatorname{arccot}\left(x\right)". */
-export const bracketNamedArguments = (tex: string) => tex.replace(BARE, '\\operatorname{$1}\\left($2\\right)');
+export const bracketNamedArguments = (tex: string) =>
+  tex.replace(UPRIGHT, '\\operatorname{$1}').replace(BARE, '\\operatorname{$1}\\left($2\\right)');
 
 /** The engine's heads for named operators it does not know, in mathjs. */
 export const NAMED_FUNCTIONS: Record<string, string> = { arccot: 'texArccot' };

@@ -97,9 +97,17 @@ const HAS_RELATION_WORDS = /[<>]|\\[lg]eq?(?![A-Za-z])|\\neq?(?![A-Za-z])/;
 const OR = /\\text\{\s*or\s*\}/y;
 const HAS_RELATION = /[=<>]|\\[lg]eq?(?![A-Za-z])|\\neq?(?![A-Za-z])/;
 
+/** "and" between two relations: "f(x) = g(x)^2 \text{ and } g(x) \ge 0" holds where both of them do. */
+const AND = /\\text\{\s*and\s*\}/y;
+
 /** The relations a top-level "or" joins; null when the part has no such "or". */
-export function splitOr(part: string): string[] | null {
-  // an "or" inside a case distinction or a matrix is that environment's business
+export const splitOr = (part: string): string[] | null => splitAtWord(part, OR);
+
+/** The relations a top-level "and" joins; null when the part has no such "and". */
+export const splitAnd = (part: string): string[] | null => splitAtWord(part, AND);
+
+function splitAtWord(part: string, word: RegExp): string[] | null {
+  // a word inside a case distinction or a matrix is that environment's business
   if (part.includes('\\begin{')) return null;
   const pieces: string[] = [];
   let depth = 0;
@@ -109,8 +117,8 @@ export function splitOr(part: string): string[] | null {
     if (c === '{') depth++;
     else if (c === '}') depth--;
     else if (c === '\\' && depth === 0) {
-      OR.lastIndex = i;
-      const m = OR.exec(part);
+      word.lastIndex = i;
+      const m = word.exec(part);
       if (m) {
         pieces.push(part.slice(start, i).trim());
         start = i + m[0].length;
