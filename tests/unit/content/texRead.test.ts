@@ -975,6 +975,8 @@ describe('elided runs, bracketed orders and sample functions', () => {
     [t`\mathrm{arccot}\, x`, { x: -1 }, [], (3 * Math.PI) / 4],
     [t`\mathrm{arccot}(-x) + 1`, { x: 1 }, [], (3 * Math.PI) / 4 + 1],
     [t`\mathrm{arcsec}\, x`, { x: 2 }, [], Math.PI / 3],
+    [t`(f \circ g)(x) + 1`, { f: (t: number) => 3 * t, g: (t: number) => t - 1, x: 2 }, [], 4],
+    [t`(g \circ f)(x)`, { f: (t: number) => 3 * t, g: (t: number) => t - 1, x: 2 }, [], 5],
     [t`(c)'`, { c: 4, x: 1 }, [], 0],
     [t`(x)'`, { x: 3 }, [], 1],
     // the ends stand apart from the run between them (the trapezoidal rule's weights)

@@ -198,8 +198,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\overline{x[n]}  \\longleftrightarrow  \\overline{X(\\bar z)}: Mean is not a name of the check',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 3':
     '\\sum_{k=-\\infty}^{n} x[k]  \\longleftrightarrow  \\frac{z}{z - 1} X(z): the signal: series too long to sum',
-  'symbols/algebra-symbols › Brackets and functions › item 1 row 9':
-    '(f \\circ g)(x) = f(g(x)): Ring is not a name of the check',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 2': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Vectors › item 1 row 2':
     '(1, 2, 3) \\cdot (4, 5, 6) = 32: not parsed: ["Error",["ErrorCode","\'no-product-between-points\'","\'cross-applies\'","\'`Dot(a, b)` is the inner product, `Cross(...',
