@@ -128,8 +128,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'f(x) - P_n(x) = \\frac{p(p - 1)\\cdots(p - n)}{(n + 1)!} h^{n+1} f^{(n+1)}(\\xi): P_n is not a name of the check',
   'formulas/numerical-methods/newton-forward-backward-difference › Error and derivatives › item 2':
     "f'(x_0)  \\approx \\frac{1}{h}\\left(\\Delta f_0 - \\frac{\\Delta^2 f_0}{2} + \\frac{\\Delta^3 f_0}{3} - \\cdots\\right): Delta is not a name of the check",
-  "formulas/numerical-methods/numerical-integration › Composite Simpson's rule ($n$ even) › item 1":
-    'S_n = \\frac{h}{3}(f_0 + 4(f_1 + f_3 + \\cdots + f_{n-1}) + 2(f_2 + f_4 + \\cdots + f_{n-2}) + f_n): f is not a name of the check',
   'formulas/numerical-methods/numerical-integration › Romberg integration › item 1':
     'R_{k,j} = R_{k,j-1} + \\frac{R_{k,j-1} - R_{k-1,j-1}}{4^j - 1}: R is not a name of the check',
   'formulas/probability/basic › Rules › item 1':
