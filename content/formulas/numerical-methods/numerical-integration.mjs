@@ -137,17 +137,31 @@ export default {
       items: [
         {
           tex: t`S_n = \frac{h}{3}\big(f_0 + 4(f_1 + f_3 + \cdots + f_{n-1}) + 2(f_2 + f_4 + \cdots + f_{n-2}) + f_n\big)`,
-          check: {
-            // Exact for cubics.
-            kind: 'integral',
-            let: { ...withGs(cubicG), S: simp },
-            integrand: 'g(x)',
-            var: 'x',
-            from: 'a',
-            to: 'b',
-            equals: 'S',
-            vars: { a: [-3, 2], w: [0.2, 4], m: { min: 1, max: 20, int: true }, ...ks },
-          },
+          symbols: { f: 'q(j) = g(a + j*h)' },
+          check: [
+            {
+              // Exact for cubics.
+              kind: 'integral',
+              let: { ...withGs(cubicG), S: simp },
+              integrand: 'g(x)',
+              var: 'x',
+              from: 'a',
+              to: 'b',
+              equals: 'S',
+              vars: { a: [-3, 2], w: [0.2, 4], m: { min: 1, max: 20, int: true }, ...ks },
+            },
+            {
+              // from four steps on, where both runs of the picture have terms
+              kind: 'integral',
+              let: { ...withGs(cubicG), S: simp },
+              integrand: 'g(x)',
+              var: 'x',
+              from: 'a',
+              to: 'b',
+              equals: 'S',
+              vars: { a: [-3, 2], w: [0.2, 4], m: { min: 2, max: 20, int: true }, ...ks },
+            },
+          ],
         },
         {
           label: 'Error bound, $M_4 = \\max |f^{(4)}|$ on $[a, b]$',

@@ -982,6 +982,9 @@ describe('elided runs, bracketed orders and sample functions', () => {
     // the ends stand apart from the run between them (the trapezoidal rule's weights)
     [t`1 + 2 \cdot 2 + 2 \cdot 3 + \cdots + 2(n - 1) + n`, { n: 5 }, [], 24],
     [t`x^0 + 2x^1 + 2x^2 + \cdots + 2x^{n-1} + x^n`, { x: 3, n: 4 }, [], 1 + 2 * (3 + 9 + 27) + 81],
+    // every other term: the odd and the even places of Simpson's weights
+    [t`x^1 + x^3 + \cdots + x^{n-1}`, { x: 2, n: 6 }, [], 2 + 8 + 32],
+    [t`x^2 + x^4 + \cdots + x^{n-2}`, { x: 2, n: 8 }, [], 4 + 16 + 64],
   ])('reads %s', (tex, scope, siblings, want) => {
     expect(value(tex, scope, siblings)).toBeCloseTo(want, 6);
   });

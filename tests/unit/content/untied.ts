@@ -11,24 +11,16 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'a^n + b^n = (a + b)\\left(a^{n-1} - a^{n-2}b + \\cdots - ab^{n-2} + b^{n-1}\\right): (((texElided("sum", [f_kappa(T_kappa) = ((T_b) ^ (((T_kappa) + ((-1))))), f...',
   'formulas/algebra/factoring-formulas › Higher powers › item 3':
     'a^{2k} - b^{2k} = (a + b)\\left(a^{2k-1} - a^{2k-2}b + \\cdots + ab^{2k-2} - b^{2k-1}\\right): (((texElided("sum", [f_kappa(T_kappa) = (-(((T_kappa) ^ (((((2) *...',
+  'formulas/algebra/inequalities › Classical inequalities › item 2':
+    '\\sqrt[n]{a_1 a_2 \\cdots a_n} \\le \\frac{a_1 + a_2 + \\cdots + a_n}{n}: a_n is not a name of the check',
+  'formulas/algebra/inequalities › Classical inequalities › item 4':
+    '\\left(a_1 b_1 + \\cdots + a_n b_n\\right)^2 \\le \\left(a_1^2 + \\cdots + a_n^2\\right)\\left(b_1^2 + \\cdots + b_n^2\\right): a_n is not a name of the check',
   'formulas/algebra/power-formulas › Definitions › item 1':
     'a^n = {a \\cdot a \\cdots a}: (texElided("product", [f_kappa(T_kappa) = T_kappa], [T_a], [T_a, T_a], [T_a], [], 0, [0])): the shown terms 2.663512, 2.663512 fo...',
   'formulas/algebra/power-formulas › Signs and special values › item 1':
     '(-1)^n = \\begin{cases} 1 & n \\text{ even} \\\\ -1 & n \\text{ odd} \\end{cases}: words in the formula',
   'formulas/algebra/product-formulas › Binomial theorem › item 1':
     '(a + b)^n  = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k  = a^n + n a^{n-1} b + \\frac{n(n-1)}{2!} a^{n-2} b^2 + \\cdots + b^n: (texElided("sum", [f_kappa(T_kappa)...',
-  'formulas/analytical-geometry/hyperbolic-paraboloid › Hyperbolic paraboloid (saddle surface) › item 3':
-    '\\frac{\\partial^2 z}{\\partial x^2} = \\frac{2}{a^2} > 0: z is not a name of the check',
-  'formulas/analytical-geometry/line › As the intersection of two planes › item 1':
-    'A_1x + B_1y + C_1z + D_1 = 0: D_1 is not a name of the check',
-  'formulas/analytical-geometry/line › Angles and distances › item 3':
-    'd = \\frac{\\left|\\overrightarrow{M_0P} \\times \\vec{s}\\right|}{|\\vec{s}|}: M_0 is not a name of the check',
-  'formulas/analytical-geometry/line › Angles and distances › item 4':
-    'd = \\frac{\\left|\\overrightarrow{M_1M_2} \\cdot (\\vec{s}_1 \\times \\vec{s}_2)\\right|}{|\\vec{s}_1 \\times \\vec{s}_2|}: cannot evaluate an indexed expression in ["...',
-  'formulas/analytical-geometry/triangle › Centres of the triangle › item 3':
-    'x_O = \\frac{\\begin{vmatrix} x_1^2 + y_1^2 & y_1 & 1 \\\\ x_2^2 + y_2^2 & y_2 & 1 \\\\ x_3^2 + y_3^2 & y_3 & 1 \\end{vmatrix}}{2\\begin{vmatrix} x_1 & y_1 & 1 \\\\ x_...',
-  'formulas/analytical-geometry/triangle › Centres of the triangle › item 4':
-    '\\overrightarrow{OH} = 3 \\overrightarrow{OG}: H is not a name of the check',
   'formulas/betagamma/beta-gamma-functions › Trigonometric integrals › item 3':
     '\\int_0^{\\pi/2} \\sin^{n}\\theta   d\\theta = \\begin{cases} \\dfrac{(n - 1)(n - 3)\\cdots 1}{n(n - 2)\\cdots 2} \\cdot \\dfrac{\\pi}{2} & n \\text{ even} \\\\[10pt] \\dfra...',
   'formulas/betagamma/gamma-functions › Half-integers and other values › item 5':
@@ -49,6 +41,12 @@ export const UNTIED: Readonly<Record<string, string>> = {
     "\\frac{dy}{dx} = \\frac{y'(t)}{x'(t)}: x is not a name of the check",
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 2':
     "\\frac{d^2y}{dx^2} = \\frac{y''x' - y'x''}{(x')^3}: x is not a name of the check",
+  'formulas/equations/algebric-equations › Polynomial equations › item 4':
+    'x_1 + x_2 + \\cdots + x_n = -\\frac{a_{n-1}}{a_n}: x_1 is not a name of the check',
+  'formulas/equations/algebric-equations › Absolute value, radical and rational equations › item 2':
+    '|f(x)| = |g(x)|: x is not a name of the check',
+  'formulas/equations/algebric-equations › Absolute value, radical and rational equations › item 3':
+    '\\sqrt{f(x)} = g(x): x is not a name of the check',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 9':
     'y = f^{-1}(x): f is not a name of the check',
   'formulas/equations/graph-of-other-functions › Reciprocals › item 4':
@@ -83,13 +81,9 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\delta(t - t_0)  \\longleftrightarrow  e^{-i\\omega t_0}: the signal is not summed or integrated by the check',
   'formulas/fourier/table-of-fourier-transform › Generalised pairs (distributions) › item 4':
     '\\operatorname{sgn} t  \\longleftrightarrow  \\frac{2}{i\\omega}: the signal is not summed or integrated by the check',
-  'formulas/geometry/circle › Chords, secants and tangents › item 3':
-    '\\overrightarrow{OT} \\cdot \\overrightarrow{TP} = 0: O is not a name of the check',
   'formulas/geometry/convex-quadrilateral › Any convex quadrilateral › item 3':
     'S = \\frac{1}{2}\\left|\\sum_{i=1}^{4} (x_i y_{i+1} - x_{i+1} y_i)\\right|: x is not a name of the check',
   'formulas/geometry/lozenge › Sides, angles and diagonals › item 4': 'no relation shown and no cell read',
-  'formulas/geometry/parallelogram › With vectors and coordinates › item 1':
-    'S = \\left|\\overrightarrow{AB} \\times \\overrightarrow{AD}\\right| = \\left|x_1 y_2 - x_2 y_1\\right|: A is not a name of the check',
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 3':
     "\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f'(0) - \\cdots - f^{(n-1)}(0): texLaplace(f_t(T_t) = exp(-T_s * T_t) * (texNthDerivative(f__(T_...",
   'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 2':
@@ -102,14 +96,10 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\begin{vmatrix} a_{11} & a_{12} & \\cdots & a_{1n} \\\\ 0 & a_{22} & \\cdots & a_{2n} \\\\ \\vdots & & \\ddots & \\vdots \\\\ 0 & 0 & \\cdots & a_{nn} \\end{vmatrix} = a_...',
   'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 1':
     '\\operatorname{tr} A = a_{11} + a_{22} + \\cdots + a_{nn} = \\sum_{i=1}^{n} a_{ii}: n is not a name of the check',
-  'formulas/matrices-and-determinants/matrices › Eigenvalues and eigenvectors › item 3':
-    '\\lambda_1 + \\lambda_2 + \\cdots + \\lambda_n = \\operatorname{tr} A: lambda_1 is not a name of the check',
   'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 1':
     'c_{ij} = a_{i1}b_{1j} + a_{i2}b_{2j} + \\cdots + a_{in}b_{nj} = \\sum_{k=1}^{n} a_{ik}b_{kj}: C is not a name of the check',
   'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 3':
     'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/system-of-linear-equations › Two equations, two unknowns › item 1':
-    'a_1x + b_1y = c_1: x is not a name of the check',
   'formulas/matrices-and-determinants/system-of-linear-equations › Gaussian elimination › item 2':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/system-of-linear-equations › Gaussian elimination › item 3':
@@ -126,12 +116,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'P_n(x) = f[x_0]  + f[x_0, x_1](x - x_0) + f[x_0, x_1, x_2](x - x_0)(x - x_1)  + \\cdots + f[x_0, \\ldots, x_n] (x - x_0)\\cdots(x - x_{n-1}): two elisions in a row',
   'formulas/numerical-methods/lagrange-newton-integration › Interpolation error › item 1':
     'f(x) - P_n(x)  = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}\\prod_{i=0}^{n}(x - x_i): n is not a name of the check',
-  'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = (b - a)/n$, $f_i = f(a + ih)$ › item 2':
-    '\\int_a^b f(x) dx = \\frac{h}{3}(f_0 + 4f_1 + f_2) - \\frac{h^5}{90} f^{(4)}(\\xi): f is not a name of the check',
-  'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = (b - a)/n$, $f_i = f(a + ih)$ › item 3':
-    '\\int_a^b f(x) dx = \\frac{3h}{8}(f_0 + 3f_1 + 3f_2 + f_3) - \\frac{3h^5}{80} f^{(4)}(\\xi): f is not a name of the check',
-  'formulas/numerical-methods/lagrange-newton-integration › Newton-Cotes integration: $h = (b - a)/n$, $f_i = f(a + ih)$ › item 4':
-    '\\int_a^b f(x) dx = \\frac{2h}{45}(7f_0 + 32f_1 + 12f_2 + 32f_3 + 7f_4) - \\frac{8h^7}{945} f^{(6)}(\\xi): f is not a name of the check',
   'formulas/numerical-methods/newton-forward-backward-difference › Finite differences › item 5':
     '\\operatorname{fwd}(f, k, 0) = \\sum_{j=0}^{k} (-1)^{k-j}\\binom{k}{j} f(j): k is not a name of the check',
   'formulas/numerical-methods/newton-forward-backward-difference › Finite differences › item 6':
@@ -144,12 +128,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'f(x) - P_n(x) = \\frac{p(p - 1)\\cdots(p - n)}{(n + 1)!} h^{n+1} f^{(n+1)}(\\xi): P_n is not a name of the check',
   'formulas/numerical-methods/newton-forward-backward-difference › Error and derivatives › item 2':
     "f'(x_0)  \\approx \\frac{1}{h}\\left(\\Delta f_0 - \\frac{\\Delta^2 f_0}{2} + \\frac{\\Delta^3 f_0}{3} - \\cdots\\right): Delta is not a name of the check",
-  'formulas/numerical-methods/numerical-integration › Composite trapezoidal rule › item 1':
-    'T_n = \\frac{h}{2}(f_0 + 2f_1 + 2f_2 + \\cdots + 2f_{n-1} + f_n): f is not a name of the check',
-  'formulas/numerical-methods/numerical-integration › Composite midpoint rule › item 1':
-    'M_n = h(f(x_0 + h/2) + f(x_1 + h/2) + \\cdots + f(x_{n-1} + h/2)): f is not a name of the check',
-  "formulas/numerical-methods/numerical-integration › Composite Simpson's rule ($n$ even) › item 1":
-    'S_n = \\frac{h}{3}(f_0 + 4(f_1 + f_3 + \\cdots + f_{n-1}) + 2(f_2 + f_4 + \\cdots + f_{n-2}) + f_n): f is not a name of the check',
   'formulas/numerical-methods/numerical-integration › Romberg integration › item 1':
     'R_{k,j} = R_{k,j-1} + \\frac{R_{k,j-1} - R_{k-1,j-1}}{4^j - 1}: R is not a name of the check',
   'formulas/probability/basic › Rules › item 1':
@@ -192,30 +170,40 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\arcsin(x)  = \\sum_{n=0}^{\\infty} \\frac{(2n)!}{4^n (n!)^2 (2n + 1)}x^{2n+1}  = x + \\frac{1}{2}\\cdot\\frac{x^3}{3} + \\frac{1 \\cdot 3}{2 \\cdot 4}\\cdot\\frac{x^5}...',
   'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 2':
     '\\theta_{rad} = \\frac{\\pi}{180} \\theta^\\circ: theta is not a name of the check',
+  'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 2':
+    '\\arctan(x) + \\mathrm{arccot}  x = \\frac{\\pi}{2}: arccot is not a name of the check',
+  'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 6':
+    '\\mathrm{arccot}(-x) = \\pi - \\mathrm{arccot}  x: arccot is not a name of the check',
+  'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 8':
+    '\\mathrm{arcsec}  x = \\arccos\\frac{1}{x}: arcsec is not a name of the check',
+  'formulas/trigonometry/powers-of-trigonometric-functions › Worked examples › item 1':
+    '\\int \\sin^2 x dx = \\int \\frac{1 - \\cos 2x}{2} dx = \\frac{x}{2} - \\frac{\\sin 2x}{4} + C: x is not a name of the check',
   'formulas/z-transform/properties-of-z-transform › Definition › item 2':
     'x[n] = \\frac{1}{2\\pi i} \\oint X(z)  z^{n-1}  dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta}  d\\theta: cannot evaluate Noth...',
   'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 7':
     '\\overline{x[n]}  \\longleftrightarrow  \\overline{X(\\bar z)}: Mean is not a name of the check',
   'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 3':
     '\\sum_{k=-\\infty}^{n} x[k]  \\longleftrightarrow  \\frac{z}{z - 1} X(z): the signal: series too long to sum',
+  'symbols/algebra-symbols › Brackets and functions › item 1 row 9':
+    '(f \\circ g)(x) = f(g(x)): Ring is not a name of the check',
+  'symbols/basic-maths-symbols › Operations › item 1 row 3': 'no relation shown and no cell read',
+  'symbols/basic-maths-symbols › Operations › item 1 row 4': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 2': 'no relation shown and no cell read',
-  'symbols/linear-algebra-symbols › Vectors › item 1 row 2':
-    '(1, 2, 3) \\cdot (4, 5, 6) = 32: not parsed: ["Error",["ErrorCode","\'no-product-between-points\'","\'cross-applies\'","\'`Dot(a, b)` is the inner product, `Cross(...',
-  'symbols/linear-algebra-symbols › Vectors › item 1 row 3':
-    '(1, 0, 0) \\times (0, 1, 0) = (0, 0, 1): not parsed: ["Error",["ErrorCode","\'no-product-between-points\'","\'cross-applies\'","\'`Dot(a, b)` is the inner product,...',
-  'symbols/linear-algebra-symbols › Vectors › item 1 row 4':
-    '(1, 2) \\otimes (3, 4) = (3, 4, 6, 8): CircleTimes is not a name of the check',
-  'symbols/linear-algebra-symbols › Vectors › item 1 row 5':
-    '\\langle (1, 2), (3, 4) \\rangle = 11: AngleBracket is not a name of the check',
-  'symbols/linear-algebra-symbols › Vectors › item 1 row 6':
-    '\\|(3, 4)\\| = \\sqrt{3^2 + 4^2} = 5: Norm is not a name of the check',
-  'symbols/linear-algebra-symbols › Matrices › item 1 row 5': 'AA^{-1} = I: A is not a name of the check',
-  'symbols/linear-algebra-symbols › Matrices › item 1 row 7':
-    'A = \\begin{bmatrix} 1 & 2 \\\\ 3 & 4 \\end{bmatrix}: A stands for no value of this check (A = \\begin{bmatrix} 1 & 2 \\\\ 3 & 4 \\end{bmatrix} sets a point or matri...',
-  'symbols/linear-algebra-symbols › Matrices › item 1 row 11': 'Av = \\lambda v: A is not a name of the check',
+  'symbols/calculus-and-analytical-symbols › Limits and derivatives › item 1 row 9':
+    '\\dot{x} = 10t: a time derivative (\\dot)',
+  'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 7':
+    'F(s) = \\int_0^\\infty f(t)e^{-st} dt: F is not a name of the check',
+  'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 8':
+    'F(\\omega) = \\int_{-\\infty}^{\\infty} f(t)e^{-i\\omega t} dt: F is not a name of the check',
+  'symbols/calculus-and-analytical-symbols › Complex numbers and vectors › item 1 row 8':
+    '\\hat{v} = \\left(\\dfrac{3}{5}, \\dfrac{4}{5}\\right): v_hat stands for no value of this check (\\hat{v} = \\left(\\dfrac{3}{5}, \\dfrac{4}{5}\\right) sets a point or...',
+  'symbols/linear-algebra-symbols › Matrices › item 1 row 11':
+    'v \\ne {0}: v \\ne {0} sets a point or matrix beside a number',
   'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 3':
     'E(X \\mid X \\text{ even}) = 4: words in the formula',
   'symbols/probability-and-statistics-symbols › Samples › item 1 row 3': 'no relation shown and no cell read',
+  'symbols/probability-and-statistics-symbols › Distributions › item 1 row 3':
+    'P(X = 2) = \\binom{4}{2}  0.5^4 = 0.375: P is not a name of the check',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 9': 'no relation shown and no cell read',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 11': 'no relation shown and no cell read',
 };

@@ -439,18 +439,22 @@ export function elidedHelpers(sumSeries: SumSeries) {
           for (let k = to; k <= end; k++) acc = op(acc, t(k));
           return acc;
         }
-        // the run may end before its shown terms do: n(n - 1)\cdots(n - k + 1) has no factor at k = 0
-        const from = firstIndex(t, shown, null);
-        if (from === null) continue;
-        if (end !== null && after.some((v, j) => !same(t(end - after.length + 1 + j), v))) continue;
-        if (end === null) {
-          if (kind === 'product') throw new Error('an endless product');
-          return sumSeries(t, from, Infinity);
+        // every term, or every other one (f_1 + f_3 + \cdots + f_{n-1}) in a finite run; a run of every term may end
+        // before its shown terms do: n(n - 1)\cdots(n - k + 1) has no factor at k = 0
+        for (const step of end === null ? [1] : [1, 2]) {
+          const from = firstIndex(t, shown, step === 1 ? null : end, step);
+          if (from === null) continue;
+          if (end !== null && after.some((v, j) => !same(t(end - (after.length - 1 - j) * step), v))) continue;
+          if (end === null) {
+            if (kind === 'product') throw new Error('an endless product');
+            return sumSeries(t, from, Infinity);
+          }
+          if ((end - from) % step !== 0) continue;
+          if (end - from > 100_000) throw new Error('an elided run too long to add up');
+          let acc = unit;
+          for (let k = from; k <= end; k += step) acc = op(acc, t(k));
+          return acc;
         }
-        if (end - from > 100_000) throw new Error('an elided run too long to add up');
-        let acc = unit;
-        for (let k = from; k <= end; k++) acc = op(acc, t(k));
-        return acc;
       }
       // no rule written: the shown terms are the first terms of the power series in x of a side beside them
       for (const f of toArray(taylors) as ((z: unknown) => unknown)[]) {
@@ -522,13 +526,13 @@ function toArray(v: unknown): unknown[] {
 }
 
 /** Where the index starts: the shown terms are the rule's terms from that index on (it starts near 0). */
-function firstIndex(t: (k: number) => number, shown: number[], end: number | null): number | null {
+function firstIndex(t: (k: number) => number, shown: number[], end: number | null, step = 1): number | null {
   for (let k = -3; k <= 12; k++) {
     if (end !== null && k > end) break;
     let ok = true;
     for (let j = 0; j < shown.length && ok; j++) {
       try {
-        ok = same(t(k + j), shown[j]);
+        ok = same(t(k + j * step), shown[j]);
       } catch {
         ok = false;
       }
