@@ -11,10 +11,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'a^n + b^n = (a + b)\\left(a^{n-1} - a^{n-2}b + \\cdots - ab^{n-2} + b^{n-1}\\right): (((texElided("sum", [f_kappa(T_kappa) = ((T_b) ^ (((T_kappa) + ((-1))))), f...',
   'formulas/algebra/factoring-formulas › Higher powers › item 3':
     'a^{2k} - b^{2k} = (a + b)\\left(a^{2k-1} - a^{2k-2}b + \\cdots + ab^{2k-2} - b^{2k-1}\\right): (((texElided("sum", [f_kappa(T_kappa) = (-(((T_kappa) ^ (((((2) *...',
-  'formulas/algebra/inequalities › Classical inequalities › item 2':
-    '\\sqrt[n]{a_1 a_2 \\cdots a_n} \\le \\frac{a_1 + a_2 + \\cdots + a_n}{n}: a_n is not a name of the check',
-  'formulas/algebra/inequalities › Classical inequalities › item 4':
-    '\\left(a_1 b_1 + \\cdots + a_n b_n\\right)^2 \\le \\left(a_1^2 + \\cdots + a_n^2\\right)\\left(b_1^2 + \\cdots + b_n^2\\right): a_n is not a name of the check',
   'formulas/algebra/power-formulas › Definitions › item 1':
     'a^n = {a \\cdot a \\cdots a}: (texElided("product", [f_kappa(T_kappa) = T_kappa], [T_a], [T_a, T_a], [T_a], [], 0, [0])): the shown terms 2.663512, 2.663512 fo...',
   'formulas/algebra/power-formulas › Signs and special values › item 1':
@@ -33,40 +29,24 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\lim_{x \\to 0^+} x^p \\ln(x) = 0: \\lim_{x \\to 0^+} x^p \\ln(x) = 0 reads -3.695339578723623 = 0',
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 7':
     '\\lim_{x \\to \\infty} \\frac{a_n x^n + \\cdots + a_0}{b_m x^m + \\cdots + b_0} = \\begin{cases} 0 & n < m \\\\ \\dfrac{a_n}{b_m} & n = m \\\\ +\\infty & n > m \\end{cases...',
-  'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 1':
-    "(f(g(x)))' = f'(g(x))  g'(x): texDerivative(f_x(T_x) = texApply(T_f, ((T_g) * (T_x))), T_x, 1): Unexpected type of argument in function multiplyScalar (expec...",
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 2':
     '\\left(f^{-1}\\right)\'(y) = \\frac{1}{f\'(x)}: cannot evaluate an applied expression in ["Apply",["Derivative",["InverseFunction","f"],1],"y"]',
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 1':
     "\\frac{dy}{dx} = \\frac{y'(t)}{x'(t)}: x is not a name of the check",
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 2':
     "\\frac{d^2y}{dx^2} = \\frac{y''x' - y'x''}{(x')^3}: x is not a name of the check",
-  'formulas/equations/algebric-equations › Polynomial equations › item 4':
-    'x_1 + x_2 + \\cdots + x_n = -\\frac{a_{n-1}}{a_n}: x_1 is not a name of the check',
-  'formulas/equations/algebric-equations › Absolute value, radical and rational equations › item 2':
-    '|f(x)| = |g(x)|: x is not a name of the check',
-  'formulas/equations/algebric-equations › Absolute value, radical and rational equations › item 3':
-    '\\sqrt{f(x)} = g(x): x is not a name of the check',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 9':
     'y = f^{-1}(x): f is not a name of the check',
   'formulas/equations/graph-of-other-functions › Reciprocals › item 4':
     '\\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty: \\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty reads 35000000 = Infinity',
-  'formulas/fourier/fourier-series › Trigonometric form › item 1':
-    'f(x) = \\frac{a_0}{2} + \\sum_{n=1}^{\\infty} \\left(a_n \\cos \\frac{n\\pi x}{L} + b_n \\sin \\frac{n\\pi x}{L}\\right): f is not a name of the check',
   'formulas/fourier/fourier-series › Complex form and Parseval › item 1':
     'f(x) = \\sum_{n=-\\infty}^{\\infty} c_n e^{in\\pi x/L}: f is not a name of the check',
-  'formulas/fourier/fourier-series › Complex form and Parseval › item 2':
-    'c_{-n} = \\frac{a_n + i b_n}{2}: c is not a name of the check',
   'formulas/fourier/fourier-series › Complex form and Parseval › item 3':
     '\\frac{1}{L} \\int_{-L}^{L} f(x)^2  dx = \\frac{a_0^2}{2} + \\sum_{n=1}^{\\infty} \\left(a_n^2 + b_n^2\\right) = 2\\sum_{n=-\\infty}^{\\infty} |c_n|^2: L is not a name...',
-  'formulas/fourier/fourier-series › Examples with period $2\\pi$ on $-\\pi < x < \\pi$ › item 2':
-    'f(x) = \\frac{4}{\\pi}\\left(\\sin(x) + \\frac{\\sin 3x}{3} + \\frac{\\sin 5x}{5} + \\cdots\\right) = \\frac{4}{\\pi} \\sum_{k=1}^{\\infty} \\frac{\\sin((2k - 1)x)}{2k - 1}:...',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 1':
     'f^{(n)}(t)  \\longleftrightarrow  (i\\omega)^n F(\\omega): F is not a name of the check',
-  'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 2':
-    '(-it)^n f(t)  \\longleftrightarrow  F^{(n)}(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 3':
-    '\\int_{-\\infty}^{t} f(\\tau)  d\\tau  \\longleftrightarrow  \\frac{F(\\omega)}{i\\omega} + \\pi F(0)  \\delta(\\omega): F is not a name of the check',
+    '\\int_{-\\infty}^{t} f(\\tau)  d\\tau  \\longleftrightarrow  \\frac{F(\\omega)}{i\\omega} + \\pi F(0)  \\delta(\\omega): \\int_{-\\infty}^{t} f(\\tau)  d\\tau transforms to...',
   'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 1':
     '(f * g)(t)  \\longleftrightarrow  F(\\omega)  G(\\omega): F is not a name of the check',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 1':
@@ -85,13 +65,9 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'S = \\frac{1}{2}\\left|\\sum_{i=1}^{4} (x_i y_{i+1} - x_{i+1} y_i)\\right|: x is not a name of the check',
   'formulas/geometry/lozenge › Sides, angles and diagonals › item 4': 'no relation shown and no cell read',
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 3':
-    "\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f'(0) - \\cdots - f^{(n-1)}(0): texLaplace(f_t(T_t) = exp(-T_s * T_t) * (texNthDerivative(f__(T_...",
-  'formulas/laplace/properties-of-laplace-transform › Multiplication and division by $t$ › item 2':
-    '\\mathcal{L}\\{t^n f(t)\\} = (-1)^n F^{(n)}(s): n is not a name of the check',
+    '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): (texElided("sum", [f_kappa(T_kappa) = (-(texNthDerivative(f__(T_...',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
     '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): a convolution inside a transform',
-  'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 3':
-    'f(0^+) = \\lim_{s \\to \\infty} sF(s): not parsed: ["f",["PseudoInverse",["Error",["ErrorCode","\'incompatible-type\'","\'matrix\'","\'0\'"],0]]]',
   'formulas/matrices-and-determinants/determinants › Special determinants › item 1':
     '\\begin{vmatrix} a_{11} & a_{12} & \\cdots & a_{1n} \\\\ 0 & a_{22} & \\cdots & a_{2n} \\\\ \\vdots & & \\ddots & \\vdots \\\\ 0 & 0 & \\cdots & a_{nn} \\end{vmatrix} = a_...',
   'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 1':
@@ -132,16 +108,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'R_{k,j} = R_{k,j-1} + \\frac{R_{k,j-1} - R_{k-1,j-1}}{4^j - 1}: R is not a name of the check',
   'formulas/probability/basic › Rules › item 1':
     'P(A_1 \\cup A_2 \\cup \\cdots) = P(A_1) + P(A_2) + \\cdots: an elided product without its first or last factor',
-  'formulas/probability/basic › Total probability and Bayes › item 1':
-    'P(A) = \\sum_{i=1}^{n} P(B_i) P(A \\mid B_i): A is not a name of the check',
-  'formulas/probability/basic › Total probability and Bayes › item 2':
-    'P(B_k \\mid A) = \\frac{P(B_k) P(A \\mid B_k)}{\\sum_{i=1}^{n} P(B_i) P(A \\mid B_i)}: A is not a name of the check',
-  'formulas/probability/basic › Worked examples › item 1':
-    'P(\\text{sum} = 7) = \\frac{6}{36} = \\frac{1}{6}: words in the formula',
   'formulas/probability/basic › Worked examples › item 3':
-    'P(\\text{ill} \\mid +) = \\frac{0.01 \\cdot 0.99}{0.01 \\cdot 0.99 + 0.99 \\cdot 0.05} = \\frac{1}{6} \\approx 0.167: words in the formula',
-  'formulas/probability/combinations › Number of combinations › item 3':
-    '\\binom{n}{k} = \\frac{n(n - 1)\\cdots(n - k + 1)}{k!}: (((texElided("product", [f_kappa(T_kappa) = (((-(T_k))) + (T_kappa) + (1)), f_kappa(T_kappa) = (((-(T_ka...',
+    'P(\\text{ill} \\mid +) = \\frac{0.01 \\cdot 0.99}{0.01 \\cdot 0.99 + 0.99 \\cdot 0.05} = \\frac{1}{6} \\approx 0.167: not parsed: ["Sequence",["Intersection",["Divid...',
   'formulas/probability/combinations › Combinations with repetition › item 4':
     '\\binom{n}{n_1}\\binom{n - n_1}{n_2}\\cdots = \\frac{n!}{n_1! n_2! \\cdots n_r!}: an elided product without its first or last factor',
   'formulas/probability/distributions › The normal distribution › item 5':
@@ -150,60 +118,24 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'E[X] = \\sum_i x_i p_i = x_1p_1 + x_2p_2 + \\cdots: p_i is not a name of the check',
   'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 3':
     'E[g(X)] = \\sum_i g(x_i) p_i: X is not a name of the check',
-  'formulas/probability/expectation › Worked examples › item 1':
-    'E[X] = \\frac{1 + 2 + \\cdots + 6}{6} = \\frac{7}{2}: X is not a name of the check',
-  'formulas/probability/expectation › Worked examples › item 2':
-    '\\operatorname{Var} X = \\frac{1^2 + 2^2 + \\cdots + 6^2}{6} - \\left(\\frac{7}{2}\\right)^2 = \\frac{91}{6} - \\frac{49}{4} = \\frac{35}{12}: X is not a name of the ...',
-  'formulas/probability/permutations › Arrangements without repetition › item 3':
-    'P(n, k) = n(n - 1)\\cdots(n - k + 1): (texElided("product", [f_kappa(T_kappa) = (((-(T_k))) + (T_kappa) + (1)), f_kappa(T_kappa) = (((-(T_kappa))) + (T_n) + (...',
   'formulas/probability/permutations › Arrangements with repetition › item 1':
     '\\bar{P}(n, k) = n^k: Mean is not a name of the check',
   'formulas/probability/permutations › Arrangements with repetition › item 2':
     'P(n; n_1, \\ldots, n_r) = \\frac{n!}{n_1!  n_2! \\cdots n_r!}: an elided list',
   'formulas/probability/permutations › Circles and derangements › item 1':
     'P_{\\circ}(n) = \\frac{n!}{n} = (n - 1)!: not parsed: ["Apply",["Subscript","P",["Error","\'unexpected-command\'",["LatexString","\'\\\\circ\'"]]],"n"]',
-  'formulas/series/finite-series › Factorials and binomial coefficients › item 1':
-    '(a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k: (a + b)^n = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k reads 2.425544055036017e-10 = -0.002250764344353229',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 3':
     'R_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}(x - a)^{n+1}: R_n is not a name of the check',
-  'formulas/series/power-series-expansions › Trigonometric functions › item 4':
-    '\\arcsin(x)  = \\sum_{n=0}^{\\infty} \\frac{(2n)!}{4^n (n!)^2 (2n + 1)}x^{2n+1}  = x + \\frac{1}{2}\\cdot\\frac{x^3}{3} + \\frac{1 \\cdot 3}{2 \\cdot 4}\\cdot\\frac{x^5}...',
   'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 2':
     '\\theta_{rad} = \\frac{\\pi}{180} \\theta^\\circ: theta is not a name of the check',
-  'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 2':
-    '\\arctan(x) + \\mathrm{arccot}  x = \\frac{\\pi}{2}: arccot is not a name of the check',
-  'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 6':
-    '\\mathrm{arccot}(-x) = \\pi - \\mathrm{arccot}  x: arccot is not a name of the check',
-  'formulas/trigonometry/inverse-trigonometric-functions › Basic identities › item 8':
-    '\\mathrm{arcsec}  x = \\arccos\\frac{1}{x}: arcsec is not a name of the check',
-  'formulas/trigonometry/powers-of-trigonometric-functions › Worked examples › item 1':
-    '\\int \\sin^2 x dx = \\int \\frac{1 - \\cos 2x}{2} dx = \\frac{x}{2} - \\frac{\\sin 2x}{4} + C: x is not a name of the check',
   'formulas/z-transform/properties-of-z-transform › Definition › item 2':
     'x[n] = \\frac{1}{2\\pi i} \\oint X(z)  z^{n-1}  dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta}  d\\theta: cannot evaluate Noth...',
-  'formulas/z-transform/properties-of-z-transform › Linearity, shifts and scaling › item 7':
-    '\\overline{x[n]}  \\longleftrightarrow  \\overline{X(\\bar z)}: Mean is not a name of the check',
-  'formulas/z-transform/properties-of-z-transform › Products, sums and differences › item 3':
-    '\\sum_{k=-\\infty}^{n} x[k]  \\longleftrightarrow  \\frac{z}{z - 1} X(z): the signal: series too long to sum',
-  'symbols/algebra-symbols › Brackets and functions › item 1 row 9':
-    '(f \\circ g)(x) = f(g(x)): Ring is not a name of the check',
-  'symbols/basic-maths-symbols › Operations › item 1 row 3': 'no relation shown and no cell read',
-  'symbols/basic-maths-symbols › Operations › item 1 row 4': 'no relation shown and no cell read',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 2': 'no relation shown and no cell read',
-  'symbols/calculus-and-analytical-symbols › Limits and derivatives › item 1 row 9':
-    '\\dot{x} = 10t: a time derivative (\\dot)',
-  'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 7':
-    'F(s) = \\int_0^\\infty f(t)e^{-st} dt: F is not a name of the check',
-  'symbols/calculus-and-analytical-symbols › Integrals and transforms › item 1 row 8':
-    'F(\\omega) = \\int_{-\\infty}^{\\infty} f(t)e^{-i\\omega t} dt: F is not a name of the check',
-  'symbols/calculus-and-analytical-symbols › Complex numbers and vectors › item 1 row 8':
-    '\\hat{v} = \\left(\\dfrac{3}{5}, \\dfrac{4}{5}\\right): v_hat stands for no value of this check (\\hat{v} = \\left(\\dfrac{3}{5}, \\dfrac{4}{5}\\right) sets a point or...',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 11':
     'v \\ne {0}: v \\ne {0} sets a point or matrix beside a number',
   'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 3':
     'E(X \\mid X \\text{ even}) = 4: words in the formula',
   'symbols/probability-and-statistics-symbols › Samples › item 1 row 3': 'no relation shown and no cell read',
-  'symbols/probability-and-statistics-symbols › Distributions › item 1 row 3':
-    'P(X = 2) = \\binom{4}{2}  0.5^4 = 0.375: P is not a name of the check',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 9': 'no relation shown and no cell read',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 11': 'no relation shown and no cell read',
 };
