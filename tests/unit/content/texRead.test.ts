@@ -1021,9 +1021,11 @@ describe('elided runs, bracketed orders and sample functions', () => {
     expect(rels.map((r) => r.sides)).toEqual([['f', 'a + b', 'c']]);
   });
 
-  const one = (tex: string, check: Record<string, unknown>): Source => ({
+  /** A sheet of one checked formula; `symbols` are the sheet's own names. */
+  const one = (tex: string, check: Record<string, unknown>, symbols?: Record<string, string>): Source => ({
     title: 'T',
     asset: 'x.jpg',
+    ...(symbols ? { symbols } : {}),
     sections: [{ heading: 'H', items: [{ tex, check: check as never }] }],
   });
 
@@ -1065,30 +1067,19 @@ describe('elided runs, bracketed orders and sample functions', () => {
     [t`\left(a_n x^n + \cdots + a_1 x + a_0\right)' = n a_n x^{n} + \cdots + 2a_2 x^2 + a_1 x`, 'fails'],
     [t`\left(a_n x^n + \cdots + a_1 x + a_0\right)' = n a_n x^{n-1} + \cdots + a_1 x + a_0`, 'untied'],
   ])('reads the slope of a defined curve and a run that counts down: %s', (tex, state) => {
-    const src: Source = {
-      title: 'T',
-      asset: 'x.jpg',
-      // the upper half of the circle of radius r, and a polynomial of degree 3 with coefficients c0 .. c3
-      symbols: { y: 'sqrt(r^2 - x^2)', a: 'h(j) = [c0, c1, c2, c3][j + 1]' },
-      sections: [
-        {
-          heading: 'H',
-          items: [
-            {
-              tex,
-              check: {
-                kind: 'derivative',
-                f: 'c3*x^3 + c2*x^2 + c1*x + c0 + sqrt(r^2 - x^2)',
-                var: 'x',
-                equals: '3*c3*x^2 + 2*c2*x + c1 - x/sqrt(r^2 - x^2)',
-                let: { n: '3' },
-                vars: { r: [2, 5], x: [-1.5, 1.5], c0: [-3, 3], c1: [-3, 3], c2: [-3, 3], c3: [-3, 3] },
-              } as never,
-            },
-          ],
-        },
-      ],
-    };
+    // the upper half of the circle of radius r, and a polynomial of degree 3 with coefficients c0 .. c3
+    const src = one(
+      tex,
+      {
+        kind: 'derivative',
+        f: 'c3*x^3 + c2*x^2 + c1*x + c0 + sqrt(r^2 - x^2)',
+        var: 'x',
+        equals: '3*c3*x^2 + 2*c2*x + c1 - x/sqrt(r^2 - x^2)',
+        let: { n: '3' },
+        vars: { r: [2, 5], x: [-1.5, 1.5], c0: [-3, 3], c1: [-3, 3], c2: [-3, 3], c3: [-3, 3] },
+      },
+      { y: 'sqrt(r^2 - x^2)', a: 'h(j) = [c0, c1, c2, c3][j + 1]' },
+    );
     expect(tie('c', checkedOf(src)[0]).state).toBe(state);
   });
 
@@ -1097,28 +1088,11 @@ describe('elided runs, bracketed orders and sample functions', () => {
     [t`\frac{dy}{dx} = \frac{dy}{du} + \frac{du}{dx}`, 'fails'],
     [t`\frac{dy}{dx} = \frac{dy}{du}`, 'fails'],
   ])('follows y = f(u), u = g(x) through both names: %s', (tex, state) => {
-    const src: Source = {
-      title: 'T',
-      asset: 'x.jpg',
-      symbols: { y: 'sin(u)', u: 'x^2 + 1' },
-      sections: [
-        {
-          heading: 'H',
-          items: [
-            {
-              tex,
-              check: {
-                kind: 'derivative',
-                f: 'sin(x^2 + 1)',
-                var: 'x',
-                equals: '2*x*cos(x^2 + 1)',
-                vars: { x: [-2, 2] },
-              },
-            },
-          ],
-        },
-      ],
-    };
+    const src = one(
+      tex,
+      { kind: 'derivative', f: 'sin(x^2 + 1)', var: 'x', equals: '2*x*cos(x^2 + 1)', vars: { x: [-2, 2] } },
+      { y: 'sin(u)', u: 'x^2 + 1' },
+    );
     expect(tie('u', checkedOf(src)[0]).state).toBe(state);
   });
 
