@@ -101,6 +101,25 @@ function groupAround(tex: string, at: number): Span {
   return { start, end: tex.length };
 }
 
+/**
+ * One token of a bracket scan at i: how it changes the depth (\left and \right with their delimiter, braces and
+ * brackets) and where the next token starts (a macro is one token, so "\{" never opens a group).
+ */
+function bracketStep(s: string, i: number): { depth: number; next: number } {
+  if (s.startsWith('\\left', i) && !/[A-Za-z]/.test(s[i + 5] ?? '')) return { depth: 1, next: i + 6 };
+  if (s.startsWith('\\right', i) && !/[A-Za-z]/.test(s[i + 6] ?? '')) return { depth: -1, next: i + 7 };
+  const c = s[i];
+  if (c === '\\') {
+    let j = i + 1;
+    if (/[A-Za-z]/.test(s[j] ?? '')) while (/[A-Za-z]/.test(s[j] ?? '')) j++;
+    else j++;
+    return { depth: 0, next: j };
+  }
+  if (c === '{' || c === '(' || c === '[') return { depth: 1, next: i + 1 };
+  if (c === '}' || c === ')' || c === ']') return { depth: -1, next: i + 1 };
+  return { depth: 0, next: i + 1 };
+}
+
 /** Top-level cuts of `tex`: `at(s, i)` gives the length of a separator at i (0: none). */
 function cutTop(tex: string, at: (s: string, i: number) => number): { text: string; sep: string }[] {
   const out: { text: string; sep: string }[] = [];
@@ -109,18 +128,8 @@ function cutTop(tex: string, at: (s: string, i: number) => number): { text: stri
   let sep = '';
   let i = 0;
   while (i < tex.length) {
-    if (tex.startsWith('\\left', i) && !/[A-Za-z]/.test(tex[i + 5] ?? '')) {
-      depth++;
-      i += 6;
-      continue;
-    }
-    if (tex.startsWith('\\right', i) && !/[A-Za-z]/.test(tex[i + 6] ?? '')) {
-      depth--;
-      i += 7;
-      continue;
-    }
-    const c = tex[i];
-    if (depth === 0) {
+    const step = bracketStep(tex, i);
+    if (depth === 0 && !/^\\(?:left|right)(?![A-Za-z])/.test(tex.slice(i, i + 7))) {
       const n = at(tex, i);
       if (n > 0) {
         out.push({ text: tex.slice(start, i), sep });
@@ -130,15 +139,8 @@ function cutTop(tex: string, at: (s: string, i: number) => number): { text: stri
         continue;
       }
     }
-    if (c === '\\') {
-      i++;
-      if (/[A-Za-z]/.test(tex[i] ?? '')) while (/[A-Za-z]/.test(tex[i] ?? '')) i++;
-      else i++;
-      continue;
-    }
-    if (c === '{' || c === '(' || c === '[') depth++;
-    else if (c === '}' || c === ')' || c === ']') depth--;
-    i++;
+    depth += step.depth;
+    i = step.next;
   }
   out.push({ text: tex.slice(start), sep });
   return out;
@@ -169,24 +171,9 @@ function factorsOf(piece: string): string[] {
     // from an opener at i to its closer, inclusive
     let depth = 0;
     do {
-      if (s.startsWith('\\left', i) && !/[A-Za-z]/.test(s[i + 5] ?? '')) {
-        depth++;
-        i += 6;
-        continue;
-      }
-      if (s.startsWith('\\right', i) && !/[A-Za-z]/.test(s[i + 6] ?? '')) {
-        depth--;
-        i += 7;
-        continue;
-      }
-      const c = s[i];
-      if (c === '\\') {
-        i += 2;
-        continue;
-      }
-      if (c === '{' || c === '(' || c === '[') depth++;
-      else if (c === '}' || c === ')' || c === ']') depth--;
-      i++;
+      const step = bracketStep(s, i);
+      depth += step.depth;
+      i = step.next;
     } while (depth > 0 && i < s.length);
   };
   while (i < s.length) {
