@@ -178,10 +178,15 @@ export default {
         {
           label: 'Triangular (and diagonal) matrices: the product of the diagonal',
           tex: t`\begin{vmatrix} a_{11} & a_{12} & \cdots & a_{1n} \\ 0 & a_{22} & \cdots & a_{2n} \\ \vdots & & \ddots & \vdots \\ 0 & 0 & \cdots & a_{nn} \end{vmatrix} = a_{11}a_{22}\cdots a_{nn}`,
+          // A is drawn whole; T is its upper triangle, and n = 4 its order
           check: {
             vars: A4.vars,
-            let: { A: '[[a11, a12, a13, a14], [0, a22, a23, a24], [0, 0, a33, a34], [0, 0, 0, a44]]' },
-            lhs: 'det(A)',
+            let: {
+              ...A4.let,
+              T: '[[a11, a12, a13, a14], [0, a22, a23, a24], [0, 0, a33, a34], [0, 0, 0, a44]]',
+              n: '4',
+            },
+            lhs: 'det(T)',
             rhs: 'a11*a22*a33*a44',
             tol: 1e-8,
           },

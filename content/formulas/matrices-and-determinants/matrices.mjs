@@ -155,7 +155,7 @@ export default {
           span: 2,
           label: 'The sum of the diagonal entries',
           tex: t`\operatorname{tr} A = a_{11} + a_{22} + \cdots + a_{nn} = \sum_{i=1}^{n} a_{ii}`,
-          check: { vars: entries(3, 3), let: { A }, lhs: 'trace(A)', rhs: 'a11 + a22 + a33' },
+          check: { vars: entries(3, 3), let: { A, n: 'size(A)[1]' }, lhs: 'trace(A)', rhs: 'a11 + a22 + a33' },
         },
         {
           tex: t`\operatorname{tr}(A + B) = \operatorname{tr} A + \operatorname{tr} B`,

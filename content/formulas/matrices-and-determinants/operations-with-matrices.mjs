@@ -10,6 +10,8 @@ const v1 = entries(3, 3);
 const v2 = { ...v1, ...entries(3, 3, 'b') };
 const v3 = { ...v2, ...entries(3, 3, 'c') };
 const kl = { k: [-5, 5], l: [-5, 5] };
+// a 2 x 3 matrix A times a 3 x 2 matrix B, their product C and the length n of a row of A
+const product23 = { A: lit(2, 3, (i, j) => e(i, j)), B: lit(3, 2, (i, j) => e(i, j, 'b')), C: 'A*B', n: '3' };
 // a row and a column of a 3 x 3 matrix
 const ij = { i: { min: 1, max: 3, int: true }, j: { min: 1, max: 3, int: true } };
 const diff = (l, r) => `max(abs((${l}) - (${r})))`;
@@ -57,18 +59,19 @@ export default {
         {
           label: '$A$ of size $m \\times n$ and $B$ of size $n \\times p$ give $C = AB$ of size $m \\times p$',
           tex: t`c_{ij} = a_{i1}b_{1j} + a_{i2}b_{2j} + \cdots + a_{in}b_{nj} = \sum_{k=1}^{n} a_{ik}b_{kj}`,
+          // the shown entry c_ij of C = AB for one i and j, with n = 3 the columns of A
           check: [
             {
-              vars: { ...entries(2, 3, 'p'), ...entries(3, 2, 'q') },
-              let: { P: lit(2, 3, (i, j) => e(i, j, 'p')), Q: lit(3, 2, (i, j) => e(i, j, 'q')) },
-              lhs: '(P*Q)[1, 2]',
-              rhs: 'p11*q12 + p12*q22 + p13*q32',
+              vars: { ...entries(2, 3), ...entries(3, 2, 'b') },
+              let: { ...product23, i: '1', j: '2' },
+              lhs: '(A*B)[1, 2]',
+              rhs: 'a11*b12 + a12*b22 + a13*b32',
             },
             {
-              vars: { ...entries(2, 3, 'p'), ...entries(3, 2, 'q') },
-              let: { P: lit(2, 3, (i, j) => e(i, j, 'p')), Q: lit(3, 2, (i, j) => e(i, j, 'q')) },
-              lhs: '(P*Q)[2, 1]',
-              rhs: 'p21*q11 + p22*q21 + p23*q31',
+              vars: { ...entries(2, 3), ...entries(3, 2, 'b') },
+              let: { ...product23, i: '2', j: '1' },
+              lhs: '(A*B)[2, 1]',
+              rhs: 'a21*b11 + a22*b21 + a23*b31',
             },
           ],
         },

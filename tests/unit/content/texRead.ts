@@ -10,6 +10,7 @@ import { multisetTex } from './read/combinatorics';
 import { rewriteDots, rewriteOrders } from './read/derivatives';
 import { readDigits } from './read/digits';
 import { hasElision, readElision } from './read/elided';
+import { hasElidedMatrix, readElidedMatrix } from './read/elidedMatrix';
 import { probabilityOf, probabilityTex } from './read/expectation';
 import { laplaceOf } from './read/laplace';
 import { maskMatrixRows, matrixJson, unmaskMatrixRows } from './read/matrix';
@@ -857,6 +858,8 @@ export class TexReader {
     if (anti) tex = anti.tex;
     // a set written with dots ("\{1, \ldots, 5\}") is written out first: its dots are no elided sum
     tex = spelledOutSet(tex);
+    // a matrix written with dots is read from its shown cells, with the check's order n
+    if (hasElidedMatrix(tex)) return readElidedMatrix(tex, (part) => this.read(part, names, siblings));
     // an elided run is read from its shown terms; a series' rule may stand on another side of the relation
     if (hasElision(tex)) {
       const key = `${tex}\u0000${siblings.join('\u0000')}`;

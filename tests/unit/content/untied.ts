@@ -68,12 +68,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): (texElided("sum", [f_kappa(T_kappa) = (-(texNthDerivative(f__(T_...',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
     '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): a convolution inside a transform',
-  'formulas/matrices-and-determinants/determinants › Special determinants › item 1':
-    '\\begin{vmatrix} a_{11} & a_{12} & \\cdots & a_{1n} \\\\ 0 & a_{22} & \\cdots & a_{2n} \\\\ \\vdots & & \\ddots & \\vdots \\\\ 0 & 0 & \\cdots & a_{nn} \\end{vmatrix} = a_...',
-  'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 1':
-    '\\operatorname{tr} A = a_{11} + a_{22} + \\cdots + a_{nn} = \\sum_{i=1}^{n} a_{ii}: n is not a name of the check',
-  'formulas/matrices-and-determinants/operations-with-matrices › Product: row times column › item 1':
-    'c_{ij} = a_{i1}b_{1j} + a_{i2}b_{2j} + \\cdots + a_{in}b_{nj} = \\sum_{k=1}^{n} a_{ik}b_{kj}: C is not a name of the check',
   'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 3':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/system-of-linear-equations › Gaussian elimination › item 2':

@@ -26,9 +26,16 @@ export function showsMatrices(tex: string): boolean {
       tex,
     ) ||
     /(?<![\\A-Za-z])[a-z]_\{(?:[i-n][i-n0-9]|[0-9][i-n])\}/.test(tex) ||
+    KAPPA_ENTRY.test(tex) ||
     NUMBER_TUPLES.test(tex)
   );
 }
+
+/**
+ * a_{{\kappa}{\kappa}}, a_{i{\kappa}}: an entry whose index is the running index of an elided run's general term
+ * (read/elided.ts makes the end name n of a_{nn} into \kappa).
+ */
+const KAPPA_ENTRY = /(?<![\\A-Za-z])[a-z]_\{(?:\{\\kappa\}|[i-n0-9])(?:\{\\kappa\}|[i-n0-9])\}/;
 
 /** Vectors written as tuples of numbers, multiplied, paired or measured: "(1, 2) \cdot (3, 4)", "\|(3, 4)\|". */
 const NUMBER_TUPLES =
@@ -159,6 +166,9 @@ export function orderedJson(json: Json): Json {
       )
         return `${base[1]}_${sub}`;
       const ix = indices(sub);
+      // a_{i\kappa}: the entry of the matrix A, as a_{ij} is
+      if (typeof base === 'string' && /^[a-z]$/.test(base) && ix.includes('kappa'))
+        return ['MatrixEntry', base.toUpperCase(), ...ix];
       return ['MatrixEntry', orderedJson(base), ...ix];
     }
     case 'Matrix': {
@@ -189,7 +199,7 @@ const isMinusOne = (j: Json | undefined) => j === -1 || (Array.isArray(j) && j[0
 function indices(sub: Json): Json[] {
   const one = (j: Json): Json => {
     if (typeof j === 'number') return j;
-    if (typeof j === 'string' && /^[a-z]$/.test(j)) return j;
+    if (typeof j === 'string' && (/^[a-z]$/.test(j) || j === 'kappa')) return j;
     throw new NotMine('an index');
   };
   if (Array.isArray(sub) && sub[0] === 'InvisibleOperator' && sub.length === 3) return [one(sub[1]), one(sub[2])];

@@ -1,0 +1,99 @@
+// @vitest-environment node
+// Matrix notation the sheets write with dots and arrows: runs of entries up to the order n of the check's matrix,
+// and elimination steps between augmented matrices. A misreading would pass a wrong rule for matrices.
+import { describe, expect, it } from 'vitest';
+import { TexReader } from '../texRead';
+import { math } from '../verify';
+
+const t = String.raw;
+
+describe('elided runs of matrix entries', () => {
+  const reader = new TexReader();
+  const A = math.matrix([
+    [2, -1, 4],
+    [3, 5, -2],
+    [1, 7, 6],
+  ]);
+  const B = math.matrix([
+    [1, 0],
+    [-3, 2],
+    [5, 4],
+  ]);
+  const value = (tex: string, scope: Record<string, unknown>) => {
+    const r = reader.read(tex, new Set(Object.keys(scope)));
+    if ('error' in r) throw new Error(r.error);
+    return math.evaluate(r.expr, Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v])));
+  };
+  const scope = { A, B, n: 3, i: 2, j: 1, a_11: 2, a_22: 5 };
+
+  // the end name n of the last entry is the running index: a_{nn} gives the entries a_{kk}
+  it.each([
+    [t`a_{11} + a_{22} + \cdots + a_{nn}`, 2 + 5 + 6],
+    [t`a_{i1}b_{1j} + a_{i2}b_{2j} + \cdots + a_{in}b_{nj}`, 3 * 1 + 5 * -3 + -2 * 5],
+    [t`a_{1j} + \cdots + a_{nj}`, 2 + 3 + 1],
+  ])('reads %s', (tex, want) => {
+    expect(value(tex, scope)).toBeCloseTo(want, 9);
+  });
+
+  it.each([
+    // a shown entry off the diagonal, or a column where the row belongs
+    t`a_{11} + a_{23} + \cdots + a_{nn}`,
+    t`a_{i1}b_{1j} + a_{i2}b_{1j} + \cdots + a_{in}b_{nj}`,
+    t`a_{i1}b_{1j} + a_{i2}b_{2j} + \cdots + a_{in}b_{jn}`,
+  ])('reads no value from %s', (tex) => {
+    expect(() => value(tex, { ...scope, a_23: -2 })).toThrow();
+  });
+});
+
+describe('matrices written with dots', () => {
+  const reader = new TexReader();
+  const A = [
+    [2, -1, 4, 3],
+    [3, 5, -2, 1],
+    [1, 7, 6, -4],
+    [-2, 8, 0, 9],
+  ];
+  const value = (tex: string, n: number) => {
+    const r = reader.read(tex);
+    if ('error' in r) throw new Error(r.error);
+    const v = math.evaluate(r.expr, { T_A: math.matrix(A), T_D: math.matrix(A), T_n: n });
+    return v && typeof v === 'object' && 'toArray' in v ? (v as math.Matrix).toArray() : v;
+  };
+  const upper = t`\begin{vmatrix} a_{11} & a_{12} & \cdots & a_{1n} \\ 0 & a_{22} & \cdots & a_{2n} \\ \vdots & & \ddots & \vdots \\ 0 & 0 & \cdots & a_{nn} \end{vmatrix}`;
+
+  // the shown cells below, on and above the diagonal are the rules of their parts, up to the check's order n
+  it.each([
+    [upper, 3, 2 * 5 * 6],
+    [upper, 4, 2 * 5 * 6 * 9],
+    [
+      t`\begin{pmatrix} a_{11} & 0 & \cdots & 0 \\ a_{21} & a_{22} & \cdots & 0 \\ \vdots & & \ddots & \vdots \\ a_{n1} & a_{n2} & \cdots & a_{nn} \end{pmatrix}`,
+      3,
+      [
+        [2, 0, 0],
+        [3, 5, 0],
+        [1, 7, 6],
+      ],
+    ],
+    [
+      t`\begin{bmatrix} d_{11} & 0 & \cdots & 0 \\ 0 & d_{22} & \cdots & 0 \\ \vdots & \vdots & \ddots & \vdots \\ 0 & 0 & \cdots & d_{nn} \end{bmatrix}`,
+      2,
+      [
+        [2, 0],
+        [0, 5],
+      ],
+    ],
+  ])('reads %s at n = %d', (tex, n, want) => {
+    expect(value(tex, n)).toEqual(want);
+  });
+
+  it.each([
+    // a cell that breaks the rule of its part: a 1 among the zeros, an entry of another row, a transposed entry
+    t`\begin{vmatrix} a_{11} & a_{12} & \cdots & a_{1n} \\ 1 & a_{22} & \cdots & a_{2n} \\ \vdots & & \ddots & \vdots \\ 0 & 0 & \cdots & a_{nn} \end{vmatrix}`,
+    t`\begin{vmatrix} a_{11} & a_{13} & \cdots & a_{1n} \\ 0 & a_{22} & \cdots & a_{2n} \\ \vdots & & \ddots & \vdots \\ 0 & 0 & \cdots & a_{nn} \end{vmatrix}`,
+    t`\begin{vmatrix} a_{11} & a_{12} & \cdots & a_{1n} \\ 0 & a_{22} & \cdots & a_{n2} \\ \vdots & & \ddots & \vdots \\ 0 & 0 & \cdots & a_{nn} \end{vmatrix}`,
+    // the dots in no single row and column
+    t`\begin{vmatrix} a_{11} & \cdots & a_{1n} \\ a_{21} & \cdots & a_{2n} \end{vmatrix}`,
+  ])('does not read %s', (tex) => {
+    expect('error' in reader.read(tex)).toBe(true);
+  });
+});
