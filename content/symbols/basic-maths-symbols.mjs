@@ -102,7 +102,13 @@ export default {
             '$2^3 = 2 \\cdot 2 \\cdot 2 = 8$',
             values(['2^3', '8']),
           ),
-          row('a^b', 'caret', 'exponent, as typed on a calculator', '2^3 = 8', values(['2^3', '8'])),
+          row(
+            'a^b',
+            'caret',
+            'exponent, as typed on a calculator',
+            '2^3 = 8',
+            values(['2^3', '8'], ['typedLine(@4)', '2^3']),
+          ),
           row(
             '$\\sqrt{a}$',
             'square root',

@@ -50,12 +50,20 @@ export default {
               },
               {
                 cells: ['Add $k$ times one row to another row', 'unchanged'],
-                check: {
-                  vars: { ...vars, ...k },
-                  let: { A, C: lit(N, (i, j) => (i === 3 ? `${e(3, j)} + k*${e(1, j)}` : e(i, j))) },
-                  lhs: 'det(C)',
-                  rhs: 'det(A)',
-                },
+                check: [
+                  {
+                    vars: { ...vars, ...k },
+                    let: { A, C: lit(N, (i, j) => (i === 3 ? `${e(3, j)} + k*${e(1, j)}` : e(i, j))) },
+                    lhs: 'det(C)',
+                    rhs: 'det(A)',
+                  },
+                  {
+                    vars: { ...vars, ...k },
+                    let: { A, C: lit(N, (i, j) => (i === 3 ? `${e(3, j)} + k*${e(1, j)}` : e(i, j))) },
+                    lhs: 'det(C)',
+                    rhs: 'wordEffect(@2, det(A))',
+                  },
+                ],
               },
               {
                 cells: ['Two equal or proportional rows', '$0$'],

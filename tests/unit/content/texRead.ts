@@ -13,7 +13,7 @@ import { hasElision, readElision } from './read/elided';
 import { hasElidedMatrix, readElidedMatrix } from './read/elidedMatrix';
 import { probabilityOf, probabilityTex } from './read/expectation';
 import { laplaceOf } from './read/laplace';
-import { maskMatrixRows, matrixJson, unmaskMatrixRows } from './read/matrix';
+import { maskMatrixRows, matrixJson, unmaskMatrixRows, zeroVector } from './read/matrix';
 import { antiderivativeSide, bracketNamedArguments, NAMED_FUNCTIONS } from './read/named';
 import { joinNames, primedName } from './read/names';
 import { pointRelations } from './read/points';
@@ -118,7 +118,8 @@ export function stripStyle(tex: string): string {
   // \textcolor{c}{X} -> {X}; \color{c} -> nothing; \boxed{X} -> {X}.
   out = out.replace(/\\textcolor\{[^{}]*\}/g, '');
   out = out.replace(/\\color\{[^{}]*\}/g, '');
-  out = out.replace(/\\(boxed|mathbf|bm|boldsymbol)\{/g, '{');
+  // (a bold 0 is the zero vector, which the reader sizes by the side beside it)
+  out = out.replace(/\\boxed\{|\\(mathbf|bm|boldsymbol)\{(?!\s*0\s*\})/g, '{');
   out = out.replace(
     /\\(displaystyle|textstyle|scriptstyle|big|Big|bigg|Bigg|bigl|bigr|Bigl|Bigr|biggl|biggr)(?![A-Za-z])/g,
     '',
@@ -509,6 +510,7 @@ const FUNCTIONS: Record<string, string> = {
   TexCross: 'texCross',
   TexAbs: 'texAbs',
   TexKron: 'kron',
+  TexZeroLike: 'texZeroLike',
 };
 
 const CONSTANTS: Record<string, string> = {
@@ -823,7 +825,7 @@ export class TexReader {
 
   /** Reads one side; `names` are the check's names, so that an e or i there is that name, not the constant. */
   read(side: string, names: ReadonlySet<string> = new Set(), siblings: string[] = []): Reading {
-    let tex = side;
+    let tex = zeroVector(side, siblings);
     // a lone e or i is a name being defined ("e = c / a"), not the constant
     if (/^\s*[ei]\s*$/.test(tex)) return { expr: `T_${tex.trim()}`, symbols: [tex.trim()] };
     // "ex" is e times x; a longer run of letters is a word (an i before a letter is an index pair, a_{ij})

@@ -68,8 +68,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): (texElided("sum", [f_kappa(T_kappa) = (-(texNthDerivative(f__(T_...',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
     '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): a convolution inside a transform',
-  'formulas/matrices-and-determinants/properties-of-determinants › Row operations › item 1 row 3':
-    'no relation shown and no cell read',
   'formulas/matrices-and-determinants/system-of-linear-equations › Gaussian elimination › item 2':
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/system-of-linear-equations › Gaussian elimination › item 3':
@@ -124,9 +122,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\theta_{rad} = \\frac{\\pi}{180} \\theta^\\circ: theta is not a name of the check',
   'formulas/z-transform/properties-of-z-transform › Definition › item 2':
     'x[n] = \\frac{1}{2\\pi i} \\oint X(z)  z^{n-1}  dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta}  d\\theta: cannot evaluate Noth...',
-  'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 2': 'no relation shown and no cell read',
-  'symbols/linear-algebra-symbols › Matrices › item 1 row 11':
-    'v \\ne {0}: v \\ne {0} sets a point or matrix beside a number',
   'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 3':
     'E(X \\mid X \\text{ even}) = 4: words in the formula',
   'symbols/probability-and-statistics-symbols › Samples › item 1 row 3': 'no relation shown and no cell read',

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Source } from '../sources';
 import { checkedOf, tie } from '../tie';
 import { roman } from '../verify';
-import { cellPart, cellWords, inBase, numberName, tally } from './cells';
+import { cellPart, cellWords, inBase, numberName, tally, typedLine, wordEffect } from './cells';
 
 describe('cellWords', () => {
   it.each([
@@ -82,6 +82,41 @@ describe('inBase and tally', () => {
   it('refuses a struck group that is not four strokes, and marks that are not strokes', () => {
     expect(() => tally('\\bcancel{|||}')).toThrow(/four/);
     expect(() => tally('||x')).toThrow(/tally/);
+  });
+});
+
+describe('typedLine', () => {
+  it.each([
+    ['2^3 = 8', 8],
+    ['2^3', 8],
+    ['(1 + 2) * 3 = 9', 9],
+    ['10 / 4 = 2.5', 2.5],
+    ['2^3^2 = 512', 512],
+  ])('reads %j as %d', (text, n) => {
+    expect(typedLine(text)).toBe(n);
+  });
+
+  it.each([
+    ['2^3 = 9', /8 is not 9/],
+    ['2^3 = ', /not a typed/],
+    ['2x = 8', /not a typed/],
+    ['sqrt(4) = 2', /not a typed/],
+  ])('refuses %j', (text, why) => {
+    expect(() => typedLine(text)).toThrow(why);
+  });
+});
+
+describe('wordEffect', () => {
+  it.each([
+    ['unchanged', 7, 7],
+    ['Unchanged', -2, -2],
+    ['changes sign', 7, -7],
+  ])('reads %j of %d as %d', (text, before, after) => {
+    expect(wordEffect(text, before)).toBe(after);
+  });
+
+  it.each(['doubled', 'unchanged: $0$', ''])('refuses %j', (text) => {
+    expect(() => wordEffect(text, 3)).toThrow(/no effect/);
   });
 });
 

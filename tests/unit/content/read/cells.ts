@@ -1,6 +1,7 @@
 // Table cells that show a number in a form TeX cannot evaluate: a Roman numeral, binary or hexadecimal digits,
 // tally marks, the number's English name. A row's check names such a cell as @k: the cell's text, with the markup
 // that only sets its look taken off, as a string for the readers below (roman(@3), inBase(@4, 2), numberName(@2)).
+import { evaluate, multiply } from 'mathjs';
 
 /** The text of a cell as the pupil reads it: "$\large \mathrm{XIV}$" gives "XIV". Tally strokes keep their marks. */
 export function cellWords(cell: string): string {
@@ -94,8 +95,35 @@ export function tally(text: string): number {
   return value;
 }
 
+/**
+ * The value of a line typed as on a calculator, "2^3 = 8": digits, + - * / ^ and brackets, with ^ for a power. A
+ * line with "=" states that its sides agree, and it is an error when they do not.
+ */
+export function typedLine(text: string): number {
+  const sides = text.split('=').map((side) => {
+    if (!/^[\d.\s+\-*/^()]+$/.test(side) || side.trim() === '') throw new Error(`"${side}" is not a typed calculation`);
+    const v = evaluate(side);
+    if (typeof v !== 'number' || !Number.isFinite(v)) throw new Error(`"${side}" gives no number`);
+    return v;
+  });
+  for (const v of sides.slice(1))
+    if (Math.abs(v - sides[0]) > 1e-9 * Math.max(1, Math.abs(v))) throw new Error(`"${text}": ${sides[0]} is not ${v}`);
+  return sides[0];
+}
+
+/**
+ * What a cell of words says becomes of a value, "unchanged" or "changes sign", applied to the value before (a number
+ * or a matrix). Any other wording is an error, so that a check cannot read past a cell it does not understand.
+ */
+export function wordEffect(text: string, before: unknown): unknown {
+  const said = text.trim().toLowerCase();
+  if (said === 'unchanged') return before;
+  if (said === 'changes sign') return multiply(-1, before as number);
+  throw new Error(`"${text}" says no effect on a value that is read`);
+}
+
 /** The readers above, for the checker's mathjs instance. */
-export const CELL_HELPERS = { numberName, inBase, tally };
+export const CELL_HELPERS = { numberName, inBase, tally, typedLine, wordEffect };
 
 /** A row check with each @k replaced by the words of cell k, as a string. */
 export function withCellWords(expr: string, cells: readonly string[]): string {

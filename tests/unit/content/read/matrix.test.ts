@@ -2,7 +2,9 @@
 // Matrix notation the sheets write with dots and arrows: runs of entries up to the order n of the check's matrix,
 // and elimination steps between augmented matrices. A misreading would pass a wrong rule for matrices.
 import { describe, expect, it } from 'vitest';
+import type { Source } from '../sources';
 import { TexReader } from '../texRead';
+import { checkedOf, tie } from '../tie';
 import { math } from '../verify';
 
 const t = String.raw;
@@ -95,5 +97,58 @@ describe('matrices written with dots', () => {
     t`\begin{vmatrix} a_{11} & \cdots & a_{1n} \\ a_{21} & \cdots & a_{2n} \end{vmatrix}`,
   ])('does not read %s', (tex) => {
     expect('error' in reader.read(tex)).toBe(true);
+  });
+});
+
+describe('the zero vector', () => {
+  const reader = new TexReader();
+  const value = (tex: string, siblings: string[]) => {
+    const r = reader.read(tex, new Set(), siblings);
+    if ('error' in r) throw new Error(r.error);
+    const v = math.evaluate(r.expr, { T_v: math.matrix([1, -2, 3]) });
+    // (-0 and 0 are the same zero)
+    return JSON.parse(JSON.stringify(v && typeof v === 'object' && 'toArray' in v ? (v as math.Matrix).toArray() : v));
+  };
+
+  it.each([
+    // alone on its side it has the size of the vector beside it; inside a side it is 0
+    [t`\mathbf{0}`, ['v'], [0, 0, 0]],
+    [t`\mathbf{0}`, [t`\mathbf{0}`, '2v'], [0, 0, 0]],
+    [t`v + \mathbf{0}`, ['v'], [1, -2, 3]],
+    [t`\mathbf{0}`, [], 0],
+  ])('reads %s beside %j', (tex, siblings, want) => {
+    expect(value(tex, siblings)).toEqual(want);
+  });
+
+  const row = (example: string): Source => ({
+    title: 'Vectors',
+    asset: 'x.png',
+    relationsInWords: true,
+    sections: [
+      {
+        heading: 'Rows',
+        items: [
+          {
+            table: {
+              rows: [
+                {
+                  cells: ['$\\mathbf{0}$', 'zero vector', example],
+                  symbols: { v: '[1, 0]' },
+                  check: { kind: 'values', pairs: [['norm([1, 0])', '1']] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    ],
+  });
+
+  it.each([
+    [t`for $v \ne \mathbf{0}$`, 'tied'],
+    [t`for $v = \mathbf{0}$`, 'fails'],
+    [t`for $v + \mathbf{0} = v$`, 'tied'],
+  ])('ties the example %s: %s', (example, state) => {
+    expect(tie('v', checkedOf(row(example))[0]).state).toBe(state);
   });
 });

@@ -336,6 +336,8 @@ math.import(
         }
       return math.matrix(out as number[][]);
     },
+    /** The zero of a value's kind: a matrix or vector of zeros of its size, or the number 0. */
+    texZeroLike: (x: unknown) => (isMatrix(x) ? math.multiply(0, x as number[]) : 0),
     /** A column of the picture, as a vector. */
     texVector: (...xs: unknown[]) => math.matrix(xs as number[]),
     /** The cofactor of entry (i, j): the signed determinant left without row i and column j. */
@@ -408,4 +410,16 @@ function flattenInnerAligned(tex: string): string {
 
 export function unmaskMatrixRows(tex: string): string {
   return tex.replaceAll(ROW_MARK, '\\\\');
+}
+
+/**
+ * The zero vector, a bold 0: a side that is only the zero vector is the zero of the value beside it, with that
+ * vector's size ("v \ne \mathbf{0}"); inside a side, or alone, it is the number 0 ("v + \mathbf{0}").
+ */
+export function zeroVector(side: string, siblings: string[]): string {
+  const bold = /\\(?:mathbf|bm|boldsymbol)\{\s*0\s*\}/g;
+  const other = siblings.find((s) => !/^\s*\\(?:mathbf|bm|boldsymbol)\{\s*0\s*\}\s*$/.test(s) && s.trim() !== '');
+  if (/^\s*\\(?:mathbf|bm|boldsymbol)\{\s*0\s*\}\s*$/.test(side) && other !== undefined)
+    return `\\operatorname{TexZeroLike}\\left(${other}\\right)`;
+  return side.replace(bold, '{0}');
 }
