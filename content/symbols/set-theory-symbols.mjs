@@ -76,7 +76,12 @@ export default {
             'Cartesian product',
             'all ordered pairs from $A$ and $B$',
             '$\\{1, 2\\} \\times \\{3, 4\\}$ holds $(1, 3)$, $(1, 4)$, $(2, 3)$, $(2, 4)$',
-            values(['size(setCartesian([1, 2], [3, 4]))[1]', '4']),
+            // the listed pairs are the product of the shown sets, as mathjs lists it too
+            values(
+              ['size(setCartesian([1, 2], [3, 4]))[1]', '4'],
+              ['$4.1', 'texFamily($4.2, $4.3, $4.4, $4.5)'],
+              ['deepEqual(setCartesian([1, 2], [3, 4]), [$4.2, $4.3, $4.4, $4.5])', '1'],
+            ),
           ),
           row('$(a, b)$', 'ordered pair', 'a pair where the order matters', '$(1, 2) \\ne (2, 1)$'),
           row(
@@ -84,7 +89,8 @@ export default {
             'power set',
             'the set of all subsets of $A$',
             '$\\mathcal{P}(\\{1, 2\\})$ holds $\\emptyset$, $\\{1\\}$, $\\{2\\}$, $\\{1, 2\\}$',
-            values(['size(setPowerset([1, 2]))[1]', '4']),
+            // the listed sets are the subsets of the shown set
+            values(['size(setPowerset([1, 2]))[1]', '4'], ['$4.1', 'texFamily($4.2, $4.3, $4.4, $4.5)']),
           ),
           row(
             '$|A|$, $\\#A$',

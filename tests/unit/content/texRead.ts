@@ -12,6 +12,7 @@ import { readDigits } from './read/digits';
 import { hasElision, readElision } from './read/elided';
 import { hasElidedMatrix, readElidedMatrix } from './read/elidedMatrix';
 import { probabilityOf, probabilityTex } from './read/expectation';
+import { familyOf, familyTex } from './read/families';
 import { laplaceOf } from './read/laplace';
 import { maskMatrixRows, matrixJson, unmaskMatrixRows, zeroVector } from './read/matrix';
 import { antiderivativeSide, bracketNamedArguments, NAMED_FUNCTIONS } from './read/named';
@@ -597,6 +598,9 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
     },
   );
   if (transform !== null) return transform;
+  // sets of pairs and of sets: A \times B, \mathcal{P}(A) (read/families.ts)
+  const family = familyOf(head, args, sub);
+  if (family !== null) return family;
   switch (head) {
     case 'Add':
       return `(${all().join(' + ')})`;
@@ -897,7 +901,7 @@ export class TexReader {
     );
     tex = readBars(readDigits(readWords(tex)));
     if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
-    tex = joinNames(transformTex(probabilityTex(rewriteSymbolic(tex))));
+    tex = joinNames(transformTex(probabilityTex(rewriteSymbolic(familyTex(tex)))));
     // an n-th derivative F^{(n)} is not evaluated, and parsing it would make the engine take F for a number from
     // then on (F(\omega - \omega_0) in the next formula read as a product)
     if (/\^\{\s*\(\s*[a-z][^{}()]*\)\s*\}/.test(tex)) return { error: 'a derivative of order n' };

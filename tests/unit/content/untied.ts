@@ -125,6 +125,4 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 3':
     'E(X \\mid X \\text{ even}) = 4: words in the formula',
   'symbols/probability-and-statistics-symbols › Samples › item 1 row 3': 'no relation shown and no cell read',
-  'symbols/set-theory-symbols › Sets and operations › item 1 row 9': 'no relation shown and no cell read',
-  'symbols/set-theory-symbols › Sets and operations › item 1 row 11': 'no relation shown and no cell read',
 };
