@@ -147,6 +147,18 @@ export default {
             { lhs: '-21/-7', rhs: '3' },
             { lhs: '-4 + 2*3', rhs: '2' },
             { lhs: '6 - 2 - 3', rhs: '1' },
+            // the example's system solved apart from the elimination: the back substitution must give its x, y, z
+            {
+              let: {
+                X: 'lusolve([[1, 1, 1], [2, -1, 1], [1, 2, -1]], [6, 3, 2])',
+                x: 'X[1, 1]',
+                y: 'X[2, 1]',
+                z: 'X[3, 1]',
+              },
+              lhs: diff('[[1, 1, 1], [2, -1, 1], [1, 2, -1]]*X', '[[6], [3], [2]]'),
+              rhs: '0',
+              tol: 1e-9,
+            },
           ],
         },
       ],

@@ -11,6 +11,7 @@ import { rewriteDots, rewriteOrders } from './read/derivatives';
 import { readDigits } from './read/digits';
 import { hasElision, readElision } from './read/elided';
 import { hasElidedMatrix, readElidedMatrix } from './read/elidedMatrix';
+import { echelonOf, eliminationSteps } from './read/elimination';
 import { probabilityOf, probabilityTex } from './read/expectation';
 import { familyOf, familyTex } from './read/families';
 import { laplaceOf } from './read/laplace';
@@ -283,7 +284,7 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
   // aligned blocks set side by side are read as one block, line after line
   const sideBySide = stripStyle(tex).replace(/\\end\{(aligned|gathered)\}\s*\\q?quad\s*\\begin\{\1\}/g, ' \\\\ ');
   const joined = unmaskMatrixRows(
-    outsideEnvironments(unwrapEnvironments(readSteps(maskMatrixRows(sideBySide))), (text) =>
+    outsideEnvironments(unwrapEnvironments(readSteps(maskMatrixRows(eliminationSteps(sideBySide)))), (text) =>
       text.replace(/\\\\\s*&?\s*(?:\\q?quad(?![A-Za-z]))?\s*(?=[+=-]|\\cdot|\\times)/g, ' '),
     ),
   );
@@ -300,6 +301,11 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
   }).map(dropQuantifier);
   const out: Relation[] = [];
   for (const raw of parts) {
+    // an aligned block set beside another statement is read line by line, as one on its own is
+    if (parts.length > 1 && /^\\begin\{(aligned|gathered)\}[\s\S]*\\end\{\1\}$/.test(raw.trim())) {
+      out.push(...relationsOf(raw, options));
+      continue;
+    }
     const cased = caseRelations(raw.trim(), (c) => relationsOf(c, options));
     if (cased) {
       out.push(...cased);
@@ -599,7 +605,7 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
   );
   if (transform !== null) return transform;
   // sets of pairs and of sets: A \times B, \mathcal{P}(A) (read/families.ts)
-  const family = familyOf(head, args, sub);
+  const family = familyOf(head, args, sub) ?? echelonOf(head, args, sub);
   if (family !== null) return family;
   switch (head) {
     case 'Add':

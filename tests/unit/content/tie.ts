@@ -2,6 +2,7 @@
 // evaluated at the check's own draws; a table row's check may name the row's cells ($1, $2, ...), which are read
 // from the rendered cells. The hand-typed check stays the independent side: the TeX must agree with it.
 import { cellPart, withCellWords } from './read/cells';
+import { continuedSteps } from './read/elimination';
 import type { Item, Source } from './sources';
 import { type ReadOptions, type Relation, relationsOf, TexReader } from './texRead';
 import { type Check, type ReadRelation, type TieStatus, verifyCheck } from './verify';
@@ -153,14 +154,16 @@ export function checkedOf(source: Source): Checked[] {
   const base = source.symbols ?? {};
   for (const [si, section] of source.sections.entries()) {
     const sectionSymbols = { ...base, ...(section.symbols ?? {}) };
-    (section.items ?? []).forEach((item: Item, i) => {
+    (section.items ?? []).forEach((item: Item, i, items) => {
       const where = `${section.heading} › item ${i + 1}`;
+      // a step of working that begins with an arrow goes on from the formula before it (read/elimination.ts)
+      const shown = item.tex && continuedSteps(item.tex, items.slice(0, i).findLast((x) => x.tex)?.tex);
       const symbols = { ...sectionSymbols, ...(item.symbols ?? {}) };
       const options: ReadOptions = { pmSign: item.pmSign ?? section.pmSign ?? source.pmSign };
       const checks = list(item.check);
       if (checks.length > 0) {
         const known = names(checks);
-        const relations = item.tex ? relationsOf(item.tex, options).map((rel) => readRelation(rel, reader, known)) : [];
+        const relations = shown ? relationsOf(shown, options).map((rel) => readRelation(rel, reader, known)) : [];
         out.push({
           id: where,
           checks: checks.map((check, k) => ({ id: `${where}${k ? ` (${k + 1})` : ''}`, check })),

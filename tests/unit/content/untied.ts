@@ -68,12 +68,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): (texElided("sum", [f_kappa(T_kappa) = (-(texNthDerivative(f__(T_...',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
     '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): a convolution inside a transform',
-  'formulas/matrices-and-determinants/system-of-linear-equations › Gaussian elimination › item 2':
-    'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/system-of-linear-equations › Gaussian elimination › item 3':
-    'no relation shown and no cell read',
-  'formulas/matrices-and-determinants/system-of-linear-equations › Gaussian elimination › item 4':
-    'no relation shown and no cell read',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 1':
     'P_n(x)  = \\sum_{i=0}^{n} y_i L_i(x): n is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 2':

@@ -1,11 +1,13 @@
 // @vitest-environment node
 // Matrix notation the sheets write with dots and arrows: runs of entries up to the order n of the check's matrix,
 // and elimination steps between augmented matrices. A misreading would pass a wrong rule for matrices.
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { Source } from '../sources';
 import { TexReader } from '../texRead';
 import { checkedOf, tie } from '../tie';
 import { math } from '../verify';
+import { rowEchelon } from './elimination';
 
 const t = String.raw;
 
@@ -150,5 +152,130 @@ describe('the zero vector', () => {
     [t`for $v + \mathbf{0} = v$`, 'tied'],
   ])('ties the example %s: %s', (example, state) => {
     expect(tie('v', checkedOf(row(example))[0]).state).toBe(state);
+  });
+});
+
+describe('elimination steps', () => {
+  const aug = (rows: number[][]) =>
+    `\\left(\\begin{array}{rr|r} ${rows.map((r) => r.join(' & ')).join(' \\\\ ')} \\end{array}\\right)`;
+  const M1 = [
+    [1, 2, 5],
+    [3, -1, 1],
+  ];
+  // R_2 - 3R_1, then R_2 / (-7)
+  const M2 = [
+    [1, 2, 5],
+    [0, -7, -14],
+  ];
+  const M3 = [
+    [1, 2, 5],
+    [0, 1, 2],
+  ];
+  const sheet = (...texs: string[]): Source => ({
+    title: 'Elimination',
+    asset: 'x.jpg',
+    sections: [
+      {
+        heading: 'Steps',
+        items: texs.map((tex) => ({ tex, check: { lhs: '1', rhs: '1' } })),
+      },
+    ],
+  });
+  const states = (...texs: string[]) =>
+    checkedOf(sheet(...texs)).map((e) => {
+      try {
+        return tie('e', e).state;
+      } catch {
+        return 'fails';
+      }
+    });
+
+  it.each([
+    // one operation or several between the arrows, and a step that goes on from the formula before it
+    [[`${aug(M1)} \\longrightarrow ${aug(M2)}`], ['tied']],
+    [[`${aug(M1)} \\longrightarrow ${aug(M2)} \\longrightarrow ${aug(M3)}`], ['tied']],
+    [
+      [`${aug(M1)} \\longrightarrow ${aug(M2)}`, `\\longrightarrow ${aug(M3)}`],
+      ['tied', 'tied'],
+    ],
+    // a changed right side, a changed coefficient, a row that no operation gives
+    [[`${aug(M1)} \\longrightarrow ${aug([M2[0], [0, -7, -13]])}`], ['fails']],
+    [
+      [`${aug(M1)} \\longrightarrow ${aug(M2)}`, `\\longrightarrow ${aug([M3[0], [0, 2, 2]])}`],
+      ['tied', 'fails'],
+    ],
+    [[`${aug(M1)} \\longrightarrow ${aug([M1[0], M1[0]])}`], ['fails']],
+    // the first step alone shows no relation to read
+    [[`\\longrightarrow ${aug(M3)}`], ['untied']],
+  ])('ties the steps %j: %j', (texs, want) => {
+    expect(states(...texs)).toEqual(want);
+  });
+
+  it('reads an aligned block beside the last step line by line', () => {
+    const tex = `${aug(M1)} \\longrightarrow ${aug(M3)} \\qquad \\begin{aligned} y &= 2 \\\\ x &= 5 - 2y = 1 \\end{aligned}`;
+    const source = sheet(tex);
+    const item = source.sections[0].items?.[0];
+    if (item) item.check = { let: { x: '1', y: '2' }, lhs: 'x + 2*y', rhs: '5' };
+    const [entry] = checkedOf(source);
+    expect(entry.relations.map((r) => r.rel.sides.length)).toEqual([2, 2, 3]);
+    expect(tie('e', entry).state).toBe('tied');
+    if (item) item.tex = tex.replace('5 - 2y = 1', '5 - 2y = 2');
+    expect(tie('e', checkedOf(source)[0]).state).toBe('fails');
+  });
+
+  const entry = fc.integer({ min: -6, max: 6 });
+  const matrix = fc.array(fc.array(entry, { minLength: 4, maxLength: 4 }), { minLength: 3, maxLength: 3 });
+
+  it('gives one echelon form to every matrix that row operations reach', () => {
+    fc.assert(
+      fc.property(
+        matrix,
+        fc.integer({ min: 0, max: 2 }),
+        fc.integer({ min: 0, max: 2 }),
+        fc.integer({ min: 1, max: 5 }),
+        fc.integer({ min: -3, max: 3 }),
+        (m, r, s, k, c) => {
+          const swapped = m.map((row, i) => (i === r ? m[s] : i === s ? m[r] : row));
+          const scaled = m.map((row, i) => (i === r ? row.map((v) => -k * v) : row));
+          const added = m.map((row, i) => (i === r && r !== s ? row.map((v, j) => v + c * m[s][j]) : row));
+          const want = rowEchelon(m);
+          for (const other of [swapped, scaled, added])
+            expect(math.max(math.abs(math.subtract(rowEchelon(other), want) as number[][]))).toBeLessThan(1e-9);
+        },
+      ),
+    );
+  });
+
+  it.each([
+    [
+      M1,
+      [
+        [1, 0, 1],
+        [0, 1, 2],
+      ],
+    ],
+    // a dependent row becomes zeros; a system with no solution keeps a pivot in its last column
+    [
+      [
+        [1, 2, 3],
+        [2, 4, 6],
+      ],
+      [
+        [1, 2, 3],
+        [0, 0, 0],
+      ],
+    ],
+    [
+      [
+        [1, 2, 3],
+        [2, 4, 7],
+      ],
+      [
+        [1, 2, 0],
+        [0, 0, 1],
+      ],
+    ],
+  ])('reduces %j', (m, want) => {
+    expect(rowEchelon(m).map((r) => r.map((v) => v + 0))).toEqual(want);
   });
 });
