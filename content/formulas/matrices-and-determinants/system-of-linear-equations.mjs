@@ -123,7 +123,7 @@ export default {
         },
         {
           label: 'Example: $x + y + z = 6$, $2x - y + z = 3$, $x + 2y - z = 2$; first $R_2 - 2R_1$ and $R_3 - R_1$',
-          tex: t`\left(\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 2 & -1 & 1 & 3 \\ 1 & 2 & -1 & 2 \end{array}\right) \longrightarrow \left(\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 0 & -3 & -1 & -9 \\ 0 & 1 & -2 & -4 \end{array}\right)`,
+          tex: t`\left(\,\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 2 & -1 & 1 & 3 \\ 1 & 2 & -1 & 2 \end{array}\,\right) \longrightarrow \left(\,\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 0 & -3 & -1 & -9 \\ 0 & 1 & -2 & -4 \end{array}\,\right)`,
           check: [
             solves('[[1, 1, 1, 6], [2, -1, 1, 3], [1, 2, -1, 2]]'),
             solves('[[1, 1, 1, 6], [0, -3, -1, -9], [0, 1, -2, -4]]'),
@@ -135,12 +135,12 @@ export default {
         },
         {
           label: 'Swap $R_2$ and $R_3$',
-          tex: t`\longrightarrow \left(\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 0 & 1 & -2 & -4 \\ 0 & -3 & -1 & -9 \end{array}\right)`,
+          tex: t`\longrightarrow \left(\,\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 0 & 1 & -2 & -4 \\ 0 & -3 & -1 & -9 \end{array}\,\right)`,
           check: solves('[[1, 1, 1, 6], [0, 1, -2, -4], [0, -3, -1, -9]]'),
         },
         {
           label: '$R_3 + 3R_2$, then solve from the last row',
-          tex: t`\longrightarrow \left(\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 0 & 1 & -2 & -4 \\ 0 & 0 & -7 & -21 \end{array}\right) \qquad \begin{aligned} z &= \frac{-21}{-7} = 3 \\ y &= -4 + 2z = 2 \\ x &= 6 - y - z = 1 \end{aligned}`,
+          tex: t`\longrightarrow \left(\,\begin{array}{rrr|r} 1 & 1 & 1 & 6 \\ 0 & 1 & -2 & -4 \\ 0 & 0 & -7 & -21 \end{array}\,\right) \qquad \begin{aligned} z &= \frac{-21}{-7} = 3 \\ y &= -4 + 2z = 2 \\ x &= 6 - y - z = 1 \end{aligned}`,
           check: [
             solves('[[1, 1, 1, 6], [0, 1, -2, -4], [0, 0, -7, -21]]'),
             { lhs: diff('[0, -3, -1, -9] + 3*[0, 1, -2, -4]', '[0, 0, -7, -21]'), rhs: '0' },

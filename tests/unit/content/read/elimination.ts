@@ -5,9 +5,9 @@
 // before it on the sheet.
 import { math } from '../verify';
 
-/** An augmented matrix in brackets, or a matrix environment. */
+/** An augmented matrix in brackets (with a thin space inside them, or none), or a matrix environment. */
 const MATRIX =
-  /\\left\(\s*\\begin\{array\}\{[^{}]*\}[\s\S]*?\\end\{array\}\s*\\right\)|\\begin\{([pb]matrix)\}[\s\S]*?\\end\{\1\}/g;
+  /\\left\((?:\s*\\,)?\s*\\begin\{array\}\{[^{}]*\}[\s\S]*?\\end\{array\}(?:\s*\\,)?\s*\\right\)|\\begin\{([pb]matrix)\}[\s\S]*?\\end\{\1\}/g;
 const ARROW = /^\s*\\(?:longrightarrow|rightarrow)(?![A-Za-z])\s*$/;
 const LEADING_ARROW = /^\s*\\(?:longrightarrow|rightarrow)(?![A-Za-z])/;
 

@@ -156,8 +156,8 @@ describe('the zero vector', () => {
 });
 
 describe('elimination steps', () => {
-  const aug = (rows: number[][]) =>
-    `\\left(\\begin{array}{rr|r} ${rows.map((r) => r.join(' & ')).join(' \\\\ ')} \\end{array}\\right)`;
+  const aug = (rows: number[][], space = '') =>
+    `\\left(${space}\\begin{array}{rr|r} ${rows.map((r) => r.join(' & ')).join(' \\\\ ')} \\end{array}${space}\\right)`;
   const M1 = [
     [1, 2, 5],
     [3, -1, 1],
@@ -205,6 +205,11 @@ describe('elimination steps', () => {
       ['tied', 'fails'],
     ],
     [[`${aug(M1)} \\longrightarrow ${aug([M1[0], M1[0]])}`], ['fails']],
+    // with a thin space inside the brackets
+    [
+      [`${aug(M1, '\\,')} \\longrightarrow ${aug(M2, '\\,')}`, `\\longrightarrow ${aug(M3, '\\,')}`],
+      ['tied', 'tied'],
+    ],
     // the first step alone shows no relation to read
     [[`\\longrightarrow ${aug(M3)}`], ['untied']],
   ])('ties the steps %j: %j', (texs, want) => {
