@@ -225,7 +225,16 @@ export default {
             'A test finds an illness in $99\\%$ of the ill, gives a false alarm for $5\\%$ of the healthy; $1\\%$ are ill. After a positive test:',
           tex: t`P(\text{ill} \mid +) = \frac{0.01 \cdot 0.99}{0.01 \cdot 0.99 + 0.99 \cdot 0.05} = \frac{1}{6} \approx 0.167`,
           check: [
-            { lhs: '0.01*0.99/(0.01*0.99 + 0.99*0.05)', rhs: '1/6' },
+            {
+              // the four outcomes: ill and positive, ill and negative, healthy and positive, healthy and negative
+              let: {
+                law: '[0.01*0.99, 0.01*(1 - 0.99), (1 - 0.01)*0.05, (1 - 0.01)*(1 - 0.05)]',
+                ill: '[1, 1, 0, 0]',
+                positive: '[1, 0, 1, 0]',
+              },
+              lhs: '0.01*0.99/(0.01*0.99 + 0.99*0.05)',
+              rhs: '1/6',
+            },
             { lhs: '1/6', rhs: '0.167', tol: 1e-3 },
           ],
         },

@@ -28,7 +28,7 @@ import {
   spelledOutSet,
 } from './read/symbolic';
 import { transformOf, transformTex } from './read/transforms';
-import { readWords, splitAnd, splitOr, wordedCondition } from './read/words';
+import { readWords, splitAnd, splitOr, valuesForEach, wordedCondition } from './read/words';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
 export interface Relation {
@@ -135,7 +135,7 @@ export function stripStyle(tex: string): string {
   out = out.replace(/_\{\s*([A-Za-z])\s*,\s*([A-Za-z]{2,})\s*\}/g, '_{$1$2}');
   // so does a sign as a subscript (S_\perp, S_{\triangle}): the name S_perp
   out = out.replace(
-    /_(?:\{\s*\\(perp|triangle|square|parallel)\s*\}|\\(perp|triangle|square|parallel)(?![A-Za-z]))/g,
+    /_(?:\{\s*\\(perp|triangle|square|parallel|circ)\s*\}|\\(perp|triangle|square|parallel|circ)(?![A-Za-z]))/g,
     '_{$1$2}',
   );
   out = squareAsRound(out);
@@ -296,7 +296,7 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
     return 0;
   }).map(dropQuantifier);
   const out: Relation[] = [];
-  for (const raw of parts) {
+  for (const raw of valuesForEach(parts)) {
     const cased = caseRelations(raw.trim(), (c) => relationsOf(c, options));
     if (cased) {
       out.push(...cased);
@@ -508,6 +508,9 @@ const FUNCTIONS: Record<string, string> = {
   TexCross: 'texCross',
   TexAbs: 'texAbs',
   TexKron: 'kron',
+  TexEven: 'texEven',
+  TexOdd: 'texOdd',
+  TexGiven: 'texGiven',
 };
 
 const CONSTANTS: Record<string, string> = {

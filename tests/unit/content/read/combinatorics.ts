@@ -8,5 +8,17 @@ const MULTISET =
 
 /** The multiset coefficients of `tex` written as the binomials they are. */
 export function multisetTex(tex: string): string {
-  return tex.replace(MULTISET, (_m, n: string, k: string) => `\\binom{(${n}) + (${k}) - 1}{${k}}`);
+  return barredCounts(tex.replace(MULTISET, (_m, n: string, k: string) => `\\binom{(${n}) + (${k}) - 1}{${k}}`));
+}
+
+/**
+ * A count with a bar over its capital, \bar{P}(n, k) (arrangements with repetition beside P(n, k) without), is a
+ * count of its own, P_bar; the engine would take the bar for a mean. A bar over a name that is not applied to
+ * brackets (\bar{A}, \bar{x}) stays a complement or a mean.
+ */
+function barredCounts(tex: string): string {
+  return tex.replace(
+    /\\(?:bar|overline)\s*(?:\{\s*([A-Z])\s*\}|([A-Z])(?![A-Za-z]))\s*(?=\(|\\left\()/g,
+    (_m, a: string | undefined, b: string | undefined) => `\\mathrm{${a ?? b}_{bar}}`,
+  );
 }
