@@ -104,8 +104,13 @@ export default {
           check: [
             { vars: atoms2, let: two, kind: 'inequality', lhs: 'pA', op: '<=', rhs: '1' },
             { vars: atoms2, let: two, lhs: '(u + v + w + z)/s', rhs: '1' },
-            // A only and B only are disjoint; their union has the sum of their probabilities.
-            { vars: atoms2, let: two, lhs: '(u + w)/s', rhs: 'u/s + w/s' },
+            // A only, B only and neither are disjoint (the rows of A): their union has the sum of their probabilities.
+            {
+              vars: atoms2,
+              let: { s: two.s, law: two.law, A: '[[1, 0, 0, 0], [0, 0, 1, 0], [0, 0, 0, 1]]' },
+              lhs: '(u + w + z)/s',
+              rhs: 'u/s + w/s + z/s',
+            },
           ],
         },
         {

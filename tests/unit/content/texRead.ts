@@ -16,6 +16,7 @@ import { maskMatrixRows, matrixJson, unmaskMatrixRows } from './read/matrix';
 import { antiderivativeSide, bracketNamedArguments, NAMED_FUNCTIONS } from './read/named';
 import { joinNames, primedName } from './read/names';
 import { pointRelations } from './read/points';
+import { sumsOverAll } from './read/sequences';
 import { dropLeadingSigns, leadsSidesOnly } from './read/signChoice';
 import { readSteps } from './read/steps';
 import {
@@ -511,6 +512,7 @@ const FUNCTIONS: Record<string, string> = {
   TexEven: 'texEven',
   TexOdd: 'texOdd',
   TexGiven: 'texGiven',
+  TexLength: 'texLength',
 };
 
 const CONSTANTS: Record<string, string> = {
@@ -895,7 +897,7 @@ export class TexReader {
     );
     tex = readBars(readDigits(readWords(tex)));
     if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
-    tex = joinNames(transformTex(probabilityTex(rewriteSymbolic(tex))));
+    tex = sumsOverAll(joinNames(transformTex(probabilityTex(rewriteSymbolic(tex)))));
     // an n-th derivative F^{(n)} is not evaluated, and parsing it would make the engine take F for a number from
     // then on (F(\omega - \omega_0) in the next formula read as a product)
     if (/\^\{\s*\(\s*[a-z][^{}()]*\)\s*\}/.test(tex)) return { error: 'a derivative of order n' };

@@ -104,16 +104,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     "f'(x_0)  \\approx \\frac{1}{h}\\left(\\Delta f_0 - \\frac{\\Delta^2 f_0}{2} + \\frac{\\Delta^3 f_0}{3} - \\cdots\\right): Delta is not a name of the check",
   'formulas/numerical-methods/numerical-integration › Romberg integration › item 1':
     'R_{k,j} = R_{k,j-1} + \\frac{R_{k,j-1} - R_{k-1,j-1}}{4^j - 1}: R is not a name of the check',
-  'formulas/probability/basic › Rules › item 1':
-    'P(A_1 \\cup A_2 \\cup \\cdots) = P(A_1) + P(A_2) + \\cdots: an elided product without its first or last factor',
-  'formulas/probability/combinations › Combinations with repetition › item 4':
-    '\\binom{n}{n_1}\\binom{n - n_1}{n_2}\\cdots = \\frac{n!}{n_1! n_2! \\cdots n_r!}: an elided product without its first or last factor',
-  'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 1':
-    'E[X] = \\sum_i x_i p_i = x_1p_1 + x_2p_2 + \\cdots: p_i is not a name of the check',
-  'formulas/probability/expectation › Expected value (mean) $\\mu = E[X]$ › item 3':
-    'E[g(X)] = \\sum_i g(x_i) p_i: X is not a name of the check',
-  'formulas/probability/permutations › Arrangements with repetition › item 2':
-    'P(n; n_1, \\ldots, n_r) = \\frac{n!}{n_1!  n_2! \\cdots n_r!}: an elided list',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 3':
     'R_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}(x - a)^{n+1}: R_n is not a name of the check',
   'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 2':

@@ -7,6 +7,7 @@ import { derivativeHelpers } from './read/derivatives';
 import { elidedHelpers, indexedHelpers, NoRule } from './read/elided';
 import { indexedTerms, inlineBound, primedNames } from './read/inline';
 import { namedHelpers } from './read/named';
+import { listTerms, sequenceHelpers } from './read/sequences';
 import { symbolicHelpers } from './read/symbolic';
 import type { Reading, Relation } from './texRead';
 
@@ -134,6 +135,7 @@ math.import(
       (a, b) => math.subtract(a, b),
     ),
     ...CELL_HELPERS,
+    ...sequenceHelpers,
   },
   { override: false },
 );
@@ -626,7 +628,11 @@ function relationAt(
   if (bad) return { state: 'unread', why: bad.error };
   const texScope: Scope = {};
   const sides = (rr.sides as { expr: string; symbols: string[] }[]).map((s) => {
-    const { fixed, ...side } = inlineBound(indexedTerms(primedNames(s, symbols), symbols, scope), symbols, scope);
+    const { fixed, ...side } = inlineBound(
+      listTerms(indexedTerms(primedNames(s, symbols), symbols, scope), symbols, scope),
+      symbols,
+      scope,
+    );
     Object.assign(texScope, fixed);
     return side;
   });

@@ -17,7 +17,10 @@ export function multisetTex(tex: string): string {
  * brackets (\bar{A}, \bar{x}) stays a complement or a mean.
  */
 function barredCounts(tex: string): string {
-  return tex.replace(
+  // P(n; n_1, ..., n_r): the arrangements of n objects, n_1 alike of one kind, ..., n_r of the last, a multinomial
+  // coefficient (the list after the semicolon may be elided, read/elided.ts)
+  const multinomial = tex.replace(/(?<![A-Za-z\\])P\s*\(([^;()]+);/g, '\\operatorname{TexMultinomial}($1;');
+  return multinomial.replace(
     /\\(?:bar|overline)\s*(?:\{\s*([A-Z])\s*\}|([A-Z])(?![A-Za-z]))\s*(?=\(|\\left\()/g,
     (_m, a: string | undefined, b: string | undefined) => `\\mathrm{${a ?? b}_{bar}}`,
   );

@@ -42,7 +42,9 @@ export function probabilityTex(tex: string): string {
 /** Whether P(...) holds an event rather than a number (P(x) may be a polynomial, P(n, k) a count). */
 function isEvent(json: Json): boolean {
   // (a word is an event too: P(\text{positive}))
-  if (typeof json === 'string') return /^(?:[A-Z](?:_[A-Za-z0-9]+)?|Omega|EmptySet|[a-z]{3,})$/.test(json);
+  // (and so is a run of events joined with \cup or \cap, read in read/elided.ts)
+  if (typeof json === 'string')
+    return /^(?:[A-Z](?:_[A-Za-z0-9]+)?|Omega|EmptySet|[a-z]{3,}|Elided[A-Z]Set)$/.test(json);
   if (!Array.isArray(json)) return false;
   return typeof json[0] === 'string' && (json[0] in COMPARISONS || /^(Union|Intersection|Complement)$/.test(json[0]));
 }

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Item, Source } from '../sources';
 import { TexReader } from '../texRead';
 import { checkedOf, tie } from '../tie';
-import { type Check, math } from '../verify';
+import { type Check, type Domain, type IdentityCheck, math } from '../verify';
 
 const t = String.raw;
 
@@ -99,5 +99,88 @@ describe('a value for each value listed in words', () => {
     [t`P(|X - \mu| \le k\sigma) \approx 0.954,\ 0.997 \quad \text{for } k = 1, 2, 3`, 'untied'],
   ])('reads %s', (tex, state) => {
     expect(stateOf(within(tex))).toBe(state);
+  });
+});
+
+describe('indexed names over the lists of the check', () => {
+  // a law of four values: x and p as vectors, x also as the numbered names x1..x4
+  const weights: Record<string, Domain> = {
+    x1: [-5, 5],
+    x2: [-5, 5],
+    x3: [-5, 5],
+    x4: [-5, 5],
+    w1: [0.01, 1],
+    w2: [0.01, 1],
+    w3: [0.01, 1],
+  };
+  const law = {
+    x: '[x1, x2, x3, x4]',
+    p: '[w1, w2, w3, 1]/(w1 + w2 + w3 + 1)',
+    X: 'x',
+    law: 'p',
+  };
+  const mean: IdentityCheck = {
+    vars: weights,
+    let: law,
+    lhs: 'sum(x .* p)',
+    rhs: 'x1*p[1] + x2*p[2] + x3*p[3] + x4*p[4]',
+  };
+
+  it.each([
+    [t`E[X] = \sum_i x_i\,p_i = x_1p_1 + x_2p_2 + \cdots`, true],
+    [t`E[X] = \sum_i x_i^2\,p_i`, false],
+    [t`E[X] = x_1p_1 + x_2p_1 + \cdots`, false],
+    [t`E[X] = x_1p_1 + x_2p_2 + x_3p_3`, false],
+  ])('reads %s', (tex, tied) => {
+    expect(stateOf(sheet({ tex, check: mean })) === 'tied').toBe(tied);
+  });
+
+  it('leaves a sum over all indices of a function unread: a function has no length', () => {
+    const check: Check = { ...mean, let: { ...law, X: '[x1, x2, x3, x4]', x: 'f(j) = j' }, lhs: 'sum(X .* p)' };
+    expect(stateOf(sheet({ tex: t`E[X] = \sum_i x_i\,p_i`, check }))).toBe('untied');
+  });
+
+  // three disjoint events of four outcomes, the rows of A, and two that overlap
+  const atoms: Record<string, Domain> = { u: [0.01, 1], v: [0.01, 1], w: [0.01, 1], z: [0.01, 1] };
+  const events = (rows: string): Check => ({
+    vars: atoms,
+    let: { s: 'u + v + w + z', law: '[u, v, w, z]/s', A: rows },
+    lhs: '(u + w + z)/s',
+    rhs: 'u/s + w/s + z/s',
+  });
+  const disjoint = events('[[1, 0, 0, 0], [0, 0, 1, 0], [0, 0, 0, 1]]');
+  it.each([
+    [t`P(A_1 \cup A_2 \cup \cdots) = P(A_1) + P(A_2) + \cdots`, disjoint, 'tied'],
+    [t`P(A_1 \cup A_2 \cup \cdots) = P(A_1) + P(A_1) + \cdots`, disjoint, 'untied'],
+    [t`P(A_1 \cap A_2 \cap \cdots) = 0`, disjoint, 'tied'],
+    [
+      t`P(A_1 \cup A_2 \cup \cdots) = P(A_1) + P(A_2) + \cdots`,
+      events('[[1, 1, 0, 0], [0, 1, 1, 0], [0, 0, 0, 1]]'),
+      'fails',
+    ],
+  ])('reads %s over the rows of A', (tex, check, state) => {
+    expect(stateOf(sheet({ tex, check }))).toBe(state);
+  });
+
+  // three groups of sizes n1, n2, n3: the check's numbered names are the list n_1, n_2, n_3
+  const groups: IdentityCheck = {
+    let: { n: 'n1 + n2 + n3', r: '3' },
+    lhs: 'combinations(n, n1)*combinations(n - n1, n2)',
+    rhs: 'factorial(n)/(factorial(n1)*factorial(n2)*factorial(n3))',
+    vars: {
+      n1: { min: 0, max: 8, int: true },
+      n2: { min: 0, max: 8, int: true },
+      n3: { min: 0, max: 8, int: true },
+    },
+  };
+  it.each([
+    [t`\binom{n}{n_1}\binom{n - n_1}{n_2}\cdots = \frac{n!}{n_1!\,n_2! \cdots n_r!}`, true],
+    [t`\binom{n}{n_1}\binom{n}{n_2}\cdots = \frac{n!}{n_1!\,n_2! \cdots n_r!}`, false],
+    [t`\binom{n}{n_1}\binom{n - n_1}{n_2}\cdots = \frac{n!}{n_1!\,n_2! \cdots n_{r-1}!}`, false],
+    [t`P(n; n_1, \ldots, n_r) = \frac{n!}{n_1!\, n_2! \cdots n_r!}`, true],
+    [t`P(n; n_1, \ldots, n_{r-1}) = \frac{n!}{n_1!\, n_2! \cdots n_r!}`, false],
+    [t`P(n; n_1, \ldots, n_r) = \frac{n!}{n_1!\, n_2! \cdots n_r!\, r!}`, false],
+  ])('reads %s over the numbered names of the check', (tex, tied) => {
+    expect(stateOf(sheet({ tex, check: groups })) === 'tied').toBe(tied);
   });
 });
