@@ -121,7 +121,7 @@ export function listTerms(
 /**
  * General terms of a run without a last term, read from its last shown term: the highest number among its indices
  * made the running index. So that a term which takes away the indices before it, \binom{n - n_1}{n_2}, goes on
- * taking away all of them (\binom{n - n_1 - n_2}{n_3}), a second rule takes "- b_{m-1}" for the sum of b_1 to
+ * taking away all of them (\binom{n - n_1 - n_2}{n_3}), another rule takes "- b_{m-1}" for the sum of b_1 to
  * b_{m-1}. Each rule names the lists whose length ends the run; the shown terms must be its first terms.
  */
 export function rulesFromIndices(lead: string[], index: string): { tex: string; counted: string[] }[] {
