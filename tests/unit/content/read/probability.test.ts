@@ -1,11 +1,13 @@
 // @vitest-environment node
 // Probability and counting notation read back against a check: a misreading would either pass a wrong picture or
 // leave a right one unread. Each case is a one-formula sheet, tied to its check as the formula sheets are.
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { Item, Source } from '../sources';
 import { TexReader } from '../texRead';
 import { checkedOf, tie } from '../tie';
 import { type Check, type Domain, type IdentityCheck, math } from '../verify';
+import { listTerms } from './sequences';
 
 const t = String.raw;
 
@@ -182,5 +184,23 @@ describe('indexed names over the lists of the check', () => {
     [t`P(n; n_1, \ldots, n_r) = \frac{n!}{n_1!\, n_2! \cdots n_r!\, r!}`, false],
   ])('reads %s over the numbered names of the check', (tex, tied) => {
     expect(stateOf(sheet({ tex, check: groups })) === 'tied').toBe(tied);
+  });
+});
+
+describe('runs over lists of any length', () => {
+  const reader = new TexReader();
+  it.each([t`\sum_i x_i\,p_i`, t`x_1p_1 + x_2p_2 + \cdots`])('reads %s as the sum over every entry', (tex) => {
+    const reading = reader.read(tex, new Set(['x', 'p']));
+    if ('error' in reading) throw new Error(reading.error);
+    const entry = fc.integer({ min: -9, max: 9 });
+    fc.assert(
+      fc.property(fc.array(fc.tuple(entry, entry), { minLength: 2, maxLength: 9 }), (pairs) => {
+        const scope = { x: math.matrix(pairs.map(([a]) => a)), p: math.matrix(pairs.map(([, b]) => b)) };
+        const side = listTerms(reading, {}, scope);
+        const got = math.evaluate(side.expr, { T_x: scope.x, T_p: scope.p });
+        expect(got).toBe(pairs.reduce((acc, [a, b]) => acc + a * b, 0));
+      }),
+      { numRuns: 40 },
+    );
   });
 });
