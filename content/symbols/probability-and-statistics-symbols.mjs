@@ -154,7 +154,8 @@ export default {
             'mode',
             'the most frequent value',
             'for $2, 2, 5, 9$: Mo $= 2$',
-            values(['mode([2, 2, 5, 9])[1]', '2']),
+            // the mode of the sample the cell shows is the value it gives
+            { lhs: 'mode($4.1)[1]', rhs: '$4.2' },
           ),
           row(
             '$s^2$',

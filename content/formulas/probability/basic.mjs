@@ -67,12 +67,13 @@ function vennFigure() {
     ],
     { stroke: GREY, width: 3 },
   );
-  f.circle([-0.95, -0.1], 1.65, { stroke: ACCENT, width: 5, fill: '#687AFF30' });
-  f.circle([0.95, -0.1], 1.65, { stroke: ACCENT, width: 5, fill: '#687AFF30' });
-  f.label([-3.65, 1.6], t`\Omega`, { size: 46, color: GREY });
-  f.label([-1.8, 0.15], 'A', { size: 48 });
-  f.label([1.8, 0.15], 'B', { size: 48 });
-  f.label([0, -0.1], t`A \cap B`, { size: 36, color: INK });
+  // the circles overlap widely, so that the label of the overlap fits in it at a size readable on a phone
+  f.circle([-0.8, -0.1], 1.65, { stroke: ACCENT, width: 5, fill: '#687AFF30' });
+  f.circle([0.8, -0.1], 1.65, { stroke: ACCENT, width: 5, fill: '#687AFF30' });
+  f.label([-3.6, 1.55], t`\Omega`, { size: 60, color: GREY });
+  f.label([-1.75, 0.15], 'A', { size: 64 });
+  f.label([1.75, 0.15], 'B', { size: 64 });
+  f.label([0, -0.1], t`A \cap B`, { size: 56, color: INK });
   return f.build();
 }
 
@@ -100,12 +101,17 @@ export default {
       items: [
         {
           label: 'Axioms: for every event, the certain event and disjoint events $A_1, A_2, \\ldots$',
-          tex: t`0 \le P(A) \le 1 \qquad P(\Omega) = 1 \qquad P(A_1 \cup A_2 \cup \cdots) = P(A_1) + P(A_2) + \cdots`,
+          tex: t`\begin{aligned} &0 \le P(A) \le 1 \qquad P(\Omega) = 1 \\ &P(A_1 \cup A_2 \cup \cdots) = P(A_1) + P(A_2) + \cdots \end{aligned}`,
           check: [
             { vars: atoms2, let: two, kind: 'inequality', lhs: 'pA', op: '<=', rhs: '1' },
             { vars: atoms2, let: two, lhs: '(u + v + w + z)/s', rhs: '1' },
-            // A only and B only are disjoint; their union has the sum of their probabilities.
-            { vars: atoms2, let: two, lhs: '(u + w)/s', rhs: 'u/s + w/s' },
+            // A only, B only and neither are disjoint (the rows of A): their union has the sum of their probabilities.
+            {
+              vars: atoms2,
+              let: { s: two.s, law: two.law, A: '[[1, 0, 0, 0], [0, 0, 1, 0], [0, 0, 0, 1]]' },
+              lhs: '(u + w + z)/s',
+              rhs: 'u/s + w/s + z/s',
+            },
           ],
         },
         {
@@ -225,7 +231,16 @@ export default {
             'A test finds an illness in $99\\%$ of the ill, gives a false alarm for $5\\%$ of the healthy; $1\\%$ are ill. After a positive test:',
           tex: t`P(\text{ill} \mid +) = \frac{0.01 \cdot 0.99}{0.01 \cdot 0.99 + 0.99 \cdot 0.05} = \frac{1}{6} \approx 0.167`,
           check: [
-            { lhs: '0.01*0.99/(0.01*0.99 + 0.99*0.05)', rhs: '1/6' },
+            {
+              // the four outcomes: ill and positive, ill and negative, healthy and positive, healthy and negative
+              let: {
+                law: '[0.01*0.99, 0.01*(1 - 0.99), (1 - 0.01)*0.05, (1 - 0.01)*(1 - 0.05)]',
+                ill: '[1, 1, 0, 0]',
+                positive: '[1, 0, 1, 0]',
+              },
+              lhs: '0.01*0.99/(0.01*0.99 + 0.99*0.05)',
+              rhs: '1/6',
+            },
             { lhs: '1/6', rhs: '0.167', tol: 1e-3 },
           ],
         },

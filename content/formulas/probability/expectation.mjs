@@ -118,15 +118,27 @@ export default {
         {
           label: 'A function of $X$',
           tex: t`E[g(X)] = \sum_i g(x_i)\,p_i \qquad E[g(X)] = \int_{-\infty}^{\infty} g(x)\,f(x)\,dx`,
-          check: {
-            // X uniform on [0, 1] and g(x) = x^2: the integral against the density gives 1/3.
-            kind: 'integral',
-            integrand: 'x^2*1',
-            var: 'x',
-            from: '0',
-            to: '1',
-            equals: '1/3',
-          },
+          // g(x) = x^2 + 1, on the four-valued law and on the exponential law with its density f
+          symbols: { g: 'h(v) = v^2 + 1', f: 'h(w) = w >= 0 ? l*exp(-l*w) : 0' },
+          check: [
+            {
+              vars: dist,
+              let: law,
+              lhs: 'sum((x.^2 + 1) .* p)',
+              rhs: '(x1^2 + 1)*p[1] + (x2^2 + 1)*p[2] + (x3^2 + 1)*p[3] + (x4^2 + 1)*p[4]',
+            },
+            {
+              // E[X^2] = 2/l^2 for the exponential law
+              let: { law: 'h(w) = w >= 0 ? l*exp(-l*w) : 0', X: 'h(w) = w' },
+              kind: 'integral',
+              integrand: '(x^2 + 1)*l*exp(-l*x)',
+              var: 'x',
+              from: '0',
+              to: 'Infinity',
+              equals: '2/l^2 + 1',
+              vars: { l: [0.2, 5] },
+            },
+          ],
         },
       ],
     },

@@ -129,15 +129,15 @@ export default {
         {
           label: '$n$ objects, $n_1$ alike of kind 1, ..., $n_r$ alike of kind $r$',
           tex: t`P(n; n_1, \ldots, n_r) = \frac{n!}{n_1!\, n_2! \cdots n_r!}`,
-          // Choose the places of kind 1, then of kind 2; kind 3 takes the rest.
+          // Three kinds: choose the places of kind 1, then of kind 2; kind 3 takes the rest.
           check: {
-            let: { n: 'a + b + c' },
-            lhs: 'combinations(n, a)*combinations(n - a, b)',
-            rhs: 'factorial(n)/(factorial(a)*factorial(b)*factorial(c))',
+            let: { n: 'n1 + n2 + n3', r: '3' },
+            lhs: 'combinations(n, n1)*combinations(n - n1, n2)',
+            rhs: 'factorial(n)/(factorial(n1)*factorial(n2)*factorial(n3))',
             vars: {
-              a: { min: 0, max: 10, int: true },
-              b: { min: 0, max: 10, int: true },
-              c: { min: 0, max: 10, int: true },
+              n1: { min: 0, max: 10, int: true },
+              n2: { min: 0, max: 10, int: true },
+              n3: { min: 0, max: 10, int: true },
             },
           },
           note: t`where $n_1 + n_2 + \cdots + n_r = n$`,

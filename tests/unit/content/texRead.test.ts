@@ -566,7 +566,7 @@ describe('TexReader', () => {
 
   it.each([
     t`\cdots + n`,
-    t`P(n; n_1, \ldots, n_r)`,
+    t`f[x_0, \ldots, x_k]`,
     t`x \text{ for all } y`,
     t`\dot{\vec{r}}`,
     t`\mathcal{L}\{(f * g)(t)\}`,

@@ -19,6 +19,7 @@ import { maskMatrixRows, matrixJson, unmaskMatrixRows, zeroVector } from './read
 import { antiderivativeSide, bracketNamedArguments, NAMED_FUNCTIONS } from './read/named';
 import { joinNames, primedName } from './read/names';
 import { pointRelations } from './read/points';
+import { sumsOverAll } from './read/sequences';
 import { dropLeadingSigns, leadsSidesOnly } from './read/signChoice';
 import { readSteps } from './read/steps';
 import {
@@ -31,7 +32,7 @@ import {
   spelledOutSet,
 } from './read/symbolic';
 import { transformOf, transformTex } from './read/transforms';
-import { readWords, splitAnd, splitOr, wordedCondition } from './read/words';
+import { readWords, splitAnd, splitOr, valuesForEach, wordedCondition } from './read/words';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
 export interface Relation {
@@ -139,7 +140,7 @@ export function stripStyle(tex: string): string {
   out = out.replace(/_\{\s*([A-Za-z])\s*,\s*([A-Za-z]{2,})\s*\}/g, '_{$1$2}');
   // so does a sign as a subscript (S_\perp, S_{\triangle}): the name S_perp
   out = out.replace(
-    /_(?:\{\s*\\(perp|triangle|square|parallel)\s*\}|\\(perp|triangle|square|parallel)(?![A-Za-z]))/g,
+    /_(?:\{\s*\\(perp|triangle|square|parallel|circ)\s*\}|\\(perp|triangle|square|parallel|circ)(?![A-Za-z]))/g,
     '_{$1$2}',
   );
   out = squareAsRound(out);
@@ -300,7 +301,7 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
     return 0;
   }).map(dropQuantifier);
   const out: Relation[] = [];
-  for (const raw of parts) {
+  for (const raw of valuesForEach(parts)) {
     // an aligned block set beside another statement is read line by line, as one on its own is
     if (parts.length > 1 && /^\\begin\{(aligned|gathered)\}[\s\S]*\\end\{\1\}$/.test(raw.trim())) {
       out.push(...relationsOf(raw, options));
@@ -518,6 +519,10 @@ const FUNCTIONS: Record<string, string> = {
   TexAbs: 'texAbs',
   TexKron: 'kron',
   TexZeroLike: 'texZeroLike',
+  TexEven: 'texEven',
+  TexOdd: 'texOdd',
+  TexGiven: 'texGiven',
+  TexLength: 'texLength',
 };
 
 const CONSTANTS: Record<string, string> = {
@@ -907,7 +912,7 @@ export class TexReader {
     );
     tex = readBars(readDigits(readWords(tex)));
     if (/\\text\{/.test(tex)) return { error: 'words in the formula' };
-    tex = joinNames(transformTex(probabilityTex(rewriteSymbolic(familyTex(tex)))));
+    tex = sumsOverAll(joinNames(transformTex(probabilityTex(rewriteSymbolic(familyTex(tex))))));
     // an n-th derivative F^{(n)} is not evaluated, and parsing it would make the engine take F for a number from
     // then on (F(\omega - \omega_0) in the next formula read as a product)
     if (/\^\{\s*\(\s*[a-z][^{}()]*\)\s*\}/.test(tex)) return { error: 'a derivative of order n' };

@@ -7,6 +7,7 @@ import { derivativeHelpers } from './read/derivatives';
 import { elidedHelpers, indexedHelpers, NoRule } from './read/elided';
 import { indexedTerms, inlineBound, primedNames } from './read/inline';
 import { namedHelpers } from './read/named';
+import { listTerms, sequenceHelpers } from './read/sequences';
 import { symbolicHelpers } from './read/symbolic';
 import type { Reading, Relation } from './texRead';
 
@@ -134,6 +135,7 @@ math.import(
       (a, b) => math.subtract(a, b),
     ),
     ...CELL_HELPERS,
+    ...sequenceHelpers,
   },
   { override: false },
 );
@@ -626,7 +628,11 @@ function relationAt(
   if (bad) return { state: 'unread', why: bad.error };
   const texScope: Scope = {};
   const sides = (rr.sides as { expr: string; symbols: string[] }[]).map((s) => {
-    const { fixed, ...side } = inlineBound(indexedTerms(primedNames(s, symbols), symbols, scope), symbols, scope);
+    const { fixed, ...side } = inlineBound(
+      listTerms(indexedTerms(primedNames(s, symbols), symbols, scope), symbols, scope),
+      symbols,
+      scope,
+    );
     Object.assign(texScope, fixed);
     return side;
   });
@@ -640,7 +646,8 @@ function relationAt(
         if (v === undefined) return { state: 'unread', why: `${name} = ${symbols[name]} needs names this check lacks` };
         texScope[`T_${name}`] = v;
       } else if (alias !== null) texScope[`T_${name}`] = scope[alias];
-      else if (k === 0 && side.expr === `T_${name}` && candidates.length > 0) head = name;
+      else if (k === 0 && (side.expr === `T_${name}` || appliedName(side.expr, name)) && candidates.length > 0)
+        head = name;
       else return { state: 'unread', why: `${name} is not a name of the check` };
     }
   }
@@ -648,11 +655,17 @@ function relationAt(
   if (head === null) return compareSides(rr, sides, texScope, tol, false, approx);
   let last: TieStatus = { state: 'unread', why: 'no value' };
   for (const v of candidates) {
-    last = compareSides(rr, sides, { ...texScope, [`T_${head}`]: fromValue(v) }, tol, true, approx);
+    // a count written as a function of the check's names, P_circ(n), stands for that value at them
+    const at = appliedName(sides[0].expr, head) ? () => fromValue(v) : fromValue(v);
+    last = compareSides(rr, sides, { ...texScope, [`T_${head}`]: at }, tol, true, approx);
     if (last.state === 'holds') return last;
   }
   return { state: 'unread', why: `${head} stands for no value of this check (${(last as { why: string }).why})` };
 }
+
+/** Whether a side is the name applied to plain names only, "P_circ(n)": a quantity the formula defines. */
+const appliedName = (expr: string, name: string) =>
+  new RegExp(`^texApply\\(T_${name}(?:, T_[A-Za-z][A-Za-z0-9_]*)+\\)$`).test(expr);
 
 /** Relations joined by "or" at one draw: they hold when one holds, and fail only when every one fails. */
 function eitherAt(statuses: TieStatus[]): TieStatus {

@@ -171,3 +171,24 @@ describe('a row check that reads words (@k)', () => {
     expect(roman(cellWords('$\\mathrm{MCMXCIV}$'))).toBe(1994);
   });
 });
+
+describe('a row check that reads a formula picked out of words ($k.j)', () => {
+  const mode = (cell: string): Source => ({
+    title: 'Samples',
+    asset: 'x.png',
+    sections: [
+      {
+        heading: 'Rows',
+        items: [{ table: { rows: [{ cells: ['Mo', cell], check: { lhs: 'mode($2.1)[1]', rhs: '$2.2' } }] } }],
+      },
+    ],
+  });
+
+  it('reads a formula that goes on from the words before it as the value after its sign', () => {
+    expect(tie('s', checkedOf(mode('for $2, 2, 5, 9$: Mo $= 2$'))[0]).state).toBe('tied');
+  });
+
+  it.each(['for $2, 5, 5, 9$: Mo $= 2$', 'for $2, 2, 5, 9$: Mo $= 5$'])('fails a row that shows %s', (cell) => {
+    expect(() => tie('s', checkedOf(mode(cell))[0])).toThrow();
+  });
+});

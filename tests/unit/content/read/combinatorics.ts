@@ -8,5 +8,20 @@ const MULTISET =
 
 /** The multiset coefficients of `tex` written as the binomials they are. */
 export function multisetTex(tex: string): string {
-  return tex.replace(MULTISET, (_m, n: string, k: string) => `\\binom{(${n}) + (${k}) - 1}{${k}}`);
+  return barredCounts(tex.replace(MULTISET, (_m, n: string, k: string) => `\\binom{(${n}) + (${k}) - 1}{${k}}`));
+}
+
+/**
+ * A count with a bar over its capital, \bar{P}(n, k) (arrangements with repetition beside P(n, k) without), is a
+ * count of its own, P_bar; the engine would take the bar for a mean. A bar over a name that is not applied to
+ * brackets (\bar{A}, \bar{x}) stays a complement or a mean.
+ */
+function barredCounts(tex: string): string {
+  // P(n; n_1, ..., n_r): the arrangements of n objects, n_1 alike of one kind, ..., n_r of the last, a multinomial
+  // coefficient (the list after the semicolon may be elided, read/elided.ts)
+  const multinomial = tex.replace(/(?<![A-Za-z\\])P\s*\(([^;()]+);/g, '\\operatorname{TexMultinomial}($1;');
+  return multinomial.replace(
+    /\\(?:bar|overline)\s*(?:\{\s*([A-Z])\s*\}|([A-Z])(?![A-Za-z]))\s*(?=\(|\\left\()/g,
+    (_m, a: string | undefined, b: string | undefined) => `\\mathrm{${a ?? b}_{bar}}`,
+  );
 }

@@ -7,6 +7,7 @@
 // (or multiplied) over its range. A series with no rule at all must begin the power series of the side it equals. A shown term that breaks the rule makes the side fail to evaluate.
 
 /** How a side with an elision is read: the side's TeX with each elided run replaced by a placeholder name. */ import { complex } from 'mathjs';
+import { listOf, rulesFromIndices, runOfTerms, termOf } from './sequences';
 
 export interface Elision {
   /** The side with `\mathrm{ElidedA}`, `\mathrm{ElidedB}`, ... in place of each elided run. */
@@ -17,13 +18,14 @@ export interface Elision {
 
 export interface ElidedRun {
   name: string;
-  kind: 'sum' | 'product';
+  /** A run of events joined by \cup or \cap, or a list of terms ("n_1, \ldots, n_r"), is read in read/sequences.ts. */
+  kind: 'sum' | 'product' | 'union' | 'intersection' | 'list';
   /** Shown terms before the dots, each with its sign (sums), in order. */
   lead: string[];
   /** Shown terms after the dots, in order; empty for a series that goes on. */
   trail: string[];
   /** General terms: TeX in the index `\kappa`, with the name whose value ends the run (null: the run goes on). */
-  rules: { tex: string; end: string | null; down?: boolean; ends?: boolean }[];
+  rules: { tex: string; end: string | null; down?: boolean; ends?: boolean; counted?: string[] }[];
   /** A series with no rule written: the other sides, whose power series in x it must begin. */
   taylor: string[];
 }
@@ -289,8 +291,15 @@ export function findElisions(side: string, siblings: string[]): Elision | { erro
     const span = groupAround(tex, at);
     const group = tex.slice(span.start, span.end);
     const name = `Elided${String.fromCharCode(65 + n)}`;
-    // "x_0, \ldots, x_n" lists names; it adds or multiplies nothing
-    if (cutTop(group, (g, i) => (g[i] === ',' ? 1 : 0)).length > 1) return { error: 'an elided list' };
+    // "x_0, \ldots, x_n" lists names, A_1 \cup A_2 \cup \cdots joins events: they add or multiply nothing
+    // (a list only as the arguments in round brackets: f[x_0, \ldots, x_k] stays unread)
+    const other = listOrEvents(group, name, tex[span.start - 1] === '(');
+    if (other !== null) {
+      if ('error' in other) return other;
+      runs.push(other.run);
+      tex = `${tex.slice(0, span.start)}${other.replaced}${tex.slice(span.end)}`;
+      continue;
+    }
     const terms = termsOf(group);
     const dots = terms.findIndex((t) => /^-?\\(?:cdots|ldots|dots)$/.test(t));
     let run: ElidedRun;
@@ -308,7 +317,7 @@ export function findElisions(side: string, siblings: string[]): Elision | { erro
       if (expected !== null && (terms[dots].startsWith('-') ? -1 : 1) !== expected)
         return { error: 'the sign before the dots breaks the pattern of the shown signs' };
       // a finite run counts up to its last term (1 + 2 + ... + n) or down from its first (a_n x^n + ... + a_0)
-      const rules =
+      const rules: ElidedRun['rules'] =
         trail.length > 0
           ? [
               ...rulesFromLast(trail[trail.length - 1]),
@@ -320,6 +329,8 @@ export function findElisions(side: string, siblings: string[]): Elision | { erro
             ]
           : rulesFromSums(siblings);
       const taylor = trail.length === 0 && rules.length === 0 ? siblings : [];
+      // a run without a last term goes on over the indices of the lists it names
+      if (trail.length === 0) rules.push(...countedRules(lead));
       run = { name, kind: 'sum', lead, trail, rules, taylor };
       replaced = `\\mathrm{${name}}`;
     } else {
@@ -339,9 +350,11 @@ export function findElisions(side: string, siblings: string[]): Elision | { erro
       const [l, r] = pieces[p].split(DOTS);
       const lead = [...pieces.slice(0, p), ...(pieces.length > 1 ? [l.trim()] : factorsOf(l))].filter((x) => x);
       const trail = [...(pieces.length > 1 ? [r.trim()] : factorsOf(r)), ...pieces.slice(p + 1)].filter((x) => x);
-      if (lead.length === 0 || trail.length === 0)
+      const counted = trail.length === 0 ? countedRules(lead) : [];
+      if (lead.length === 0 || (trail.length === 0 && counted.length === 0))
         return { error: 'an elided product without its first or last factor' };
-      run = { name, kind: 'product', lead, trail, rules: rulesFromLast(trail[trail.length - 1]), taylor: [] };
+      const rules = trail.length > 0 ? rulesFromLast(trail[trail.length - 1]) : counted;
+      run = { name, kind: 'product', lead, trail, rules, taylor: [] };
       const others = terms.filter((_t, j) => j !== k);
       replaced = [...others, `${sign}\\mathrm{${name}}`]
         .map((t, j) => (j === 0 || t.startsWith('-') ? t : `+${t}`))
@@ -351,6 +364,49 @@ export function findElisions(side: string, siblings: string[]): Elision | { erro
     tex = `${tex.slice(0, span.start)}${replaced}${tex.slice(span.end)}`;
   }
   return { error: 'too many elisions' };
+}
+
+/** The rules of a run without a last term, from the indices of its shown terms (see read/sequences.ts). */
+const countedRules = (lead: string[]): ElidedRun['rules'] =>
+  rulesFromIndices(lead, INDEX).map((r) => ({ tex: r.tex, end: null, counted: r.counted }));
+
+/**
+ * A group that lists terms with commas ("n; n_1, \ldots, n_r": the list is what follows a semicolon) or joins
+ * events with \cup or \cap around the dots: the run, and the group with the run's placeholder in its place. Null
+ * for any other group; an error for a list or join this reader does not take.
+ */
+function listOrEvents(
+  group: string,
+  name: string,
+  round: boolean,
+): { run: ElidedRun; replaced: string } | { error: string } | null {
+  const semi = cutTop(group, (g, i) => (g[i] === ';' ? 1 : 0));
+  const head =
+    semi.length > 1
+      ? `${semi
+          .slice(0, -1)
+          .map((p) => p.text)
+          .join(';')};`
+      : '';
+  const body = semi[semi.length - 1].text;
+  const commas = cutTop(body, (g, i) => (g[i] === ',' ? 1 : 0)).map((p) => p.text.trim());
+  const joins = cutTop(group, (g, i) => (/^\\(?:cup|cap)(?![A-Za-z])/.test(g.slice(i, i + 5)) ? 4 : 0));
+  const kind =
+    commas.length > 1 ? 'list' : joins.length > 1 ? (joins[1].sep === '\\cup' ? 'union' : 'intersection') : null;
+  if (kind === null) return null;
+  if (kind === 'list' && !round) return { error: 'an elided list' };
+  if (kind !== 'list' && joins.some((p) => p.sep !== '' && p.sep !== joins[1].sep))
+    return { error: 'events joined by both \\cup and \\cap' };
+  const items = kind === 'list' ? commas : joins.map((p) => p.text.trim());
+  const dots = items.findIndex((t) => /^\\(?:cdots|ldots|dots)$/.test(t));
+  if (dots < 0) return { error: kind === 'list' ? 'an elided list' : 'an elided run of events' };
+  const lead = items.slice(0, dots);
+  const trail = items.slice(dots + 1);
+  if (lead.length === 0 || [...lead, ...trail].some((t) => DOTS.test(t))) return { error: 'an elided list' };
+  const rules = trail.length > 0 ? rulesFromLast(trail[trail.length - 1]) : countedRules(lead);
+  const run: ElidedRun = { name, kind, lead, trail, rules, taylor: [] };
+  const placeholder = kind === 'list' ? `\\mathrm{${name}}` : `\\mathrm{${name}Set}`;
+  return { run: { ...run, name: kind === 'list' ? name : `${name}Set` }, replaced: `${head} ${placeholder}` };
 }
 
 // ---- evaluation --------------------------------------------------------------------------------------------------
@@ -390,6 +446,11 @@ export function elidedHelpers(sumSeries: SumSeries) {
       at: unknown,
       downs: unknown = [],
     ) => {
+      if (kind === 'union' || kind === 'intersection' || kind === 'list') {
+        const value = runOfTerms(kind, toArray(rules) as Fn[], toArray(ends), toArray(lead), toArray(trail));
+        if (value === null) throw new NoRule('the shown terms follow no rule that the reader finds');
+        return value;
+      }
       const fns = toArray(rules) as Fn[];
       // an end that is no whole number (a name of the check that is a function) ends no run
       const last = toArray(ends).map((e) => (e === null ? null : typeof e === 'number' ? e : Number.NaN));
@@ -501,6 +562,9 @@ function powerTerms(f: (z: unknown) => unknown, x: number): number[] | null {
 /** a_{n+1}: the term of a sequence the check names as a function; a number there is no sequence to index. */
 export const indexedHelpers = {
   texIndexed: (a: unknown, k: unknown) => {
+    // a list the check gives (a vector, the rows of a matrix) has its terms from 1
+    const list = listOf(a);
+    if (list !== null) return termOf(list, k);
     if (typeof a !== 'function') throw new NoRule(`${String(a)} is not a sequence to take a term of`);
     return a(k);
   },
@@ -544,7 +608,7 @@ export function readElision(
   const outer = read(found.tex);
   if ('error' in outer) return outer;
   let expr = outer.expr;
-  const symbols = new Set(outer.symbols.filter((s) => !/^Elided[A-Z]$/.test(s)));
+  const symbols = new Set(outer.symbols.filter((s) => !/^Elided[A-Z](?:Set)?$/.test(s)));
   for (const run of found.runs) {
     const parts: string[][] = [];
     for (const list of [run.lead, run.trail]) {
@@ -564,13 +628,17 @@ export function readElision(
       // a run ends at a name of the check (n); a rule that would end it at another name is not offered
       const atNumber = rule.end !== null && /^\d+$/.test(rule.end);
       if (rule.end && !atNumber && names.size > 0 && !names.has(rule.end)) continue;
+      // and a run counted over lists only over lists of the check (x, or numbered names x1, x2, ...)
+      if (rule.counted && names.size > 0 && rule.counted.some((b) => !names.has(b) && !names.has(`${b}1`))) continue;
       const r = read(rule.tex);
       if ('error' in r) continue;
       // a rule that made a name into the index (kappa_n of x_n) adds no name: it cannot be evaluated, and is passed over
       for (const s of r.symbols) if (s !== INDEX && !s.startsWith(`${INDEX}_`)) symbols.add(s);
       if (rule.end && !atNumber) symbols.add(rule.end);
+      for (const b of rule.counted ?? []) symbols.add(b);
       rules.push(`f_${INDEX}(T_${INDEX}) = ${r.expr}`);
-      ends.push(rule.end ? (atNumber ? rule.end : `T_${rule.end}`) : 'null');
+      const counted = rule.counted ? `texCount(${rule.counted.map((b) => `T_${b}`).join(', ')})` : 'null';
+      ends.push(rule.end ? (atNumber ? rule.end : `T_${rule.end}`) : counted);
       downs.push(rule.down ? '1' : rule.ends ? '2' : '0');
     }
     const taylors: string[] = [];

@@ -19,8 +19,13 @@ export type ReadPart = (json: Json) => { expr: string; free: string[] };
  * P(A \cap B) / P(B).
  */
 export function probabilityTex(tex: string): string {
-  if (!/P\(|E\[|\\operatorname\{(Var|Cov)\}/.test(tex)) return tex;
-  let out = tex.replace(/\\operatorname\{(Var)\}\s*([A-Za-z])(?![A-Za-z_({])/g, '\\operatorname{$1}($2)');
+  if (!/P\(|E[[(]|\\operatorname\{(Var|Cov)\}/.test(tex)) return tex;
+  // E(X \mid C) with E a function of equally likely outcomes (the sheet's mean): E of the outcomes that meet C
+  let out = tex.replace(
+    /(?<![A-Za-z\\])E\(\s*((?:[^()|]|\([^()]*\))+?)\s*\\mid\s*((?:[^()|]|\([^()]*\))+?)\s*\)/g,
+    '\\operatorname{TexGiven}(E, $1, $2)',
+  );
+  out = out.replace(/\\operatorname\{(Var)\}\s*([A-Za-z])(?![A-Za-z_({])/g, '\\operatorname{$1}($2)');
   out = out.replace(/P\(((?:[^()]|\([^()]*\))*)\)/g, (whole, inside: string) => {
     let ev = inside.replace(/\\(?:bar|overline)\{((?:[^{}]|\{[^{}]*\})*)\}/g, '{$1}^{\\complement}');
     ev = ev.replace(/\\bar\s*([A-Za-z])/g, '{$1}^{\\complement}');
@@ -36,7 +41,10 @@ export function probabilityTex(tex: string): string {
 
 /** Whether P(...) holds an event rather than a number (P(x) may be a polynomial, P(n, k) a count). */
 function isEvent(json: Json): boolean {
-  if (typeof json === 'string') return /^(?:[A-Z](?:_[A-Za-z0-9]+)?|Omega|EmptySet)$/.test(json);
+  // (a word is an event too: P(\text{positive}))
+  // (and so is a run of events joined with \cup or \cap, read in read/elided.ts)
+  if (typeof json === 'string')
+    return /^(?:[A-Z](?:_[A-Za-z0-9]+)?|Omega|EmptySet|[a-z]{3,}|Elided[A-Z]Set)$/.test(json);
   if (!Array.isArray(json)) return false;
   return typeof json[0] === 'string' && (json[0] in COMPARISONS || /^(Union|Intersection|Complement)$/.test(json[0]));
 }
@@ -186,6 +194,14 @@ math.import(
       } finally {
         laws.pop();
       }
+    },
+    texGiven: (e: unknown, x: unknown, condition: unknown) => {
+      if (typeof e !== 'function') throw new Error('E(X | C) needs E as a function of the outcomes');
+      const xs = entries(x);
+      const cs = entries(condition);
+      if (xs === null || cs === null || xs.length !== cs.length)
+        throw new Error('E(X | C) needs X and C over the same outcomes');
+      return e(xs.filter((_v, k) => cs[k] === true || cs[k] === 1));
     },
     texOutcome: (v: unknown, k: number) => {
       if (laws[laws.length - 1] === CONTINUOUS) return typeof v === 'function' ? v(k) : v;

@@ -134,7 +134,10 @@ export function indexedTerms(
     const m = /^([A-Za-z]+)_([A-Za-z]+|\d+)$/.exec(name);
     // a name alone on its side, whose letter the source maps to a function of its own (P_n = n! beside P(n, k)),
     // is the quantity the formula defines, not a term to look up
-    const defined = m !== null && m[1] in symbols && side.expr === `T_${name}`;
+    const defined =
+      m !== null &&
+      m[1] in symbols &&
+      (side.expr === `T_${name}` || new RegExp(`^texApply\\(T_${name}(?:, T_\\w+)+\\)$`).test(side.expr));
     if (!m || known(name, symbols, scope) || !isSequence(m[1]) || defined) {
       names.add(name);
       continue;

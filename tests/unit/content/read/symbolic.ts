@@ -2,6 +2,8 @@
 // connectives, finite sets and their operations, membership and inclusion, and the counting symbols that plain TeX
 // writes with decorations (n^{\overline{k}}, the doubled brackets of a multiset coefficient, !n).
 
+import { listOf } from './sequences';
+
 /** A finite set: its distinct elements in increasing order, so that two equal sets read alike. */
 export class TexSet {
   readonly elements: readonly number[];
@@ -125,7 +127,9 @@ export const symbolicHelpers = (abs: (x: never) => unknown, subtract: (a: never,
   /** (n; k1, k2, ...): the lower numbers must add up to n. */
   texMultinomial: (n: unknown, ...ks: unknown[]) => {
     const nn = whole(n, 'a multinomial coefficient');
-    const parts = ks.map((k) => whole(k, 'a multinomial coefficient'));
+    // the lower numbers may come as one list (an elided one, n_1, \ldots, n_r)
+    const listed = ks.flatMap((k) => listOf(k) ?? [k]);
+    const parts = listed.map((k) => whole(k, 'a multinomial coefficient'));
     if (parts.reduce((a, b) => a + b, 0) !== nn) throw new Error(`${parts.join(' + ')} is not ${nn}`);
     return parts.reduce((q, k) => q / factorial(k), factorial(nn));
   },

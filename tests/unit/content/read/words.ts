@@ -2,6 +2,8 @@
 // "p\%" is p/100) and "of" after an amount multiplies ("p\% \text{ of } x" is p/100 times x). Other words are left
 // as they are, so that the reader still says it cannot read them.
 
+import { math } from '../verify';
+
 /** A number or a name (x, x_1, x_{12}, \alpha) that ends where the text ends. */
 const TRAILING_OPERAND = /(?:\d+(?:\.\d+)?|\\[A-Za-z]+|[A-Za-z])(?:_\{[^{}]*\}|_[A-Za-z0-9])?\s*$/;
 
@@ -70,12 +72,36 @@ function closing(tex: string, open: number): number | null {
 export function readWords(tex: string): string {
   let out = dropUnderbraces(readPercents(tex)).replace(/\s*\\text\{\s*of\s*\}\s*/g, ' \\cdot ');
   for (const [word, value] of UNIT_WORDS) out = out.replace(word, value);
-  // a word inside P(...) names a random variable or an event: P(\text{sum} = 7)
+  // a word inside P(...) names a random variable or an event: P(\text{sum} = 7); so does a sign alone, the result
+  // of a test: P(\text{ill} \mid +) is the probability of "ill" when the test is positive
   out = out.replace(/P\(([^()]*)\)/g, (whole, inside: string) =>
-    whole.replace(inside, inside.replace(/\\text\{\s*([A-Za-z]+)\s*\}/g, '\\mathrm{$1}')),
+    whole.replace(
+      inside,
+      inside
+        .replace(/\\text\{\s*([A-Za-z]+)\s*\}/g, '\\mathrm{$1}')
+        .replace(
+          /(^|\\mid|\\cap|\\cup)\s*([+-])\s*(?=$|\\mid|\\cap|\\cup)/g,
+          (_m, before: string, sign: string) => `${before} \\mathrm{${sign === '+' ? 'positive' : 'negative'}} `,
+        ),
+    ),
+  );
+  // "X \text{ even}", "n \text{ odd}": the condition that the number (or each outcome) is even or odd
+  out = out.replace(
+    /((?:\\[A-Za-z]+|[A-Za-z])(?:_\{[^{}]*\}|_[A-Za-z0-9])?)\s*\\text\{\s*(even|odd)\s*\}/g,
+    (_m, name: string, word: string) => `\\operatorname{${word === 'even' ? 'TexEven' : 'TexOdd'}}(${name})`,
   );
   return out;
 }
+
+/** Whether a whole number is even (rest 0) or odd (rest 1), entry by entry for a vector; anything else is an error. */
+function parity(x: unknown, rest: number): unknown {
+  const list = x && typeof x === 'object' && 'toArray' in x ? (x as { toArray(): unknown }).toArray() : x;
+  if (Array.isArray(list)) return list.map((v) => parity(v, rest));
+  if (typeof list !== 'number' || !Number.isInteger(list)) throw new Error(`${String(x)} is not a whole number`);
+  return Math.abs(list % 2) === rest;
+}
+
+math.import({ texEven: (x: unknown) => parity(x, 0), texOdd: (x: unknown) => parity(x, 1) }, { override: false });
 
 /** Words that bring in a condition ("x \text{ for } |x| \le 1") and words that only lead on ("..., \text{ that is}"). */
 const CONDITION_WORD = /\\text\{\s*(?:only\s+)?(?:for|when|if)\s*\}/;
@@ -128,4 +154,32 @@ function splitAtWord(part: string, word: RegExp): string[] | null {
   }
   pieces.push(part.slice(start).trim());
   return pieces.length > 1 && pieces.every((p) => HAS_RELATION.test(p)) ? pieces : null;
+}
+
+const NUMBER = /^-?\d+(?:\.\d+)?$/;
+
+/**
+ * "P(|X - \mu| \le k\sigma) \approx 0.683, 0.954, 0.997 \quad \text{for } k = 1, 2, 3": a value for each value the
+ * words list, read as one relation per value with the name written in. Parts that are not such a pair stay as they are.
+ */
+export function valuesForEach(parts: string[]): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < parts.length; i++) {
+    const listed = /^\s*\\text\{\s*for\s*\}\s*([A-Za-z])\s*=\s*([-\d.,\s]+?)\s*[.]?\s*$/.exec(parts[i + 1] ?? '');
+    const shown = /^([\s\S]*?)(=|\\approx(?![A-Za-z]))([-\d.,\s]+)$/.exec(parts[i]);
+    const at = listed?.[2].split(',').map((s) => s.trim());
+    const values = shown?.[3].split(',').map((s) => s.trim());
+    if (!listed || !shown || !at || !values || at.length < 2 || at.length !== values.length) {
+      out.push(parts[i]);
+      continue;
+    }
+    if (![...at, ...values].every((v) => NUMBER.test(v))) {
+      out.push(parts[i]);
+      continue;
+    }
+    const name = new RegExp(`(?<![\\\\A-Za-z])${listed[1]}(?![A-Za-z])`, 'g');
+    for (const [j, a] of at.entries()) out.push(`${shown[1].replace(name, `{(${a})}`)} ${shown[2]} ${values[j]}`);
+    i++;
+  }
+  return out;
 }
