@@ -5,7 +5,7 @@
 import { ComputeEngine } from '@cortex-js/compute-engine';
 import { readBars } from './read/bars';
 import { squareAsRound } from './read/brackets';
-import { caseExpression, caseRelations, outsideEnvironments, plainCases } from './read/cases';
+import { caseExpression, caseRelations, caseValueLines, outsideEnvironments, plainCases } from './read/cases';
 import { multisetTex } from './read/combinatorics';
 import { rewriteDots, rewriteOrders } from './read/derivatives';
 import { readDigits } from './read/digits';
@@ -44,6 +44,8 @@ export interface Relation {
   choice?: number[];
   /** Relations joined by "or" (then `sides` is empty): at each draw one of them must hold. */
   either?: Relation[];
+  /** A line of a value by cases: read only at the draws that meet its condition, and it must meet it at some. */
+  where?: Relation[];
 }
 
 /** How a formula's ± is meant: 'left' when the sheet says it is the sign of the left side; both signs otherwise. */
@@ -421,7 +423,7 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
         continue;
       }
       if (sides.length >= 2 && chosen) out.push({ tex: variant.trim(), ops, ...dropLeadingSigns(sides) });
-      else if (sides.length >= 2) out.push({ tex: variant.trim(), sides, ops });
+      else if (sides.length >= 2) out.push(...caseValueLines({ tex: variant.trim(), sides, ops }, relationsOf));
     }
   }
   return out;

@@ -5,20 +5,6 @@
 export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/algebra/complex-formulas › Polar and exponential form › item 5':
     '\\sqrt[n]{z} = \\sqrt[n]{r}\\left(\\cos\\frac{\\varphi + 2k\\pi}{n} + i\\sin\\frac{\\varphi + 2k\\pi}{n}\\right): z is not a name of the check',
-  'formulas/algebra/factoring-formulas › Higher powers › item 1':
-    'a^n - b^n = (a - b)\\left(a^{n-1} + a^{n-2}b + \\cdots + ab^{n-2} + b^{n-1}\\right): (((texElided("sum", [f_kappa(T_kappa) = ((T_b) ^ (((T_kappa) + ((-1))))), f...',
-  'formulas/algebra/factoring-formulas › Higher powers › item 2':
-    'a^n + b^n = (a + b)\\left(a^{n-1} - a^{n-2}b + \\cdots - ab^{n-2} + b^{n-1}\\right): (((texElided("sum", [f_kappa(T_kappa) = ((T_b) ^ (((T_kappa) + ((-1))))), f...',
-  'formulas/algebra/factoring-formulas › Higher powers › item 3':
-    'a^{2k} - b^{2k} = (a + b)\\left(a^{2k-1} - a^{2k-2}b + \\cdots + ab^{2k-2} - b^{2k-1}\\right): (((texElided("sum", [f_kappa(T_kappa) = (-(((T_kappa) ^ (((((2) *...',
-  'formulas/algebra/power-formulas › Definitions › item 1':
-    'a^n = {a \\cdot a \\cdots a}: (texElided("product", [f_kappa(T_kappa) = T_kappa], [T_a], [T_a, T_a], [T_a], [], 0, [0])): the shown terms 2.663512, 2.663512 fo...',
-  'formulas/algebra/power-formulas › Signs and special values › item 1':
-    '(-1)^n = \\begin{cases} 1 & n \\text{ even} \\\\ -1 & n \\text{ odd} \\end{cases}: words in the formula',
-  'formulas/algebra/product-formulas › Binomial theorem › item 1':
-    '(a + b)^n  = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k  = a^n + n a^{n-1} b + \\frac{n(n-1)}{2!} a^{n-2} b^2 + \\cdots + b^n: (texElided("sum", [f_kappa(T_kappa)...',
-  'formulas/betagamma/beta-gamma-functions › Trigonometric integrals › item 3':
-    '\\int_0^{\\pi/2} \\sin^{n}\\theta   d\\theta = \\begin{cases} \\dfrac{(n - 1)(n - 3)\\cdots 1}{n(n - 2)\\cdots 2} \\cdot \\dfrac{\\pi}{2} & n \\text{ even} \\\\[10pt] \\dfra...',
   'formulas/betagamma/gamma-functions › Half-integers and other values › item 5':
     '\\min_{x > 0} \\Gamma(x) = \\Gamma(1.46163\\ldots) \\approx 0.88560: cannot evaluate symbol _ in ["Min",["Tuple","_",["Less",0,"x"],["Gamma","x"]]]',
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 4':
@@ -85,7 +71,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 1':
     'P_n(x)  = \\sum_{i=0}^{n} y_i L_i(x): n is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 2':
-    'L_i(x_j) = \\begin{cases} 1 & i = j \\\\ 0 & i \\ne j \\end{cases}: i is not a name of the check',
+    'L_i(x_j) = \\begin{cases} 1 & i = j \\\\ 0 & i \\ne j \\end{cases}: no draw',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 2':
     'f[x_0, \\ldots, x_k] = \\frac{f[x_1, \\ldots, x_k] - f[x_0, \\ldots, x_{k-1}]}{x_k - x_0}: an elided list',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 3':
@@ -134,7 +120,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'symbols/linear-algebra-symbols › Matrices › item 1 row 11':
     'v \\ne {0}: v \\ne {0} sets a point or matrix beside a number',
   'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 3':
-    'E(X \\mid X \\text{ even}) = 4: words in the formula',
+    'E(X \\mid X \\text{ even}) = 4: not parsed: ["E",["Divides","X",["Error",["ErrorCode","\'incompatible-type\'","\'integer\'","\'boolean\'"],["Equal",["Mod","X",2],0]]]]',
   'symbols/probability-and-statistics-symbols › Samples › item 1 row 3': 'no relation shown and no cell read',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 9': 'no relation shown and no cell read',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 11': 'no relation shown and no cell read',

@@ -5,6 +5,7 @@ import { all, create, type EvalFunction } from 'mathjs';
 import { CELL_HELPERS } from './read/cells';
 import { derivativeHelpers } from './read/derivatives';
 import { elidedHelpers, indexedHelpers, NoRule } from './read/elided';
+import { Undecided } from './read/geometric';
 import { indexedTerms, inlineBound, primedNames } from './read/inline';
 import { namedHelpers } from './read/named';
 import { symbolicHelpers } from './read/symbolic';
@@ -533,6 +534,8 @@ export interface ReadRelation {
   guard?: ReadRelation[];
   /** The alternatives of an "or", each read. */
   either?: ReadRelation[];
+  /** The condition of a line of a value by cases, read (see Relation.where). */
+  where?: ReadRelation[];
 }
 
 /** The TeX a check stands for: its relations, and TeX names defined in the check's names. */
@@ -543,7 +546,9 @@ export interface TexTie {
 }
 
 /** What became of a relation of the TeX under one check's draws. */
-export type TieStatus = { state: 'holds' } | { state: 'unread'; why: string } | { state: 'fails'; why: string };
+/** `pass`: the draw cannot decide the relation (a run whose length it leaves open); other draws must. */
+export type TieStatus =
+  { state: 'holds' } | { state: 'unread'; why: string; pass?: boolean } | { state: 'fails'; why: string };
 
 /** Decimal places of a number written in the side, for "\approx 0.7071": it may be half a unit of the last place off. */
 function shownPlaces(side: string): number | null {
@@ -803,6 +808,7 @@ function compareSides(
       points.push(!!raw && typeof raw === 'object' && ('toArray' in raw || Array.isArray(raw)));
       values.push(tieValue(raw, side.expr));
     } catch (err) {
+      if (err instanceof Undecided) return { state: 'unread', why: (err as Error).message, pass: true };
       // an elided run whose shown terms follow no rule the reader finds is not read, rather than wrong
       const unread = soft || numeric || err instanceof NoRule;
       return { state: unread ? 'unread' : 'fails', why: `${side.expr}: ${(err as Error).message}` };
@@ -876,7 +882,10 @@ export function verifyCheck(check: Check, id = '', tie?: TexTie): TieStatus[] {
       tie?.relations.forEach((rr, k) => {
         const before = statuses[k];
         if (before && before.state !== 'holds') return;
+        // a line of a value by cases is read only where its condition holds
+        if (rr.where?.some((w) => relationAt(w, scope!, tie.symbols ?? {}, [], tol).state !== 'holds')) return;
         const now = relationAt(rr, scope!, tie.symbols ?? {}, values ?? [], tol, check);
+        if (now.state === 'unread' && now.pass) return;
         statuses[k] = now.state === 'fails' ? { state: 'fails', why: `${now.why} at ${describeDraw(scope!)}` } : now;
       });
     }),
