@@ -11,11 +11,13 @@ import { rewriteDots, rewriteOrders } from './read/derivatives';
 import { readDigits } from './read/digits';
 import { hasElision, readElision } from './read/elided';
 import { probabilityOf, probabilityTex } from './read/expectation';
+import { inverseTex } from './read/inverse';
 import { laplaceOf } from './read/laplace';
 import { maskMatrixRows, matrixJson, unmaskMatrixRows } from './read/matrix';
 import { antiderivativeSide, bracketNamedArguments, NAMED_FUNCTIONS } from './read/named';
-import { joinNames, primedName } from './read/names';
+import { degreeName, joinNames, primedName } from './read/names';
 import { pointRelations } from './read/points';
+import { loneRoot } from './read/roots';
 import { dropLeadingSigns, leadsSidesOnly } from './read/signChoice';
 import { readSteps } from './read/steps';
 import {
@@ -836,8 +838,19 @@ export class TexReader {
       // a primed length (\ell', a') is the check's name ell_prime, a_prime
       const primed = /^([A-Za-z]+)_prime$/.exec(n);
       if (primed) tex = tex.replace(new RegExp(`(?<![A-Za-z])\\\\?${primed[1]}'(?!')`, 'g'), `\\mathrm{${n}}`);
+      tex = degreeName(tex, n);
       if (/^[A-Z]{2,3}$/.test(n))
         tex = tex.replace(new RegExp(`(?:\\\\angle\\s*)?(?<![\\\\A-Za-z])${n}(?![A-Za-z])`, 'g'), `\\mathrm{${n}}`);
+    }
+    // an n-th root alone on its side is the one of its values that the other side names
+    const root = siblings.length === 1 ? loneRoot(tex) : null;
+    if (root) {
+      const parts = [root.radicand, root.index, siblings[0]].map((p) => this.read(p, names));
+      const bad = parts.find((p): p is { error: string } => 'error' in p);
+      if (bad) return bad;
+      const [z, n, near] = parts as { expr: string; symbols: string[] }[];
+      const symbols = [...new Set([...z.symbols, ...n.symbols, ...near.symbols])].sort();
+      return { expr: `texRootNear(${z.expr}, ${n.expr}, ${near.expr})`, symbols };
     }
     // an integral without limits is compared through derivatives (its constant is free)
     const anti = antiderivativeSide(tex, siblings);
@@ -888,7 +901,7 @@ export class TexReader {
     // the transform of a convolution: the engine would read f * g as a product
     if (/\\mathcal\{L\}[\s\S]*\*/.test(side)) return { error: 'a convolution inside a transform' };
     // a unit after a value ("\frac{2\pi r}{l} \text{ rad}", "12 \text{ cm}^2") does not change the number
-    tex = plainCases(bracketNamedArguments(rewriteOrders(side))).replace(
+    tex = plainCases(inverseTex(bracketNamedArguments(rewriteOrders(side)))).replace(
       /\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/,
       '',
     );

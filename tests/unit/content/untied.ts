@@ -3,8 +3,6 @@
 // to the picture is missing. Mend an entry by naming the TeX's symbols (`symbols` on the source, section or item)
 // or by reading the cells ($k in a row's check), then remove it here: the tests fail while a tied entry is listed.
 export const UNTIED: Readonly<Record<string, string>> = {
-  'formulas/algebra/complex-formulas › Polar and exponential form › item 5':
-    '\\sqrt[n]{z} = \\sqrt[n]{r}\\left(\\cos\\frac{\\varphi + 2k\\pi}{n} + i\\sin\\frac{\\varphi + 2k\\pi}{n}\\right): z is not a name of the check',
   'formulas/betagamma/gamma-functions › Half-integers and other values › item 5':
     '\\min_{x > 0} \\Gamma(x) = \\Gamma(1.46163\\ldots) \\approx 0.88560: cannot evaluate symbol _ in ["Min",["Tuple","_",["Less",0,"x"],["Gamma","x"]]]',
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 4':
@@ -21,8 +19,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     "\\frac{dy}{dx} = \\frac{y'(t)}{x'(t)}: x is not a name of the check",
   'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 2':
     "\\frac{d^2y}{dx^2} = \\frac{y''x' - y'x''}{(x')^3}: x is not a name of the check",
-  'formulas/equations/function-transformations › Basic transformations › item 1 row 9':
-    'y = f^{-1}(x): f is not a name of the check',
   'formulas/equations/graph-of-other-functions › Reciprocals › item 4':
     '\\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty: \\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty reads 35000000 = Infinity',
   'formulas/fourier/fourier-series › Complex form and Parseval › item 1':
@@ -112,8 +108,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'P_{\\circ}(n) = \\frac{n!}{n} = (n - 1)!: not parsed: ["Apply",["Subscript","P",["Error","\'unexpected-command\'",["LatexString","\'\\\\circ\'"]]],"n"]',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 3':
     'R_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}(x - a)^{n+1}: R_n is not a name of the check',
-  'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 2':
-    '\\theta_{rad} = \\frac{\\pi}{180} \\theta^\\circ: theta is not a name of the check',
   'formulas/z-transform/properties-of-z-transform › Definition › item 2':
     'x[n] = \\frac{1}{2\\pi i} \\oint X(z)  z^{n-1}  dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta}  d\\theta: cannot evaluate Noth...',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 2': 'no relation shown and no cell read',

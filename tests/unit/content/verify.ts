@@ -7,7 +7,9 @@ import { derivativeHelpers } from './read/derivatives';
 import { elidedHelpers, indexedHelpers, NoRule } from './read/elided';
 import { Undecided } from './read/geometric';
 import { indexedTerms, inlineBound, primedNames } from './read/inline';
+import { inverseHelpers } from './read/inverse';
 import { namedHelpers } from './read/named';
+import { rootHelpers } from './read/roots';
 import { symbolicHelpers } from './read/symbolic';
 import type { Reading, Relation } from './texRead';
 
@@ -123,6 +125,8 @@ math.import(
     ...derivativeHelpers,
     ...indexedHelpers,
     ...namedHelpers,
+    ...rootHelpers,
+    ...inverseHelpers,
     ...elidedHelpers((f, a, b) => re(sumSeries(f, a, b))),
     // |X| of a matrix is its determinant, |v| of a vector its length (the set reading counts a set's elements)
     ...symbolicHelpers(
