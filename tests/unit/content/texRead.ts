@@ -11,6 +11,7 @@ import { rewriteDots, rewriteOrders } from './read/derivatives';
 import { readDigits } from './read/digits';
 import { hasElision, readElision } from './read/elided';
 import { probabilityOf, probabilityTex } from './read/expectation';
+import { extremumSide, placeShown, truncatedDecimals } from './read/extremum';
 import { inverseTex } from './read/inverse';
 import { laplaceOf } from './read/laplace';
 import { maskMatrixRows, matrixJson, unmaskMatrixRows } from './read/matrix';
@@ -842,6 +843,10 @@ export class TexReader {
       if (/^[A-Z]{2,3}$/.test(n))
         tex = tex.replace(new RegExp(`(?:\\\\angle\\s*)?(?<![\\\\A-Za-z])${n}(?![A-Za-z])`, 'g'), `\\mathrm{${n}}`);
     }
+    // the least or greatest value over a range, and a decimal cut short with dots (read/extremum.ts)
+    const ext = extremumSide(tex);
+    if (ext) return this.readExtremum(ext, names, siblings);
+    tex = truncatedDecimals(tex);
     // an n-th root alone on its side is the one of its values that the other side names
     const root = siblings.length === 1 ? loneRoot(tex) : null;
     if (root) {
@@ -890,6 +895,22 @@ export class TexReader {
       this.cache.set(key, hit);
     }
     return hit;
+  }
+
+  private readExtremum(
+    ext: NonNullable<ReturnType<typeof extremumSide>>,
+    names: ReadonlySet<string>,
+    siblings: string[],
+  ): Reading {
+    const parts = [ext.body, ext.lo ?? '-\\infty', ext.hi ?? '\\infty'].map((p) => this.read(p, names));
+    const bad = parts.find((p): p is { error: string } => 'error' in p);
+    if (bad) return bad;
+    const [body, lo, hi] = parts as { expr: string; symbols: string[] }[];
+    const shown = placeShown(ext.body, ext.v, siblings);
+    const at = shown ? `, ${shown.at}, ${shown.places}` : '';
+    const symbols = [...new Set([...body.symbols.filter((s) => s !== ext.v), ...lo.symbols, ...hi.symbols])].sort();
+    const f = `f_${ext.v}(T_${ext.v}) = ${body.expr}`;
+    return { expr: `texExtremum(${f}, ${lo.expr}, ${hi.expr}, ${ext.kind === 'min' ? 1 : -1}${at})`, symbols };
   }
 
   private readFresh(raw: string): Reading {

@@ -3,8 +3,6 @@
 // to the picture is missing. Mend an entry by naming the TeX's symbols (`symbols` on the source, section or item)
 // or by reading the cells ($k in a row's check), then remove it here: the tests fail while a tied entry is listed.
 export const UNTIED: Readonly<Record<string, string>> = {
-  'formulas/betagamma/gamma-functions › Half-integers and other values › item 5':
-    '\\min_{x > 0} \\Gamma(x) = \\Gamma(1.46163\\ldots) \\approx 0.88560: cannot evaluate symbol _ in ["Min",["Tuple","_",["Less",0,"x"],["Gamma","x"]]]',
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 4':
     '\\lim_{x \\to \\infty} \\sqrt[x]{x} = 1: \\lim_{x \\to \\infty} \\sqrt[x]{x} = 1 reads 1.0002302950762132 = 1',
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 5':

@@ -5,6 +5,7 @@ import { all, create, type EvalFunction } from 'mathjs';
 import { CELL_HELPERS } from './read/cells';
 import { derivativeHelpers } from './read/derivatives';
 import { elidedHelpers, indexedHelpers, NoRule } from './read/elided';
+import { extremumHelpers } from './read/extremum';
 import { Undecided } from './read/geometric';
 import { indexedTerms, inlineBound, primedNames } from './read/inline';
 import { inverseHelpers } from './read/inverse';
@@ -127,6 +128,7 @@ math.import(
     ...namedHelpers,
     ...rootHelpers,
     ...inverseHelpers,
+    ...extremumHelpers,
     ...elidedHelpers((f, a, b) => re(sumSeries(f, a, b))),
     // |X| of a matrix is its determinant, |v| of a vector its length (the set reading counts a set's elements)
     ...symbolicHelpers(
