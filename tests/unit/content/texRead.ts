@@ -12,6 +12,7 @@ import { readDigits } from './read/digits';
 import { hasElision, readElision } from './read/elided';
 import { probabilityOf, probabilityTex } from './read/expectation';
 import { extremumSide, placeShown, truncatedDecimals } from './read/extremum';
+import { infiniteLimit, infinityOf } from './read/infinity';
 import { inverseTex } from './read/inverse';
 import { laplaceOf } from './read/laplace';
 import { maskMatrixRows, matrixJson, unmaskMatrixRows } from './read/matrix';
@@ -842,6 +843,12 @@ export class TexReader {
       tex = degreeName(tex, n);
       if (/^[A-Z]{2,3}$/.test(n))
         tex = tex.replace(new RegExp(`(?:\\\\angle\\s*)?(?<![\\\\A-Za-z])${n}(?![A-Za-z])`, 'g'), `\\mathrm{${n}}`);
+    }
+    // a limit beside an infinity is judged by its trend (read/infinity.ts)
+    if (siblings.length === 1 && infinityOf(siblings[0]) !== null && /^\s*\\lim(?![A-Za-z])/.test(tex)) {
+      const r = this.read(tex, names);
+      const e = 'error' in r ? null : infiniteLimit(r.expr);
+      return e === null ? r : { ...r, expr: e };
     }
     // the least or greatest value over a range, and a decimal cut short with dots (read/extremum.ts)
     const ext = extremumSide(tex);

@@ -7,6 +7,7 @@ import { derivativeHelpers } from './read/derivatives';
 import { elidedHelpers, indexedHelpers, NoRule } from './read/elided';
 import { extremumHelpers } from './read/extremum';
 import { Undecided } from './read/geometric';
+import { infinityHelpers, sameInfinity } from './read/infinity';
 import { indexedTerms, inlineBound, primedNames } from './read/inline';
 import { inverseHelpers } from './read/inverse';
 import { namedHelpers } from './read/named';
@@ -129,6 +130,7 @@ math.import(
     ...rootHelpers,
     ...inverseHelpers,
     ...extremumHelpers,
+    ...infinityHelpers,
     ...elidedHelpers((f, a, b) => re(sumSeries(f, a, b))),
     // |X| of a matrix is its determinant, |v| of a vector its length (the set reading counts a set's elements)
     ...symbolicHelpers(
@@ -831,7 +833,11 @@ function compareSides(
     let ok: boolean;
     // a sign chosen by the case (a leading ± the sheet ties to the left side) may be either, draw by draw
     const chosen = rr.rel.choice?.includes(k) || rr.rel.choice?.includes(k + 1);
-    if (op === '=') ok = close(a, b, eqTol) || (chosen === true && close(a, scale(b, -1), eqTol));
+    if (op === '=')
+      ok =
+        close(a, b, eqTol) ||
+        (chosen === true && close(a, scale(b, -1), eqTol)) ||
+        sameInfinity(a, b, rr.rel.sides[k], rr.rel.sides[k + 1]);
     else if (op === '!=') ok = finite(a) && finite(b) && !close(a, b, eqTol);
     else if (op === '~') {
       const slack = shownSlack(rr.rel.sides[k + 1], b) ?? shownSlack(rr.rel.sides[k], a);
