@@ -170,9 +170,12 @@ export default {
           label: 'The $n$ roots of $z$, $k = 0, 1, \\ldots, n-1$',
           tex: t`\sqrt[n]{z} = \sqrt[n]{r}\left(\cos\frac{\varphi + 2k\pi}{n} + i\sin\frac{\varphi + 2k\pi}{n}\right)`,
           check: {
-            let: { w: 'nthRoot(r, n)*(cos((phi + 2*k*pi)/n) + i*sin((phi + 2*k*pi)/n))' },
+            let: {
+              z: 'r*(cos(phi) + i*sin(phi))',
+              w: 'nthRoot(r, n)*(cos((phi + 2*k*pi)/n) + i*sin((phi + 2*k*pi)/n))',
+            },
             lhs: 'w^n',
-            rhs: 'r*(cos(phi) + i*sin(phi))',
+            rhs: 'z',
             vars: { r: [0, 9], phi: [-3.14, 3.14], n: { min: 1, max: 7, int: true }, k: { min: 0, max: 6, int: true } },
             where: 'k < n',
             tol: 1e-8,

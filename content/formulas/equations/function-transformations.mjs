@@ -90,7 +90,8 @@ export default {
                 // f(x) = x^3 + x is one-to-one; Cardano's formula gives its inverse.
                 check: {
                   let: {
-                    y0: 'x0^3 + x0',
+                    f: 'f(x) = x^3 + x',
+                    y0: 'f(x0)',
                     X: 'y0',
                     Y: 'cbrt(X/2 + sqrt(X^2/4 + 1/27)) + cbrt(X/2 - sqrt(X^2/4 + 1/27))',
                   },

@@ -332,7 +332,13 @@ export default {
         {
           label: 'Degrees to radians and back',
           tex: t`\theta_{\text{rad}} = \frac{\pi}{180}\,\theta^\circ \qquad \theta^\circ = \frac{180}{\pi}\,\theta_{\text{rad}}`,
-          check: { vars: { d: [-720, 720] }, lhs: 'number(unit(d, "deg"), "rad")', rhs: 'pi/180*d' },
+          // theta_deg is the number of degrees; mathjs converts the unit on its own
+          check: {
+            vars: { theta_deg: [-720, 720] },
+            let: { theta_rad: 'number(unit(theta_deg, "deg"), "rad")' },
+            lhs: 'theta_rad',
+            rhs: 'pi/180*theta_deg',
+          },
         },
         {
           tex: t`1 \text{ rad} = \frac{180^\circ}{\pi} \approx 57.2958^\circ`,

@@ -111,11 +111,15 @@ describe('relationsOf', () => {
       [['A', t`\begin{pmatrix} 4 & 1 \\ -1 & 5 \end{pmatrix}  - B`]],
       [['=']],
     ],
-    // a case's line that starts with a minus is a case of its own, not the line before it going on
+    // a case's line that starts with a minus is a case of its own, not the line before it going on (a value by
+    // cases is read line by line)
     [
       t`|x| = \begin{cases} x & x \ge 0 \\ -x & x < 0 \end{cases}`,
-      [['|x|', t`\begin{cases} x & x \ge 0 \\ -x & x < 0 \end{cases}`]],
-      [['=']],
+      [
+        ['|x|', 'x'],
+        ['|x|', '-x'],
+      ],
+      [['='], ['=']],
     ],
     // a system of equations: each line is a relation
     [

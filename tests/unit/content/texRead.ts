@@ -5,7 +5,7 @@
 import { ComputeEngine } from '@cortex-js/compute-engine';
 import { readBars } from './read/bars';
 import { squareAsRound } from './read/brackets';
-import { caseExpression, caseRelations, outsideEnvironments, plainCases } from './read/cases';
+import { caseExpression, caseRelations, caseValueLines, outsideEnvironments, plainCases } from './read/cases';
 import { multisetTex } from './read/combinatorics';
 import { rewriteDots, rewriteOrders } from './read/derivatives';
 import { readDigits } from './read/digits';
@@ -13,12 +13,16 @@ import { hasElision, readElision } from './read/elided';
 import { hasElidedMatrix, readElidedMatrix } from './read/elidedMatrix';
 import { echelonOf, eliminationSteps } from './read/elimination';
 import { probabilityOf, probabilityTex } from './read/expectation';
+import { extremumSide, placeShown, truncatedDecimals } from './read/extremum';
 import { familyOf, familyTex } from './read/families';
+import { infiniteLimit, infinityOf } from './read/infinity';
+import { inverseTex } from './read/inverse';
 import { laplaceOf } from './read/laplace';
 import { maskMatrixRows, matrixJson, unmaskMatrixRows, zeroVector } from './read/matrix';
 import { antiderivativeSide, bracketNamedArguments, NAMED_FUNCTIONS } from './read/named';
-import { joinNames, primedName } from './read/names';
+import { degreeName, joinNames, primedName } from './read/names';
 import { pointRelations } from './read/points';
+import { loneRoot } from './read/roots';
 import { sumsOverAll } from './read/sequences';
 import { dropLeadingSigns, leadsSidesOnly } from './read/signChoice';
 import { readSteps } from './read/steps';
@@ -48,6 +52,8 @@ export interface Relation {
   choice?: number[];
   /** Relations joined by "or" (then `sides` is empty): at each draw one of them must hold. */
   either?: Relation[];
+  /** A line of a value by cases: read only at the draws that meet its condition, and it must meet it at some. */
+  where?: Relation[];
 }
 
 /** How a formula's ± is meant: 'left' when the sheet says it is the sign of the left side; both signs otherwise. */
@@ -431,7 +437,7 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
         continue;
       }
       if (sides.length >= 2 && chosen) out.push({ tex: variant.trim(), ops, ...dropLeadingSigns(sides) });
-      else if (sides.length >= 2) out.push({ tex: variant.trim(), sides, ops });
+      else if (sides.length >= 2) out.push(...caseValueLines({ tex: variant.trim(), sides, ops }, relationsOf));
     }
   }
   return out;
@@ -852,8 +858,29 @@ export class TexReader {
       // a primed length (\ell', a') is the check's name ell_prime, a_prime
       const primed = /^([A-Za-z]+)_prime$/.exec(n);
       if (primed) tex = tex.replace(new RegExp(`(?<![A-Za-z])\\\\?${primed[1]}'(?!')`, 'g'), `\\mathrm{${n}}`);
+      tex = degreeName(tex, n);
       if (/^[A-Z]{2,3}$/.test(n))
         tex = tex.replace(new RegExp(`(?:\\\\angle\\s*)?(?<![\\\\A-Za-z])${n}(?![A-Za-z])`, 'g'), `\\mathrm{${n}}`);
+    }
+    // a limit beside an infinity is judged by its trend (read/infinity.ts)
+    if (siblings.length === 1 && infinityOf(siblings[0]) !== null && /^\s*\\lim(?![A-Za-z])/.test(tex)) {
+      const r = this.read(tex, names);
+      const e = 'error' in r ? null : infiniteLimit(r.expr);
+      return e === null ? r : { ...r, expr: e };
+    }
+    // the least or greatest value over a range, and a decimal cut short with dots (read/extremum.ts)
+    const ext = extremumSide(tex);
+    if (ext) return this.readExtremum(ext, names, siblings);
+    tex = truncatedDecimals(tex);
+    // an n-th root alone on its side is the one of its values that the other side names
+    const root = siblings.length === 1 ? loneRoot(tex) : null;
+    if (root) {
+      const parts = [root.radicand, root.index, siblings[0]].map((p) => this.read(p, names));
+      const bad = parts.find((p): p is { error: string } => 'error' in p);
+      if (bad) return bad;
+      const [z, n, near] = parts as { expr: string; symbols: string[] }[];
+      const symbols = [...new Set([...z.symbols, ...n.symbols, ...near.symbols])].sort();
+      return { expr: `texRootNear(${z.expr}, ${n.expr}, ${near.expr})`, symbols };
     }
     // an integral without limits is compared through derivatives (its constant is free)
     const anti = antiderivativeSide(tex, siblings);
@@ -897,6 +924,22 @@ export class TexReader {
     return hit;
   }
 
+  private readExtremum(
+    ext: NonNullable<ReturnType<typeof extremumSide>>,
+    names: ReadonlySet<string>,
+    siblings: string[],
+  ): Reading {
+    const parts = [ext.body, ext.lo ?? '-\\infty', ext.hi ?? '\\infty'].map((p) => this.read(p, names));
+    const bad = parts.find((p): p is { error: string } => 'error' in p);
+    if (bad) return bad;
+    const [body, lo, hi] = parts as { expr: string; symbols: string[] }[];
+    const shown = placeShown(ext.body, ext.v, siblings);
+    const at = shown ? `, ${shown.at}, ${shown.places}` : '';
+    const symbols = [...new Set([...body.symbols.filter((s) => s !== ext.v), ...lo.symbols, ...hi.symbols])].sort();
+    const f = `f_${ext.v}(T_${ext.v}) = ${body.expr}`;
+    return { expr: `texExtremum(${f}, ${lo.expr}, ${hi.expr}, ${ext.kind === 'min' ? 1 : -1}${at})`, symbols };
+  }
+
   private readFresh(raw: string): Reading {
     let tex: string;
     const side = rewriteDots(spelledOutSet(raw));
@@ -906,7 +949,7 @@ export class TexReader {
     // the transform of a convolution: the engine would read f * g as a product
     if (/\\mathcal\{L\}[\s\S]*\*/.test(side)) return { error: 'a convolution inside a transform' };
     // a unit after a value ("\frac{2\pi r}{l} \text{ rad}", "12 \text{ cm}^2") does not change the number
-    tex = plainCases(bracketNamedArguments(rewriteOrders(side))).replace(
+    tex = plainCases(inverseTex(bracketNamedArguments(rewriteOrders(side)))).replace(
       /\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/,
       '',
     );

@@ -85,6 +85,7 @@ function readRelation(rel: Relation, reader: TexReader, known: ReadonlySet<strin
   const read: ReadRelation = { rel, sides };
   if (rel.guard) read.guard = rel.guard.map((g) => readRelation(g, reader, known));
   if (rel.either) read.either = rel.either.map((r) => readRelation(r, reader, known));
+  if (rel.where) read.where = rel.where.map((w) => readRelation(w, reader, known));
   return read;
 }
 

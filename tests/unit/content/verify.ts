@@ -5,8 +5,13 @@ import { all, create, type EvalFunction } from 'mathjs';
 import { CELL_HELPERS } from './read/cells';
 import { derivativeHelpers } from './read/derivatives';
 import { elidedHelpers, indexedHelpers, NoRule } from './read/elided';
+import { extremumHelpers } from './read/extremum';
+import { Undecided } from './read/geometric';
+import { infinityHelpers, sameInfinity } from './read/infinity';
 import { indexedTerms, inlineBound, primedNames } from './read/inline';
+import { inverseHelpers } from './read/inverse';
 import { namedHelpers } from './read/named';
+import { rootHelpers } from './read/roots';
 import { listTerms, sequenceHelpers } from './read/sequences';
 import { symbolicHelpers } from './read/symbolic';
 import type { Reading, Relation } from './texRead';
@@ -123,6 +128,10 @@ math.import(
     ...derivativeHelpers,
     ...indexedHelpers,
     ...namedHelpers,
+    ...rootHelpers,
+    ...inverseHelpers,
+    ...extremumHelpers,
+    ...infinityHelpers,
     ...elidedHelpers((f, a, b) => re(sumSeries(f, a, b))),
     // |X| of a matrix is its determinant, |v| of a vector its length (the set reading counts a set's elements)
     ...symbolicHelpers(
@@ -535,6 +544,8 @@ export interface ReadRelation {
   guard?: ReadRelation[];
   /** The alternatives of an "or", each read. */
   either?: ReadRelation[];
+  /** The condition of a line of a value by cases, read (see Relation.where). */
+  where?: ReadRelation[];
 }
 
 /** The TeX a check stands for: its relations, and TeX names defined in the check's names. */
@@ -545,7 +556,9 @@ export interface TexTie {
 }
 
 /** What became of a relation of the TeX under one check's draws. */
-export type TieStatus = { state: 'holds' } | { state: 'unread'; why: string } | { state: 'fails'; why: string };
+/** `pass`: the draw cannot decide the relation (a run whose length it leaves open); other draws must. */
+export type TieStatus =
+  { state: 'holds' } | { state: 'unread'; why: string; pass?: boolean } | { state: 'fails'; why: string };
 
 /** Decimal places of a number written in the side, for "\approx 0.7071": it may be half a unit of the last place off. */
 function shownPlaces(side: string): number | null {
@@ -816,6 +829,7 @@ function compareSides(
       points.push(!!raw && typeof raw === 'object' && ('toArray' in raw || Array.isArray(raw)));
       values.push(tieValue(raw, side.expr));
     } catch (err) {
+      if (err instanceof Undecided) return { state: 'unread', why: (err as Error).message, pass: true };
       // an elided run whose shown terms follow no rule the reader finds is not read, rather than wrong
       const unread = soft || numeric || err instanceof NoRule;
       return { state: unread ? 'unread' : 'fails', why: `${side.expr}: ${(err as Error).message}` };
@@ -832,7 +846,11 @@ function compareSides(
     let ok: boolean;
     // a sign chosen by the case (a leading ± the sheet ties to the left side) may be either, draw by draw
     const chosen = rr.rel.choice?.includes(k) || rr.rel.choice?.includes(k + 1);
-    if (op === '=') ok = close(a, b, eqTol) || (chosen === true && close(a, scale(b, -1), eqTol));
+    if (op === '=')
+      ok =
+        close(a, b, eqTol) ||
+        (chosen === true && close(a, scale(b, -1), eqTol)) ||
+        sameInfinity(a, b, rr.rel.sides[k], rr.rel.sides[k + 1]);
     else if (op === '!=') ok = finite(a) && finite(b) && !close(a, b, eqTol);
     else if (op === '~') {
       const slack = shownSlack(rr.rel.sides[k + 1], b) ?? shownSlack(rr.rel.sides[k], a);
@@ -889,7 +907,10 @@ export function verifyCheck(check: Check, id = '', tie?: TexTie): TieStatus[] {
       tie?.relations.forEach((rr, k) => {
         const before = statuses[k];
         if (before && before.state !== 'holds') return;
+        // a line of a value by cases is read only where its condition holds
+        if (rr.where?.some((w) => relationAt(w, scope!, tie.symbols ?? {}, [], tol).state !== 'holds')) return;
         const now = relationAt(rr, scope!, tie.symbols ?? {}, values ?? [], tol, check);
+        if (now.state === 'unread' && now.pass) return;
         statuses[k] = now.state === 'fails' ? { state: 'fails', why: `${now.why} at ${describeDraw(scope!)}` } : now;
       });
     }),

@@ -7,6 +7,7 @@
 
 import type { Relation } from '../texRead';
 import { COMPARISONS } from './compare';
+import { readParity } from './words';
 
 const CASES = /^\\begin\{cases\}([\s\S]*)\\end\{cases\}$/;
 const RELATION = /[=<>]|\\[lg]eq?(?![A-Za-z])|\\neq?(?![A-Za-z])|\\[lg]t(?![A-Za-z])/;
@@ -54,7 +55,7 @@ function cut(body: string, sep: '\\\\' | '&'): string[] {
 
 /** A condition as written beside a line: "(c > 0)", "\text{when } g < 0", "x \ge 0". */
 function conditionOf(text: string): string {
-  let c = text.replace(INTRO, ' ').trim();
+  let c = readParity(text.replace(INTRO, ' ')).trim();
   if (c.startsWith('(') && c.endsWith(')')) c = c.slice(1, -1).trim();
   return c;
 }
@@ -64,7 +65,8 @@ export function caseLines(tex: string): [string, string][] | null {
   const m = CASES.exec(tex.trim());
   if (!m) return null;
   return cut(m[1], '\\\\').map((line) => {
-    const [what, ...rest] = cut(line, '&');
+    // a line break may carry extra space, "\\[8pt]": it is no part of the next line
+    const [what, ...rest] = cut(line.replace(/^\[\s*[\d.]+\s*[a-z]{2}\s*\]/, ''), '&');
     return [what ?? '', conditionOf(rest.join(' '))];
   });
 }
@@ -80,6 +82,28 @@ export function caseRelations(part: string, relationsOf: (tex: string) => Relati
     const guard = cond === '' ? [] : relationsOf(cond);
     return relationsOf(what).map((r) => (guard.length > 0 ? { ...r, guard } : r));
   });
+}
+
+/**
+ * A relation with a side that is a value by cases, "(-1)^n = \begin{cases} 1 & n \text{ even} \\ -1 & n \text{ odd}
+ * \end{cases}", as one relation per line: the side is that line's value, read at the draws that meet its condition.
+ * So every line must be met by some check, and no line is taken on trust because another line held. A distinction
+ * with a line without a condition ("otherwise") stays one relation.
+ */
+export function caseValueLines(rel: Relation, relationsOf: (tex: string) => Relation[]): Relation[] {
+  // (a transform pair's cases are a signal, read whole)
+  if (rel.ops.includes('<->')) return [rel];
+  const k = rel.sides.findIndex((s) => caseLines(s) !== null);
+  const lines = k < 0 ? null : caseLines(rel.sides[k]);
+  if (!lines || lines.some(([what, cond]) => cond === '' || /otherwise/.test(cond) || RELATION.test(what)))
+    return [rel];
+  const out: Relation[] = [];
+  for (const [what, cond] of lines) {
+    const where = relationsOf(cond);
+    if (where.length === 0) return [rel];
+    out.push({ ...rel, sides: rel.sides.with(k, what), where });
+  }
+  return out;
 }
 
 /**

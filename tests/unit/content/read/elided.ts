@@ -6,8 +6,11 @@
 // At a draw the shown terms must be the rule's terms, one after the other; the elided run is then the rule summed
 // (or multiplied) over its range. A series with no rule at all must begin the power series of the side it equals. A shown term that breaks the rule makes the side fail to evaluate.
 
-/** How a side with an elision is read: the side's TeX with each elided run replaced by a placeholder name. */ import { complex } from 'mathjs';
+import { complex } from 'mathjs';
+import { countUnder, progressionRun, ratioOfSizeOne, Undecided } from './geometric';
 import { listOf, rulesFromIndices, runOfTerms, termOf } from './sequences';
+
+/** How a side with an elision is read: the side's TeX with each elided run replaced by a placeholder name. */
 
 export interface Elision {
   /** The side with `\mathrm{ElidedA}`, `\mathrm{ElidedB}`, ... in place of each elided run. */
@@ -28,6 +31,8 @@ export interface ElidedRun {
   rules: { tex: string; end: string | null; down?: boolean; ends?: boolean; counted?: string[] }[];
   /** A series with no rule written: the other sides, whose power series in x it must begin. */
   taylor: string[];
+  /** The number of terms written under the run ("n factors"), as TeX. */
+  count?: string;
 }
 
 const DOTS = /\\(?:cdots|ldots|dots)(?![A-Za-z])/;
@@ -265,6 +270,16 @@ function rulesFromLast(last: string): ElidedRun['rules'] {
 function rulesFromSums(siblings: string[]): ElidedRun['rules'] {
   const out: ElidedRun['rules'] = [];
   for (const side of siblings) {
+    // a finite sum beside a finite run, "\sum_{k=0}^{n} \binom{n}{k} a^{n-k} b^k = a^n + \cdots + b^n", gives its
+    // term and its end
+    const finite = /^\\sum_\{\s*([A-Za-z])\s*=[^{}]*\}\^(?:\{\s*([A-Za-z]|\d+)\s*\}|([A-Za-z0-9]))\s*(.+)$/.exec(
+      side.trim(),
+    );
+    if (finite) {
+      const [, index, end, bare, body] = finite;
+      out.push({ tex: forEachLetter(body, (c) => (c === index ? `{\\${INDEX}}` : c)), end: end ?? bare });
+      continue;
+    }
     const m = /^(.*?)\\sum_\{?\s*([A-Za-z])\s*=[^{}]*\}?\^\{?\s*\\infty\s*\}?\s*(.+)$/.exec(side.trim());
     if (!m) continue;
     const [, factor, index, body] = m;
@@ -321,6 +336,7 @@ export function findElisions(side: string, siblings: string[]): Elision | { erro
         trail.length > 0
           ? [
               ...rulesFromLast(trail[trail.length - 1]),
+              ...rulesFromSums(siblings).filter((r) => r.end !== null),
               ...rulesFromLast(lead[0]).map((r) => ({ ...r, down: true })),
               // the two ends may stand apart from the run between them: f_0 + 2f_1 + \cdots + 2f_{n-1} + f_n
               ...(lead.length > 1 && trail.length > 1
@@ -353,13 +369,19 @@ export function findElisions(side: string, siblings: string[]): Elision | { erro
       const counted = trail.length === 0 ? countedRules(lead) : [];
       if (lead.length === 0 || (trail.length === 0 && counted.length === 0))
         return { error: 'an elided product without its first or last factor' };
-      const rules = trail.length > 0 ? rulesFromLast(trail[trail.length - 1]) : counted;
+      // like a sum, a product counts up to its last factor or down from its first ((n - 1)(n - 3)\cdots 1)
+      const rules =
+        trail.length > 0
+          ? [...rulesFromLast(trail[trail.length - 1]), ...rulesFromLast(lead[0]).map((r) => ({ ...r, down: true }))]
+          : counted;
       run = { name, kind: 'product', lead, trail, rules, taylor: [] };
       const others = terms.filter((_t, j) => j !== k);
       replaced = [...others, `${sign}\\mathrm{${name}}`]
         .map((t, j) => (j === 0 || t.startsWith('-') ? t : `+${t}`))
         .join(' ');
     }
+    const count = countUnder(tex.slice(0, span.start), tex.slice(span.end));
+    if (count !== null) run.count = count;
     runs.push(run);
     tex = `${tex.slice(0, span.start)}${replaced}${tex.slice(span.end)}`;
   }
@@ -445,6 +467,7 @@ export function elidedHelpers(sumSeries: SumSeries) {
       taylors: unknown,
       at: unknown,
       downs: unknown = [],
+      count: unknown = null,
     ) => {
       if (kind === 'union' || kind === 'intersection' || kind === 'list') {
         const value = runOfTerms(kind, toArray(rules) as Fn[], toArray(ends), toArray(lead), toArray(trail));
@@ -461,6 +484,16 @@ export function elidedHelpers(sumSeries: SumSeries) {
       // 1: the run counts down; 2: its first and last shown terms stand apart, added to the run between them
       const modes = toArray(downs).map(Number);
       const down = modes.map((m) => m === 1);
+      // a count under the run says how many terms it has: the shown terms must begin and end a progression that long
+      if (count !== null) {
+        const n = real(count, 'the count under the run');
+        const v = progressionRun(kind === 'product' ? 'product' : 'sum', shown, after, n);
+        if (v === null) throw new NoRule(`the shown terms ${shown.join(', ')} make no progression of ${n} terms`);
+        return v;
+      }
+      // terms all of one size that go on by +1 or -1 tell neither how many there are nor where a rule starts
+      if (ratioOfSizeOne(shown, after))
+        throw new Undecided(`the shown terms ${shown.join(', ')} do not tell how many terms the run has`);
       for (const [r, fn] of fns.entries()) {
         const end = last[r] ?? null;
         if (end !== null && !Number.isInteger(end)) continue;
@@ -478,13 +511,15 @@ export function elidedHelpers(sumSeries: SumSeries) {
         const t = (k: number) => real(fn(k), 'the general term');
         if (down[r] && end !== null) {
           // counting down: the shown first terms are t(end), t(end - 1), ...; the last ones end at some index
-          if (shown.some((v, j) => !same(t(end - j), v))) continue;
+          // (or every other one: (n - 1)(n - 3)\cdots 1)
+          const step = [1, 2].find((d) => shown.every((v, j) => same(t(end - j * d), v)));
+          if (step === undefined) continue;
           const reversed = [...after].reverse();
-          const to = firstIndex(t, reversed, end);
-          if (to === null) continue;
+          const to = firstIndex(t, reversed, end, step);
+          if (to === null || (end - to) % step !== 0) continue;
           if (end - to > 100_000) throw new Error('an elided run too long to add up');
           let acc = unit;
-          for (let k = to; k <= end; k++) acc = op(acc, t(k));
+          for (let k = to; k <= end; k += step) acc = op(acc, t(k));
           return acc;
         }
         // every term, or every other one (f_1 + f_3 + \cdots + f_{n-1}) in a finite run; a run of every term may end
@@ -503,6 +538,11 @@ export function elidedHelpers(sumSeries: SumSeries) {
           for (let k = from; k <= end; k += step) acc = op(acc, t(k));
           return acc;
         }
+      }
+      // terms that go on by one ratio, ended by the last shown term: a^{n-1} + a^{n-2}b + \cdots + b^{n-1}
+      if (after.length > 0) {
+        const v = progressionRun(kind === 'product' ? 'product' : 'sum', shown, after, null);
+        if (v !== null) return v;
       }
       // no rule written: the shown terms are the first terms of the power series in x of a side beside them
       for (const f of toArray(taylors) as ((z: unknown) => unknown)[]) {
@@ -649,7 +689,14 @@ export function readElision(
       taylors.push(`f_x(T_x) = ${r.expr}`);
     }
     const lists = [rules, ends, parts[0], parts[1], taylors].map((l) => `[${l.join(', ')}]`);
-    const call = `texElided("${run.kind}", ${lists.join(', ')}, ${taylors.length > 0 ? 'T_x' : '0'}, [${downs.join(', ')}])`;
+    let count = '';
+    if (run.count !== undefined) {
+      const c = read(run.count);
+      if ('error' in c) return { error: `the count under a run ${run.count}: ${c.error}` };
+      for (const s of c.symbols) symbols.add(s);
+      count = `, ${c.expr}`;
+    }
+    const call = `texElided("${run.kind}", ${lists.join(', ')}, ${taylors.length > 0 ? 'T_x' : '0'}, [${downs.join(', ')}]${count})`;
     expr = expr.replace(new RegExp(`\\bT_${run.name}\\b`, 'g'), `(${call})`);
   }
   return { expr, symbols: [...symbols].sort() };

@@ -392,9 +392,14 @@ export function maskMatrixRows(tex: string): string {
  */
 function dropAnnotations(tex: string): string {
   const group = String.raw`\{((?:[^{}]|\{(?:[^{}]|\{[^{}]*\})*\})*)\}`;
-  return tex
-    .replace(new RegExp(String.raw`\\overset${group}\{(=|<|>)\}`, 'g'), ' $2 ')
-    .replace(new RegExp(String.raw`\\underbrace${group}_${group}`, 'g'), '{$1}');
+  return (
+    tex
+      .replace(new RegExp(String.raw`\\overset${group}\{(=|<|>)\}`, 'g'), ' $2 ')
+      // (a count under an elided run, "n factors", is the run's length: the reader of elided runs takes it)
+      .replace(new RegExp(String.raw`\\underbrace${group}_${group}`, 'g'), (whole, x: string, label: string) =>
+        /\\text\{\s*(?:factors|terms)\s*\}/.test(label) && /\\[cl]?dots/.test(x) ? whole : `{${x}}`,
+      )
+  );
 }
 
 /**

@@ -12,6 +12,17 @@ export function joinNames(tex: string): string {
   return tex.replace(SEGMENT, '\\mathrm{$1$2}').replace(CHANGE, '\\mathrm{Delta_$1}');
 }
 
+/**
+ * `\theta^\circ` where the check has the name theta_deg: the angle's measure in degrees, a number of its own (as
+ * in "\theta_{rad} = \frac{\pi}{180}\theta^\circ"). Elsewhere `x^\circ` is the angle of x degrees, read in radians.
+ */
+export function degreeName(tex: string, name: string): string {
+  const m = /^([A-Za-z]+)_deg$/.exec(name);
+  if (!m) return tex;
+  const base = m[1].length > 1 ? `\\\\${m[1]}(?![A-Za-z])` : `(?<![\\\\A-Za-z])${m[1]}`;
+  return tex.replace(new RegExp(`${base}\\s*\\^\\s*(?:\\\\circ|\\{\\s*\\\\circ\\s*\\})`, 'g'), `\\mathrm{${name}}`);
+}
+
 /** The name of a primed name, x' (parsed as ["Prime", "x"]); null for anything else under a prime. */
 export function primedName(args: unknown[]): string | null {
   const [name, order] = args;

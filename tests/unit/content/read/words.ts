@@ -67,10 +67,24 @@ function closing(tex: string, open: number): number | null {
   return null;
 }
 
+/** "n \text{ even}", "k \text{ odd}": the parity of a whole number, as a condition ("n \text{ even}" is n mod 2 = 0). */
+export function readParity(tex: string): string {
+  let out = tex;
+  const word = /\s*\\text\{\s*(?:is\s+)?(even|odd)\s*\}/g;
+  for (let m = word.exec(out); m; m = word.exec(out)) {
+    const start = operandStart(out, m.index);
+    if (start === null) continue;
+    const cond = `\\operatorname{mod}(${out.slice(start, m.index).trim()}, 2) = ${m[1] === 'even' ? 0 : 1}`;
+    out = out.slice(0, start) + cond + out.slice(m.index + m[0].length);
+    word.lastIndex = start + cond.length;
+  }
+  return out;
+}
+
 /** The formula with its percents as hundredths, "of" after an amount as a product ("half of", "p\% of"), units
  * that are numbers as their values, and labels under braces dropped. */
 export function readWords(tex: string): string {
-  let out = dropUnderbraces(readPercents(tex)).replace(/\s*\\text\{\s*of\s*\}\s*/g, ' \\cdot ');
+  let out = dropUnderbraces(readPercents(readParity(tex))).replace(/\s*\\text\{\s*of\s*\}\s*/g, ' \\cdot ');
   for (const [word, value] of UNIT_WORDS) out = out.replace(word, value);
   // a word inside P(...) names a random variable or an event: P(\text{sum} = 7); so does a sign alone, the result
   // of a test: P(\text{ill} \mid +) is the probability of "ill" when the test is positive
