@@ -525,6 +525,7 @@ const FUNCTIONS: Record<string, string> = {
   TexAbs: 'texAbs',
   TexKron: 'kron',
   TexZeroLike: 'texZeroLike',
+  TexWhole: 'texWhole',
   TexEven: 'texEven',
   TexOdd: 'texOdd',
   TexGiven: 'texGiven',

@@ -67,14 +67,16 @@ function closing(tex: string, open: number): number | null {
   return null;
 }
 
-/** "n \text{ even}", "k \text{ odd}": the parity of a whole number, as a condition ("n \text{ even}" is n mod 2 = 0). */
+/** "n \text{ even}", "(n - 1) \text{ is odd}": the parity of a whole number (or of each outcome of a random
+ * variable), as a condition; a number that is not whole is neither, and an error. */
 export function readParity(tex: string): string {
   let out = tex;
   const word = /\s*\\text\{\s*(?:is\s+)?(even|odd)\s*\}/g;
   for (let m = word.exec(out); m; m = word.exec(out)) {
     const start = operandStart(out, m.index);
     if (start === null) continue;
-    const cond = `\\operatorname{mod}(${out.slice(start, m.index).trim()}, 2) = ${m[1] === 'even' ? 0 : 1}`;
+    const whole = `\\operatorname{TexWhole}(${out.slice(start, m.index).trim()})`;
+    const cond = `\\operatorname{mod}(${whole}, 2) = ${m[1] === 'even' ? 0 : 1}`;
     out = out.slice(0, start) + cond + out.slice(m.index + m[0].length);
     word.lastIndex = start + cond.length;
   }
@@ -84,7 +86,13 @@ export function readParity(tex: string): string {
 /** The formula with its percents as hundredths, "of" after an amount as a product ("half of", "p\% of"), units
  * that are numbers as their values, and labels under braces dropped. */
 export function readWords(tex: string): string {
-  let out = dropUnderbraces(readPercents(readParity(tex))).replace(/\s*\\text\{\s*of\s*\}\s*/g, ' \\cdot ');
+  // "E(X \mid X \text{ even})": after a bar the parity is an event, a test of each outcome; elsewhere a condition
+  const events = tex.replace(
+    /(\\mid\s*)((?:\\[A-Za-z]+|[A-Za-z])(?:_\{[^{}]*\}|_[A-Za-z0-9])?)\s*\\text\{\s*(even|odd)\s*\}/g,
+    (_m, bar: string, name: string, word: string) =>
+      `${bar}\\operatorname{${word === 'even' ? 'TexEven' : 'TexOdd'}}(${name})`,
+  );
+  let out = dropUnderbraces(readPercents(readParity(events))).replace(/\s*\\text\{\s*of\s*\}\s*/g, ' \\cdot ');
   for (const [word, value] of UNIT_WORDS) out = out.replace(word, value);
   // a word inside P(...) names a random variable or an event: P(\text{sum} = 7); so does a sign alone, the result
   // of a test: P(\text{ill} \mid +) is the probability of "ill" when the test is positive
@@ -99,23 +107,27 @@ export function readWords(tex: string): string {
         ),
     ),
   );
-  // "X \text{ even}", "n \text{ odd}": the condition that the number (or each outcome) is even or odd
-  out = out.replace(
-    /((?:\\[A-Za-z]+|[A-Za-z])(?:_\{[^{}]*\}|_[A-Za-z0-9])?)\s*\\text\{\s*(even|odd)\s*\}/g,
-    (_m, name: string, word: string) => `\\operatorname{${word === 'even' ? 'TexEven' : 'TexOdd'}}(${name})`,
-  );
   return out;
 }
 
-/** Whether a whole number is even (rest 0) or odd (rest 1), entry by entry for a vector; anything else is an error. */
-function parity(x: unknown, rest: number): unknown {
+/** The number itself when it is whole, entry by entry for the outcomes of a random variable: parity is said of
+ * whole numbers only, so anything else is an error rather than "neither even nor odd". */
+function whole(x: unknown): unknown {
   const list = x && typeof x === 'object' && 'toArray' in x ? (x as { toArray(): unknown }).toArray() : x;
-  if (Array.isArray(list)) return list.map((v) => parity(v, rest));
+  if (Array.isArray(list)) return list.map(whole);
   if (typeof list !== 'number' || !Number.isInteger(list)) throw new Error(`${String(x)} is not a whole number`);
-  return Math.abs(list % 2) === rest;
+  return list;
 }
 
-math.import({ texEven: (x: unknown) => parity(x, 0), texOdd: (x: unknown) => parity(x, 1) }, { override: false });
+const rest = (x: unknown, r: number): unknown => {
+  const w = whole(x);
+  return Array.isArray(w) ? w.map((v) => Math.abs(v % 2) === r) : Math.abs((w as number) % 2) === r;
+};
+
+math.import(
+  { texWhole: whole, texEven: (x: unknown) => rest(x, 0), texOdd: (x: unknown) => rest(x, 1) },
+  { override: false },
+);
 
 /** Words that bring in a condition ("x \text{ for } |x| \le 1") and words that only lead on ("..., \text{ that is}"). */
 const CONDITION_WORD = /\\text\{\s*(?:only\s+)?(?:for|when|if)\s*\}/;
