@@ -21,12 +21,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\int_0^{\\pi/2} \\sin^{n}\\theta   d\\theta = \\begin{cases} \\dfrac{(n - 1)(n - 3)\\cdots 1}{n(n - 2)\\cdots 2} \\cdot \\dfrac{\\pi}{2} & n \\text{ even} \\\\[10pt] \\dfra...',
   'formulas/betagamma/gamma-functions › Half-integers and other values › item 5':
     '\\min_{x > 0} \\Gamma(x) = \\Gamma(1.46163\\ldots) \\approx 0.88560: cannot evaluate symbol _ in ["Min",["Tuple","_",["Less",0,"x"],["Gamma","x"]]]',
-  'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 4':
-    '\\lim_{x \\to \\infty} \\sqrt[x]{x} = 1: \\lim_{x \\to \\infty} \\sqrt[x]{x} = 1 reads 1.0002302950762132 = 1',
-  'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 5':
-    '\\lim_{x \\to \\infty} \\frac{\\ln(x)}{x^p} = 0: \\lim_{x \\to \\infty} \\frac{\\ln(x)}{x^p} = 0 reads 3.689961501293775 = 0',
-  'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 6':
-    '\\lim_{x \\to 0^+} x^p \\ln(x) = 0: \\lim_{x \\to 0^+} x^p \\ln(x) = 0 reads -3.695339578723623 = 0',
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 7':
     '\\lim_{x \\to \\infty} \\frac{a_n x^n + \\cdots + a_0}{b_m x^m + \\cdots + b_0} = \\begin{cases} 0 & n < m \\\\ \\dfrac{a_n}{b_m} & n = m \\\\ +\\infty & n > m \\end{cases...',
   'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 2':
@@ -37,8 +31,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     "\\frac{d^2y}{dx^2} = \\frac{y''x' - y'x''}{(x')^3}: x is not a name of the check",
   'formulas/equations/function-transformations › Basic transformations › item 1 row 9':
     'y = f^{-1}(x): f is not a name of the check',
-  'formulas/equations/graph-of-other-functions › Reciprocals › item 4':
-    '\\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty: \\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty reads 35000000 = Infinity',
   'formulas/fourier/fourier-series › Complex form and Parseval › item 1':
     'f(x) = \\sum_{n=-\\infty}^{\\infty} c_n e^{in\\pi x/L}: f is not a name of the check',
   'formulas/fourier/fourier-series › Complex form and Parseval › item 3':
