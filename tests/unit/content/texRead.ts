@@ -15,6 +15,7 @@ import { laplaceOf } from './read/laplace';
 import { maskMatrixRows, matrixJson, unmaskMatrixRows } from './read/matrix';
 import { antiderivativeSide, bracketNamedArguments, NAMED_FUNCTIONS } from './read/named';
 import { joinNames, primedName } from './read/names';
+import { perpendicularAsDot } from './read/perpendicular';
 import { pointRelations } from './read/points';
 import { dropLeadingSigns, leadsSidesOnly } from './read/signChoice';
 import { readSteps } from './read/steps';
@@ -365,6 +366,7 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
       out.push(...listed.flatMap((c) => relationsOf(c)));
       continue;
     }
+    part = perpendicularAsDot(part);
     const chosen = options.pmSign === 'left' && leadsSidesOnly(part);
     for (const variant of chosen ? [part] : signVariants(part)) {
       const sides: string[] = [];

@@ -53,9 +53,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\delta(t - t_0)  \\longleftrightarrow  e^{-i\\omega t_0}: the signal is not summed or integrated by the check',
   'formulas/fourier/table-of-fourier-transform › Generalised pairs (distributions) › item 4':
     '\\operatorname{sgn} t  \\longleftrightarrow  \\frac{2}{i\\omega}: the signal is not summed or integrated by the check',
-  'formulas/geometry/convex-quadrilateral › Any convex quadrilateral › item 3':
-    'S = \\frac{1}{2}\\left|\\sum_{i=1}^{4} (x_i y_{i+1} - x_{i+1} y_i)\\right|: x is not a name of the check',
-  'formulas/geometry/lozenge › Sides, angles and diagonals › item 4': 'no relation shown and no cell read',
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 3':
     '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): (texElided("sum", [f_kappa(T_kappa) = (-(texNthDerivative(f__(T_...',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
