@@ -11,6 +11,7 @@ import { rewriteDots, rewriteOrders } from './read/derivatives';
 import { readDigits } from './read/digits';
 import { hasElision, readElision } from './read/elided';
 import { probabilityOf, probabilityTex } from './read/expectation';
+import { inverseOf, rewriteInverses } from './read/inverse';
 import { laplaceOf } from './read/laplace';
 import { maskMatrixRows, matrixJson, unmaskMatrixRows } from './read/matrix';
 import { antiderivativeSide, bracketNamedArguments, NAMED_FUNCTIONS } from './read/named';
@@ -654,6 +655,18 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
     case 'nthD':
     case 'nthDAt':
       return nthDerivativeOf(head, args, symbols, bound);
+    case 'inv':
+    case 'invD':
+      // f^{-1}(y) and (f^{-1})'(y) (read/inverse.ts)
+      return inverseOf(
+        head,
+        args,
+        (n) => {
+          if (!bound.has(n)) symbols.add(n);
+          return `T_${n}`;
+        },
+        sub,
+      );
     case 'Apply': {
       // f'(t), f''(0): the derivative of a named function at the bracket's value
       const [fn, at] = args;
@@ -662,6 +675,11 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
         if (order !== 1 && order !== 2) throw new Unreadable('a third or higher derivative');
         const name = fn[1];
         if (!bound.has(name)) symbols.add(name);
+        // at a bare name, y'(t): the derivative in that name, of a function or of a quantity that depends on it
+        if (typeof at === 'string' && /^[A-Za-z]$/.test(at)) {
+          if (!bound.has(at)) symbols.add(at);
+          return `texDerivative(f_${at}(T_${at}) = texAt(T_${name}, T_${at}), T_${at}, ${order})`;
+        }
         return `texDerivative(f__(T__) = texApply(T_${name}, T__), ${sub(at)}, ${order})`;
       }
       // "f'(a)(x - a)": a value written before a bracket multiplies it
@@ -881,7 +899,7 @@ export class TexReader {
 
   private readFresh(raw: string): Reading {
     let tex: string;
-    const side = rewriteDots(spelledOutSet(raw));
+    const side = rewriteInverses(rewriteDots(spelledOutSet(raw)));
     if (/\\cdots|\\ldots|\\dots|\\vdots/.test(side)) return { error: 'an elided sum or product (\\cdots)' };
     // a dot over a name is its rate of change in time, which the reader does not take
     if (/\\d?dot\{/.test(side)) return { error: 'a time derivative (\\dot)' };

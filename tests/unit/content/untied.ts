@@ -23,12 +23,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\min_{x > 0} \\Gamma(x) = \\Gamma(1.46163\\ldots) \\approx 0.88560: cannot evaluate symbol _ in ["Min",["Tuple","_",["Less",0,"x"],["Gamma","x"]]]',
   'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 7':
     '\\lim_{x \\to \\infty} \\frac{a_n x^n + \\cdots + a_0}{b_m x^m + \\cdots + b_0} = \\begin{cases} 0 & n < m \\\\ \\dfrac{a_n}{b_m} & n = m \\\\ +\\infty & n > m \\end{cases...',
-  'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 2':
-    '\\left(f^{-1}\\right)\'(y) = \\frac{1}{f\'(x)}: cannot evaluate an applied expression in ["Apply",["Derivative",["InverseFunction","f"],1],"y"]',
-  'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 1':
-    "\\frac{dy}{dx} = \\frac{y'(t)}{x'(t)}: x is not a name of the check",
-  'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 2':
-    "\\frac{d^2y}{dx^2} = \\frac{y''x' - y'x''}{(x')^3}: x is not a name of the check",
   'formulas/equations/function-transformations › Basic transformations › item 1 row 9':
     'y = f^{-1}(x): f is not a name of the check',
   'formulas/fourier/fourier-series › Complex form and Parseval › item 1':

@@ -6,6 +6,7 @@ import { CELL_HELPERS } from './read/cells';
 import { derivativeHelpers } from './read/derivatives';
 import { elidedHelpers, indexedHelpers, NoRule } from './read/elided';
 import { indexedTerms, inlineBound, primedNames } from './read/inline';
+import { inverseHelpers } from './read/inverse';
 import { limitAt, sameInfinity } from './read/limits';
 import { namedHelpers } from './read/named';
 import { symbolicHelpers } from './read/symbolic';
@@ -117,6 +118,7 @@ math.import(
     ...derivativeHelpers,
     ...indexedHelpers,
     ...namedHelpers,
+    ...inverseHelpers,
     ...elidedHelpers((f, a, b) => re(sumSeries(f, a, b))),
     // |X| of a matrix is its determinant, |v| of a vector its length (the set reading counts a set's elements)
     ...symbolicHelpers(
