@@ -11,8 +11,10 @@ import { rewriteDots, rewriteOrders } from './read/derivatives';
 import { readDigits } from './read/digits';
 import { hasElision, readElision } from './read/elided';
 import { probabilityOf, probabilityTex } from './read/expectation';
+import { boundNames } from './read/inline';
 import { inverseOf, rewriteInverses } from './read/inverse';
 import { laplaceOf } from './read/laplace';
+import { anySignInfinity } from './read/limits';
 import { maskMatrixRows, matrixJson, unmaskMatrixRows } from './read/matrix';
 import { antiderivativeSide, bracketNamedArguments, NAMED_FUNCTIONS } from './read/named';
 import { joinNames, primedName } from './read/names';
@@ -44,6 +46,8 @@ export interface Relation {
   guard?: Relation[];
   /** Sides that carried a leading ± whose sign is chosen by the case (see read/signChoice). */
   choice?: number[];
+  /** A shown ±∞ (read as ∞): an infinity of either sign, the sign being left to the case (read/limits.ts). */
+  anySignInfinity?: boolean;
   /** Relations joined by "or" (then `sides` is empty): at each draw one of them must hold. */
   either?: Relation[];
 }
@@ -368,6 +372,9 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
       continue;
     }
     part = perpendicularAsDot(part);
+    const unsigned = anySignInfinity(part);
+    part = unsigned.part;
+    const first = out.length;
     const chosen = options.pmSign === 'left' && leadsSidesOnly(part);
     for (const variant of chosen ? [part] : signVariants(part)) {
       const sides: string[] = [];
@@ -426,6 +433,7 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
       if (sides.length >= 2 && chosen) out.push({ tex: variant.trim(), ops, ...dropLeadingSigns(sides) });
       else if (sides.length >= 2) out.push({ tex: variant.trim(), sides, ops });
     }
+    if (unsigned.either) for (const r of out.slice(first)) r.anySignInfinity = true;
   }
   return out;
 }
@@ -882,7 +890,9 @@ export class TexReader {
       const key = `${tex}\u0000${siblings.join('\u0000')}`;
       let got = this.cache.get(key);
       if (!got) {
-        got = readElision(tex, siblings, (part) => this.read(part, names), names);
+        const run = readElision(tex, siblings, (part) => this.read(part, names), names);
+        // the x of a limit around a run is bound there, not a name the check must have
+        got = 'expr' in run ? { ...run, symbols: run.symbols.filter((n) => !boundNames(run.expr).has(n)) } : run;
         this.cache.set(key, got);
       }
       return got;

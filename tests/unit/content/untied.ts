@@ -21,8 +21,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\int_0^{\\pi/2} \\sin^{n}\\theta   d\\theta = \\begin{cases} \\dfrac{(n - 1)(n - 3)\\cdots 1}{n(n - 2)\\cdots 2} \\cdot \\dfrac{\\pi}{2} & n \\text{ even} \\\\[10pt] \\dfra...',
   'formulas/betagamma/gamma-functions › Half-integers and other values › item 5':
     '\\min_{x > 0} \\Gamma(x) = \\Gamma(1.46163\\ldots) \\approx 0.88560: cannot evaluate symbol _ in ["Min",["Tuple","_",["Less",0,"x"],["Gamma","x"]]]',
-  'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 7':
-    '\\lim_{x \\to \\infty} \\frac{a_n x^n + \\cdots + a_0}{b_m x^m + \\cdots + b_0} = \\begin{cases} 0 & n < m \\\\ \\dfrac{a_n}{b_m} & n = m \\\\ +\\infty & n > m \\end{cases...',
   'formulas/equations/function-transformations › Basic transformations › item 1 row 9':
     'y = f^{-1}(x): f is not a name of the check',
   'formulas/fourier/fourier-series › Complex form and Parseval › item 1':

@@ -820,7 +820,9 @@ function compareSides(
     const chosen = rr.rel.choice?.includes(k) || rr.rel.choice?.includes(k + 1);
     if (op === '=')
       ok =
-        close(a, b, eqTol) || (chosen === true && close(a, scale(b, -1), eqTol)) || (limitSide && sameInfinity(a, b));
+        close(a, b, eqTol) ||
+        (chosen === true && close(a, scale(b, -1), eqTol)) ||
+        (limitSide && (sameInfinity(a, b) || (rr.rel.anySignInfinity === true && sameInfinity(a, scale(b, -1)))));
     else if (op === '!=') ok = finite(a) && finite(b) && !close(a, b, eqTol);
     else if (op === '~') {
       const slack = shownSlack(rr.rel.sides[k + 1], b) ?? shownSlack(rr.rel.sides[k], a);

@@ -83,4 +83,33 @@ describe('a limit on a sheet', () => {
   ])('%s', (tex, check, state) => {
     expect(tie('l', checkedOf(one(tex, check))[0]).state).toBe(state);
   });
+
+  // c x grows past every bound with the sign of c; atan keeps the infinite limit a number for the check
+  const line = {
+    lhs: 'atan(texLimit(q(X) = c*X, Infinity, 0))',
+    rhs: 'sign(c)*pi/2',
+    vars: { c: [-5, 5] },
+    where: 'abs(c) > 0.5',
+  };
+  // 1 + x + ... + x^n over x^n
+  const geometric = {
+    kind: 'limit',
+    f: '(x^(n + 1) - 1)/((x - 1)*x^n)',
+    var: 'x',
+    to: 'Infinity',
+    equals: '1',
+    vars: { n: { min: 1, max: 6, int: true } },
+  };
+
+  it.each([
+    // a shown ±∞ leaves the sign to the case: an infinity of either sign
+    [t`\lim_{x \to \infty} c x = \pm\infty`, line, 'tied'],
+    [t`\lim_{x \to \infty} c x = +\infty`, line, 'fails'],
+    [t`\lim_{x \to \infty} \frac{c}{x} = \pm\infty`, line, 'fails'],
+    // the x of the limit is bound inside the elided run too
+    [t`\lim_{x \to \infty} \frac{1 + x + \cdots + x^n}{x^n} = 1`, geometric, 'tied'],
+    [t`\lim_{x \to \infty} \frac{1 + x + \cdots + x^n}{x^n} = 2`, geometric, 'fails'],
+  ])('%s', (tex, check, state) => {
+    expect(tie('l', checkedOf(one(tex, check))[0]).state).toBe(state);
+  });
 });

@@ -151,3 +151,12 @@ export function limitAt(f: (x: number) => Value, to: number, side: number): Valu
 /** Whether two values are the same infinity: a limit that grows past every bound equals a shown +\infty. */
 export const sameInfinity = (a: Value, b: Value) =>
   im(a) === 0 && im(b) === 0 && Math.abs(re(a)) === Infinity && re(a) === re(b);
+
+/**
+ * "\pm\infty" as a value ("\pm\infty & n > m"): an infinity whose sign the formula leaves to the case at hand. It is
+ * read as \infty, and the relation then holds where a limit is an infinity of either sign.
+ */
+export function anySignInfinity(part: string): { part: string; either: boolean } {
+  const sign = /\\(?:pm|mp)(?![A-Za-z])\s*(\\infty(?![A-Za-z]))/;
+  return { part: part.replace(new RegExp(sign, 'g'), '$1'), either: sign.test(part) };
+}
