@@ -72,13 +72,14 @@ export default {
               tol: 1e-6,
             },
             // the points (x, kx) of the line whose slope k the upper, then the lower half of the right branch
-            // approaches; the branch comes as close to it as one likes
+            // approaches; the branch comes as close to the line of that slope as one likes (the offset is taken
+            // against the exact slope: against the extrapolated k, whose last digits are off, it would grow with X)
             ...['b', '-b'].map((half) => ({
               let: {
                 k: `texLimit(f(X) = ${half}*sqrt(X^2/a^2 - 1)/X, Infinity, 0)`,
                 y: 'k*x',
               },
-              lhs: `texLimit(g(X) = ${half}*sqrt(X^2/a^2 - 1) - k*X, Infinity, 0)`,
+              lhs: `texLimit(g(X) = ${half}*sqrt(X^2/a^2 - 1) - ${half}/a*X, Infinity, 0)`,
               rhs: '0',
               vars: { a: [0.5, 9], b: [0.5, 9], x: [-9, 9] },
               // both limits are extrapolated numerically

@@ -1,6 +1,8 @@
 const t = String.raw;
 const small = { a: [-4, 4] };
 const pos = { a: { min: 0.2, max: 6 } };
+/** The polynomial c0 + c1 X + ... of degree d (at most 3) in mathjs. */
+const poly = (c, d) => `${c}0 + ${c}1*X*(${d} >= 1) + ${c}2*X^2*(${d} >= 2) + ${c}3*X^3*(${d} >= 3)`;
 
 export default {
   title: 'Limits Formulas',
@@ -195,6 +197,22 @@ export default {
               to: 'Infinity',
               equals: '0',
               vars: { a: [-5, 5], b: [-5, 5], c: [-5, 5], d: [0.5, 5] },
+            },
+            // Every case in one check: degrees n, m up to 3 and random coefficients, the leading ones away from 0. The
+            // limit of the quotient is that of its leading terms' quotient; atan keeps an infinite limit a number that
+            // can be compared.
+            {
+              let: { a: 'a(k) = [a0, a1, a2, a3][k + 1]', b: 'b(k) = [b0, b1, b2, b3][k + 1]' },
+              lhs: `atan(texLimit(q(X) = (${poly('a', 'n')})/(${poly('b', 'm')}), Infinity, 0))`,
+              rhs: 'atan(texLimit(r(X) = a(n)*X^n/(b(m)*X^m), Infinity, 0))',
+              vars: {
+                n: { min: 0, max: 3, int: true },
+                m: { min: 0, max: 3, int: true },
+                ...Object.fromEntries(['a0', 'a1', 'a2', 'a3', 'b0', 'b1', 'b2', 'b3'].map((c) => [c, [-5, 5]])),
+              },
+              where: 'abs(a(n)) > 0.5 and abs(b(m)) > 0.5',
+              runs: 80,
+              tol: 1e-6,
             },
           ],
         },

@@ -10,6 +10,8 @@ const ddG = '(c^2*exp(c*x))';
 const H = '(x^3 - d*x)';
 const dH = '(3*x^2 - d)';
 const abc = { a: [-3, 3], b: [-3, 3], c: [-1.5, 1.5], d: [-3, 3], x: [-2, 2] };
+// The checks' curve x = t^3 + t, y = sin(at): y is a function of x through t = x^{-1}(x), near the drawn t.
+const curve = { x: 't^3 + t', y: 'sin(a*texInverse(q(s) = s^3 + s, x, t))' };
 
 export default {
   title: 'Properties of Derivative',
@@ -140,6 +142,8 @@ export default {
         {
           label: "Inverse function $x = f^{-1}(y)$, where $f'(x) \\ne 0$",
           tex: t`\left(f^{-1}\right)'(y) = \frac{1}{f'(x)} \qquad \frac{dx}{dy} = \frac{1}{dy/dx}`,
+          // the check's f, with y = f(x) and x = f^{-1}(y) as the label says
+          symbols: { f: 'q(s) = s^3 + s + c', y: 'x^3 + x + c', x: 'texInverse(q(s) = s^3 + s + c, y, x)' },
           check: {
             // f(x) = x^3 + x + c is increasing; its inverse is differentiated at y = f(x0).
             kind: 'derivative',
@@ -175,6 +179,7 @@ export default {
         {
           label: "Curve $x = x(t)$, $y = y(t)$ with $x'(t) \\ne 0$",
           tex: t`\frac{dy}{dx} = \frac{y'(t)}{x'(t)}`,
+          symbols: curve,
           check: {
             // x = t^3 + t is invertible; y as a function of x is differentiated directly.
             kind: 'derivative',
@@ -189,6 +194,7 @@ export default {
         {
           label: 'Second derivative of a parametric curve',
           tex: t`\frac{d^2y}{dx^2} = \frac{y''x' - y'x''}{(x')^3}`,
+          symbols: curve,
           check: {
             kind: 'derivative',
             let: { x0: 't^3 + t' },

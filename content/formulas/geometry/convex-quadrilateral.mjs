@@ -162,6 +162,8 @@ export default {
           label: 'Area from the vertices $(x_i, y_i)$, in order',
           tex: t`S = \frac{1}{2}\left|\sum_{i=1}^{4} (x_i y_{i+1} - x_{i+1} y_i)\right|`,
           note: 'with $(x_5, y_5) = (x_1, y_1)$ (shoelace formula)',
+          // the vertices A, B, C, D in order, and the fifth the first again, as the note says
+          symbols: { x: 'x(j) = [ax, bx, cx, dx, ax][j]', y: 'y(j) = [ay, by, cy, dy, ay][j]' },
           check: {
             // Against the two triangles ABC and ACD cut off by the diagonal AC.
             ...general,

@@ -103,6 +103,8 @@ export default {
         {
           label: 'Diagonals at right angles',
           tex: t`d_1 \perp d_2`,
+          // the diagonals as the vectors from A to C and from B to D
+          symbols: { d_1: '[cx, cy]', d_2: '[dx - bx, dy - by]' },
           check: { let: pts, lhs: 'cx*(dx - bx) + cy*(dy - by)', rhs: '0', vars: loz, tol: 1e-8 },
         },
       ],

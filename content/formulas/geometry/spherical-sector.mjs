@@ -93,15 +93,13 @@ export default {
               vars: sec,
             },
             {
-              // The whole sector by discs for h < R: the cone's below the rim, the sphere's above it.
-              kind: 'integral',
+              // The whole sector by discs for h < R: the cone's below the rim, the sphere's above it (integrated
+              // apart: one integral across the kink at the rim misses in the sixth digit at some draws).
               let: pre,
-              integrand: 'z < R - h ? pi*(z*a/(R - h))^2 : pi*(R^2 - z^2)',
-              var: 'z',
-              from: '0',
-              to: 'R',
-              equals: '2/3*pi*R^2*h',
+              lhs: 'texIntegral(f(z) = pi*(z*a/(R - h))^2, 0, R - h) + texIntegral(g(z) = pi*(R^2 - z^2), R - h, R)',
+              rhs: '2/3*pi*R^2*h',
               vars: { R: [0.1, 20], q: [0.01, 0.99] },
+              tol: 1e-8,
             },
           ],
         },

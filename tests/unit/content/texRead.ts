@@ -15,12 +15,14 @@ import { echelonOf, eliminationSteps } from './read/elimination';
 import { probabilityOf, probabilityTex } from './read/expectation';
 import { extremumSide, placeShown, truncatedDecimals } from './read/extremum';
 import { familyOf, familyTex } from './read/families';
-import { infiniteLimit, infinityOf } from './read/infinity';
-import { inverseTex } from './read/inverse';
+import { boundNames } from './read/inline';
+import { inverseOf, rewriteInverses } from './read/inverse';
 import { laplaceOf } from './read/laplace';
+import { anySignInfinity } from './read/limits';
 import { maskMatrixRows, matrixJson, unmaskMatrixRows, zeroVector } from './read/matrix';
 import { antiderivativeSide, bracketNamedArguments, NAMED_FUNCTIONS } from './read/named';
 import { degreeName, joinNames, primedName } from './read/names';
+import { perpendicularAsDot } from './read/perpendicular';
 import { pointRelations } from './read/points';
 import { loneRoot } from './read/roots';
 import { sumsOverAll } from './read/sequences';
@@ -50,6 +52,8 @@ export interface Relation {
   guard?: Relation[];
   /** Sides that carried a leading ± whose sign is chosen by the case (see read/signChoice). */
   choice?: number[];
+  /** A shown ±∞ (read as ∞): an infinity of either sign, the sign being left to the case (read/limits.ts). */
+  anySignInfinity?: boolean;
   /** Relations joined by "or" (then `sides` is empty): at each draw one of them must hold. */
   either?: Relation[];
   /** A line of a value by cases: read only at the draws that meet its condition, and it must meet it at some. */
@@ -381,6 +385,10 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
       out.push(...listed.flatMap((c) => relationsOf(c)));
       continue;
     }
+    part = perpendicularAsDot(part);
+    const unsigned = anySignInfinity(part);
+    part = unsigned.part;
+    const first = out.length;
     const chosen = options.pmSign === 'left' && leadsSidesOnly(part);
     for (const variant of chosen ? [part] : signVariants(part)) {
       const sides: string[] = [];
@@ -439,6 +447,7 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
       if (sides.length >= 2 && chosen) out.push({ tex: variant.trim(), ops, ...dropLeadingSigns(sides) });
       else if (sides.length >= 2) out.push(...caseValueLines({ tex: variant.trim(), sides, ops }, relationsOf));
     }
+    if (unsigned.either) for (const r of out.slice(first)) r.anySignInfinity = true;
   }
   return out;
 }
@@ -677,6 +686,18 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
     case 'nthD':
     case 'nthDAt':
       return nthDerivativeOf(head, args, symbols, bound);
+    case 'inv':
+    case 'invD':
+      // f^{-1}(y) and (f^{-1})'(y) (read/inverse.ts)
+      return inverseOf(
+        head,
+        args,
+        (n) => {
+          if (!bound.has(n)) symbols.add(n);
+          return `T_${n}`;
+        },
+        sub,
+      );
     case 'Apply': {
       // f'(t), f''(0): the derivative of a named function at the bracket's value
       const [fn, at] = args;
@@ -685,6 +706,11 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
         if (order !== 1 && order !== 2) throw new Unreadable('a third or higher derivative');
         const name = fn[1];
         if (!bound.has(name)) symbols.add(name);
+        // at a bare name, y'(t): the derivative in that name, of a function or of a quantity that depends on it
+        if (typeof at === 'string' && /^[A-Za-z]$/.test(at)) {
+          if (!bound.has(at)) symbols.add(at);
+          return `texDerivative(f_${at}(T_${at}) = texAt(T_${name}, T_${at}), T_${at}, ${order})`;
+        }
         return `texDerivative(f__(T__) = texApply(T_${name}, T__), ${sub(at)}, ${order})`;
       }
       // "f'(a)(x - a)": a value written before a bracket multiplies it
@@ -863,12 +889,6 @@ export class TexReader {
       if (/^[A-Z]{2,3}$/.test(n))
         tex = tex.replace(new RegExp(`(?:\\\\angle\\s*)?(?<![\\\\A-Za-z])${n}(?![A-Za-z])`, 'g'), `\\mathrm{${n}}`);
     }
-    // a limit beside an infinity is judged by its trend (read/infinity.ts)
-    if (siblings.length === 1 && infinityOf(siblings[0]) !== null && /^\s*\\lim(?![A-Za-z])/.test(tex)) {
-      const r = this.read(tex, names);
-      const e = 'error' in r ? null : infiniteLimit(r.expr);
-      return e === null ? r : { ...r, expr: e };
-    }
     // the least or greatest value over a range, and a decimal cut short with dots (read/extremum.ts)
     const ext = extremumSide(tex);
     if (ext) return this.readExtremum(ext, names, siblings);
@@ -910,7 +930,9 @@ export class TexReader {
       const key = `${tex}\u0000${siblings.join('\u0000')}`;
       let got = this.cache.get(key);
       if (!got) {
-        got = readElision(tex, siblings, (part) => this.read(part, names), names);
+        const run = readElision(tex, siblings, (part) => this.read(part, names), names);
+        // the x of a limit around a run is bound there, not a name the check must have
+        got = 'expr' in run ? { ...run, symbols: run.symbols.filter((n) => !boundNames(run.expr).has(n)) } : run;
         this.cache.set(key, got);
       }
       return got;
@@ -943,14 +965,14 @@ export class TexReader {
 
   private readFresh(raw: string): Reading {
     let tex: string;
-    const side = rewriteDots(spelledOutSet(raw));
+    const side = rewriteInverses(rewriteDots(spelledOutSet(raw)));
     if (/\\cdots|\\ldots|\\dots|\\vdots/.test(side)) return { error: 'an elided sum or product (\\cdots)' };
     // a dot over a name is its rate of change in time, which the reader does not take
     if (/\\d?dot\{/.test(side)) return { error: 'a time derivative (\\dot)' };
     // the transform of a convolution: the engine would read f * g as a product
     if (/\\mathcal\{L\}[\s\S]*\*/.test(side)) return { error: 'a convolution inside a transform' };
     // a unit after a value ("\frac{2\pi r}{l} \text{ rad}", "12 \text{ cm}^2") does not change the number
-    tex = plainCases(inverseTex(bracketNamedArguments(rewriteOrders(side)))).replace(
+    tex = plainCases(bracketNamedArguments(rewriteOrders(side))).replace(
       /\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/,
       '',
     );

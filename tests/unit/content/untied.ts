@@ -3,20 +3,26 @@
 // to the picture is missing. Mend an entry by naming the TeX's symbols (`symbols` on the source, section or item)
 // or by reading the cells ($k in a row's check), then remove it here: the tests fail while a tied entry is listed.
 export const UNTIED: Readonly<Record<string, string>> = {
-  'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 4':
-    '\\lim_{x \\to \\infty} \\sqrt[x]{x} = 1: \\lim_{x \\to \\infty} \\sqrt[x]{x} = 1 reads 1.0002302950762132 = 1',
-  'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 5':
-    '\\lim_{x \\to \\infty} \\frac{\\ln(x)}{x^p} = 0: \\lim_{x \\to \\infty} \\frac{\\ln(x)}{x^p} = 0 reads 3.689961501293775 = 0',
-  'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 6':
-    '\\lim_{x \\to 0^+} x^p \\ln(x) = 0: \\lim_{x \\to 0^+} x^p \\ln(x) = 0 reads -3.695339578723623 = 0',
-  'formulas/derivative/limits-formulas › The number $e$ and limits at infinity › item 7':
-    '\\lim_{x \\to \\infty} \\frac{a_n x^n + \\cdots + a_0}{b_m x^m + \\cdots + b_0} = \\begin{cases} 0 & n < m \\\\ \\dfrac{a_n}{b_m} & n = m \\\\ +\\infty & n > m \\end{cases...',
-  'formulas/derivative/properties-of-derivative › Chain rule and inverse functions › item 2':
-    '\\left(f^{-1}\\right)\'(y) = \\frac{1}{f\'(x)}: cannot evaluate an applied expression in ["Apply",["Derivative",["InverseFunction","f"],1],"y"]',
-  'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 1':
-    "\\frac{dy}{dx} = \\frac{y'(t)}{x'(t)}: x is not a name of the check",
-  'formulas/derivative/properties-of-derivative › Parametric, implicit and higher derivatives › item 2':
-    "\\frac{d^2y}{dx^2} = \\frac{y''x' - y'x''}{(x')^3}: x is not a name of the check",
+  'formulas/algebra/complex-formulas › Polar and exponential form › item 5':
+    '\\sqrt[n]{z} = \\sqrt[n]{r}\\left(\\cos\\frac{\\varphi + 2k\\pi}{n} + i\\sin\\frac{\\varphi + 2k\\pi}{n}\\right): z is not a name of the check',
+  'formulas/algebra/factoring-formulas › Higher powers › item 1':
+    'a^n - b^n = (a - b)\\left(a^{n-1} + a^{n-2}b + \\cdots + ab^{n-2} + b^{n-1}\\right): (((texElided("sum", [f_kappa(T_kappa) = ((T_b) ^ (((T_kappa) + ((-1))))), f...',
+  'formulas/algebra/factoring-formulas › Higher powers › item 2':
+    'a^n + b^n = (a + b)\\left(a^{n-1} - a^{n-2}b + \\cdots - ab^{n-2} + b^{n-1}\\right): (((texElided("sum", [f_kappa(T_kappa) = ((T_b) ^ (((T_kappa) + ((-1))))), f...',
+  'formulas/algebra/factoring-formulas › Higher powers › item 3':
+    'a^{2k} - b^{2k} = (a + b)\\left(a^{2k-1} - a^{2k-2}b + \\cdots + ab^{2k-2} - b^{2k-1}\\right): (((texElided("sum", [f_kappa(T_kappa) = (-(((T_kappa) ^ (((((2) *...',
+  'formulas/algebra/power-formulas › Definitions › item 1':
+    'a^n = {a \\cdot a \\cdots a}: (texElided("product", [f_kappa(T_kappa) = T_kappa], [T_a], [T_a, T_a], [T_a], [], 0, [0])): the shown terms 2.663512, 2.663512 fo...',
+  'formulas/algebra/power-formulas › Signs and special values › item 1':
+    '(-1)^n = \\begin{cases} 1 & n \\text{ even} \\\\ -1 & n \\text{ odd} \\end{cases}: words in the formula',
+  'formulas/algebra/product-formulas › Binomial theorem › item 1':
+    '(a + b)^n  = \\sum_{k=0}^{n} \\binom{n}{k} a^{n-k} b^k  = a^n + n a^{n-1} b + \\frac{n(n-1)}{2!} a^{n-2} b^2 + \\cdots + b^n: (texElided("sum", [f_kappa(T_kappa)...',
+  'formulas/betagamma/beta-gamma-functions › Trigonometric integrals › item 3':
+    '\\int_0^{\\pi/2} \\sin^{n}\\theta   d\\theta = \\begin{cases} \\dfrac{(n - 1)(n - 3)\\cdots 1}{n(n - 2)\\cdots 2} \\cdot \\dfrac{\\pi}{2} & n \\text{ even} \\\\[10pt] \\dfra...',
+  'formulas/betagamma/gamma-functions › Half-integers and other values › item 5':
+    '\\min_{x > 0} \\Gamma(x) = \\Gamma(1.46163\\ldots) \\approx 0.88560: cannot evaluate symbol _ in ["Min",["Tuple","_",["Less",0,"x"],["Gamma","x"]]]',
+  'formulas/equations/function-transformations › Basic transformations › item 1 row 9':
+    'y = f^{-1}(x): f is not a name of the check',
   'formulas/fourier/fourier-series › Complex form and Parseval › item 1':
     'f(x) = \\sum_{n=-\\infty}^{\\infty} c_n e^{in\\pi x/L}: f is not a name of the check',
   'formulas/fourier/fourier-series › Complex form and Parseval › item 3':
@@ -39,9 +45,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     '\\delta(t - t_0)  \\longleftrightarrow  e^{-i\\omega t_0}: the signal is not summed or integrated by the check',
   'formulas/fourier/table-of-fourier-transform › Generalised pairs (distributions) › item 4':
     '\\operatorname{sgn} t  \\longleftrightarrow  \\frac{2}{i\\omega}: the signal is not summed or integrated by the check',
-  'formulas/geometry/convex-quadrilateral › Any convex quadrilateral › item 3':
-    'S = \\frac{1}{2}\\left|\\sum_{i=1}^{4} (x_i y_{i+1} - x_{i+1} y_i)\\right|: x is not a name of the check',
-  'formulas/geometry/lozenge › Sides, angles and diagonals › item 4': 'no relation shown and no cell read',
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 3':
     '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): (texElided("sum", [f_kappa(T_kappa) = (-(texNthDerivative(f__(T_...',
   'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
@@ -63,7 +66,7 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 1':
     'P_n(x)  = \\sum_{i=0}^{n} y_i L_i(x): n is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 2':
-    'L_i(x_j) = \\begin{cases} 1 & i = j \\\\ 0 & i \\ne j \\end{cases}: no draw',
+    'L_i(x_j) = \\begin{cases} 1 & i = j \\\\ 0 & i \\ne j \\end{cases}: i is not a name of the check',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 2':
     'f[x_0, \\ldots, x_k] = \\frac{f[x_1, \\ldots, x_k] - f[x_0, \\ldots, x_{k-1}]}{x_k - x_0}: an elided list',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 3':
@@ -104,13 +107,15 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'P_{\\circ}(n) = \\frac{n!}{n} = (n - 1)!: not parsed: ["Apply",["Subscript","P",["Error","\'unexpected-command\'",["LatexString","\'\\\\circ\'"]]],"n"]',
   'formulas/series/power-series-expansions › Taylor and Maclaurin series › item 3':
     'R_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}(x - a)^{n+1}: R_n is not a name of the check',
+  'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 2':
+    '\\theta_{rad} = \\frac{\\pi}{180} \\theta^\\circ: theta is not a name of the check',
   'formulas/z-transform/properties-of-z-transform › Definition › item 2':
     'x[n] = \\frac{1}{2\\pi i} \\oint X(z)  z^{n-1}  dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta}  d\\theta: cannot evaluate Noth...',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 2': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 11':
     'v \\ne {0}: v \\ne {0} sets a point or matrix beside a number',
   'symbols/probability-and-statistics-symbols › Expected values and spread › item 1 row 3':
-    'E(X \\mid X \\text{ even}) = 4: not parsed: ["E",["Divides","X",["Error",["ErrorCode","\'incompatible-type\'","\'integer\'","\'boolean\'"],["Equal",["Mod","X",2],0]]]]',
+    'E(X \\mid X \\text{ even}) = 4: words in the formula',
   'symbols/probability-and-statistics-symbols › Samples › item 1 row 3': 'no relation shown and no cell read',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 9': 'no relation shown and no cell read',
   'symbols/set-theory-symbols › Sets and operations › item 1 row 11': 'no relation shown and no cell read',

@@ -7,9 +7,9 @@ import { derivativeHelpers } from './read/derivatives';
 import { elidedHelpers, indexedHelpers, NoRule } from './read/elided';
 import { extremumHelpers } from './read/extremum';
 import { Undecided } from './read/geometric';
-import { infinityHelpers, sameInfinity } from './read/infinity';
 import { indexedTerms, inlineBound, primedNames } from './read/inline';
 import { inverseHelpers } from './read/inverse';
+import { limitAt, sameInfinity } from './read/limits';
 import { namedHelpers } from './read/named';
 import { rootHelpers } from './read/roots';
 import { listTerms, sequenceHelpers } from './read/sequences';
@@ -84,14 +84,8 @@ const texHelpers = {
     for (let k = lo; k <= hi; k++) p = math.multiply(p as number, f(k) as number);
     return p;
   },
-  texLimit: (f: Fn, to: unknown, side: number) => {
-    const t = re(toValue(to, 'to'));
-    if (!Number.isFinite(t) || side !== 0) return fromValue(limit(num(f), t, side < 0 ? -1 : 1));
-    const above = limit(num(f), t, 1);
-    const below = limit(num(f), t, -1);
-    if (!close(above, below, 1e-6)) throw new Error(`no limit: ${show(below)} from below, ${show(above)} from above`);
-    return fromValue(above);
-  },
+  // judged along a sequence toward the point: a slow approach settles, growth past every bound is an infinity
+  texLimit: (f: Fn, to: unknown, side: number) => fromValue(limitAt(num(f), re(toValue(to, 'to')), side)),
   texDerivative: (f: Fn, x: unknown, order: number) => {
     const at = toValue(x, 'x');
     // at a complex point (an analytic X(z) of a z-transform), the derivative along the real direction there
@@ -131,7 +125,6 @@ math.import(
     ...rootHelpers,
     ...inverseHelpers,
     ...extremumHelpers,
-    ...infinityHelpers,
     ...elidedHelpers((f, a, b) => re(sumSeries(f, a, b))),
     // |X| of a matrix is its determinant, |v| of a vector its length (the set reading counts a set's elements)
     ...symbolicHelpers(
@@ -620,8 +613,8 @@ function aliasOf(name: string, scope: Scope): string | null {
 /**
  * Evaluates one relation of the TeX at a draw. A leading name the check does not know (the V of "V = ...") stands
  * for the value the check computed; when it does not match, the relation is unread rather than wrong, since the
- * name may be meant for another check of the same formula. A numeric limit or an infinite sum that misses is
- * unread too: it may not have settled.
+ * name may be meant for another check of the same formula. An infinite sum that misses is unread too: it may not
+ * have settled (a limit that does not settle is not read at all).
  */
 function relationAt(
   rr: ReadRelation,
@@ -817,10 +810,12 @@ function compareSides(
   approx?: number,
 ): TieStatus {
   const numeric = sides.some((s) => NUMERIC.test(s.expr));
-  // A limit, an infinite sum or integral, or a long sum of large cancelling terms may miss without the TeX being
-  // wrong. Those misses leave the relation unread, not wrong. (Products of matrices are read in their order, so a
-  // matrix that misses is wrong.)
-  const unsettled = sides.some((s) => /texLimit\(|texSum\(|Infinity\)/.test(s.expr));
+  // An infinite sum or integral, or a long sum of large cancelling terms may miss without the TeX being wrong.
+  // Those misses leave the relation unread, not wrong. (Products of matrices are read in their order, so a matrix
+  // that misses is wrong; so is a limit, which is only given a value where its approach has settled.)
+  const unsettled = sides.some((s) => /texSum\(|Infinity\)/.test(s.expr));
+  // (an infinity is a value only where a limit was judged to grow past every bound, not a division by zero)
+  const limitSide = sides.some((s) => s.expr.includes('texLimit('));
   const values: Value[] = [];
   const points: boolean[] = [];
   for (const side of sides) {
@@ -850,7 +845,7 @@ function compareSides(
       ok =
         close(a, b, eqTol) ||
         (chosen === true && close(a, scale(b, -1), eqTol)) ||
-        sameInfinity(a, b, rr.rel.sides[k], rr.rel.sides[k + 1]);
+        (limitSide && (sameInfinity(a, b) || (rr.rel.anySignInfinity === true && sameInfinity(a, scale(b, -1)))));
     else if (op === '!=') ok = finite(a) && finite(b) && !close(a, b, eqTol);
     else if (op === '~') {
       const slack = shownSlack(rr.rel.sides[k + 1], b) ?? shownSlack(rr.rel.sides[k], a);

@@ -119,6 +119,8 @@ function cauchy(f: Fn, x: number, k: number, r: number): number | null {
 }
 
 export const derivativeHelpers = {
+  /** A name at a value of the variable it depends on: a function is applied; a quantity already is its value there. */
+  texAt: (f: unknown, x: unknown) => (typeof f === 'function' ? f(x) : f),
   /** The k-th derivative of f at x (k a whole number below 64), from the widest circle that holds no singularity. */
   texNthDerivative: (f: Fn, at: unknown, order: unknown) => {
     const x = parts(at).re;

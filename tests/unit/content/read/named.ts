@@ -25,7 +25,7 @@ export const bracketNamedArguments = (tex: string) =>
 const COMPOSED = /\(\s*([A-Za-z])\s*\\circ\s*([A-Za-z])\s*\)\s*\(([^()]*)\)/g;
 
 /** The engine's heads for named operators it does not know, in mathjs. */
-export const NAMED_FUNCTIONS: Record<string, string> = { arccot: 'texArccot', inversefn: 'texInverse' };
+export const NAMED_FUNCTIONS: Record<string, string> = { arccot: 'texArccot' };
 
 export const namedHelpers = {
   /** arccot with values in (0, pi), so that arctan x + arccot x = pi/2 for every x (mathjs's acot jumps at 0). */
