@@ -85,7 +85,7 @@ export default {
           check: [
             {
               kind: 'series',
-              let: cubic,
+              let: { ...cubic, k: '3' },
               term: '(-1)^(3 - j)*combinations(3, j)*f(j)',
               index: 'j',
               from: 0,
@@ -104,12 +104,26 @@ export default {
               equals: 'g(2) - 2*g(1) + g(0)',
               vars: grid,
             },
+            {
+              // any order k, against the definition: differences of differences
+              kind: 'series',
+              let: { ...cubic, Dk: 'Dk(k, i) = k == 0 ? f(i) : Dk(k - 1, i + 1) - Dk(k - 1, i)' },
+              term: '(-1)^(k - j)*combinations(k, j)*f(j)',
+              index: 'j',
+              from: 0,
+              to: 'k',
+              equals: 'Dk(k, 0)',
+              vars: { ...grid, k: { min: 0, max: 6, int: true } },
+              tol: 1e-8,
+            },
           ],
         },
         {
           label: 'Polynomials: the $n$-th difference of $a_n x^n + \\cdots$ is constant',
           span: 2,
           tex: t`\Delta^n f_i = n!\,a_n h^n \qquad \Delta^{n+1} f_i = 0`,
+          // the check's f is a cubic with leading coefficient c3
+          symbols: { n: '3', a_n: 'c3' },
           check: [
             {
               let: cubic,

@@ -92,10 +92,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'P_n(x) = f[x_0]  + f[x_0, x_1](x - x_0) + f[x_0, x_1, x_2](x - x_0)(x - x_1)  + \\cdots + f[x_0, \\ldots, x_n] (x - x_0)\\cdots(x - x_{n-1}): two elisions in a row',
   'formulas/numerical-methods/lagrange-newton-integration › Interpolation error › item 1':
     'f(x) - P_n(x)  = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}\\prod_{i=0}^{n}(x - x_i): n is not a name of the check',
-  'formulas/numerical-methods/newton-forward-backward-difference › Finite differences › item 5':
-    '\\operatorname{fwd}(f, k, 0) = \\sum_{j=0}^{k} (-1)^{k-j}\\binom{k}{j} f(j): k is not a name of the check',
-  'formulas/numerical-methods/newton-forward-backward-difference › Finite differences › item 6':
-    '\\operatorname{fwd}(f, n, i) = n! a_n h^n: n is not a name of the check',
   "formulas/numerical-methods/newton-forward-backward-difference › Newton's forward formula (near the start of the table) › item 1":
     'f(x) \\approx f_0 + p \\Delta f_0 + \\frac{p(p - 1)}{2!}\\Delta^2 f_0 + \\frac{p(p - 1)(p - 2)}{3!}\\Delta^3 f_0 + \\cdots: x is not a name of the check',
   "formulas/numerical-methods/newton-forward-backward-difference › Newton's backward formula (near the end of the table) › item 1":
