@@ -64,6 +64,24 @@ const newton = {
   N: 'N(s) = q(x0) + d01*(s - x0) + d012*(s - x0)*(s - x1) + d0123*(s - x0)*(s - x1)*(s - x2)',
 };
 
+/** The error of the parabola through three nodes of sin, against the bound of the third derivative. */
+const sinError = (vars, extra = {}) => ({
+  let: {
+    ...extra,
+    x1: 'x0 + h1',
+    x2: 'x1 + h2',
+    X: '[x0, x1, x2]',
+    P: 'P(s) = sin(x0)*(s - x1)*(s - x2)/((x0 - x1)*(x0 - x2)) + sin(x1)*(s - x0)*(s - x2)/((x1 - x0)*(x1 - x2)) + sin(x2)*(s - x0)*(s - x1)/((x2 - x0)*(x2 - x1))',
+  },
+  kind: 'inequality',
+  lhs: 'abs(sin(x) - P(x))',
+  op: '<=',
+  rhs: 'abs((x - x0)*(x - x1)*(x - x2))/3!',
+  vars,
+});
+// nodes close together and x near them: the point xi then lies in a short interval, where a wrong factor shows
+const nearNodes = { x0: [-3, 3], h1: [0.05, 0.4], h2: [0.05, 0.4], t: [-0.4, 1.2] };
+
 // Newton-Cotes rules on [a, b] with n equal steps.
 const ab = { a: [-3, 2], w: [0.2, 3] };
 const rule = (n, extra) => ({ b: 'a + w', h: `(b - a)/${n}`, ...extra });
@@ -197,19 +215,20 @@ export default {
           label: 'For some $\\xi$ between the smallest and largest of $x, x_0, \\ldots, x_n$',
           tex: t`\begin{aligned} f(x) - P_n(x) &= \frac{f^{(n+1)}(\xi)}{(n + 1)!}\prod_{i=0}^{n}(x - x_i) \\ |f(x) - P_n(x)| &\le \frac{M_{n+1}}{(n + 1)!}\left|\prod_{i=0}^{n}(x - x_i)\right| \end{aligned}`,
           note: '$M_{n+1}$: the largest value of $|f^{(n+1)}|$ on that interval.',
-          check: {
-            // f = sin through three nodes: every derivative is at most 1 in size.
-            let: {
-              x1: 'x0 + h1',
-              x2: 'x1 + h2',
-              P: 'P(s) = sin(x0)*(s - x1)*(s - x2)/((x0 - x1)*(x0 - x2)) + sin(x1)*(s - x0)*(s - x2)/((x1 - x0)*(x1 - x2)) + sin(x2)*(s - x0)*(s - x1)/((x2 - x0)*(x2 - x1))',
-            },
-            kind: 'inequality',
-            lhs: 'abs(sin(x) - P(x))',
-            op: '<=',
-            rhs: 'abs((x - x0)*(x - x1)*(x - x2))/3!',
-            vars: { x0: [-3, 0], h1: [0.2, 2], h2: [0.2, 2], x: [-4, 5] },
+          // f = sin through three nodes X (n = 2), whose every derivative is at most 1 in size; xi lies between the
+          // smallest and the largest of x and the nodes
+          symbols: {
+            f: 'sin',
+            n: '2',
+            P_n: 'P',
+            x_i: 'X[i + 1]',
+            M: 'M(k) = 1',
+            xi: 'texBetween(min(x, x0), max(x, x2))',
           },
+          check: [
+            sinError({ x0: [-3, 0], h1: [0.2, 2], h2: [0.2, 2], x: [-4, 5] }),
+            sinError(nearNodes, { x: 'x0 + t' }),
+          ],
         },
       ],
     },

@@ -265,12 +265,17 @@ export default {
         {
           label: 'Error of the forward formula of degree $n$, $\\xi$ between $x_0$, $x_n$ and $x$',
           tex: t`f(x) - P_n(x) = \frac{p(p - 1)\cdots(p - n)}{(n + 1)!}\,h^{n+1} f^{(n+1)}(\xi)`,
+          // the check's f is sin, P_n its parabola through x_0, x_1, x_2 (n = 2), in x = x_0 + p h; xi lies between the
+          // smallest and the largest of x_0, x_2 and x
+          symbols: { f: 'sin', P_n: 'Pn', x: 'x0 + p*h', xi: 'texBetween(min(x0, x0 + p*h), max(x0 + 2*h, x0 + p*h))' },
           check: {
             // f = sin with n = 2: |f'''| <= 1 bounds the error.
             kind: 'inequality',
             let: {
+              n: '2',
               f: 'f(i) = sin(x0 + i*h)',
               P: 'f(0) + p*(f(1) - f(0)) + p*(p - 1)/2*(f(2) - 2*f(1) + f(0))',
+              Pn: 'Pn(s) = f(0) + (s - x0)/h*(f(1) - f(0)) + (s - x0)/h*((s - x0)/h - 1)/2*(f(2) - 2*f(1) + f(0))',
             },
             lhs: 'abs(sin(x0 + p*h) - P)',
             op: '<=',

@@ -7,6 +7,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { isSomePoint } from './read/somePoint';
 import { SOURCES, type Source } from './sources';
 import { type Checked, checkedOf, runCheck, tie } from './tie';
 import { UNTIED } from './untied';
@@ -78,7 +79,7 @@ const flat = (rr: ReadRelation): ReadRelation[] => [
  * Whether the changed formula means the same as the original, judged from the two readings alone and not from the
  * check: each side that reads differently must give the original side's value at every draw of every check that
  * ties the original relation. A change of shape (other relations, other signs between the sides) is a real change,
- * and so is a side that cannot be compared.
+ * and so is a side that cannot be compared (one with a point only said to exist has no one value).
  */
 function sameMeaning(slug: string, before: Checked, after: Checked): boolean {
   if (before.relations.length !== after.relations.length) return false;
@@ -93,6 +94,9 @@ function sameMeaning(slug: string, before: Checked, after: Checked): boolean {
       if (a.rel.ops.join() !== b.rel.ops.join() || a.sides.length !== b.sides.length) return false;
       for (const [j, side] of a.sides.entries()) {
         if (JSON.stringify(side) === JSON.stringify(b.sides[j])) continue;
+        // a side with a point only said to exist has no one value to compare
+        const named = [side, b.sides[j]].flatMap((r) => ('symbols' in r ? r.symbols : []));
+        if (named.some((n) => isSomePoint(before.symbols[n]))) return false;
         const sides = [a.rel.sides[j], b.rel.sides[j]];
         pairs.push({ top, pair: { rel: { tex: sides.join(' = '), sides, ops: ['='] }, sides: [side, b.sides[j]] } });
       }

@@ -7,6 +7,7 @@ import { derivativeHelpers } from './read/derivatives';
 import { elidedHelpers, indexedHelpers, NoRule } from './read/elided';
 import { indexedTerms, inlineBound, primedNames } from './read/inline';
 import { namedHelpers } from './read/named';
+import { forSomePoint, somePointHelpers } from './read/somePoint';
 import { symbolicHelpers } from './read/symbolic';
 import type { Reading, Relation } from './texRead';
 
@@ -134,6 +135,7 @@ math.import(
       (a, b) => math.subtract(a, b),
     ),
     ...CELL_HELPERS,
+    ...somePointHelpers,
   },
   { override: false },
 );
@@ -645,6 +647,14 @@ function relationAt(
     }
   }
   const approx = check && 'approx' in check ? check.approx : undefined;
+  // a point only said to exist (the xi of a remainder) is sought in its interval (read/somePoint.ts)
+  const some = forSomePoint(
+    texScope,
+    (s) => sideDifference(sides, s),
+    (s) => compareSides(rr, sides, s, tol, false, approx),
+    (why): TieStatus => ({ state: 'fails', why: `${rr.rel.tex}: ${why}` }),
+  );
+  if (some) return some;
   if (head === null) return compareSides(rr, sides, texScope, tol, false, approx);
   let last: TieStatus = { state: 'unread', why: 'no value' };
   for (const v of candidates) {
@@ -652,6 +662,17 @@ function relationAt(
     if (last.state === 'holds') return last;
   }
   return { state: 'unread', why: `${head} stands for no value of this check (${(last as { why: string }).why})` };
+}
+
+/** Left side minus right side of a relation of two sides at the scope; NaN where it has no real value. */
+function sideDifference(sides: { expr: string }[], scope: Scope): number {
+  if (sides.length !== 2) return Number.NaN;
+  try {
+    const [a, b] = sides.map((s) => tieValue(compile(s.expr).evaluate({ ...scope }), s.expr));
+    return im(a) === 0 && im(b) === 0 ? re(a) - re(b) : Number.NaN;
+  } catch {
+    return Number.NaN;
+  }
 }
 
 /** Relations joined by "or" at one draw: they hold when one holds, and fail only when every one fails. */
