@@ -296,6 +296,8 @@ describe('TexReader', () => {
     [t`0.5\% \text{ of } 600`, {}, 3],
     [t`p\% \text{ of } (x + y) - p\% \text{ of } x`, { p: 10, x: 30, y: 70 }, 7],
     [t`x_1\% \cdot 4`, { x_1: 50 }, 2],
+    // an entry of a table with two indices, a function of both in the check
+    [t`R_{k,j-1} - R_{k-1,j}`, { R: (k: number, j: number) => 10 * k + j, k: 3, j: 2 }, 10 - 1],
     [t`(a + b)\%`, { a: 20, b: 5 }, 0.25],
     // units that are numbers, and a label under a brace
     [t`10 \text{ ppm} \times 30`, {}, 0.0003],

@@ -643,6 +643,10 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       // a_{n+1}: the term of a sequence that the check names as a function
       if (args.length === 2 && typeof args[0] === 'string') {
         if (!bound.has(args[0])) symbols.add(args[0]);
+        // R_{k,j}: an entry of a table that the check names as a function of both indices
+        const index = args[1];
+        if (Array.isArray(index) && index[0] === 'Sequence' && index.length > 2)
+          return `texIndexed(T_${args[0]}, ${index.slice(1).map(sub).join(', ')})`;
         return `texIndexed(T_${args[0]}, ${sub(args[1])})`;
       }
       throw new Unreadable('an indexed expression');

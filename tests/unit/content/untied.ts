@@ -96,8 +96,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'f(x) \\approx f_n + p \\nabla f_n + \\frac{p(p + 1)}{2!}\\nabla^2 f_n + \\frac{p(p + 1)(p + 2)}{3!}\\nabla^3 f_n + \\cdots: a shown term p \\nabla f_n: not parsed: [...',
   'formulas/numerical-methods/newton-forward-backward-difference › Error and derivatives › item 2':
     "f'(x_0)  \\approx \\frac{1}{h}\\left(\\Delta f_0 - \\frac{\\Delta^2 f_0}{2} + \\frac{\\Delta^3 f_0}{3} - \\cdots\\right): Delta is not a name of the check",
-  'formulas/numerical-methods/numerical-integration › Romberg integration › item 1':
-    'R_{k,j} = R_{k,j-1} + \\frac{R_{k,j-1} - R_{k-1,j-1}}{4^j - 1}: R is not a name of the check',
   'formulas/probability/basic › Rules › item 1':
     'P(A_1 \\cup A_2 \\cup \\cdots) = P(A_1) + P(A_2) + \\cdots: an elided product without its first or last factor',
   'formulas/probability/basic › Worked examples › item 3':

@@ -500,9 +500,9 @@ function powerTerms(f: (z: unknown) => unknown, x: number): number[] | null {
 
 /** a_{n+1}: the term of a sequence the check names as a function; a number there is no sequence to index. */
 export const indexedHelpers = {
-  texIndexed: (a: unknown, k: unknown) => {
+  texIndexed: (a: unknown, ...k: unknown[]) => {
     if (typeof a !== 'function') throw new NoRule(`${String(a)} is not a sequence to take a term of`);
-    return a(k);
+    return a(...k);
   },
 };
 
