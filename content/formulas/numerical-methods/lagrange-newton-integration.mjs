@@ -53,6 +53,16 @@ const lagrange = {
   L: 'L(i, s) = prod(map(1:4, f(j) = j == i ? 1 : (s - X[j])/(X[i] - X[j])))',
   P: 'P(s) = sum(map(1:4, g(i) = q(X[i])*L(i, s)))',
 };
+// The TeX's nodes x_0, ..., x_n are the check's X[1], ..., X[4] (n = 3), its values y_i those of the cubic q there,
+// and L_i the check's L(i + 1, s).
+const nodeSymbols = {
+  n: '3',
+  P_n: 'P',
+  x_i: 'X[i + 1]',
+  x_j: 'X[j + 1]',
+  y_i: 'q(X[i + 1])',
+  L_i: 'Li(s) = L(i + 1, s)',
+};
 const newton = {
   ...cubic,
   d01: '(q(x1) - q(x0))/(x1 - x0)',
@@ -111,21 +121,31 @@ export default {
       items: [
         {
           tex: t`\begin{aligned} P_n(x) &= \sum_{i=0}^{n} y_i\,L_i(x) \\ L_i(x) &= \prod_{j \ne i} \frac{x - x_j}{x_i - x_j} \end{aligned}`,
+          symbols: nodeSymbols,
           check: {
-            // Four nodes reproduce any cubic exactly.
+            // Four nodes reproduce any cubic exactly; i is a node drawn for the basis polynomial L_i.
             let: lagrange,
             lhs: 'P(x)',
             rhs: 'q(x)',
-            vars: nodes4,
+            vars: { ...nodes4, i: { min: 0, max: 3, int: true } },
             tol: 1e-7,
           },
         },
         {
           label: 'Each basis polynomial is 1 at its own node and 0 at the others',
           tex: t`L_i(x_j) = \begin{cases} 1 & i = j \\ 0 & i \ne j \end{cases} \qquad \sum_{i=0}^{n} L_i(x) = 1`,
+          symbols: nodeSymbols,
           check: [
             { let: lagrange, lhs: 'L(2, x1)', rhs: '1', vars: nodes4 },
             { let: lagrange, lhs: 'L(2, x2)', rhs: '0', vars: nodes4 },
+            // any two nodes i and j (1-based in the check's list)
+            {
+              let: lagrange,
+              lhs: 'L(i + 1, X[j + 1])',
+              rhs: 'i == j ? 1 : 0',
+              vars: { ...nodes4, i: { min: 0, max: 3, int: true }, j: { min: 0, max: 3, int: true } },
+              tol: 1e-9,
+            },
             { let: lagrange, lhs: 'L(1, x) + L(2, x) + L(3, x) + L(4, x)', rhs: '1', vars: nodes4, tol: 1e-8 },
           ],
         },
@@ -154,7 +174,23 @@ export default {
         {
           tex: t`f[x_0, \ldots, x_k] = \frac{f[x_1, \ldots, x_k] - f[x_0, \ldots, x_{k-1}]}{x_k - x_0}`,
           note: 'For a polynomial of degree $k$ the $k$-th divided difference is its leading coefficient.',
-          check: { let: newton, lhs: 'd0123', rhs: 'c3', vars: nodes4, tol: 1e-7 },
+          // f[x_a, ..., x_b] is the check's D(a, b) of the nodes a to b
+          symbols: { f: 'D', x_k: 'X[k + 1]' },
+          check: [
+            { let: newton, lhs: 'd0123', rhs: 'c3', vars: nodes4, tol: 1e-7 },
+            {
+              // the divided difference of the nodes a to b written out: the sum of q at each node over the product
+              // of its distances to the others
+              let: {
+                ...newton,
+                D: 'D(a, b) = sum(map(a:b, g(m) = q(X[m + 1])/prod(map(a:b, h(l) = l == m ? 1 : X[m + 1] - X[l + 1]))))',
+              },
+              lhs: 'D(0, k)',
+              rhs: '(D(1, k) - D(0, k - 1))/(X[k + 1] - X[1])',
+              vars: { ...nodes4, k: { min: 1, max: 3, int: true } },
+              tol: 1e-7,
+            },
+          ],
         },
         {
           label: "Newton's form of the same polynomial: adding a node adds one term",

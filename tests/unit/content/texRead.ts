@@ -3,6 +3,7 @@
 // Engine into MathJSON and translated to a mathjs expression. Symbols of the TeX become `T_<name>` so that a TeX
 // symbol never silently takes a mathjs constant's value (tau, phi, gamma are names in mathjs).
 import { ComputeEngine } from '@cortex-js/compute-engine';
+import { allBut } from './read/allBut';
 import { readBars } from './read/bars';
 import { squareAsRound } from './read/brackets';
 import { caseExpression, caseRelations, outsideEnvironments, plainCases } from './read/cases';
@@ -15,6 +16,7 @@ import { laplaceOf } from './read/laplace';
 import { maskMatrixRows, matrixJson, unmaskMatrixRows } from './read/matrix';
 import { antiderivativeSide, bracketNamedArguments, NAMED_FUNCTIONS } from './read/named';
 import { joinNames, primedName } from './read/names';
+import { nodeRange } from './read/nodeRange';
 import { pointRelations } from './read/points';
 import { dropLeadingSigns, leadsSidesOnly } from './read/signChoice';
 import { readSteps } from './read/steps';
@@ -826,7 +828,8 @@ export class TexReader {
 
   /** Reads one side; `names` are the check's names, so that an e or i there is that name, not the constant. */
   read(side: string, names: ReadonlySet<string> = new Set(), siblings: string[] = []): Reading {
-    let tex = side;
+    // (a run over all indices but one is written out first, so that its index is read as the check names it)
+    let tex = nodeRange(allBut(side));
     // a lone e or i is a name being defined ("e = c / a"), not the constant
     if (/^\s*[ei]\s*$/.test(tex)) return { expr: `T_${tex.trim()}`, symbols: [tex.trim()] };
     // "ex" is e times x; a longer run of letters is a word (an i before a letter is an index pair, a_{ij})

@@ -82,12 +82,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/system-of-linear-equations › Gaussian elimination › item 4':
     'no relation shown and no cell read',
-  'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 1':
-    'P_n(x)  = \\sum_{i=0}^{n} y_i L_i(x): n is not a name of the check',
-  'formulas/numerical-methods/lagrange-newton-integration › Lagrange interpolation › item 2':
-    'L_i(x_j) = \\begin{cases} 1 & i = j \\\\ 0 & i \\ne j \\end{cases}: i is not a name of the check',
-  'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 2':
-    'f[x_0, \\ldots, x_k] = \\frac{f[x_1, \\ldots, x_k] - f[x_0, \\ldots, x_{k-1}]}{x_k - x_0}: an elided list',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 3':
     'P_n(x) = f[x_0]  + f[x_0, x_1](x - x_0) + f[x_0, x_1, x_2](x - x_0)(x - x_1)  + \\cdots + f[x_0, \\ldots, x_n] (x - x_0)\\cdots(x - x_{n-1}): two elisions in a row',
   "formulas/numerical-methods/newton-forward-backward-difference › Newton's forward formula (near the start of the table) › item 1":
