@@ -223,6 +223,8 @@ export default {
           label: 'With $p = (x - x_0)/h$',
           tex: t`f(x) \approx f_0 + p\,\Delta f_0 + \frac{p(p - 1)}{2!}\Delta^2 f_0 + \frac{p(p - 1)(p - 2)}{3!}\Delta^3 f_0 + \cdots`,
           note: 'Stopping after $\\Delta^n f_0$ gives the polynomial of degree $n$ through $x_0, \\ldots, x_n$: exact for polynomials of degree $\\le n$.',
+          // the check's function is the cubic q, f_i its values at the nodes
+          symbols: { f: 'q', x: 'x0 + p*h' },
           check: {
             let: cubic,
             lhs: 'f(0) + p*D1(0) + p*(p - 1)/2*D2(0) + p*(p - 1)*(p - 2)/6*D3(0)',
@@ -243,6 +245,7 @@ export default {
       items: [
         {
           label: 'With $p = (x - x_n)/h$ (usually $-1 < p < 0$)',
+          symbols: { f: 'q', x: 'x0 + (n + p)*h' },
           tex: t`f(x) \approx f_n + p\,\nabla f_n + \frac{p(p + 1)}{2!}\nabla^2 f_n + \frac{p(p + 1)(p + 2)}{3!}\nabla^3 f_n + \cdots`,
           check: {
             let: { ...cubic, n: '3' },
@@ -286,6 +289,8 @@ export default {
         {
           label:
             'Derivatives at $x_0$ from forward differences (exact for polynomials of degree $\\le 3$ when cut after $\\Delta^3$)',
+          // the check's function is its polynomial q, f_i its values at the nodes
+          symbols: { f: 'q' },
           tex: t`\begin{aligned} f'(x_0) &\approx \frac{1}{h}\left(\Delta f_0 - \frac{\Delta^2 f_0}{2} + \frac{\Delta^3 f_0}{3} - \cdots\right) \\ f''(x_0) &\approx \frac{1}{h^2}\left(\Delta^2 f_0 - \Delta^3 f_0 + \frac{11}{12}\Delta^4 f_0 - \cdots\right) \end{aligned}`,
           check: [
             {

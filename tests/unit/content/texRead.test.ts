@@ -1381,7 +1381,12 @@ describe('finite differences of a sequence', () => {
     expect(read(tex)).toEqual(want);
   });
 
-  it('leaves a formula that writes f as a function of x as it is', () => {
-    expect(relationsOf(t`f(x) = f_0 + p\Delta f_0`)[0].sides[1]).toBe(t`f_0 + p\Delta f_0`);
+  it('takes the differences of a function written as f(x) on its values at the nodes x_0 + ih', () => {
+    const [rel] = relationsOf(t`f(x) = f_0 + p\Delta f_0 - \nabla^2 f_2`);
+    const r = reader.read(rel.sides[1], new Set(['f', 'p', 'x0', 'h']));
+    if ('error' in r) throw new Error(r.error);
+    // x^3 at 1, 1.5, 2: 1, 3.375, 8
+    const scope = { T_f: cube, T_p: 0.5, T_x_0: 1, T_h: 0.5 };
+    expect(math.evaluate(r.expr, scope)).toBeCloseTo(1 + 0.5 * (3.375 - 1) - (8 - 2 * 3.375 + 1), 12);
   });
 });

@@ -84,12 +84,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'no relation shown and no cell read',
   'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 3':
     'P_n(x) = f[x_0]  + f[x_0, x_1](x - x_0) + f[x_0, x_1, x_2](x - x_0)(x - x_1)  + \\cdots + f[x_0, \\ldots, x_n] (x - x_0)\\cdots(x - x_{n-1}): two elisions in a row',
-  "formulas/numerical-methods/newton-forward-backward-difference › Newton's forward formula (near the start of the table) › item 1":
-    'f(x) \\approx f_0 + p \\Delta f_0 + \\frac{p(p - 1)}{2!}\\Delta^2 f_0 + \\frac{p(p - 1)(p - 2)}{3!}\\Delta^3 f_0 + \\cdots: x is not a name of the check',
-  "formulas/numerical-methods/newton-forward-backward-difference › Newton's backward formula (near the end of the table) › item 1":
-    'f(x) \\approx f_n + p \\nabla f_n + \\frac{p(p + 1)}{2!}\\nabla^2 f_n + \\frac{p(p + 1)(p + 2)}{3!}\\nabla^3 f_n + \\cdots: a shown term p \\nabla f_n: not parsed: [...',
   'formulas/numerical-methods/newton-forward-backward-difference › Error and derivatives › item 2':
-    "f'(x_0)  \\approx \\frac{1}{h}\\left(\\Delta f_0 - \\frac{\\Delta^2 f_0}{2} + \\frac{\\Delta^3 f_0}{3} - \\cdots\\right): Delta is not a name of the check",
+    "f''(x_0)  \\approx \\frac{1}{h^2}\\left(\\operatorname{fwd}(f, 2, 0, x_0, h) - \\operatorname{fwd}(f, 3, 0, x_0, h) + \\frac{11}{12}\\operatorname{fwd}(f, 4, 0, x_0...",
   'formulas/probability/basic › Rules › item 1':
     'P(A_1 \\cup A_2 \\cup \\cdots) = P(A_1) + P(A_2) + \\cdots: an elided product without its first or last factor',
   'formulas/probability/basic › Worked examples › item 3':
