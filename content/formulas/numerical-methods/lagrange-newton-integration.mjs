@@ -63,6 +63,10 @@ const nodeSymbols = {
   y_i: 'q(X[i + 1])',
   L_i: 'Li(s) = L(i + 1, s)',
 };
+// the divided difference of the nodes a to b written out: the sum of q at each node over the product of its
+// distances to the others
+const dividedDifference =
+  'D(a, b) = sum(map(a:b, g(m) = q(X[m + 1])/prod(map(a:b, h(l) = l == m ? 1 : X[m + 1] - X[l + 1]))))';
 const newton = {
   ...cubic,
   d01: '(q(x1) - q(x0))/(x1 - x0)',
@@ -179,11 +183,9 @@ export default {
           check: [
             { let: newton, lhs: 'd0123', rhs: 'c3', vars: nodes4, tol: 1e-7 },
             {
-              // the divided difference of the nodes a to b written out: the sum of q at each node over the product
-              // of its distances to the others
               let: {
                 ...newton,
-                D: 'D(a, b) = sum(map(a:b, g(m) = q(X[m + 1])/prod(map(a:b, h(l) = l == m ? 1 : X[m + 1] - X[l + 1]))))',
+                D: dividedDifference,
               },
               lhs: 'D(0, k)',
               rhs: '(D(1, k) - D(0, k - 1))/(X[k + 1] - X[1])',
@@ -195,8 +197,10 @@ export default {
         {
           label: "Newton's form of the same polynomial: adding a node adds one term",
           tex: t`\begin{aligned} P_n(x) = f[x_0] &+ f[x_0, x_1](x - x_0) + f[x_0, x_1, x_2](x - x_0)(x - x_1) \\ &+ \cdots + f[x_0, \ldots, x_n]\,(x - x_0)\cdots(x - x_{n-1}) \end{aligned}`,
+          // P_n is the check's N of the four nodes (n = 3), f[x_a, ..., x_b] its divided difference D(a, b)
+          symbols: { P_n: 'N', f: 'D', x_i: 'X[i + 1]' },
           check: [
-            { let: newton, lhs: 'N(x)', rhs: 'q(x)', vars: nodes4, tol: 1e-7 },
+            { let: { ...newton, n: '3', D: dividedDifference }, lhs: 'N(x)', rhs: 'q(x)', vars: nodes4, tol: 1e-7 },
             { let: { ...newton, ...lagrange }, lhs: 'N(x)', rhs: 'P(x)', vars: nodes4, tol: 1e-7 },
           ],
         },

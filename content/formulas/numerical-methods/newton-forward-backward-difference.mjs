@@ -289,8 +289,9 @@ export default {
         {
           label:
             'Derivatives at $x_0$ from forward differences (exact for polynomials of degree $\\le 3$ when cut after $\\Delta^3$)',
-          // the check's function is its polynomial q, f_i its values at the nodes
-          symbols: { f: 'q' },
+          // the check's function is the quartic Q, f_i its values at the nodes: it needs every shown term (for a cubic
+          // the fourth difference, and so its coefficient, would drop out)
+          symbols: { f: 'Q' },
           tex: t`\begin{aligned} f'(x_0) &\approx \frac{1}{h}\left(\Delta f_0 - \frac{\Delta^2 f_0}{2} + \frac{\Delta^3 f_0}{3} - \cdots\right) \\ f''(x_0) &\approx \frac{1}{h^2}\left(\Delta^2 f_0 - \Delta^3 f_0 + \frac{11}{12}\Delta^4 f_0 - \cdots\right) \end{aligned}`,
           check: [
             {
@@ -312,6 +313,7 @@ export default {
               let: {
                 ...cubic,
                 q: 'q(s) = c0 + c1*s + c2*s^2 + c3*s^3 + c4*s^4',
+                Q: 'Q(s) = q(s)',
                 D4: 'D4(i) = D3(i + 1) - D3(i)',
               },
               lhs: '(D2(0) - D3(0) + 11/12*D4(0))/h^2',

@@ -16,7 +16,7 @@ import { laplaceOf } from './read/laplace';
 import { maskMatrixRows, matrixJson, unmaskMatrixRows } from './read/matrix';
 import { antiderivativeSide, bracketNamedArguments, NAMED_FUNCTIONS } from './read/named';
 import { joinNames, primedName } from './read/names';
-import { nodeRange } from './read/nodeRange';
+import { nodeProducts, nodeRange } from './read/nodeRange';
 import { pointRelations } from './read/points';
 import { dropLeadingSigns, leadsSidesOnly } from './read/signChoice';
 import { readSteps } from './read/steps';
@@ -829,7 +829,7 @@ export class TexReader {
   /** Reads one side; `names` are the check's names, so that an e or i there is that name, not the constant. */
   read(side: string, names: ReadonlySet<string> = new Set(), siblings: string[] = []): Reading {
     // (a run over all indices but one is written out first, so that its index is read as the check names it)
-    let tex = nodeRange(allBut(side));
+    let tex = nodeProducts(nodeRange(allBut(side)));
     // a lone e or i is a name being defined ("e = c / a"), not the constant
     if (/^\s*[ei]\s*$/.test(tex)) return { expr: `T_${tex.trim()}`, symbols: [tex.trim()] };
     // "ex" is e times x; a longer run of letters is a word (an i before a letter is an index pair, a_{ij})

@@ -82,10 +82,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'no relation shown and no cell read',
   'formulas/matrices-and-determinants/system-of-linear-equations › Gaussian elimination › item 4':
     'no relation shown and no cell read',
-  'formulas/numerical-methods/lagrange-newton-integration › Newton divided differences › item 3':
-    'P_n(x) = f[x_0]  + f[x_0, x_1](x - x_0) + f[x_0, x_1, x_2](x - x_0)(x - x_1)  + \\cdots + f[x_0, \\ldots, x_n] (x - x_0)\\cdots(x - x_{n-1}): two elisions in a row',
-  'formulas/numerical-methods/newton-forward-backward-difference › Error and derivatives › item 2':
-    "f''(x_0)  \\approx \\frac{1}{h^2}\\left(\\operatorname{fwd}(f, 2, 0, x_0, h) - \\operatorname{fwd}(f, 3, 0, x_0, h) + \\frac{11}{12}\\operatorname{fwd}(f, 4, 0, x_0...",
   'formulas/probability/basic › Rules › item 1':
     'P(A_1 \\cup A_2 \\cup \\cdots) = P(A_1) + P(A_2) + \\cdots: an elided product without its first or last factor',
   'formulas/probability/basic › Worked examples › item 3':

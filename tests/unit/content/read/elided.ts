@@ -7,7 +7,7 @@
 // (or multiplied) over its range. A series with no rule at all must begin the power series of the side it equals. A shown term that breaks the rule makes the side fail to evaluate.
 
 /** How a side with an elision is read: the side's TeX with each elided run replaced by a placeholder name. */ import { complex } from 'mathjs';
-import { rulesFromShown, sumUntilSettled } from './growing';
+import { higherDifferences, rulesFromShown, shownWhereTailVanishes, sumUntilSettled } from './growing';
 
 export interface Elision {
   /** The side with `\mathrm{ElidedA}`, `\mathrm{ElidedB}`, ... in place of each elided run. */
@@ -24,7 +24,7 @@ export interface ElidedRun {
   /** Shown terms after the dots, in order; empty for a series that goes on. */
   trail: string[];
   /** General terms: TeX in the index `\kappa`, with the name whose value ends the run (null: the run goes on). */
-  rules: { tex: string; end: string | null; down?: boolean; ends?: boolean; grows?: boolean }[];
+  rules: { tex: string; end: string | null; down?: boolean; ends?: boolean; grows?: boolean; tail?: boolean }[];
   /** A series with no rule written: the other sides, whose power series in x it must begin. */
   taylor: string[];
 }
@@ -324,6 +324,9 @@ export function findElisions(side: string, siblings: string[]): Elision | { erro
       // a run that goes on may also follow its last shown term (read/growing.ts)
       if (trail.length === 0)
         rules.push(...rulesFromShown(lead[lead.length - 1]).map((tex) => ({ tex, end: null, grows: true })));
+      // or go on in ever higher differences, which vanish for a polynomial
+      const higher = trail.length === 0 ? higherDifferences(lead) : null;
+      if (higher) rules.push({ tex: higher, end: null, tail: true });
       run = { name, kind: 'sum', lead, trail, rules, taylor };
       replaced = `\\mathrm{${name}}`;
     } else {
@@ -407,6 +410,11 @@ export function elidedHelpers(sumSeries: SumSeries) {
       for (const [r, fn] of fns.entries()) {
         const end = last[r] ?? null;
         if (end !== null && !Number.isInteger(end)) continue;
+        if (modes[r] === 4) {
+          const shownSum = shownWhereTailVanishes((k) => real(fn(k), 'the next difference'), shown);
+          if (shownSum !== null) return shownSum;
+          continue;
+        }
         if (modes[r] === 2) {
           if (end === null) continue;
           const t = (k: number) => real(fn(k), 'the general term');
@@ -466,7 +474,7 @@ export function elidedHelpers(sumSeries: SumSeries) {
       }
       // a run whose every shown term is the one before times one ratio is geometric
       // (a rule guessed from the last shown term that did not fit counts as none)
-      const ruleless = fns.every((_f, r) => modes[r] === 3);
+      const ruleless = fns.every((_f, r) => modes[r] === 3 || modes[r] === 4);
       if (ruleless && after.length === 0 && kind === 'sum' && shown.length >= 2 && shown[0] !== 0) {
         const q = shown[1] / shown[0];
         if (shown.every((v, j) => j === 0 || same(v, shown[j - 1] * q)) && Math.abs(q) < 1) return shown[0] / (1 - q);
@@ -583,7 +591,7 @@ export function readElision(
       if (rule.end && !atNumber) symbols.add(rule.end);
       rules.push(`f_${INDEX}(T_${INDEX}) = ${r.expr}`);
       ends.push(rule.end ? (atNumber ? rule.end : `T_${rule.end}`) : 'null');
-      downs.push(rule.down ? '1' : rule.ends ? '2' : rule.grows ? '3' : '0');
+      downs.push(rule.down ? '1' : rule.ends ? '2' : rule.grows ? '3' : rule.tail ? '4' : '0');
     }
     const taylors: string[] = [];
     for (const other of run.taylor) {

@@ -2,9 +2,9 @@
 // A run that goes on, read from its last shown term: its place made the index, a product that grows with it made
 // the product of that many factors, its sign going on as the shown signs go.
 import { describe, expect, it } from 'vitest';
-import { TexReader } from '../texRead';
+import { relationsOf, TexReader } from '../texRead';
 import { math } from '../verify';
-import { rulesFromShown } from './growing';
+import { higherDifferences, rulesFromShown } from './growing';
 
 const t = String.raw;
 
@@ -41,5 +41,37 @@ describe('a run that goes on, by its last shown term', () => {
     expect(rulesFromShown(t`\operatorname{fwd}(f, 3, 0)`)).toContain(t`\operatorname{fwd}(f, \kappa, 0)`);
     // a term with no place to read gives no rule
     expect(rulesFromShown(t`x`)).toEqual([]);
+  });
+});
+
+describe('a run in ever higher differences', () => {
+  const reader = new TexReader();
+  // the second derivative's series: its later terms are multiples of the fifth and higher differences
+  const [rel] = relationsOf(t`s = \Delta^2 f_0 - \Delta^3 f_0 + \frac{11}{12}\Delta^4 f_0 - \cdots`);
+  const value = (f: string) => {
+    const r = reader.read(rel.sides[1], new Set(['f']));
+    if ('error' in r) throw new Error(r.error);
+    return math.evaluate(r.expr, { T_f: math.evaluate(`f(i) = ${f}`) });
+  };
+
+  it.each([
+    // i^4 + i^2 at 0, 1, ...: second, third and fourth differences 16, 36, 24
+    ['i^4 + i^2', 16 - 36 + 22],
+    ['i^3', 6 - 6],
+  ])('is its shown terms where the higher differences of %s vanish', (f, want) => {
+    expect(value(f)).toBeCloseTo(want, 9);
+  });
+
+  it('is not read where they do not vanish', () => {
+    expect(() => value('2^i')).toThrow();
+  });
+
+  it.each([
+    [[t`\operatorname{fwd}(f, 2, 0)`, t`-\operatorname{fwd}(f, 3, 0)`], t`\operatorname{fwd}(f, \kappa + 4, 0)`],
+    // orders that skip one, or two sequences, make no such run
+    [[t`\operatorname{fwd}(f, 2, 0)`, t`\operatorname{fwd}(f, 4, 0)`], null],
+    [[t`\operatorname{fwd}(f, 2, 0)`, t`\operatorname{fwd}(g, 3, 0)`], null],
+  ])('takes the difference after the last shown one: %o', (lead, want) => {
+    expect(higherDifferences(lead)).toBe(want);
   });
 });

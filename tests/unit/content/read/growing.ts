@@ -61,3 +61,36 @@ export function sumUntilSettled(t: (k: number) => number, from: number, shown: n
   }
   return null;
 }
+
+const DIFFERENCE = /\\operatorname\{(fwd|bwd)\}\(([a-z]),\s*(\d+),([^()]*)\)/g;
+
+/**
+ * A run in ever higher differences of one sequence, "\Delta^2 f_0 - \Delta^3 f_0 + \frac{11}{12}\Delta^4 f_0 - \cdots":
+ * whatever its coefficients, the terms it goes on with are multiples of the differences after the last one shown.
+ * The rule given is that next difference, in the index from 0 on; the run is then its shown terms, where the
+ * check's values make those differences vanish (a polynomial's, from its degree on). Null for any other run.
+ */
+export function higherDifferences(lead: string[]): string | null {
+  const found = lead.map((term) => [...term.matchAll(DIFFERENCE)]);
+  if (found.length < 2 || found.some((m) => m.length !== 1)) return null;
+  const [op, f, , rest] = found[0][0].slice(1);
+  const orders = found.map((m) => Number(m[0][3]));
+  if (found.some((m) => m[0][1] !== op || m[0][2] !== f || m[0][4] !== rest)) return null;
+  if (orders.some((k, j) => j > 0 && k !== orders[j - 1] + 1)) return null;
+  return `\\operatorname{${op}}(${f}, \\kappa + ${orders[orders.length - 1] + 1},${rest})`;
+}
+
+/** The shown terms' sum, when the next three terms of the rule vanish beside them; null when they do not. */
+export function shownWhereTailVanishes(t: (k: number) => number, shown: number[]): number | null {
+  const scale = Math.max(1, ...shown.map(Math.abs));
+  for (let k = 0; k < 3; k++) {
+    let v: number;
+    try {
+      v = t(k);
+    } catch {
+      return null;
+    }
+    if (!(Math.abs(v) <= 1e-10 * scale)) return null;
+  }
+  return shown.reduce((a, b) => a + b, 0);
+}

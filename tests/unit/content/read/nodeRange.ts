@@ -41,3 +41,30 @@ export function nodeRange(tex: string): string {
     return `${f}(${list[0]}, ${list[list.length - 1]})`;
   });
 }
+
+/**
+ * A product of factors that differ only in the node they hold, "(x - x_0)\cdots(x - x_{n-1})": the product over
+ * that node's index, "\prod_{i=0}^{n-1}(x - x_i)", in a letter the formula does not use. So a run whose terms hold
+ * such a product (Newton's form) has no second elision to read.
+ */
+export function nodeProducts(tex: string): string {
+  const letter = ['i', 'j', 'l', 'm'].find((c) => !new RegExp(String.raw`(?<![\\A-Za-z])${c}(?![A-Za-z])`).test(tex));
+  if (!letter) return tex;
+  return tex.replace(
+    /\(([^()]*?)([a-z])_(\d+)([^()]*)\)\s*\\cdots\s*\(([^()]*?)([a-z])_(\{[^{}]+\}|\w)([^()]*)\)/g,
+    (
+      whole,
+      before: string,
+      x: string,
+      from: string,
+      after: string,
+      before2: string,
+      x2: string,
+      to: string,
+      after2: string,
+    ) =>
+      before === before2 && x === x2 && after === after2
+        ? `\\prod_{${letter}=${from}}^{${to.replace(/^\{|\}$/g, '')}}\\left(${before}${x}_${letter}${after}\\right)`
+        : whole,
+  );
+}
