@@ -828,7 +828,8 @@ export class TexReader {
 
   /** Reads one side; `names` are the check's names, so that an e or i there is that name, not the constant. */
   read(side: string, names: ReadonlySet<string> = new Set(), siblings: string[] = []): Reading {
-    // (a run over all indices but one is written out first, so that its index is read as the check names it)
+    // (runs over all indices but one, functions of runs of nodes and products over nodes are written out first, so
+    // that their indices are read as the check names them)
     let tex = nodeProducts(nodeRange(allBut(side)));
     // a lone e or i is a name being defined ("e = c / a"), not the constant
     if (/^\s*[ei]\s*$/.test(tex)) return { expr: `T_${tex.trim()}`, symbols: [tex.trim()] };
