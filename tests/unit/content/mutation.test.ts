@@ -266,6 +266,39 @@ describe('a change that means the same is passed over', () => {
     expect(passes('fixture', after)).toBe(same);
   });
 
+  it('never takes a side with a point only said to exist for one that means the same', () => {
+    // sin(10 s) turns on every short step, so some xi makes f'(xi) and 2 f'(xi) agree (both 0): no one value to
+    // compare, and the doubled slope is counted as a change
+    const mean: Source = {
+      title: 'Mean value',
+      asset: 'none',
+      symbols: { f: 'q', xi: 'texBetween(a, b)' },
+      sections: [
+        {
+          heading: 'Mean value',
+          items: [
+            {
+              tex: "f(b) - f(a) = f'(\\xi)(b - a)",
+              check: {
+                kind: 'inequality',
+                let: { b: 'a + d', q: 'q(s) = sin(10*s)' },
+                lhs: 'abs(sin(10*b) - sin(10*a))',
+                op: '<=',
+                rhs: '10*abs(b - a)',
+                vars: { a: [-3, 3], d: [0.5, 0.8] },
+              },
+            },
+          ],
+        },
+      ],
+    };
+    const [slope] = checkedOf(mean);
+    const tex = mean.sections[0].items?.[0].tex ?? '';
+    const doubled = changed(mean, slope, tex.replace("f'", "2f'"));
+    expect(passes('mean', slope)).toBe(true);
+    expect(sameMeaning('mean', slope, doubled)).toBe(false);
+  });
+
   it('takes the next sign when the first means the same', () => {
     const { sign } = mutationSites(tex);
     expect(firstChange('fixture', fixture, entry, tex, sign)?.site).toBe(at('+ 2'));
