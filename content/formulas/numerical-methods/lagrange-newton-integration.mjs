@@ -53,6 +53,20 @@ const lagrange = {
   L: 'L(i, s) = prod(map(1:4, f(j) = j == i ? 1 : (s - X[j])/(X[i] - X[j])))',
   P: 'P(s) = sum(map(1:4, g(i) = q(X[i])*L(i, s)))',
 };
+// The TeX's nodes x_0, ..., x_n are the check's X[1], ..., X[4] (n = 3), its values y_i those of the cubic q there,
+// and L_i the check's L(i + 1, s).
+const nodeSymbols = {
+  n: '3',
+  P_n: 'P',
+  x_i: 'X[i + 1]',
+  x_j: 'X[j + 1]',
+  y_i: 'q(X[i + 1])',
+  L_i: 'Li(s) = L(i + 1, s)',
+};
+// the divided difference of the nodes a to b written out: the sum of q at each node over the product of its
+// distances to the others
+const dividedDifference =
+  'D(a, b) = sum(map(a:b, g(m) = q(X[m + 1])/prod(map(a:b, h(l) = l == m ? 1 : X[m + 1] - X[l + 1]))))';
 const newton = {
   ...cubic,
   d01: '(q(x1) - q(x0))/(x1 - x0)',
@@ -63,6 +77,24 @@ const newton = {
   d0123: '(d123 - d012)/(x3 - x0)',
   N: 'N(s) = q(x0) + d01*(s - x0) + d012*(s - x0)*(s - x1) + d0123*(s - x0)*(s - x1)*(s - x2)',
 };
+
+/** The error of the parabola through three nodes of sin, against the bound of the third derivative. */
+const sinError = (vars, extra = {}) => ({
+  let: {
+    ...extra,
+    x1: 'x0 + h1',
+    x2: 'x1 + h2',
+    X: '[x0, x1, x2]',
+    P: 'P(s) = sin(x0)*(s - x1)*(s - x2)/((x0 - x1)*(x0 - x2)) + sin(x1)*(s - x0)*(s - x2)/((x1 - x0)*(x1 - x2)) + sin(x2)*(s - x0)*(s - x1)/((x2 - x0)*(x2 - x1))',
+  },
+  kind: 'inequality',
+  lhs: 'abs(sin(x) - P(x))',
+  op: '<=',
+  rhs: 'abs((x - x0)*(x - x1)*(x - x2))/3!',
+  vars,
+});
+// nodes close together and x near them: the point xi then lies in a short interval, where a wrong factor shows
+const nearNodes = { x0: [-3, 3], h1: [0.05, 0.4], h2: [0.05, 0.4], t: [-0.4, 1.2] };
 
 // Newton-Cotes rules on [a, b] with n equal steps.
 const ab = { a: [-3, 2], w: [0.2, 3] };
@@ -93,21 +125,31 @@ export default {
       items: [
         {
           tex: t`\begin{aligned} P_n(x) &= \sum_{i=0}^{n} y_i\,L_i(x) \\ L_i(x) &= \prod_{j \ne i} \frac{x - x_j}{x_i - x_j} \end{aligned}`,
+          symbols: nodeSymbols,
           check: {
-            // Four nodes reproduce any cubic exactly.
+            // Four nodes reproduce any cubic exactly; i is a node drawn for the basis polynomial L_i.
             let: lagrange,
             lhs: 'P(x)',
             rhs: 'q(x)',
-            vars: nodes4,
+            vars: { ...nodes4, i: { min: 0, max: 3, int: true } },
             tol: 1e-7,
           },
         },
         {
           label: 'Each basis polynomial is 1 at its own node and 0 at the others',
           tex: t`L_i(x_j) = \begin{cases} 1 & i = j \\ 0 & i \ne j \end{cases} \qquad \sum_{i=0}^{n} L_i(x) = 1`,
+          symbols: nodeSymbols,
           check: [
             { let: lagrange, lhs: 'L(2, x1)', rhs: '1', vars: nodes4 },
             { let: lagrange, lhs: 'L(2, x2)', rhs: '0', vars: nodes4 },
+            // any two nodes i and j (1-based in the check's list)
+            {
+              let: lagrange,
+              lhs: 'L(i + 1, X[j + 1])',
+              rhs: 'i == j ? 1 : 0',
+              vars: { ...nodes4, i: { min: 0, max: 3, int: true }, j: { min: 0, max: 3, int: true } },
+              tol: 1e-9,
+            },
             { let: lagrange, lhs: 'L(1, x) + L(2, x) + L(3, x) + L(4, x)', rhs: '1', vars: nodes4, tol: 1e-8 },
           ],
         },
@@ -136,13 +178,29 @@ export default {
         {
           tex: t`f[x_0, \ldots, x_k] = \frac{f[x_1, \ldots, x_k] - f[x_0, \ldots, x_{k-1}]}{x_k - x_0}`,
           note: 'For a polynomial of degree $k$ the $k$-th divided difference is its leading coefficient.',
-          check: { let: newton, lhs: 'd0123', rhs: 'c3', vars: nodes4, tol: 1e-7 },
+          // f[x_a, ..., x_b] is the check's D(a, b) of the nodes a to b
+          symbols: { f: 'D', x_k: 'X[k + 1]' },
+          check: [
+            { let: newton, lhs: 'd0123', rhs: 'c3', vars: nodes4, tol: 1e-7 },
+            {
+              let: {
+                ...newton,
+                D: dividedDifference,
+              },
+              lhs: 'D(0, k)',
+              rhs: '(D(1, k) - D(0, k - 1))/(X[k + 1] - X[1])',
+              vars: { ...nodes4, k: { min: 1, max: 3, int: true } },
+              tol: 1e-7,
+            },
+          ],
         },
         {
           label: "Newton's form of the same polynomial: adding a node adds one term",
           tex: t`\begin{aligned} P_n(x) = f[x_0] &+ f[x_0, x_1](x - x_0) + f[x_0, x_1, x_2](x - x_0)(x - x_1) \\ &+ \cdots + f[x_0, \ldots, x_n]\,(x - x_0)\cdots(x - x_{n-1}) \end{aligned}`,
+          // P_n is the check's N of the four nodes (n = 3), f[x_a, ..., x_b] its divided difference D(a, b)
+          symbols: { P_n: 'N', f: 'D', x_i: 'X[i + 1]' },
           check: [
-            { let: newton, lhs: 'N(x)', rhs: 'q(x)', vars: nodes4, tol: 1e-7 },
+            { let: { ...newton, n: '3', D: dividedDifference }, lhs: 'N(x)', rhs: 'q(x)', vars: nodes4, tol: 1e-7 },
             { let: { ...newton, ...lagrange }, lhs: 'N(x)', rhs: 'P(x)', vars: nodes4, tol: 1e-7 },
           ],
         },
@@ -197,19 +255,20 @@ export default {
           label: 'For some $\\xi$ between the smallest and largest of $x, x_0, \\ldots, x_n$',
           tex: t`\begin{aligned} f(x) - P_n(x) &= \frac{f^{(n+1)}(\xi)}{(n + 1)!}\prod_{i=0}^{n}(x - x_i) \\ |f(x) - P_n(x)| &\le \frac{M_{n+1}}{(n + 1)!}\left|\prod_{i=0}^{n}(x - x_i)\right| \end{aligned}`,
           note: '$M_{n+1}$: the largest value of $|f^{(n+1)}|$ on that interval.',
-          check: {
-            // f = sin through three nodes: every derivative is at most 1 in size.
-            let: {
-              x1: 'x0 + h1',
-              x2: 'x1 + h2',
-              P: 'P(s) = sin(x0)*(s - x1)*(s - x2)/((x0 - x1)*(x0 - x2)) + sin(x1)*(s - x0)*(s - x2)/((x1 - x0)*(x1 - x2)) + sin(x2)*(s - x0)*(s - x1)/((x2 - x0)*(x2 - x1))',
-            },
-            kind: 'inequality',
-            lhs: 'abs(sin(x) - P(x))',
-            op: '<=',
-            rhs: 'abs((x - x0)*(x - x1)*(x - x2))/3!',
-            vars: { x0: [-3, 0], h1: [0.2, 2], h2: [0.2, 2], x: [-4, 5] },
+          // f = sin through three nodes X (n = 2), whose every derivative is at most 1 in size; xi lies between the
+          // smallest and the largest of x and the nodes
+          symbols: {
+            f: 'sin',
+            n: '2',
+            P_n: 'P',
+            x_i: 'X[i + 1]',
+            M: 'M(k) = 1',
+            xi: 'texBetween(min(x, x0), max(x, x2))',
           },
+          check: [
+            sinError({ x0: [-3, 0], h1: [0.2, 2], h2: [0.2, 2], x: [-4, 5] }),
+            sinError(nearNodes, { x: 'x0 + t' }),
+          ],
         },
       ],
     },

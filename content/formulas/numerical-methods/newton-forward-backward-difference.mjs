@@ -85,7 +85,7 @@ export default {
           check: [
             {
               kind: 'series',
-              let: cubic,
+              let: { ...cubic, k: '3' },
               term: '(-1)^(3 - j)*combinations(3, j)*f(j)',
               index: 'j',
               from: 0,
@@ -104,12 +104,26 @@ export default {
               equals: 'g(2) - 2*g(1) + g(0)',
               vars: grid,
             },
+            {
+              // any order k, against the definition: differences of differences
+              kind: 'series',
+              let: { ...cubic, Dk: 'Dk(k, i) = k == 0 ? f(i) : Dk(k - 1, i + 1) - Dk(k - 1, i)' },
+              term: '(-1)^(k - j)*combinations(k, j)*f(j)',
+              index: 'j',
+              from: 0,
+              to: 'k',
+              equals: 'Dk(k, 0)',
+              vars: { ...grid, k: { min: 0, max: 6, int: true } },
+              tol: 1e-8,
+            },
           ],
         },
         {
           label: 'Polynomials: the $n$-th difference of $a_n x^n + \\cdots$ is constant',
           span: 2,
           tex: t`\Delta^n f_i = n!\,a_n h^n \qquad \Delta^{n+1} f_i = 0`,
+          // the check's f is a cubic with leading coefficient c3
+          symbols: { n: '3', a_n: 'c3' },
           check: [
             {
               let: cubic,
@@ -209,6 +223,8 @@ export default {
           label: 'With $p = (x - x_0)/h$',
           tex: t`f(x) \approx f_0 + p\,\Delta f_0 + \frac{p(p - 1)}{2!}\Delta^2 f_0 + \frac{p(p - 1)(p - 2)}{3!}\Delta^3 f_0 + \cdots`,
           note: 'Stopping after $\\Delta^n f_0$ gives the polynomial of degree $n$ through $x_0, \\ldots, x_n$: exact for polynomials of degree $\\le n$.',
+          // the check's function is the cubic q, f_i its values at the nodes
+          symbols: { f: 'q', x: 'x0 + p*h' },
           check: {
             let: cubic,
             lhs: 'f(0) + p*D1(0) + p*(p - 1)/2*D2(0) + p*(p - 1)*(p - 2)/6*D3(0)',
@@ -229,6 +245,7 @@ export default {
       items: [
         {
           label: 'With $p = (x - x_n)/h$ (usually $-1 < p < 0$)',
+          symbols: { f: 'q', x: 'x0 + (n + p)*h' },
           tex: t`f(x) \approx f_n + p\,\nabla f_n + \frac{p(p + 1)}{2!}\nabla^2 f_n + \frac{p(p + 1)(p + 2)}{3!}\nabla^3 f_n + \cdots`,
           check: {
             let: { ...cubic, n: '3' },
@@ -251,12 +268,17 @@ export default {
         {
           label: 'Error of the forward formula of degree $n$, $\\xi$ between $x_0$, $x_n$ and $x$',
           tex: t`f(x) - P_n(x) = \frac{p(p - 1)\cdots(p - n)}{(n + 1)!}\,h^{n+1} f^{(n+1)}(\xi)`,
+          // the check's f is sin, P_n its parabola through x_0, x_1, x_2 (n = 2), in x = x_0 + p h; xi lies between the
+          // smallest and the largest of x_0, x_2 and x
+          symbols: { f: 'sin', P_n: 'Pn', x: 'x0 + p*h', xi: 'texBetween(min(x0, x0 + p*h), max(x0 + 2*h, x0 + p*h))' },
           check: {
             // f = sin with n = 2: |f'''| <= 1 bounds the error.
             kind: 'inequality',
             let: {
+              n: '2',
               f: 'f(i) = sin(x0 + i*h)',
               P: 'f(0) + p*(f(1) - f(0)) + p*(p - 1)/2*(f(2) - 2*f(1) + f(0))',
+              Pn: 'Pn(s) = f(0) + (s - x0)/h*(f(1) - f(0)) + (s - x0)/h*((s - x0)/h - 1)/2*(f(2) - 2*f(1) + f(0))',
             },
             lhs: 'abs(sin(x0 + p*h) - P)',
             op: '<=',
@@ -267,6 +289,9 @@ export default {
         {
           label:
             'Derivatives at $x_0$ from forward differences (exact for polynomials of degree $\\le 3$ when cut after $\\Delta^3$)',
+          // the check's function is the quartic Q, f_i its values at the nodes: it needs every shown term (for a cubic
+          // the fourth difference, and so its coefficient, would drop out)
+          symbols: { f: 'Q' },
           tex: t`\begin{aligned} f'(x_0) &\approx \frac{1}{h}\left(\Delta f_0 - \frac{\Delta^2 f_0}{2} + \frac{\Delta^3 f_0}{3} - \cdots\right) \\ f''(x_0) &\approx \frac{1}{h^2}\left(\Delta^2 f_0 - \Delta^3 f_0 + \frac{11}{12}\Delta^4 f_0 - \cdots\right) \end{aligned}`,
           check: [
             {
@@ -288,6 +313,7 @@ export default {
               let: {
                 ...cubic,
                 q: 'q(s) = c0 + c1*s + c2*s^2 + c3*s^3 + c4*s^4',
+                Q: 'Q(s) = q(s)',
                 D4: 'D4(i) = D3(i + 1) - D3(i)',
               },
               lhs: '(D2(0) - D3(0) + 11/12*D4(0))/h^2',

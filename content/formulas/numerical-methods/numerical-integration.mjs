@@ -218,6 +218,22 @@ export default {
               rhs: '2*h/45*(7*g(a) + 32*g(a + h) + 12*g(a + 2*h) + 32*g(a + 3*h) + 7*g(b))',
               vars: { a: [-3, 2], w: [0.2, 4] },
             },
+            {
+              // the table from its columns: trapezoids, Simpson's and Boole's composite rules, each with 2^k steps
+              let: {
+                g: romberg.g,
+                b: 'a + w',
+                T: 'T(m) = (b - a)/m/2*(g(a) + 2*sum(map(0:m, f(i) = i > 0 and i < m ? g(a + i*(b - a)/m) : 0)) + g(b))',
+                S: 'S(m) = (b - a)/m/3*sum(map(1:(m/2), f(i) = g(a + (2*i - 2)*(b - a)/m) + 4*g(a + (2*i - 1)*(b - a)/m) + g(a + 2*i*(b - a)/m)))',
+                B: 'B(m) = 2*(b - a)/m/45*sum(map(1:(m/4), f(i) = 7*g(a + (4*i - 4)*(b - a)/m) + 32*g(a + (4*i - 3)*(b - a)/m) + 12*g(a + (4*i - 2)*(b - a)/m) + 32*g(a + (4*i - 1)*(b - a)/m) + 7*g(a + 4*i*(b - a)/m)))',
+                R: 'R(k, j) = j == 0 ? T(2^k) : (j == 1 ? S(2^k) : B(2^k))',
+              },
+              where: 'k >= j',
+              lhs: 'R(k, j)',
+              rhs: 'R(k, j - 1) + (R(k, j - 1) - R(k - 1, j - 1))/(4^j - 1)',
+              vars: { a: [-3, 2], w: [0.2, 4], k: { min: 1, max: 5, int: true }, j: { values: [1, 2] } },
+              tol: 1e-9,
+            },
           ],
         },
       ],

@@ -55,14 +55,39 @@ export default {
           label: 'Lagrange remainder after the term of degree $n$, some $\\xi$ between $a$ and $x$',
           tex: t`R_n(x) = \frac{f^{(n+1)}(\xi)}{(n + 1)!}(x - a)^{n+1} \qquad |R_n(x)| \le \frac{M\,|x - a|^{n+1}}{(n + 1)!}`,
           note: '$M$: a bound for $|f^{(n+1)}|$ between $a$ and $x$.',
-          check: {
-            // For e^x about 0, M = e^|x| bounds every derivative between 0 and x.
-            kind: 'inequality',
-            lhs: 'abs(exp(x) - sum(map(0:n, f(k) = x^k/factorial(k))))',
-            op: '<=',
-            rhs: 'exp(abs(x))*abs(x)^(n + 1)/factorial(n + 1)',
-            vars: { x: [-3, 3], n: { min: 0, max: 12, int: true } },
-          },
+          // R_n is the check's remainder R of its function q; xi lies between a and x
+          symbols: { R_n: 'R', f: 'q', M: 'M', xi: 'texBetween(a, x)' },
+          check: [
+            {
+              // For e^x about 0, M = e^|x| bounds every derivative between 0 and x. (Its derivatives are all one
+              // function, so the remainder itself is read by the check of sin below.)
+              kind: 'inequality',
+              let: {
+                a: '0',
+                R: 'R(s) = exp(s) - sum(map(0:n, f(k) = s^k/factorial(k)))',
+                M: 'exp(abs(x))',
+              },
+              lhs: 'abs(exp(x) - sum(map(0:n, f(k) = x^k/factorial(k))))',
+              op: '<=',
+              rhs: 'exp(abs(x))*abs(x)^(n + 1)/factorial(n + 1)',
+              vars: { x: [-3, 3], n: { min: 0, max: 12, int: true } },
+            },
+            {
+              // sin about any a, whose derivatives at a are sin(a + k pi/2), and |sin^(n+1)| <= 1; a short step
+              // from a keeps the point xi of the remainder within a short interval
+              kind: 'inequality',
+              let: {
+                x: 'a + d',
+                q: 'q(s) = sin(s)',
+                R: 'R(s) = sin(s) - sum(map(0:n, f(k) = sin(a + k*pi/2)*(s - a)^k/factorial(k)))',
+                M: '1',
+              },
+              lhs: 'abs(R(x))',
+              op: '<=',
+              rhs: 'abs(x - a)^(n + 1)/factorial(n + 1)',
+              vars: { a: [-3, 3], d: [-0.8, 0.8], n: { min: 0, max: 6, int: true } },
+            },
+          ],
         },
       ],
     },

@@ -2,12 +2,16 @@
 // The measure of the content checks: change one operator or constant in a formula that the checks tie to its
 // picture, and they must notice. A sample of sheets from every category (two where it has them): for each, its first
 // tied formulas are changed in one digit and in one plus or minus sign, and the changed TeX must no longer pass.
+// A change that leaves the formula meaning the same ((-1)^{k-j} for (-1)^{k+j} over integers) is no fault to find:
+// such a change is passed over for the next one of its kind (see sameMeaning).
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { isSomePoint } from './read/somePoint';
 import { SOURCES, type Source } from './sources';
-import { type Checked, checkedOf, tie } from './tie';
+import { type Checked, checkedOf, runCheck, tie } from './tie';
 import { UNTIED } from './untied';
+import { type ReadRelation, verifyCheck } from './verify';
 
 const contentDir = path.resolve(__dirname, '../../../content');
 const CATEGORIES = [
@@ -64,12 +68,80 @@ function passes(slug: string, entry: Checked): boolean {
   }
 }
 
+/** A relation with the relations inside it (a case's condition, the alternatives of an "or"), in reading order. */
+const flat = (rr: ReadRelation): ReadRelation[] => [
+  rr,
+  ...(rr.guard ?? []).flatMap(flat),
+  ...(rr.either ?? []).flatMap(flat),
+];
+
+/**
+ * Whether the changed formula means the same as the original, judged from the two readings alone and not from the
+ * check: each side that reads differently must give the original side's value at every draw of every check that
+ * ties the original relation. A change of shape (other relations, other signs between the sides) is a real change,
+ * and so is a side that cannot be compared (one with a point only said to exist has no one value).
+ */
+function sameMeaning(slug: string, before: Checked, after: Checked): boolean {
+  if (before.relations.length !== after.relations.length) return false;
+  const statuses = before.checks.map((_c, k) => runCheck(slug, before, k));
+  const pairs: { top: number; pair: ReadRelation }[] = [];
+  for (const [top, rr] of before.relations.entries()) {
+    const was = flat(rr);
+    const now = flat(after.relations[top]);
+    if (was.length !== now.length) return false;
+    for (const [k, a] of was.entries()) {
+      const b = now[k];
+      if (a.rel.ops.join() !== b.rel.ops.join() || a.sides.length !== b.sides.length) return false;
+      for (const [j, side] of a.sides.entries()) {
+        if (JSON.stringify(side) === JSON.stringify(b.sides[j])) continue;
+        // a side with a point only said to exist has no one value to compare
+        const named = [side, b.sides[j]].flatMap((r) => ('symbols' in r ? r.symbols : []));
+        if (named.some((n) => isSomePoint(before.symbols[n]))) return false;
+        const sides = [a.rel.sides[j], b.rel.sides[j]];
+        pairs.push({ top, pair: { rel: { tex: sides.join(' = '), sides, ops: ['='] }, sides: [side, b.sides[j]] } });
+      }
+    }
+  }
+  return pairs.every(({ top, pair }) => {
+    const tying = before.checks.filter((_c, k) => statuses[k][top]?.state === 'holds');
+    return (
+      tying.length > 0 &&
+      tying.every(
+        ({ id, check }) =>
+          verifyCheck(check, `${slug} ${id}`, { relations: [pair], symbols: before.symbols })[0].state === 'holds',
+      )
+    );
+  });
+}
+
+/** The first of the sites whose change means something else, with the changed entry; null when none does. */
+function firstChange(
+  slug: string,
+  source: Source,
+  entry: Checked,
+  tex: string,
+  sites: number[],
+): { site: number; after: Checked } | null {
+  for (const site of sites) {
+    const after = changed(source, entry, mutate(tex, site));
+    let same: boolean;
+    try {
+      same = sameMeaning(slug, entry, after);
+    } catch {
+      same = false;
+    }
+    if (!same) return { site, after };
+  }
+  return null;
+}
+
 interface Case {
   slug: string;
   source: Source;
   entry: Checked;
   tex: string;
   site: number;
+  after: Checked;
   category: string;
 }
 
@@ -90,8 +162,10 @@ function sample(): Case[] {
         if (picked.length >= PER_SHEET * 2) break;
         const tex = source.sections[entry.at.section].items?.[entry.at.item].tex ?? '';
         const { digit, sign } = mutationSites(tex);
-        for (const site of [digit[0], sign[0]])
-          if (site !== undefined) picked.push({ slug, source, entry, tex, site, category });
+        for (const sites of [digit, sign]) {
+          const change = firstChange(slug, source, entry, tex, sites);
+          if (change) picked.push({ slug, source, entry, tex, ...change, category });
+        }
       }
       if (picked.length > 0) {
         cases.push(...picked.slice(0, PER_SHEET * 2));
@@ -150,6 +224,83 @@ describe('the content checks notice a changed formula', () => {
   it.each(CASES.map((c) => ({ ...c, shown: mutate(c.tex, c.site) })))('$slug: $shown', (c) => {
     // the unchanged formula passes, so a failure below is the change's doing
     expect(passes(c.slug, c.entry)).toBe(true);
-    expect(passes(c.slug, changed(c.source, c.entry, c.shown))).toBe(false);
+    expect(passes(c.slug, c.after)).toBe(false);
+  });
+});
+
+describe('a change that means the same is passed over', () => {
+  // over integers k and j, (-1)^{k-j} and (-1)^{k+j} are one number: only the constant's sign is a real change
+  const integer = { min: -6, max: 6, int: true } as const;
+  const fixture: Source = {
+    title: 'Signs',
+    asset: 'none',
+    sections: [
+      {
+        heading: 'Signs',
+        items: [
+          {
+            tex: 'y = (-1)^{k-j}x + 2',
+            check: {
+              lhs: '(-1)^(k - j)*x + 2',
+              rhs: '(-1)^(j - k)*x + 2',
+              vars: { k: integer, j: integer, x: [-3, 3] },
+            },
+          },
+        ],
+      },
+    ],
+  };
+  const [entry] = checkedOf(fixture);
+  const tex = fixture.sections[0].items?.[0].tex ?? '';
+  const at = (text: string) => tex.indexOf(text);
+
+  it.each([
+    { change: 'k-j to k+j', site: at('-j'), same: true },
+    { change: '+ 2 to - 2', site: at('+ 2'), same: false },
+    { change: '(-1) to (-2)', site: at('1)'), same: false },
+  ])('$change: same meaning $same', ({ site, same }) => {
+    expect(passes('fixture', entry)).toBe(true);
+    const after = changed(fixture, entry, mutate(tex, site));
+    expect(sameMeaning('fixture', entry, after)).toBe(same);
+    // a change of the same meaning passes the checks; another is noticed
+    expect(passes('fixture', after)).toBe(same);
+  });
+
+  it('never takes a side with a point only said to exist for one that means the same', () => {
+    // sin(10 s) turns on every short step, so some xi makes f'(xi) and 2 f'(xi) agree (both 0): no one value to
+    // compare, and the doubled slope is counted as a change
+    const mean: Source = {
+      title: 'Mean value',
+      asset: 'none',
+      symbols: { f: 'q', xi: 'texBetween(a, b)' },
+      sections: [
+        {
+          heading: 'Mean value',
+          items: [
+            {
+              tex: "f(b) - f(a) = f'(\\xi)(b - a)",
+              check: {
+                kind: 'inequality',
+                let: { b: 'a + d', q: 'q(s) = sin(10*s)' },
+                lhs: 'abs(sin(10*b) - sin(10*a))',
+                op: '<=',
+                rhs: '10*abs(b - a)',
+                vars: { a: [-3, 3], d: [0.5, 0.8] },
+              },
+            },
+          ],
+        },
+      ],
+    };
+    const [slope] = checkedOf(mean);
+    const tex = mean.sections[0].items?.[0].tex ?? '';
+    const doubled = changed(mean, slope, tex.replace("f'", "2f'"));
+    expect(passes('mean', slope)).toBe(true);
+    expect(sameMeaning('mean', slope, doubled)).toBe(false);
+  });
+
+  it('takes the next sign when the first means the same', () => {
+    const { sign } = mutationSites(tex);
+    expect(firstChange('fixture', fixture, entry, tex, sign)?.site).toBe(at('+ 2'));
   });
 });

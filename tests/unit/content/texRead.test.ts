@@ -300,6 +300,8 @@ describe('TexReader', () => {
     [t`0.5\% \text{ of } 600`, {}, 3],
     [t`p\% \text{ of } (x + y) - p\% \text{ of } x`, { p: 10, x: 30, y: 70 }, 7],
     [t`x_1\% \cdot 4`, { x_1: 50 }, 2],
+    // an entry of a table with two indices, a function of both in the check
+    [t`R_{k,j-1} - R_{k-1,j}`, { R: (k: number, j: number) => 10 * k + j, k: 3, j: 2 }, 10 - 1],
     [t`(a + b)\%`, { a: 20, b: 5 }, 0.25],
     // units that are numbers, and a label under a brace
     [t`10 \text{ ppm} \times 30`, {}, 0.0003],
@@ -1383,7 +1385,12 @@ describe('finite differences of a sequence', () => {
     expect(read(tex)).toEqual(want);
   });
 
-  it('leaves a formula that writes f as a function of x as it is', () => {
-    expect(relationsOf(t`f(x) = f_0 + p\Delta f_0`)[0].sides[1]).toBe(t`f_0 + p\Delta f_0`);
+  it('takes the differences of a function written as f(x) on its values at the nodes x_0 + ih', () => {
+    const [rel] = relationsOf(t`f(x) = f_0 + p\Delta f_0 - \nabla^2 f_2`);
+    const r = reader.read(rel.sides[1], new Set(['f', 'p', 'x0', 'h']));
+    if ('error' in r) throw new Error(r.error);
+    // x^3 at 1, 1.5, 2: 1, 3.375, 8
+    const scope = { T_f: cube, T_p: 0.5, T_x_0: 1, T_h: 0.5 };
+    expect(math.evaluate(r.expr, scope)).toBeCloseTo(1 + 0.5 * (3.375 - 1) - (8 - 2 * 3.375 + 1), 12);
   });
 });

@@ -3,6 +3,7 @@
 // Engine into MathJSON and translated to a mathjs expression. Symbols of the TeX become `T_<name>` so that a TeX
 // symbol never silently takes a mathjs constant's value (tau, phi, gamma are names in mathjs).
 import { ComputeEngine } from '@cortex-js/compute-engine';
+import { allBut } from './read/allBut';
 import { readBars } from './read/bars';
 import { squareAsRound } from './read/brackets';
 import { caseExpression, caseRelations, caseValueLines, outsideEnvironments, plainCases } from './read/cases';
@@ -22,6 +23,7 @@ import { anySignInfinity } from './read/limits';
 import { maskMatrixRows, matrixJson, unmaskMatrixRows, zeroVector } from './read/matrix';
 import { antiderivativeSide, bracketNamedArguments, NAMED_FUNCTIONS } from './read/named';
 import { degreeName, joinNames, primedName } from './read/names';
+import { nodeProducts, nodeRange } from './read/nodeRange';
 import { perpendicularAsDot } from './read/perpendicular';
 import { pointRelations } from './read/points';
 import { loneRoot } from './read/roots';
@@ -677,6 +679,10 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
       // a_{n+1}: the term of a sequence that the check names as a function
       if (args.length === 2 && typeof args[0] === 'string') {
         if (!bound.has(args[0])) symbols.add(args[0]);
+        // R_{k,j}: an entry of a table that the check names as a function of both indices
+        const index = args[1];
+        if (Array.isArray(index) && index[0] === 'Sequence' && index.length > 2)
+          return `texIndexed(T_${args[0]}, ${index.slice(1).map(sub).join(', ')})`;
         return `texIndexed(T_${args[0]}, ${sub(args[1])})`;
       }
       throw new Unreadable('an indexed expression');
@@ -873,7 +879,9 @@ export class TexReader {
 
   /** Reads one side; `names` are the check's names, so that an e or i there is that name, not the constant. */
   read(side: string, names: ReadonlySet<string> = new Set(), siblings: string[] = []): Reading {
-    let tex = zeroVector(side, siblings);
+    // (runs over all indices but one, functions of runs of nodes and products over nodes are written out first, so
+    // that their indices are read as the check names them)
+    let tex = zeroVector(nodeProducts(nodeRange(allBut(side))), siblings);
     // a lone e or i is a name being defined ("e = c / a"), not the constant
     if (/^\s*[ei]\s*$/.test(tex)) return { expr: `T_${tex.trim()}`, symbols: [tex.trim()] };
     // "ex" is e times x; a longer run of letters is a word (an i before a letter is an index pair, a_{ij})

@@ -13,6 +13,7 @@ import { limitAt, sameInfinity } from './read/limits';
 import { namedHelpers } from './read/named';
 import { rootHelpers } from './read/roots';
 import { listTerms, sequenceHelpers } from './read/sequences';
+import { forSomePoint, somePointHelpers } from './read/somePoint';
 import { symbolicHelpers } from './read/symbolic';
 import type { Reading, Relation } from './texRead';
 
@@ -138,6 +139,7 @@ math.import(
     ),
     ...CELL_HELPERS,
     ...sequenceHelpers,
+    ...somePointHelpers,
   },
   { override: false },
 );
@@ -658,6 +660,14 @@ function relationAt(
     }
   }
   const approx = check && 'approx' in check ? check.approx : undefined;
+  // a point only said to exist (the xi of a remainder) is sought in its interval (read/somePoint.ts)
+  const some = forSomePoint(
+    texScope,
+    (s) => sideDifference(sides, s),
+    (s) => compareSides(rr, sides, s, tol, false, approx),
+    (why): TieStatus => ({ state: 'fails', why: `${rr.rel.tex}: ${why}` }),
+  );
+  if (some) return some;
   if (head === null) return compareSides(rr, sides, texScope, tol, false, approx);
   let last: TieStatus = { state: 'unread', why: 'no value' };
   for (const v of candidates) {
@@ -672,6 +682,16 @@ function relationAt(
 /** Whether a side is the name applied to plain names only, "P_circ(n)": a quantity the formula defines. */
 const appliedName = (expr: string, name: string) =>
   new RegExp(`^texApply\\(T_${name}(?:, T_[A-Za-z][A-Za-z0-9_]*)+\\)$`).test(expr);
+/** Left side minus right side of a relation of two sides at the scope; NaN where it has no real value. */
+function sideDifference(sides: { expr: string }[], scope: Scope): number {
+  if (sides.length !== 2) return Number.NaN;
+  try {
+    const [a, b] = sides.map((s) => tieValue(compile(s.expr).evaluate({ ...scope }), s.expr));
+    return im(a) === 0 && im(b) === 0 ? re(a) - re(b) : Number.NaN;
+  } catch {
+    return Number.NaN;
+  }
+}
 
 /** Relations joined by "or" at one draw: they hold when one holds, and fail only when every one fails. */
 function eitherAt(statuses: TieStatus[]): TieStatus {

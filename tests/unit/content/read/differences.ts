@@ -13,21 +13,25 @@ export function differenceNotation(tex: string): string {
   const first = /\\(?:Delta|nabla)(?![A-Za-z])\s*(?:\^(?:\{[^{}]*\}|\w))?\s*([a-z])_/.exec(tex);
   if (!first) return tex;
   const f = first[1];
-  // f(x) beside f_i is a function of x, not the sequence: such a formula is left as it is
-  if (new RegExp(String.raw`(?<![\A-Za-z])${f}\s*(?:\(|')`).test(tex)) return tex;
+  // f(x) beside f_i: f is a function of x, and f_i its value at the node x_i = x_0 + ih (the check names x_0 and h)
+  const onGrid = new RegExp(String.raw`(?<![\A-Za-z])${f}\s*(?:\(|')`).test(tex);
+  const grid = onGrid ? ', x_0, h' : '';
   return tex
     .replace(OPERATOR, (whole, op: string, k: string | undefined, name: string, sub: string) =>
       name === f
-        ? `\\operatorname{${op === 'Delta' ? 'fwd' : 'bwd'}}(${f}, ${unbrace(k ?? '1')}, ${unbrace(sub)})`
+        ? `\\operatorname{${op === 'Delta' ? 'fwd' : 'bwd'}}(${f}, ${unbrace(k ?? '1')}, ${unbrace(sub)}${grid})`
         : whole,
     )
-    .replace(
-      new RegExp(String.raw`(?<![\\A-Za-z])${f}_(\{[^{}]*\}|\w)`, 'g'),
-      (_m, sub: string) => `${f}(${unbrace(sub)})`,
+    .replace(new RegExp(String.raw`(?<![\\A-Za-z])${f}_(\{[^{}]*\}|\w)`, 'g'), (_m, sub: string) =>
+      onGrid ? `${f}\\left(x_0 + (${unbrace(sub)})h\\right)` : `${f}(${unbrace(sub)})`,
     );
 }
 
 type Seq = (i: number) => unknown;
+
+/** The values of f at the nodes x0 + i h, or f itself (a sequence of the check) without a grid. */
+const sampled = (f: Seq, x0?: number, h?: number): Seq =>
+  x0 === undefined || h === undefined || typeof f !== 'function' ? f : (i) => f(math.add(x0, math.multiply(i, h)));
 
 /** The k-th difference of f at i, forward (+1) or backward (-1), by the definition. */
 function difference(f: Seq, k: number, i: number, dir: 1 | -1): unknown {
@@ -41,8 +45,8 @@ function difference(f: Seq, k: number, i: number, dir: 1 | -1): unknown {
 
 math.import(
   {
-    texForward: (f: Seq, k: number, i: number) => difference(f, k, i, 1),
-    texBackward: (f: Seq, k: number, i: number) => difference(f, k, i, -1),
+    texForward: (f: Seq, k: number, i: number, x0?: number, h?: number) => difference(sampled(f, x0, h), k, i, 1),
+    texBackward: (f: Seq, k: number, i: number, x0?: number, h?: number) => difference(sampled(f, x0, h), k, i, -1),
   },
   { override: false },
 );

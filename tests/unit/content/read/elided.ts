@@ -8,6 +8,7 @@
 
 import { complex } from 'mathjs';
 import { countUnder, progressionRun, ratioOfSizeOne, Undecided } from './geometric';
+import { higherDifferences, rulesFromShown, shownWhereTailVanishes, sumUntilSettled } from './growing';
 import { listOf, rulesFromIndices, runOfTerms, termOf } from './sequences';
 
 /** How a side with an elision is read: the side's TeX with each elided run replaced by a placeholder name. */
@@ -28,7 +29,15 @@ export interface ElidedRun {
   /** Shown terms after the dots, in order; empty for a series that goes on. */
   trail: string[];
   /** General terms: TeX in the index `\kappa`, with the name whose value ends the run (null: the run goes on). */
-  rules: { tex: string; end: string | null; down?: boolean; ends?: boolean; counted?: string[] }[];
+  rules: {
+    tex: string;
+    end: string | null;
+    down?: boolean;
+    ends?: boolean;
+    counted?: string[];
+    grows?: boolean;
+    tail?: boolean;
+  }[];
   /** A series with no rule written: the other sides, whose power series in x it must begin. */
   taylor: string[];
   /** The number of terms written under the run ("n factors"), as TeX. */
@@ -347,6 +356,12 @@ export function findElisions(side: string, siblings: string[]): Elision | { erro
       const taylor = trail.length === 0 && rules.length === 0 ? siblings : [];
       // a run without a last term goes on over the indices of the lists it names
       if (trail.length === 0) rules.push(...countedRules(lead));
+      // a run that goes on may also follow its last shown term (read/growing.ts)
+      if (trail.length === 0)
+        rules.push(...rulesFromShown(lead[lead.length - 1]).map((tex) => ({ tex, end: null, grows: true })));
+      // or go on in ever higher differences, which vanish for a polynomial
+      const higher = trail.length === 0 ? higherDifferences(lead) : null;
+      if (higher) rules.push({ tex: higher, end: null, tail: true });
       run = { name, kind: 'sum', lead, trail, rules, taylor };
       replaced = `\\mathrm{${name}}`;
     } else {
@@ -497,6 +512,11 @@ export function elidedHelpers(sumSeries: SumSeries) {
       for (const [r, fn] of fns.entries()) {
         const end = last[r] ?? null;
         if (end !== null && !Number.isInteger(end)) continue;
+        if (modes[r] === 4) {
+          const shownSum = shownWhereTailVanishes((k) => real(fn(k), 'the next difference'), shown);
+          if (shownSum !== null) return shownSum;
+          continue;
+        }
         if (modes[r] === 2) {
           if (end === null) continue;
           const t = (k: number) => real(fn(k), 'the general term');
@@ -530,6 +550,12 @@ export function elidedHelpers(sumSeries: SumSeries) {
           if (end !== null && after.some((v, j) => !same(t(end - (after.length - 1 - j) * step), v))) continue;
           if (end === null) {
             if (kind === 'product') throw new Error('an endless product');
+            // a rule read from the last shown term is summed only until its terms die out
+            if (modes[r] === 3) {
+              const settled = sumUntilSettled(t, from, shown);
+              if (settled === null) continue;
+              return settled;
+            }
             return sumSeries(t, from, Infinity);
           }
           if ((end - from) % step !== 0) continue;
@@ -556,7 +582,9 @@ export function elidedHelpers(sumSeries: SumSeries) {
         );
       }
       // a run whose every shown term is the one before times one ratio is geometric
-      if (fns.length === 0 && after.length === 0 && kind === 'sum' && shown.length >= 2 && shown[0] !== 0) {
+      // (a rule guessed from the last shown term that did not fit counts as none)
+      const ruleless = fns.every((_f, r) => modes[r] === 3 || modes[r] === 4);
+      if (ruleless && after.length === 0 && kind === 'sum' && shown.length >= 2 && shown[0] !== 0) {
         const q = shown[1] / shown[0];
         if (shown.every((v, j) => j === 0 || same(v, shown[j - 1] * q)) && Math.abs(q) < 1) return shown[0] / (1 - q);
       }
@@ -601,12 +629,12 @@ function powerTerms(f: (z: unknown) => unknown, x: number): number[] | null {
 
 /** a_{n+1}: the term of a sequence the check names as a function; a number there is no sequence to index. */
 export const indexedHelpers = {
-  texIndexed: (a: unknown, k: unknown) => {
+  texIndexed: (a: unknown, ...k: unknown[]) => {
     // a list the check gives (a vector, the rows of a matrix) has its terms from 1
     const list = listOf(a);
-    if (list !== null) return termOf(list, k);
+    if (list !== null && k.length === 1) return termOf(list, k[0]);
     if (typeof a !== 'function') throw new NoRule(`${String(a)} is not a sequence to take a term of`);
-    return a(k);
+    return a(...k);
   },
 };
 
@@ -679,7 +707,7 @@ export function readElision(
       rules.push(`f_${INDEX}(T_${INDEX}) = ${r.expr}`);
       const counted = rule.counted ? `texCount(${rule.counted.map((b) => `T_${b}`).join(', ')})` : 'null';
       ends.push(rule.end ? (atNumber ? rule.end : `T_${rule.end}`) : counted);
-      downs.push(rule.down ? '1' : rule.ends ? '2' : '0');
+      downs.push(rule.down ? '1' : rule.ends ? '2' : rule.grows ? '3' : rule.tail ? '4' : '0');
     }
     const taylors: string[] = [];
     for (const other of run.taylor) {

@@ -23,6 +23,11 @@ function parsed(expr: string): MathNode {
 
 /** The free names of a mathjs expression (not function names, not names assigned in it). */
 function freeNames(node: MathNode): Set<string> {
+  // a function's own parameters are not free in it
+  if (node.type === 'FunctionAssignmentNode') {
+    const f = node as unknown as { params: string[]; expr: MathNode };
+    return new Set([...freeNames(f.expr)].filter((n) => !f.params.includes(n)));
+  }
   const out = new Set<string>();
   node.traverse((n, path, parent) => {
     if (n.type !== 'SymbolNode') return;
@@ -35,7 +40,8 @@ function freeNames(node: MathNode): Set<string> {
 /**
  * The reading with each symbol that depends on a bound variable written out: `T_f` becomes the symbol's expression,
  * the bound variable `x` in it becomes `T_x`, and a check name `a` becomes `C_a`, whose value goes into `fixed`.
- * Symbols that do not depend on a bound variable (and function definitions) are left to be evaluated as values.
+ * Symbols that do not depend on a bound variable are left to be evaluated as values; a function that does (L_i of
+ * the i a sum runs over) is written out as a function, its parameters its own.
  */
 export function inlineBound(
   side: { expr: string; symbols: string[] },
@@ -65,8 +71,8 @@ function rewriteBound(
   const fixed = new Set<string>();
   const definition = (name: string) => {
     const def = symbols[name];
-    const node = def === undefined ? null : parsed(def);
-    return node && node.type !== 'FunctionAssignmentNode' ? node : null;
+    // a function too is written out where it depends on a bound name (L_i(x) of the i a sum runs over)
+    return def === undefined ? null : parsed(def);
   };
   // y = f(u) with u = g(x) depends on x through u
   const depends = (name: string, bound: Set<string>, seen: Set<string>): boolean => {
@@ -75,10 +81,26 @@ function rewriteBound(
     const next = new Set([...seen, name]);
     return [...freeNames(node)].some((u) => bound.has(u) || depends(u, bound, next));
   };
-  const written = (name: string, bound: Set<string>, seen: Set<string>): MathNode =>
-    (definition(name) as MathNode).transform((n, path, parent) => {
-      if (n.type !== 'SymbolNode' || (parent?.type === 'FunctionNode' && path === 'fn')) return n;
+  const written = (name: string, bound: Set<string>, seen: Set<string>): MathNode => {
+    const def = definition(name) as MathNode;
+    if (def.type === 'FunctionAssignmentNode') {
+      // its parameters stay its own; the rest is written out as any definition is
+      const f = def as unknown as { name: string; params: string[]; expr: MathNode };
+      return new FunctionAssignmentNode(f.name, f.params, writeOut(f.expr, bound, seen, new Set(f.params)));
+    }
+    return writeOut(def, bound, seen, new Set());
+  };
+  const writeOut = (def: MathNode, bound: Set<string>, seen: Set<string>, own: Set<string>): MathNode =>
+    def.transform((n, path, parent) => {
+      if (n.type !== 'SymbolNode') return n;
       const plain = (n as SymbolNode).name;
+      // a function of the check called there (q(X[i + 1])) is the check's, fixed as its other names are
+      if (parent?.type === 'FunctionNode' && path === 'fn') {
+        if (own.has(plain) || typeof scope[plain] !== 'function') return n;
+        fixed.add(plain);
+        return new SymbolNode(`C_${plain}`);
+      }
+      if (own.has(plain)) return n;
       if (bound.has(plain)) return new SymbolNode(`T_${plain}`);
       if (!seen.has(plain) && depends(plain, bound, seen))
         return new ParenthesisNode(written(plain, bound, new Set([...seen, plain])));

@@ -217,16 +217,22 @@ function indices(sub: Json): Json[] {
 function product(args: Json[]): Json {
   const out: Json[] = [];
   for (let k = 0; k < args.length; k++) {
-    const a = args[k];
+    // "-\operatorname{fwd}(...)": the sign comes on the operator's name
+    const here = args[k];
+    const negated = Array.isArray(here) && here[0] === 'Negate' && (here[1] === 'fwd' || here[1] === 'bwd');
+    const a = negated ? (here as Json[])[1] : here;
     const next = args[k + 1];
     if ((a === 'fwd' || a === 'bwd') && Array.isArray(next) && next[0] === 'Delimiter') {
       // a difference of a sequence (read/differences.ts): its sequence, order and index
       const list = next[1];
-      if (!Array.isArray(list) || list[0] !== 'Sequence' || list.length !== 4) throw new NotMine('a difference');
-      out.push([
+      // (with the start x_0 and step h of a grid when the sequence is a function's values on it)
+      if (!Array.isArray(list) || list[0] !== 'Sequence' || (list.length !== 4 && list.length !== 6))
+        throw new NotMine('a difference');
+      const difference: Json = [
         a === 'fwd' ? 'ForwardDifference' : 'BackwardDifference',
         ...(list.slice(1) as Json[]).map(orderedJson),
-      ]);
+      ];
+      out.push(negated ? ['Negate', difference] : difference);
       k++;
     } else if ((a === 'adj' || a === 'tr' || a === 'rank') && next !== undefined) {
       out.push([a === 'adj' ? 'Adjugate' : a === 'tr' ? 'Trace' : 'Rank', orderedJson(unwrap(next))]);
