@@ -572,7 +572,7 @@ describe('TexReader', () => {
 
   it.each([
     t`\cdots + n`,
-    t`f[x_0, \ldots, x_k]`,
+    t`f[x_0, x_1, \ldots]`,
     t`x \text{ for all } y`,
     t`\dot{\vec{r}}`,
     t`\mathcal{L}\{(f * g)(t)\}`,
