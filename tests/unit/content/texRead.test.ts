@@ -503,6 +503,9 @@ describe('TexReader', () => {
     expect(at('(x * y)[n]', { x, y, n: -1 })).toBe(0);
     const f = math.evaluate('h(u) = exp(-u^2)');
     expect(at(t`\frac{1}{2}(f * f)(t)`, { f, t: 1.5 })).toBeCloseTo((Math.sqrt(Math.PI / 2) * Math.exp(-1.125)) / 2, 8);
+    // under a Laplace transform the functions start at 0: u * 1 is t^2/2 there, whose transform is 1/s^3
+    const [u, one] = [math.evaluate('h(v) = v'), math.evaluate('h(v) = 1')];
+    expect(at(t`\mathcal{L}\{(u * g)(t)\}`, { u, g: one, s: 2 })).toBeCloseTo(1 / 8, 8);
   });
 
   it('reads the Fourier transform and its inverse as their integrals', () => {
@@ -569,7 +572,7 @@ describe('TexReader', () => {
     t`P(n; n_1, \ldots, n_r)`,
     t`x \text{ for all } y`,
     t`\dot{\vec{r}}`,
-    t`\mathcal{L}\{(f * g)(t)\}`,
+    t`\mathcal{L}\{f * g\}`,
   ])('says why it cannot read %s', (tex) => {
     expect(reader.read(tex)).toHaveProperty('error');
   });

@@ -39,16 +39,8 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'y = f^{-1}(x): f is not a name of the check',
   'formulas/equations/graph-of-other-functions › Reciprocals › item 4':
     '\\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty: \\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty reads 35000000 = Infinity',
-  'formulas/fourier/fourier-series › Complex form and Parseval › item 1':
-    'f(x) = \\sum_{n=-\\infty}^{\\infty} c_n e^{in\\pi x/L}: f is not a name of the check',
-  'formulas/fourier/fourier-series › Complex form and Parseval › item 3':
-    '\\frac{1}{L} \\int_{-L}^{L} f(x)^2  dx = \\frac{a_0^2}{2} + \\sum_{n=1}^{\\infty} \\left(a_n^2 + b_n^2\\right) = 2\\sum_{n=-\\infty}^{\\infty} |c_n|^2: L is not a name...',
-  'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 1':
-    'f^{(n)}(t)  \\longleftrightarrow  (i\\omega)^n F(\\omega): F is not a name of the check',
   'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 3':
     '\\int_{-\\infty}^{t} f(\\tau)  d\\tau  \\longleftrightarrow  \\frac{F(\\omega)}{i\\omega} + \\pi F(0)  \\delta(\\omega): \\int_{-\\infty}^{t} f(\\tau)  d\\tau transforms to...',
-  'formulas/fourier/fourier-transform-operations › Convolution, modulation and energy › item 1':
-    '(f * g)(t)  \\longleftrightarrow  F(\\omega)  G(\\omega): F is not a name of the check',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 1':
     '\\begin{cases} 1 & |t| < T \\\\ 0 & |t| > T \\end{cases}  \\longleftrightarrow  \\frac{2 \\sin \\omega T}{\\omega}: the signal: integrand is not finite at -0.70972319...',
   'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 2':
@@ -66,8 +58,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/lozenge › Sides, angles and diagonals › item 4': 'no relation shown and no cell read',
   'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 3':
     '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): (texElided("sum", [f_kappa(T_kappa) = (-(texNthDerivative(f__(T_...',
-  'formulas/laplace/properties-of-laplace-transform › Convolution, periodic functions, limits › item 1':
-    '\\mathcal{L}\\{(f * g)(t)\\} = F(s)  G(s): a convolution inside a transform',
   'formulas/matrices-and-determinants/determinants › Special determinants › item 1':
     '\\begin{vmatrix} a_{11} & a_{12} & \\cdots & a_{1n} \\\\ 0 & a_{22} & \\cdots & a_{2n} \\\\ \\vdots & & \\ddots & \\vdots \\\\ 0 & 0 & \\cdots & a_{nn} \\end{vmatrix} = a_...',
   'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 1':

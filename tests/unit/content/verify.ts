@@ -382,6 +382,11 @@ function bound(expr: string | number, scope: Scope): number {
 export function sumSeries(term: (n: number) => Value, from: number, to: number, terms = 5000): Value {
   // a run from -Infinity up to an end is summed from its end down
   if (from === -Infinity && Number.isFinite(to)) return sumSeries((n) => term(-n), -to, Infinity, terms);
+  // a two-sided series is its terms n >= 0 and n < 0, each summed outwards
+  if (from === -Infinity && to === Infinity) {
+    const [up, down] = [sumSeries(term, 0, to, terms), sumSeries((n) => term(-n), 1, to, terms)];
+    return im(up) + im(down) === 0 ? re(up) + re(down) : { re: re(up) + re(down), im: im(up) + im(down) };
+  }
   let r = 0;
   let i = 0;
   const last = Number.isFinite(to) ? to : from + terms - 1;

@@ -35,10 +35,13 @@ export function transformTex(tex: string): string {
     /\(\s*([A-Za-z])\s*\*\s*([A-Za-z])\s*\)\s*\[([^[\]]*)\]/g,
     '\\operatorname{ConvolveSequence}($1, $2, $3)',
   );
-  // (f * g)(t) over the whole line. Under a Laplace transform it would be one quadrature inside another at every
-  // point of the transform's integral, too slow to run at every draw: there it stays unread.
-  if (!/\\mathcal\{L\}/.test(out))
-    out = out.replace(/\(\s*([A-Za-z])\s*\*\s*([A-Za-z])\s*\)\s*\(([^()]*)\)/g, '\\operatorname{Convolve}($1, $2, $3)');
+  // (f * g)(t) over the whole line; under a Laplace transform the functions live on t >= 0, and the convolution is
+  // the integral of f(u) g(t - u) over u from 0 to t
+  const convolve = /\\mathcal\{L\}/.test(out) ? 'ConvolveCausal' : 'Convolve';
+  out = out.replace(
+    /\(\s*([A-Za-z])\s*\*\s*([A-Za-z])\s*\)\s*\(([^()]*)\)/g,
+    `\\operatorname{${convolve}}($1, $2, $3)`,
+  );
   return out;
 }
 
@@ -61,7 +64,7 @@ export function transformOf(
   if (head === 'When' && args.length === 2 && Array.isArray(inverse) && inverse[0] === 'Divide' && inverse[1] === 1)
     if (inverse[2] === 'F_calligraphic')
       return `(texIntegral(f_omega(T_omega) = (${within(args[1], 'omega')}) * exp(i * T_omega * T_t), -Infinity, Infinity) / (2 * pi))`;
-  if ((head === 'Convolve' || head === 'ConvolveSequence') && args.length === 3)
+  if ((head === 'Convolve' || head === 'ConvolveCausal' || head === 'ConvolveSequence') && args.length === 3)
     return `tex${head}(${args.map(sub).join(', ')})`;
   return null;
 }
@@ -81,6 +84,9 @@ math.import(
     /** (f * g)(t), the integral of f(u) g(t - u) over the whole line. */
     texConvolve: (f: Fn, g: Fn, t: number) =>
       integrate((u) => parts(math.multiply(f(u) as number, g(t - u) as number)), -Infinity, Infinity),
+    /** (f * g)(t) of functions that vanish before 0: the integral of f(u) g(t - u) over u from 0 to t. */
+    texConvolveCausal: (f: Fn, g: Fn, t: number) =>
+      integrate((u) => parts(math.multiply(f(u) as number, g(t - u) as number)), 0, t),
     /** (x * y)[n], the sum of x[k] y[n - k] over k. */
     texConvolveSequence: (x: Fn, y: Fn, n: number) => {
       let total: unknown = 0;
