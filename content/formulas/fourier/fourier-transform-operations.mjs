@@ -160,7 +160,9 @@ export default {
             F: `h(s) = i*s*${G('s')}`,
             delta: '0',
           },
-          check: ft('exp(-a*t^2)', `(i*w*${G('w')})/(i*w)`, V, { where: 'abs(w) > 0.05' }),
+          // (over |t| < 12, beyond which e^(-a t^2) < 1e-18: the running integral read back from the picture is a
+          // quadrature itself, whose rounding must not be summed over the whole line)
+          check: ft('exp(-a*t^2)', `(i*w*${G('w')})/(i*w)`, V, { where: 'abs(w) > 0.05', from: '-12', to: '12' }),
         },
       ],
     },

@@ -39,20 +39,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'y = f^{-1}(x): f is not a name of the check',
   'formulas/equations/graph-of-other-functions › Reciprocals › item 4':
     '\\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty: \\lim_{x \\to 0} \\frac{1}{x^2} = +\\infty reads 35000000 = Infinity',
-  'formulas/fourier/fourier-transform-operations › Derivatives and integrals › item 3':
-    '\\int_{-\\infty}^{t} f(\\tau)  d\\tau  \\longleftrightarrow  \\frac{F(\\omega)}{i\\omega} + \\pi F(0)  \\delta(\\omega): \\int_{-\\infty}^{t} f(\\tau)  d\\tau transforms to...',
-  'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 1':
-    '\\begin{cases} 1 & |t| < T \\\\ 0 & |t| > T \\end{cases}  \\longleftrightarrow  \\frac{2 \\sin \\omega T}{\\omega}: the signal: integrand is not finite at -0.70972319...',
-  'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 2':
-    '\\frac{\\sin W t}{\\pi t}  \\longleftrightarrow  \\begin{cases} 1 & |\\omega| < W \\\\ 0 & |\\omega| > W \\end{cases}: omega is not a name of the check',
-  'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 4':
-    '\\frac{1}{a^2 + t^2}  \\longleftrightarrow  \\frac{\\pi}{a}  e^{-a|\\omega|}: omega is not a name of the check',
-  'formulas/fourier/table-of-fourier-transform › Pulses, Gaussians and other shapes › item 5':
-    '\\begin{cases} 1 - \\frac{|t|}{T} & |t| < T \\\\ 0 & |t| > T \\end{cases}  \\longleftrightarrow  \\frac{4 \\sin^2 (\\omega T/2)}{T \\omega^2}: the signal: integrand is...',
-  'formulas/fourier/table-of-fourier-transform › Generalised pairs (distributions) › item 1':
-    '\\delta(t - t_0)  \\longleftrightarrow  e^{-i\\omega t_0}: the signal is not summed or integrated by the check',
-  'formulas/fourier/table-of-fourier-transform › Generalised pairs (distributions) › item 4':
-    '\\operatorname{sgn} t  \\longleftrightarrow  \\frac{2}{i\\omega}: the signal is not summed or integrated by the check',
   'formulas/geometry/convex-quadrilateral › Any convex quadrilateral › item 3':
     'S = \\frac{1}{2}\\left|\\sum_{i=1}^{4} (x_i y_{i+1} - x_{i+1} y_i)\\right|: x is not a name of the check',
   'formulas/geometry/lozenge › Sides, angles and diagonals › item 4': 'no relation shown and no cell read',
