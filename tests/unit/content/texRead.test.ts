@@ -4,6 +4,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { squareAsRound } from './read/brackets';
+import { NoRule } from './read/elided';
 import { splitOr, wordedCondition } from './read/words';
 import type { Source } from './sources';
 import { relationsOf, stripStyle, TexReader } from './texRead';
@@ -988,6 +989,8 @@ describe('elided runs, bracketed orders and sample functions', () => {
     // every other term: the odd and the even places of Simpson's weights
     [t`x^1 + x^3 + \cdots + x^{n-1}`, { x: 2, n: 6 }, [], 2 + 8 + 32],
     [t`x^2 + x^4 + \cdots + x^{n-2}`, { x: 2, n: 8 }, [], 4 + 16 + 64],
+    // the last term drops the power its exponent has brought down to 0, and a first term may stand apart
+    [t`s^{n-1} + s^{n-2} c + \cdots + c^{n-1}`, { s: 2, c: 3, n: 4 }, [], 81 - 16],
   ])('reads %s', (tex, scope, siblings, want) => {
     expect(value(tex, scope, siblings)).toBeCloseTo(want, 6);
   });
@@ -1010,6 +1013,18 @@ describe('elided runs, bracketed orders and sample functions', () => {
     [t`1^2 + 2^2 + \cdots + 5^3`, {}, []],
   ])('finds the shown terms of %s breaking their rule', (tex, scope, siblings) => {
     expect(() => value(tex, scope, siblings)).toThrow();
+  });
+
+  it.each([
+    [t`s^n F(s) - s^{n-1} f(0) - s^{n-2} f'(0) - \cdots - f^{(n-1)}(0)`, 8],
+    [t`s^n F(s) - s^{n-1} f(0) - s^{n-3} f'(0) - \cdots - f^{(n-1)}(0)`, null],
+  ])('reads the run after a first term that stands apart, %s', (tex, want) => {
+    // f = e^(2t), F = 1/(s - 2): the transform of f''' at s = 3
+    const r = new TexReader().read(tex);
+    if ('error' in r) throw new Error(r.error);
+    const scope = { T_f: math.evaluate('h(x) = exp(2x)'), T_F: math.evaluate('h(x) = 1/(x - 2)'), T_s: 3, T_n: 3 };
+    if (want === null) expect(() => math.evaluate(r.expr, scope)).toThrow(NoRule);
+    else expect(math.evaluate(r.expr, scope)).toBeCloseTo(want, 6);
   });
 
   it('multiplies a value written before a bracket, and takes a term of a sequence the check names', () => {

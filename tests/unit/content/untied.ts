@@ -5,8 +5,6 @@
 export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/algebra/complex-formulas › Polar and exponential form › item 5':
     '\\sqrt[n]{z} = \\sqrt[n]{r}\\left(\\cos\\frac{\\varphi + 2k\\pi}{n} + i\\sin\\frac{\\varphi + 2k\\pi}{n}\\right): z is not a name of the check',
-  'formulas/algebra/factoring-formulas › Higher powers › item 1':
-    'a^n - b^n = (a - b)\\left(a^{n-1} + a^{n-2}b + \\cdots + ab^{n-2} + b^{n-1}\\right): (((texElided("sum", [f_kappa(T_kappa) = ((T_b) ^ (((T_kappa) + ((-1))))), f...',
   'formulas/algebra/factoring-formulas › Higher powers › item 2':
     'a^n + b^n = (a + b)\\left(a^{n-1} - a^{n-2}b + \\cdots - ab^{n-2} + b^{n-1}\\right): (((texElided("sum", [f_kappa(T_kappa) = ((T_b) ^ (((T_kappa) + ((-1))))), f...',
   'formulas/algebra/factoring-formulas › Higher powers › item 3':
@@ -42,8 +40,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
   'formulas/geometry/convex-quadrilateral › Any convex quadrilateral › item 3':
     'S = \\frac{1}{2}\\left|\\sum_{i=1}^{4} (x_i y_{i+1} - x_{i+1} y_i)\\right|: x is not a name of the check',
   'formulas/geometry/lozenge › Sides, angles and diagonals › item 4': 'no relation shown and no cell read',
-  'formulas/laplace/properties-of-laplace-transform › Derivatives and integrals › item 3':
-    '\\mathcal{L}\\{f^{(n)}(t)\\} = s^n F(s) - s^{n-1} f(0) - s^{n-2} f\'(0) - \\cdots - f^{(n-1)}(0): (texElided("sum", [f_kappa(T_kappa) = (-(texNthDerivative(f__(T_...',
   'formulas/matrices-and-determinants/determinants › Special determinants › item 1':
     '\\begin{vmatrix} a_{11} & a_{12} & \\cdots & a_{1n} \\\\ 0 & a_{22} & \\cdots & a_{2n} \\\\ \\vdots & & \\ddots & \\vdots \\\\ 0 & 0 & \\cdots & a_{nn} \\end{vmatrix} = a_...',
   'formulas/matrices-and-determinants/matrices › Trace of a square matrix › item 1':
