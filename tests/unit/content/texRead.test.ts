@@ -509,6 +509,18 @@ describe('TexReader', () => {
     expect(at(t`\mathcal{L}\{(u * g)(t)\}`, { u, g: one, s: 2 })).toBeCloseTo(1 / 8, 8);
   });
 
+  it.each([
+    // the residue at the pole a inside the circle, none when the circle passes inside it
+    [t`\frac{1}{2\pi i} \oint \frac{z^2}{z - a}\, dz`, { a: 0.5, r: 2 }, 0.25],
+    [t`\frac{1}{2\pi i} \oint \frac{z^2}{z - a}\, dz`, { a: 0.5, r: 0.3 }, 0],
+    [t`\oint \frac{dz}{z}`, { r: 3 }, math.complex(0, 2 * Math.PI)],
+  ])('integrates %s once around the circle |z| = r', (tex, scope, want) => {
+    const r = new TexReader().read(tex);
+    if ('error' in r) throw new Error(r.error);
+    const got = math.evaluate(r.expr, Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v])));
+    expect(math.abs(math.subtract(got, want) as number)).toBeLessThan(1e-9);
+  });
+
   it('reads the Fourier transform and its inverse as their integrals', () => {
     const own = new TexReader();
     const at = (tex: string, scope: Record<string, unknown>) => {

@@ -27,7 +27,7 @@ import {
   SYMBOLIC_CONSTANTS,
   spelledOutSet,
 } from './read/symbolic';
-import { transformOf, transformTex } from './read/transforms';
+import { contourOf, transformOf, transformTex } from './read/transforms';
 import { readWords, splitAnd, splitOr, wordedCondition } from './read/words';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
@@ -633,6 +633,12 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
     case 'Sum':
     case 'Product':
       return bigOperator(head, args, symbols, bound);
+    case 'CircularIntegrate': {
+      const contour = contourOf(args, (j, inner) => toMathjs(j as Json, symbols, new Set([...bound, ...inner])));
+      if (contour === null) throw new Unreadable('a contour integral with limits');
+      symbols.add('r');
+      return contour;
+    }
     case 'Limit':
       return limitOf(args, symbols, bound);
     case 'D':

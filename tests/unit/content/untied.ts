@@ -100,8 +100,6 @@ export const UNTIED: Readonly<Record<string, string>> = {
     'R_n(x) = \\frac{f^{(n+1)}(\\xi)}{(n + 1)!}(x - a)^{n+1}: R_n is not a name of the check',
   'formulas/trigonometry/definition-of-trigonometric-functions › Measuring angles › item 2':
     '\\theta_{rad} = \\frac{\\pi}{180} \\theta^\\circ: theta is not a name of the check',
-  'formulas/z-transform/properties-of-z-transform › Definition › item 2':
-    'x[n] = \\frac{1}{2\\pi i} \\oint X(z)  z^{n-1}  dz = \\frac{1}{2\\pi} \\int_{-\\pi}^{\\pi} X\\left(re^{i\\theta}\\right) r^n e^{in\\theta}  d\\theta: cannot evaluate Noth...',
   'symbols/basic-maths-symbols › Powers, roots and parts › item 1 row 2': 'no relation shown and no cell read',
   'symbols/linear-algebra-symbols › Matrices › item 1 row 11':
     'v \\ne {0}: v \\ne {0} sets a point or matrix beside a number',

@@ -69,6 +69,21 @@ export function transformOf(
   return null;
 }
 
+/**
+ * \oint g(z)\, dz without limits: once around the circle |z| = r (r a name of the check, or of the sheet's symbols),
+ * counterclockwise, as the integral of g(r e^(i theta)) i r e^(i theta) over theta from -pi to pi; null for a
+ * contour given by limits.
+ */
+export function contourOf(args: Json[], read: (json: Json, bound: string[]) => string): string | null {
+  const [fn, limits] = args as [Json, Json[]];
+  const plain = Array.isArray(limits) && limits[0] === 'Limits' && limits[2] === 'Nothing' && limits[3] === 'Nothing';
+  if (!plain || typeof limits[1] !== 'string') return null;
+  const z = limits[1];
+  let body = fn;
+  if (Array.isArray(fn) && fn[0] === 'Function') body = Array.isArray(fn[1]) && fn[1][0] === 'Block' ? fn[1][1] : fn[1];
+  return `texContour(f_${z}(T_${z}) = ${read(body, [z])}, T_r)`;
+}
+
 /** How far beyond the point a sequence's convolution is summed on each side: the sequences of the sheets decay. */
 const REACH = 100;
 
@@ -79,14 +94,29 @@ const parts = (v: unknown): { re: number; im: number } | number => {
   throw new Error(`a convolved function gave ${String(v)}`);
 };
 
+/** A quadrature's value as mathjs takes it: a number, or a complex number. */
+const mathValue = (v: number | { re: number; im: number }) => (typeof v === 'number' ? v : math.complex(v.re, v.im));
+
 math.import(
   {
     /** (f * g)(t), the integral of f(u) g(t - u) over the whole line. */
     texConvolve: (f: Fn, g: Fn, t: number) =>
-      integrate((u) => parts(math.multiply(f(u) as number, g(t - u) as number)), -Infinity, Infinity),
+      mathValue(integrate((u) => parts(math.multiply(f(u) as number, g(t - u) as number)), -Infinity, Infinity)),
     /** (f * g)(t) of functions that vanish before 0: the integral of f(u) g(t - u) over u from 0 to t. */
     texConvolveCausal: (f: Fn, g: Fn, t: number) =>
-      integrate((u) => parts(math.multiply(f(u) as number, g(t - u) as number)), 0, t),
+      mathValue(integrate((u) => parts(math.multiply(f(u) as number, g(t - u) as number)), 0, t)),
+    /** The integral of g around the circle |z| = r, counterclockwise. */
+    texContour: (g: Fn, r: number) =>
+      mathValue(
+        integrate(
+          (th) => {
+            const z = math.multiply(r, math.exp(math.complex(0, th))) as unknown as number;
+            return parts(math.multiply(g(z) as number, math.multiply(math.complex(0, 1), z) as number));
+          },
+          -Math.PI,
+          Math.PI,
+        ),
+      ),
     /** (x * y)[n], the sum of x[k] y[n - k] over k. */
     texConvolveSequence: (x: Fn, y: Fn, n: number) => {
       let total: unknown = 0;
