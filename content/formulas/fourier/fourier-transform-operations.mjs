@@ -161,8 +161,14 @@ export default {
             delta: '0',
           },
           // (over |t| < 12, beyond which e^(-a t^2) < 1e-18: the running integral read back from the picture is a
-          // quadrature itself, whose rounding must not be summed over the whole line)
-          check: ft('exp(-a*t^2)', `(i*w*${G('w')})/(i*w)`, V, { where: 'abs(w) > 0.05', from: '-12', to: '12' }),
+          // quadrature itself, whose rounding must not be summed over the whole line; fewer draws, as that is an
+          // integral inside the transform's integral)
+          check: ft('exp(-a*t^2)', `(i*w*${G('w')})/(i*w)`, V, {
+            where: 'abs(w) > 0.05',
+            from: '-12',
+            to: '12',
+            runs: 8,
+          }),
         },
       ],
     },
@@ -175,7 +181,13 @@ export default {
           tex: t`(f * g)(t) \;\longleftrightarrow\; F(\omega)\, G(\omega)`,
           // Two Gaussians convolve to sqrt(pi/(a + b)) e^(-ab t^2/(a + b)).
           check: [
-            ft('sqrt(pi/(a + b))*exp(-a*b*t^2/(a + b))', `${G('w')}*${G('w', 'b')}`, { ...V, b: [0.3, 3] }),
+            // fewer draws: read back, the convolution is an integral inside the transform's integral
+            ft(
+              'sqrt(pi/(a + b))*exp(-a*b*t^2/(a + b))',
+              `${G('w')}*${G('w', 'b')}`,
+              { ...V, b: [0.3, 3] },
+              { runs: 8 },
+            ),
             {
               kind: 'integral',
               integrand: 'exp(-a*x^2)*exp(-b*(t - x)^2)',
