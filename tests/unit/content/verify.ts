@@ -750,7 +750,10 @@ function transformAt(
   const at = (k: number) => toValue(signal.evaluate({ ...signalScope, [`T_${name}`]: k }), other.expr);
   const times = (a: Value, b: Value) => toValue(math.multiply(fromValue(a) as number, fromValue(b) as number), '*');
   // e^(-iwt) at the check's w, or e^(iwt)/(2 pi) at its t
-  const w = check.kind === 'series' ? 0 : re(toValue(scope[inverse ? (aliasOf('t', scope) ?? 't') : 'w'], 'w'));
+  // the kernel's point: the check's w (forward) or t (inverse); a check without it leaves the pair unread
+  const point = check.kind === 'series' ? 0 : scope[inverse ? (aliasOf('t', scope) ?? 't') : 'w'];
+  if (point === undefined) return { state: 'unread', why: `the check has no ${inverse ? 't' : 'w'} to transform at` };
+  const w = re(toValue(point, 'w'));
   const kernel = (u: number): Value => {
     const c = math.exp(math.complex(0, (inverse ? 1 : -1) * w * u)) as unknown as { re: number; im: number };
     return inverse ? { re: c.re / (2 * Math.PI), im: c.im / (2 * Math.PI) } : { re: c.re, im: c.im };

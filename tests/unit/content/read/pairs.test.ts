@@ -133,4 +133,9 @@ describe('a Fourier pair and its check', () => {
   ])('reads %s', (tex, check, want) => {
     expect(stateOf(tex, check)).toBe(want);
   });
+
+  it('leaves a pair unread whose check has no frequency to transform at', () => {
+    const limit = { kind: 'limit' as const, f: '1 + h', var: 'h', to: '0', side: '+' as const, equals: '1' };
+    expect(stateOf(t`\delta(t) \longleftrightarrow 1`, limit)).toBe('untied');
+  });
 });
