@@ -176,6 +176,7 @@ export default {
         {
           tex: t`f(x) = \sum_{n=-\infty}^{\infty} c_n e^{in\pi x/L} \qquad c_n = \frac{1}{2L} \int_{-L}^{L} f(x)\, e^{-in\pi x/L}\, dx`,
           // For f(x) = x: c_n = iL(-1)^n/(n pi), and the terms n and -n together give b_n sin(n pi x / L).
+          symbols: { f: 'h(s) = s', c: 'h(k) = k == 0 ? 0 : i*L*(-1)^k/(k*pi)' },
           check: [
             {
               kind: 'integral',
@@ -190,6 +191,19 @@ export default {
               lhs: 'i*L*(-1)^n/(n*pi)*exp(i*n*pi*x/L) + i*L*(-1)^(-n)/(-n*pi)*exp(-i*n*pi*x/L)',
               rhs: '2*L*(-1)^(n + 1)/(n*pi)*sin(n*pi*x/L)',
               vars: { ...L, ...N, ...X },
+            },
+            // and those pairs sum to f(x) = x inside (-L, L), slowly (the terms fall like 1/n)
+            {
+              kind: 'series',
+              index: 'n',
+              from: 1,
+              to: 'Infinity',
+              terms: 20000,
+              term: '2*L*(-1)^(n + 1)/(n*pi)*sin(n*pi*x/L)',
+              equals: 'x',
+              vars: { ...L, k: [-0.9, 0.9] },
+              let: { x: 'k*L' },
+              tol: 1e-3,
             },
           ],
         },
@@ -230,6 +244,14 @@ export default {
           label: "Parseval's identity",
           tex: t`\frac{1}{L} \int_{-L}^{L} f(x)^2\, dx = \frac{a_0^2}{2} + \sum_{n=1}^{\infty} \left(a_n^2 + b_n^2\right) = 2\sum_{n=-\infty}^{\infty} |c_n|^2`,
           // f(x) = x^2 with L = pi: the left side is 2 pi^4 / 5.
+          symbols: {
+            L: 'pi',
+            f: 'h(s) = s^2',
+            a_0: '2*pi^2/3',
+            a_n: '4*(-1)^n/n^2',
+            b_n: '0',
+            c: 'h(k) = k == 0 ? pi^2/3 : 2*(-1)^k/k^2',
+          },
           check: [
             {
               kind: 'series',

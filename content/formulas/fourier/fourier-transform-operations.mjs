@@ -131,11 +131,14 @@ export default {
       columns: 2,
       items: [
         {
-          // not named with the Gaussians: read back, f^(n) is differentiated numerically at every point of the
-          // transform's quadrature at every draw, most of a minute
+          // read back, f^(n) is differentiated numerically at every point of the transform's quadrature (some seconds)
           label: 'Derivative in time',
           tex: t`f^{(n)}(t) \;\longleftrightarrow\; (i\omega)^n F(\omega)`,
-          check: [ft('-2*a*t*exp(-a*t^2)', `i*w*${G('w')}`), ft('(4*a^2*t^2 - 2*a)*exp(-a*t^2)', `(i*w)^2*${G('w')}`)],
+          symbols: gaussians,
+          check: [
+            ft('-2*a*t*exp(-a*t^2)', `i*w*${G('w')}`, V, { let: { n: '1' } }),
+            ft('(4*a^2*t^2 - 2*a)*exp(-a*t^2)', `(i*w)^2*${G('w')}`, V, { let: { n: '2' } }),
+          ],
         },
         {
           label: 'Derivative in frequency',
@@ -157,7 +160,15 @@ export default {
             F: `h(s) = i*s*${G('s')}`,
             delta: '0',
           },
-          check: ft('exp(-a*t^2)', `(i*w*${G('w')})/(i*w)`, V, { where: 'abs(w) > 0.05' }),
+          // (over |t| < 12, beyond which e^(-a t^2) < 1e-18: the running integral read back from the picture is a
+          // quadrature itself, whose rounding must not be summed over the whole line; fewer draws, as that is an
+          // integral inside the transform's integral)
+          check: ft('exp(-a*t^2)', `(i*w*${G('w')})/(i*w)`, V, {
+            where: 'abs(w) > 0.05',
+            from: '-12',
+            to: '12',
+            runs: 8,
+          }),
         },
       ],
     },
@@ -165,13 +176,18 @@ export default {
       heading: 'Convolution, modulation and energy',
       items: [
         {
-          // not named with the Gaussians: read back, the convolution is an integral inside the transform's integral at
-          // every draw, too slow to run
           label: t`Convolution $(f * g)(t) = \int_{-\infty}^{\infty} f(\tau)\, g(t - \tau)\, d\tau$`,
+          symbols: gaussians,
           tex: t`(f * g)(t) \;\longleftrightarrow\; F(\omega)\, G(\omega)`,
           // Two Gaussians convolve to sqrt(pi/(a + b)) e^(-ab t^2/(a + b)).
           check: [
-            ft('sqrt(pi/(a + b))*exp(-a*b*t^2/(a + b))', `${G('w')}*${G('w', 'b')}`, { ...V, b: [0.3, 3] }),
+            // fewer draws: read back, the convolution is an integral inside the transform's integral
+            ft(
+              'sqrt(pi/(a + b))*exp(-a*b*t^2/(a + b))',
+              `${G('w')}*${G('w', 'b')}`,
+              { ...V, b: [0.3, 3] },
+              { runs: 8 },
+            ),
             {
               kind: 'integral',
               integrand: 'exp(-a*x^2)*exp(-b*(t - x)^2)',

@@ -107,16 +107,28 @@ export default {
           'Gaussian: its transform is again a Gaussian',
           ft('exp(-a*t^2)', 'sqrt(pi/a)*exp(-w^2/(4*a))'),
         ),
-        pair(t`\frac{1}{a^2 + t^2}`, t`\frac{\pi}{a}\, e^{-a|\omega|}`, 'Lorentzian', {
-          // The inverse transform of the even (pi/a) e^(-a|w|), folded onto w > 0.
-          kind: 'integral',
-          integrand: '2*(pi/a)*exp(-a*w)*cos(w*t)/(2*pi)',
-          var: 'w',
-          from: '0',
-          to: 'Infinity',
-          equals: '1/(a^2 + t^2)',
-          vars: { a: [0.3, 3], t: [-4, 4] },
-        }),
+        pair(t`\frac{1}{a^2 + t^2}`, t`\frac{\pi}{a}\, e^{-a|\omega|}`, 'Lorentzian', [
+          {
+            // The inverse transform of the even (pi/a) e^(-a|w|), folded onto w > 0.
+            kind: 'integral',
+            integrand: '2*(pi/a)*exp(-a*w)*cos(w*t)/(2*pi)',
+            var: 'w',
+            from: '0',
+            to: 'Infinity',
+            equals: '1/(a^2 + t^2)',
+            vars: { a: [0.3, 3], t: [-4, 4] },
+          },
+          {
+            // and over the whole line, as the inverse transform is written
+            kind: 'integral',
+            integrand: '(pi/a)*exp(-a*abs(w))*exp(i*w*t)/(2*pi)',
+            var: 'w',
+            from: '-Infinity',
+            to: 'Infinity',
+            equals: '1/(a^2 + t^2)',
+            vars: { a: [0.3, 3], t: [-4, 4] },
+          },
+        ]),
         pair(
           t`\begin{cases} 1 - \frac{|t|}{T} & |t| < T \\ 0 & |t| > T \end{cases}`,
           t`\frac{4 \sin^2 (\omega T/2)}{T \omega^2}`,

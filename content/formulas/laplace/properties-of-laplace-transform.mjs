@@ -160,6 +160,7 @@ export default {
           label: t`Convolution $(f * g)(t) = \int_0^t f(\tau)\, g(t - \tau)\, d\tau$`,
           tex: t`\mathcal{L}\{(f * g)(t)\} = F(s)\, G(s)`,
           // f = e^(at), g = e^(ct): f * g = (e^(at) - e^(ct))/(a - c).
+          symbols: { f: 'h(x) = exp(a*x)', F: 'h(x) = 1/(x - a)' },
           check: lapRaw(
             '(exp((a - s)*t) - exp((c - s)*t))/(a - c)',
             '1/((s - a)*(s - c))',

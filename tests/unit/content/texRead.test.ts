@@ -4,6 +4,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { squareAsRound } from './read/brackets';
+import { NoRule } from './read/elided';
 import { splitOr, wordedCondition } from './read/words';
 import type { Source } from './sources';
 import { relationsOf, stripStyle, TexReader } from './texRead';
@@ -509,6 +510,21 @@ describe('TexReader', () => {
     expect(at('(x * y)[n]', { x, y, n: -1 })).toBe(0);
     const f = math.evaluate('h(u) = exp(-u^2)');
     expect(at(t`\frac{1}{2}(f * f)(t)`, { f, t: 1.5 })).toBeCloseTo((Math.sqrt(Math.PI / 2) * Math.exp(-1.125)) / 2, 8);
+    // under a Laplace transform the functions start at 0: u * 1 is t^2/2 there, whose transform is 1/s^3
+    const [u, one] = [math.evaluate('h(v) = v'), math.evaluate('h(v) = 1')];
+    expect(at(t`\mathcal{L}\{(u * g)(t)\}`, { u, g: one, s: 2 })).toBeCloseTo(1 / 8, 8);
+  });
+
+  it.each([
+    // the residue at the pole a inside the circle, none when the circle passes inside it
+    [t`\frac{1}{2\pi i} \oint \frac{z^2}{z - a}\, dz`, { a: 0.5, r: 2 }, 0.25],
+    [t`\frac{1}{2\pi i} \oint \frac{z^2}{z - a}\, dz`, { a: 0.5, r: 0.3 }, 0],
+    [t`\oint \frac{dz}{z}`, { r: 3 }, math.complex(0, 2 * Math.PI)],
+  ])('integrates %s once around the circle |z| = r', (tex, scope, want) => {
+    const r = new TexReader().read(tex);
+    if ('error' in r) throw new Error(r.error);
+    const got = math.evaluate(r.expr, Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v])));
+    expect(math.abs(math.subtract(got, want) as number)).toBeLessThan(1e-9);
   });
 
   it('reads the Fourier transform and its inverse as their integrals', () => {
@@ -570,15 +586,12 @@ describe('TexReader', () => {
     expect(value(t`a^{(m + 1)/n}`, { a: 4, m: 1, n: 4 })).toBeCloseTo(2, 12);
   });
 
-  it.each([
-    t`\cdots + n`,
-    t`f[x_0, x_1, \ldots]`,
-    t`x \text{ for all } y`,
-    t`\dot{\vec{r}}`,
-    t`\mathcal{L}\{(f * g)(t)\}`,
-  ])('says why it cannot read %s', (tex) => {
-    expect(reader.read(tex)).toHaveProperty('error');
-  });
+  it.each([t`\cdots + n`, t`f[x_0, x_1, \ldots]`, t`x \text{ for all } y`, t`\dot{\vec{r}}`, t`\mathcal{L}\{f * g\}`])(
+    'says why it cannot read %s',
+    (tex) => {
+      expect(reader.read(tex)).toHaveProperty('error');
+    },
+  );
 
   it('reads every sum of small integers the way mathjs computes it', () => {
     fc.assert(
@@ -991,6 +1004,8 @@ describe('elided runs, bracketed orders and sample functions', () => {
     // every other term: the odd and the even places of Simpson's weights
     [t`x^1 + x^3 + \cdots + x^{n-1}`, { x: 2, n: 6 }, [], 2 + 8 + 32],
     [t`x^2 + x^4 + \cdots + x^{n-2}`, { x: 2, n: 8 }, [], 4 + 16 + 64],
+    // the last term drops the power its exponent has brought down to 0, and a first term may stand apart
+    [t`s^{n-1} + s^{n-2} c + \cdots + c^{n-1}`, { s: 2, c: 3, n: 4 }, [], 81 - 16],
   ])('reads %s', (tex, scope, siblings, want) => {
     expect(value(tex, scope, siblings)).toBeCloseTo(want, 6);
   });
@@ -1013,6 +1028,18 @@ describe('elided runs, bracketed orders and sample functions', () => {
     [t`1^2 + 2^2 + \cdots + 5^3`, {}, []],
   ])('finds the shown terms of %s breaking their rule', (tex, scope, siblings) => {
     expect(() => value(tex, scope, siblings)).toThrow();
+  });
+
+  it.each([
+    [t`s^n F(s) - s^{n-1} f(0) - s^{n-2} f'(0) - \cdots - f^{(n-1)}(0)`, 8],
+    [t`s^n F(s) - s^{n-1} f(0) - s^{n-3} f'(0) - \cdots - f^{(n-1)}(0)`, null],
+  ])('reads the run after a first term that stands apart, %s', (tex, want) => {
+    // f = e^(2t), F = 1/(s - 2): the transform of f''' at s = 3
+    const r = new TexReader().read(tex);
+    if ('error' in r) throw new Error(r.error);
+    const scope = { T_f: math.evaluate('h(x) = exp(2x)'), T_F: math.evaluate('h(x) = 1/(x - 2)'), T_s: 3, T_n: 3 };
+    if (want === null) expect(() => math.evaluate(r.expr, scope)).toThrow(NoRule);
+    else expect(math.evaluate(r.expr, scope)).toBeCloseTo(want, 6);
   });
 
   it('multiplies a value written before a bracket, and takes a term of a sequence the check names', () => {

@@ -39,7 +39,7 @@ import {
   SYMBOLIC_CONSTANTS,
   spelledOutSet,
 } from './read/symbolic';
-import { transformOf, transformTex } from './read/transforms';
+import { contourOf, transformOf, transformTex } from './read/transforms';
 import { readWords, splitAnd, splitOr, valuesForEach, wordedCondition } from './read/words';
 
 /** One relation of a formula: sides joined by relation signs, e.g. ["V", "\frac13 A h"] with ["="]. */
@@ -669,6 +669,12 @@ function toMathjs(json: Json, symbols: Set<string>, bound: Set<string>): string 
     case 'Sum':
     case 'Product':
       return bigOperator(head, args, symbols, bound);
+    case 'CircularIntegrate': {
+      const contour = contourOf(args, (j, inner) => toMathjs(j as Json, symbols, new Set([...bound, ...inner])));
+      if (contour === null) throw new Unreadable('a contour integral with limits');
+      symbols.add('r');
+      return contour;
+    }
     case 'Limit':
       return limitOf(args, symbols, bound);
     case 'D':
@@ -977,8 +983,8 @@ export class TexReader {
     if (/\\cdots|\\ldots|\\dots|\\vdots/.test(side)) return { error: 'an elided sum or product (\\cdots)' };
     // a dot over a name is its rate of change in time, which the reader does not take
     if (/\\d?dot\{/.test(side)) return { error: 'a time derivative (\\dot)' };
-    // the transform of a convolution: the engine would read f * g as a product
-    if (/\\mathcal\{L\}[\s\S]*\*/.test(side)) return { error: 'a convolution inside a transform' };
+    // the transform of a convolution not written (f * g)(t): the engine would read f * g as a product
+    if (/\\mathcal\{L\}[\s\S]*\*/.test(transformTex(side))) return { error: 'a convolution inside a transform' };
     // a unit after a value ("\frac{2\pi r}{l} \text{ rad}", "12 \text{ cm}^2") does not change the number
     tex = plainCases(bracketNamedArguments(rewriteOrders(side))).replace(
       /\s*\\text\{\s*(rad|mm|cm|dm|m|km|g|kg|s|min|h|ml|l|in|ft|units?)\s*\}(\^\{?[23]\}?)?\s*$/,

@@ -253,6 +253,7 @@ describe('the checker', () => {
     ['reversed limits', integrate((t) => t, 1, 0), -0.5],
     ['1/k^2', sumSeries((k) => 1 / (k * k), 1, Infinity, 200000), Math.PI ** 2 / 6],
     ['2^k up to 3', sumSeries((k) => 2 ** k, -Infinity, 3), 16],
+    ['e^(-|k|) over all integers', sumSeries((k) => Math.exp(-Math.abs(k)), -Infinity, Infinity), 1 / Math.tanh(0.5)],
     ['sin(t)/t at 0', limit((t) => Math.sin(t) / t, 0, 1), 1],
   ])('computes %s numerically', (_name, got, want) => {
     expect(close(got, want, 1e-5)).toBe(true);

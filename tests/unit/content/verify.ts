@@ -11,6 +11,7 @@ import { indexedTerms, inlineBound, primedNames } from './read/inline';
 import { inverseHelpers } from './read/inverse';
 import { limitAt, sameInfinity } from './read/limits';
 import { namedHelpers } from './read/named';
+import { DAMPINGS, impulseOf, sideIntegral } from './read/pairs';
 import { rootHelpers } from './read/roots';
 import { listTerms, sequenceHelpers } from './read/sequences';
 import { forSomePoint, somePointHelpers } from './read/somePoint';
@@ -388,6 +389,11 @@ function bound(expr: string | number, scope: Scope): number {
 export function sumSeries(term: (n: number) => Value, from: number, to: number, terms = 5000): Value {
   // a run from -Infinity up to an end is summed from its end down
   if (from === -Infinity && Number.isFinite(to)) return sumSeries((n) => term(-n), -to, Infinity, terms);
+  // a two-sided series is its terms n >= 0 and n < 0, each summed outwards
+  if (from === -Infinity && to === Infinity) {
+    const [up, down] = [sumSeries(term, 0, to, terms), sumSeries((n) => term(-n), 1, to, terms)];
+    return im(up) + im(down) === 0 ? re(up) + re(down) : { re: re(up) + re(down), im: im(up) + im(down) };
+  }
   let r = 0;
   let i = 0;
   const last = Number.isFinite(to) ? to : from + terms - 1;
@@ -731,7 +737,9 @@ function namesFor(
 /**
  * A transform pair f <-> F. The shown transform F must be the value the check computed, and the shown f, read as a
  * signal of the check's variable, must give that value too: summed against z^(-n) over the check's range for a
- * z-transform (a series check), integrated against e^(-iwt) for a Fourier transform (an integral check).
+ * z-transform (a series check), integrated against e^(-iwt) for a Fourier transform (an integral check; see
+ * read/pairs.ts for pieces, impulses and limits). A check that integrates over omega computed f from F: then f is
+ * its value, and F is integrated against e^(iwt)/(2 pi).
  */
 function transformAt(
   rr: ReadRelation,
@@ -744,34 +752,61 @@ function transformAt(
   const [left, right] = rr.sides;
   if ('error' in right) return { state: 'unread', why: right.error };
   if ('error' in left) return { state: 'unread', why: `the signal: ${left.error}` };
+  // the TeX name of the check's variable on a side: t for t, omega for w
+  const texVar = (side: { symbols: string[] }, x: string) =>
+    side.symbols.find((n) => aliasOf(n, { [x]: 0 }) === x && !(n in scope)) ?? null;
+  const inverse = check?.kind === 'integral' && texVar(right, check.var) !== null && texVar(left, check.var) === null;
+  const [shown, other] = inverse ? [left, right] : [right, left];
   const texScope: Scope = {};
-  const unknown = namesFor(right, scope, symbols, texScope);
+  const unknown = namesFor(shown, scope, symbols, texScope);
   if (unknown !== null) return { state: 'unread', why: `${unknown} is not a name of the check` };
   let v: Value;
   try {
-    v = tieValue(compile(right.expr).evaluate({ ...texScope }), right.expr);
+    v = tieValue(compile(shown.expr).evaluate({ ...texScope }), shown.expr);
   } catch (err) {
-    return { state: 'fails', why: `${right.expr}: ${(err as Error).message}` };
+    return { state: 'fails', why: `${shown.expr}: ${(err as Error).message}` };
   }
   const eq = Math.max(tol, 1e-6);
   if (!candidates.some((c) => close(c, v, eq)))
     return {
       state: candidates.length === 0 ? 'unread' : 'fails',
-      why: `${rr.rel.sides[1]} reads ${show(v)}, the check computed ${candidates.map(show).join(' or ')}`,
+      why: `${rr.rel.sides[inverse ? 0 : 1]} reads ${show(v)}, the check computed ${candidates.map(show).join(' or ')}`,
     };
-  if (!check || (check.kind !== 'series' && check.kind !== 'integral'))
+  if (!check || (check.kind !== 'series' && check.kind !== 'integral' && check.kind !== 'limit'))
     return { state: 'unread', why: 'the signal is not summed or integrated by the check' };
-  const x = check.kind === 'series' ? check.index : check.var;
+  // the signal's variable: the check's own (n of a series, t or omega of an integral), t beside a limit
+  const x = check.kind === 'series' ? check.index : check.kind === 'integral' ? check.var : 't';
+  const name = (check.kind === 'limit' ? x : texVar(other, x)) ?? x;
   const signalScope: Scope = {};
   const unknownSignal = namesFor(
-    { ...left, symbols: left.symbols.filter((n) => n !== x) },
+    { ...other, symbols: other.symbols.filter((n) => n !== name && n !== 'delta') },
     scope,
     symbols,
     signalScope,
   );
   if (unknownSignal !== null) return { state: 'unread', why: `${unknownSignal} is not a name of the check` };
-  const signal = compile(left.expr);
-  const at = (k: number) => toValue(signal.evaluate({ ...signalScope, [`T_${x}`]: k }), left.expr);
+  const signal = compile(other.expr);
+  const at = (k: number) => toValue(signal.evaluate({ ...signalScope, [`T_${name}`]: k }), other.expr);
+  const times = (a: Value, b: Value) => toValue(math.multiply(fromValue(a) as number, fromValue(b) as number), '*');
+  // e^(-iwt) at the check's w, or e^(iwt)/(2 pi) at its t
+  // the kernel's point: the check's w (forward) or t (inverse); a check without it leaves the pair unread
+  const point = check.kind === 'series' ? 0 : scope[inverse ? (aliasOf('t', scope) ?? 't') : 'w'];
+  if (point === undefined) return { state: 'unread', why: `the check has no ${inverse ? 't' : 'w'} to transform at` };
+  const w = re(toValue(point, 'w'));
+  const kernel = (u: number): Value => {
+    const c = math.exp(math.complex(0, (inverse ? 1 : -1) * w * u)) as unknown as { re: number; im: number };
+    return inverse ? { re: c.re / (2 * Math.PI), im: c.im / (2 * Math.PI) } : { re: c.re, im: c.im };
+  };
+  const side = {
+    expr: other.expr,
+    v: name,
+    scope: signalScope,
+    kernel,
+    compile,
+    from: check.kind === 'integral' ? bound(check.from, scope) : -Infinity,
+    to: check.kind === 'integral' ? bound(check.to, scope) : Infinity,
+    wholeLine: /\\begin\{cases\}/.test(rr.rel.sides[inverse ? 1 : 0]),
+  };
   let got: Value;
   try {
     if (check.kind === 'series') {
@@ -783,24 +818,34 @@ function transformAt(
         bound(check.to, scope),
         check.terms,
       );
+    } else if (check.kind === 'integral' || impulseOf(other.expr, name, signalScope, compile)) {
+      got = sideIntegral(side, at, times, integrate);
     } else {
-      const w = re(toValue(scope.w, 'w'));
-      got = integrate(
-        (t) =>
-          toValue(
-            math.multiply(fromValue(at(t)) as number, math.exp(math.complex(0, -w * t)) as unknown as number),
-            'f',
-          ),
-        bound(check.from, scope),
-        bound(check.to, scope),
-      );
+      // a signal without a transform of its own, read as the limit the check takes: damped by e^(-d|t|), it has
+      // the transform that the check's f gives at d
+      if (check.side !== '+' || bound(check.to, scope) !== 0)
+        return { state: 'unread', why: 'the signal is not summed or integrated by the check' };
+      for (const d of DAMPINGS) {
+        const damped = (u: number) => times(kernel(u), Math.exp(-d * Math.abs(u)));
+        const value = sideIntegral({ ...side, kernel: damped, wholeLine: true, cuts: [0] }, at, times, integrate);
+        const want = evaluate(check.f, { ...scope, [check.var]: d });
+        if (!close(value, want, Math.max(tol, 1e-5)))
+          return {
+            state: 'unread',
+            why: `${rr.rel.sides[0]} damped by e^(-${d}|t|) transforms to ${show(value)}, the check's f gives ${show(want)}`,
+          };
+      }
+      return { state: 'holds' };
     }
   } catch (err) {
     return { state: 'unread', why: `the signal: ${(err as Error).message}` };
   }
   if (close(got, v, Math.max(tol, 1e-5))) return { state: 'holds' };
   // the check may compute the transform in its own way (half the line, a folded integrand): a miss is unread
-  return { state: 'unread', why: `${rr.rel.sides[0]} transforms to ${show(got)}, the picture says ${show(v)}` };
+  return {
+    state: 'unread',
+    why: `${rr.rel.sides[inverse ? 1 : 0]} transforms to ${show(got)}, the picture says ${show(v)}`,
+  };
 }
 
 /** Weights of a matrix's fingerprint: irrational, so that different matrices of one size differ in it. */

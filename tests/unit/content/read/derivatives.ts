@@ -22,6 +22,7 @@ function openerOf(tex: string, end: number): number {
 }
 
 /**
+ * (Each call is set in braces: after a minus the engine would take the name for a factor of a tuple.)
  * "(X)^{(k)}" becomes "\operatorname{nthD}(X, k)" and "f^{(k)}(a)" becomes "\operatorname{nthDAt}(f, k, a)"; a lone
  * "f^{(k)}" (a function named by its letter) becomes "\operatorname{nthD}(f, k)".
  */
@@ -40,7 +41,7 @@ export function rewriteOrders(tex: string): string {
         .slice(open, at)
         .replace(/^\\left\(|^\(/, '')
         .replace(/\\right\)$|\)$/, '');
-      out = `${out.slice(0, open)}\\operatorname{nthD}(${inner}, ${order})${out.slice(after)}`;
+      out = `${out.slice(0, open)}{\\operatorname{nthD}(${inner}, ${order})}${out.slice(after)}`;
       continue;
     }
     const name = /([A-Za-z])$/.exec(out.slice(0, at));
@@ -52,8 +53,8 @@ export function rewriteOrders(tex: string): string {
       const close = closerOf(rest, arg[0].length - 1);
       if (close < 0) return out;
       const value = rest.slice(arg[0].length, close);
-      out = `${out.slice(0, start)}\\operatorname{nthDAt}(${name[1]}, ${order}, ${value})${rest.slice(close + 1)}`;
-    } else out = `${out.slice(0, start)}\\operatorname{nthD}(${name[1]}, ${order})${rest}`;
+      out = `${out.slice(0, start)}{\\operatorname{nthDAt}(${name[1]}, ${order}, ${value})}${rest.slice(close + 1)}`;
+    } else out = `${out.slice(0, start)}{\\operatorname{nthD}(${name[1]}, ${order})}${rest}`;
   }
   return out;
 }

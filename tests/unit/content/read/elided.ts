@@ -275,6 +275,23 @@ function rulesFromLast(last: string): ElidedRun['rules'] {
   return rules;
 }
 
+/**
+ * A last term that drops a power the run's terms carry, its exponent having fallen to 0 there:
+ * "- s^{n-1} f(0) - s^{n-2} f'(0) - \cdots - f^{(n-1)}(0)" ends with s^0. Each base with a power in the first terms
+ * and not in the last gives the rule base^(end - index) times the last term's rule.
+ */
+function rulesWithDroppedPower(lead: string[], last: string): ElidedRun['rules'] {
+  const inLast = lettersOf(last);
+  const bases = [...new Set(lead.flatMap((t) => [...t.matchAll(/(?<![\\A-Za-z])([A-Za-z])\^/g)].map((m) => m[1])))];
+  return bases
+    .filter((x) => !inLast.includes(x))
+    .flatMap((x) =>
+      rulesFromLast(last)
+        .filter((r) => r.end !== null && /^[A-Za-z]$/.test(r.end))
+        .map((r) => ({ tex: `${x}^{${r.end} - {\\${INDEX}}} \\left(${r.tex}\\right)`, end: r.end })),
+    );
+}
+
 /** The general terms of sums written beside the run: "\sum_{n=0}^{\infty} \frac{x^n}{n!}", and with its factor. */
 function rulesFromSums(siblings: string[]): ElidedRun['rules'] {
   const out: ElidedRun['rules'] = [];
@@ -347,6 +364,7 @@ export function findElisions(side: string, siblings: string[]): Elision | { erro
               ...rulesFromLast(trail[trail.length - 1]),
               ...rulesFromSums(siblings).filter((r) => r.end !== null),
               ...rulesFromLast(lead[0]).map((r) => ({ ...r, down: true })),
+              ...rulesWithDroppedPower(lead, trail[trail.length - 1]),
               // the two ends may stand apart from the run between them: f_0 + 2f_1 + \cdots + 2f_{n-1} + f_n
               ...(lead.length > 1 && trail.length > 1
                 ? rulesFromLast(trail[trail.length - 2]).map((r) => ({ ...r, ends: true }))
@@ -569,6 +587,19 @@ export function elidedHelpers(sumSeries: SumSeries) {
       if (after.length > 0) {
         const v = progressionRun(kind === 'product' ? 'product' : 'sum', shown, after, null);
         if (v !== null) return v;
+      }
+      // the first shown term may stand apart, before a run that the other shown terms (two or more) begin:
+      // s^n F(s) - s^{n-1} f(0) - s^{n-2} f'(0) - \cdots - f^{(n-1)}(0)
+      for (const [r, fn] of fns.entries()) {
+        const end = last[r] ?? null;
+        if (kind !== 'sum' || end === null || !Number.isInteger(end) || modes[r] !== 0 || shown.length < 3) continue;
+        const t = (k: number) => real(fn(k), 'the general term');
+        const from = firstIndex(t, shown.slice(1), null);
+        if (from === null || after.some((v, j) => !same(t(end - (after.length - 1 - j)), v))) continue;
+        if (end - from > 100_000) throw new Error('an elided run too long to add up');
+        let acc = shown[0];
+        for (let k = from; k <= end; k++) acc += t(k);
+        return acc;
       }
       // no rule written: the shown terms are the first terms of the power series in x of a side beside them
       for (const f of toArray(taylors) as ((z: unknown) => unknown)[]) {

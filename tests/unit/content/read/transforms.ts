@@ -35,10 +35,13 @@ export function transformTex(tex: string): string {
     /\(\s*([A-Za-z])\s*\*\s*([A-Za-z])\s*\)\s*\[([^[\]]*)\]/g,
     '\\operatorname{ConvolveSequence}($1, $2, $3)',
   );
-  // (f * g)(t) over the whole line. Under a Laplace transform it would be one quadrature inside another at every
-  // point of the transform's integral, too slow to run at every draw: there it stays unread.
-  if (!/\\mathcal\{L\}/.test(out))
-    out = out.replace(/\(\s*([A-Za-z])\s*\*\s*([A-Za-z])\s*\)\s*\(([^()]*)\)/g, '\\operatorname{Convolve}($1, $2, $3)');
+  // (f * g)(t) over the whole line; under a Laplace transform the functions live on t >= 0, and the convolution is
+  // the integral of f(u) g(t - u) over u from 0 to t
+  const convolve = /\\mathcal\{L\}/.test(out) ? 'ConvolveCausal' : 'Convolve';
+  out = out.replace(
+    /\(\s*([A-Za-z])\s*\*\s*([A-Za-z])\s*\)\s*\(([^()]*)\)/g,
+    `\\operatorname{${convolve}}($1, $2, $3)`,
+  );
   return out;
 }
 
@@ -61,9 +64,24 @@ export function transformOf(
   if (head === 'When' && args.length === 2 && Array.isArray(inverse) && inverse[0] === 'Divide' && inverse[1] === 1)
     if (inverse[2] === 'F_calligraphic')
       return `(texIntegral(f_omega(T_omega) = (${within(args[1], 'omega')}) * exp(i * T_omega * T_t), -Infinity, Infinity) / (2 * pi))`;
-  if ((head === 'Convolve' || head === 'ConvolveSequence') && args.length === 3)
+  if ((head === 'Convolve' || head === 'ConvolveCausal' || head === 'ConvolveSequence') && args.length === 3)
     return `tex${head}(${args.map(sub).join(', ')})`;
   return null;
+}
+
+/**
+ * \oint g(z)\, dz without limits: once around the circle |z| = r (r a name of the check, or of the sheet's symbols),
+ * counterclockwise, as the integral of g(r e^(i theta)) i r e^(i theta) over theta from -pi to pi; null for a
+ * contour given by limits.
+ */
+export function contourOf(args: Json[], read: (json: Json, bound: string[]) => string): string | null {
+  const [fn, limits] = args as [Json, Json[]];
+  const plain = Array.isArray(limits) && limits[0] === 'Limits' && limits[2] === 'Nothing' && limits[3] === 'Nothing';
+  if (!plain || typeof limits[1] !== 'string') return null;
+  const z = limits[1];
+  let body = fn;
+  if (Array.isArray(fn) && fn[0] === 'Function') body = Array.isArray(fn[1]) && fn[1][0] === 'Block' ? fn[1][1] : fn[1];
+  return `texContour(f_${z}(T_${z}) = ${read(body, [z])}, T_r)`;
 }
 
 /** How far beyond the point a sequence's convolution is summed on each side: the sequences of the sheets decay. */
@@ -76,11 +94,29 @@ const parts = (v: unknown): { re: number; im: number } | number => {
   throw new Error(`a convolved function gave ${String(v)}`);
 };
 
+/** A quadrature's value as mathjs takes it: a number, or a complex number. */
+const mathValue = (v: number | { re: number; im: number }) => (typeof v === 'number' ? v : math.complex(v.re, v.im));
+
 math.import(
   {
     /** (f * g)(t), the integral of f(u) g(t - u) over the whole line. */
     texConvolve: (f: Fn, g: Fn, t: number) =>
-      integrate((u) => parts(math.multiply(f(u) as number, g(t - u) as number)), -Infinity, Infinity),
+      mathValue(integrate((u) => parts(math.multiply(f(u) as number, g(t - u) as number)), -Infinity, Infinity)),
+    /** (f * g)(t) of functions that vanish before 0: the integral of f(u) g(t - u) over u from 0 to t. */
+    texConvolveCausal: (f: Fn, g: Fn, t: number) =>
+      mathValue(integrate((u) => parts(math.multiply(f(u) as number, g(t - u) as number)), 0, t)),
+    /** The integral of g around the circle |z| = r, counterclockwise. */
+    texContour: (g: Fn, r: number) =>
+      mathValue(
+        integrate(
+          (th) => {
+            const z = math.multiply(r, math.exp(math.complex(0, th))) as unknown as number;
+            return parts(math.multiply(g(z) as number, math.multiply(math.complex(0, 1), z) as number));
+          },
+          -Math.PI,
+          Math.PI,
+        ),
+      ),
     /** (x * y)[n], the sum of x[k] y[n - k] over k. */
     texConvolveSequence: (x: Fn, y: Fn, n: number) => {
       let total: unknown = 0;
