@@ -12,7 +12,8 @@ export function boundNames(expr: string): Set<string> {
 }
 
 const parses = new Map<string, MathNode>();
-function parsed(expr: string): MathNode {
+/** The parsed expression, parsed once: the same sides are walked at every draw. */
+export function parsed(expr: string): MathNode {
   let node = parses.get(expr);
   if (!node) {
     node = parse(expr);

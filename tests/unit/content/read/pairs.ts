@@ -8,7 +8,8 @@
 // - An impulse \delta(t - a) is sifted: the integral is the rest of the product, times the kernel, at a.
 // - A signal that is no function with a transform (sgn t) is read as the limit its check takes: for a check of the
 //   limit v -> 0+, the signal damped by e^(-v|t|) must have the transform the check's f gives at v.
-import { type MathNode, parse } from 'mathjs';
+import type { MathNode } from 'mathjs';
+import { parsed } from './inline';
 
 export type Value = number | { re: number; im: number };
 type Scope = Record<string, unknown>;
@@ -21,16 +22,6 @@ const im = (v: Value) => (typeof v === 'number' ? 0 : v.im);
 const finite = (v: Value) => Number.isFinite(re(v)) && Number.isFinite(im(v));
 
 const COMPARE = new Set(['smaller', 'larger', 'smallerEq', 'largerEq', 'equal', 'unequal']);
-
-const parses = new Map<string, MathNode>();
-function parsed(expr: string): MathNode {
-  let node = parses.get(expr);
-  if (!node) {
-    node = parse(expr);
-    parses.set(expr, node);
-  }
-  return node;
-}
 
 const unwrap = (node: MathNode): MathNode =>
   node.type === 'ParenthesisNode' ? unwrap((node as unknown as { content: MathNode }).content) : node;
