@@ -5,8 +5,9 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { squareAsRound } from './read/brackets';
 import { NoRule } from './read/elided';
+import { formulaSheet, rowSheet, sheetOf, stateOf, tieOf } from './read/sheet';
 import { splitOr, wordedCondition } from './read/words';
-import type { Source } from './sources';
+import type { Item } from './sources';
 import { relationsOf, stripStyle, TexReader } from './texRead';
 import { checkedOf, tie } from './tie';
 import { math } from './verify';
@@ -609,30 +610,16 @@ describe('TexReader', () => {
 });
 
 describe('tie', () => {
-  const cone = (tex: string): Source => ({
-    title: 'Cone',
-    asset: 'x.jpg',
-    sections: [
-      {
-        heading: 'Volume',
-        items: [
-          {
-            tex,
-            check: {
-              kind: 'integral',
-              integrand: 'pi*(r*(h - z)/h)^2',
-              var: 'z',
-              from: '0',
-              to: 'h',
-              equals: 'pi*r^2*h/3',
-              vars: { r: [0.1, 9], h: [0.1, 9] },
-            },
-          },
-        ],
-      },
-    ],
-  });
-  const stateOf = (src: Source) => tie('cone', checkedOf(src)[0]).state;
+  const cone = (tex: string) =>
+    formulaSheet(tex, {
+      kind: 'integral',
+      integrand: 'pi*(r*(h - z)/h)^2',
+      var: 'z',
+      from: '0',
+      to: 'h',
+      equals: 'pi*r^2*h/3',
+      vars: { r: [0.1, 9], h: [0.1, 9] },
+    });
 
   it('ties a right formula to its check, the defined name standing for the computed value', () => {
     expect(stateOf(cone(t`V = \frac{1}{3}\pi r^2 h`))).toBe('tied');
@@ -656,30 +643,16 @@ describe('tie', () => {
   });
 
   it('holds an "or" of relations where one of them holds, and fails it where none does', () => {
-    const outside = (tex: string): Source => ({
-      title: 'T',
-      asset: 'x.jpg',
-      sections: [
-        {
-          heading: 'Outside the roots',
-          items: [
-            {
-              tex,
-              check: {
-                kind: 'inequality',
-                let: { x: 'left < 0.5 ? x1 - d : x2 + d' },
-                lhs: '(x - x1)*(x - x2)',
-                op: '>',
-                rhs: '0',
-                where: 'x2 > x1',
-                vars: { x1: [-9, 9], x2: [-9, 9], d: [0.01, 9], left: [0, 1] },
-              },
-            },
-          ],
-        },
-      ],
-    });
-    const state = (tex: string) => tie('t', checkedOf(outside(tex))[0]).state;
+    const outside = {
+      kind: 'inequality',
+      let: { x: 'left < 0.5 ? x1 - d : x2 + d' },
+      lhs: '(x - x1)*(x - x2)',
+      op: '>',
+      rhs: '0',
+      where: 'x2 > x1',
+      vars: { x1: [-9, 9], x2: [-9, 9], d: [0.01, 9], left: [0, 1] },
+    };
+    const state = (tex: string) => stateOf(formulaSheet(tex, outside));
     expect(state(t`(x - x_1)(x - x_2) > 0 \iff x < x_1 \ \text{or}\ x > x_2`)).toBe('tied');
     expect(state(t`(x - x_1)(x - x_2) > 0 \iff x < x_1 \ \text{or}\ x < x_2`)).toBe('fails');
     expect(state(t`(x - x_1)(x - x_2) > 0 \iff x > x_1 \text{ or } x > x_2`)).toBe('fails');
@@ -693,48 +666,19 @@ describe('tie', () => {
     [t`\ddot{x} = 10`, '10', 'tied'],
     [t`\ddot{x} = 10t`, '10', 'fails'],
   ])('reads the dots of %s as rates of change in time', (tex, rate, want) => {
-    const moving: Source = {
-      title: 'T',
-      asset: 'x.jpg',
-      sections: [
-        {
-          heading: 'Motion',
-          items: [
-            {
-              tex,
-              symbols: { x: '5*t^2' },
-              check: {
-                kind: 'derivative',
-                f: rate === '10' ? '10*t' : '5*t^2',
-                var: 't',
-                equals: rate,
-                vars: { t: [-3, 3] },
-              },
-            },
-          ],
-        },
-      ],
+    const moving = {
+      kind: 'derivative',
+      f: rate === '10' ? '10*t' : '5*t^2',
+      var: 't',
+      equals: rate,
+      vars: { t: [-3, 3] },
     };
-    expect(tie('t', checkedOf(moving)[0]).state).toBe(want);
+    expect(stateOf(formulaSheet(tex, moving, { x: '5*t^2' }))).toBe(want);
   });
 
   it('holds an "and" of relations only where each of them holds', () => {
-    const root = (tex: string): Source => ({
-      title: 'T',
-      asset: 'x.jpg',
-      sections: [
-        {
-          heading: 'Root',
-          items: [
-            {
-              tex,
-              check: { let: { f: 'g^2' }, lhs: 'sqrt(f)', rhs: 'g', vars: { g: [0, 9] } },
-            },
-          ],
-        },
-      ],
-    });
-    const state = (tex: string) => tie('t', checkedOf(root(tex))[0]).state;
+    const root = { let: { f: 'g^2' }, lhs: 'sqrt(f)', rhs: 'g', vars: { g: [0, 9] } };
+    const state = (tex: string) => stateOf(formulaSheet(tex, root));
     expect(state(t`\sqrt{f} = g \iff f = g^2 \ \text{ and } \ g \ge 0`)).toBe('tied');
     expect(state(t`\sqrt{f} = g \iff f = g^2 \ \text{ and } \ g < 0`)).toBe('fails');
     expect(state(t`\sqrt{f} = g \iff f = 2g^2 \text{ and } g \ge 0`)).toBe('fails');
@@ -742,30 +686,16 @@ describe('tie', () => {
   });
 
   it('reads an estimate at the accuracy its check proves, and no looser', () => {
-    const estimate = (tex: string, approx?: number): Source => ({
-      title: 'T',
-      asset: 'x.jpg',
-      sections: [
-        {
-          heading: 'Rule of 72',
-          items: [
-            {
-              tex,
-              check: {
-                kind: 'inequality',
-                let: { t2: 'log(2)/log(1 + r)' },
-                lhs: 'abs(t2 - 72/(100*r))',
-                op: '<',
-                rhs: '0.05*t2',
-                vars: { r: [0.02, 0.15] },
-                ...(approx === undefined ? {} : { approx }),
-              },
-            },
-          ],
-        },
-      ],
+    const estimate = (approx?: number) => ({
+      kind: 'inequality',
+      let: { t2: 'log(2)/log(1 + r)' },
+      lhs: 'abs(t2 - 72/(100*r))',
+      op: '<',
+      rhs: '0.05*t2',
+      vars: { r: [0.02, 0.15] },
+      ...(approx === undefined ? {} : { approx }),
     });
-    const state = (tex: string, approx?: number) => tie('t', checkedOf(estimate(tex, approx))[0]).state;
+    const state = (tex: string, approx?: number) => stateOf(formulaSheet(tex, estimate(approx)));
     expect(state(t`t_2 = \frac{\ln 2}{\ln(1 + r)} \approx \frac{72}{100r}`, 0.05)).toBe('tied');
     expect(state(t`t_2 = \frac{\ln 2}{\ln(1 + r)} \approx \frac{72}{100r}`)).toBe('fails');
     expect(state(t`t_2 = \frac{\ln 2}{\ln(1 + r)} \approx \frac{60}{100r}`, 0.05)).toBe('fails');
@@ -774,12 +704,7 @@ describe('tie', () => {
   });
 
   it("ties a trick's working only when every value of it is the check's", () => {
-    const working = (tex: string): Source => ({
-      title: 'T',
-      asset: 'x.jpg',
-      sections: [{ heading: 'W', items: [{ tex, check: [{ lhs: '78*11', rhs: '100*7 + 10*15 + 8' }] }] }],
-    });
-    const state = (tex: string) => tie('t', checkedOf(working(tex))[0]).state;
+    const state = (tex: string) => stateOf(formulaSheet(tex, [{ lhs: '78*11', rhs: '100*7 + 10*15 + 8' }]));
     expect(state(t`7 \mid 15 \mid 8 \quad\to\quad (7 + 1) \mid 5 \mid 8 \quad\to\quad 858`)).toBe('tied');
     expect(state(t`7 \mid 15 \mid 8 \quad\to\quad 7 \mid 5 \mid 8`)).not.toBe('tied');
     expect(state(t`7 \mid 15 \mid 8 \quad\to\quad 78 \times 11 = 868`)).not.toBe('tied');
@@ -795,38 +720,12 @@ describe('tie', () => {
     ['$4$', t`$\dfrac{\sqrt{2}}{2}a \approx 0.7071a$`, 'tied'],
     ['$4$', t`$\dfrac{\sqrt{2}}{2}a \approx 0.7072a$`, 'fails'],
   ])('reads a row %s with %s as %s', (n, cell, state) => {
-    const source: Source = {
-      title: 'T',
-      asset: 'x.jpg',
-      sections: [
-        {
-          heading: 'Rows',
-          items: [
-            {
-              table: {
-                rows: [
-                  {
-                    cells: [n, cell],
-                    check: [
-                      // the exact cell against the general formula, when the row shows one
-                      ...(cell.startsWith(t`$\approx`)
-                        ? []
-                        : [{ lhs: '$2', rhs: 'a/(2*sin(pi/$1))', vars: { a: [0.1, 9] as const } }]),
-                      {
-                        lhs: 'a/(2*sin(pi/$1))',
-                        rhs: 'sqrt((a/2)^2 + (a/2*cot(pi/$1))^2)',
-                        vars: { a: [0.1, 9] as const },
-                      },
-                    ],
-                  },
-                ],
-              },
-            },
-          ],
-        },
-      ],
-    };
-    expect(tie('t', checkedOf(source)[0]).state).toBe(state);
+    const checks = [
+      // the exact cell against the general formula, when the row shows one
+      ...(cell.startsWith(t`$\approx`) ? [] : [{ lhs: '$2', rhs: 'a/(2*sin(pi/$1))', vars: { a: [0.1, 9] } }]),
+      { lhs: 'a/(2*sin(pi/$1))', rhs: 'sqrt((a/2)^2 + (a/2*cot(pi/$1))^2)', vars: { a: [0.1, 9] } },
+    ];
+    expect(stateOf(rowSheet([n, cell], checks))).toBe(state);
   });
 
   it.each([
@@ -835,30 +734,11 @@ describe('tie', () => {
     ['73.75', 'fails'],
     ['73.73', 'fails'],
   ])('reads an angle shown as about %s degrees to its last place: %s', (deg, state) => {
-    const source: Source = {
-      title: 'T',
-      asset: 'x.jpg',
-      sections: [
-        {
-          heading: 'Angle',
-          items: [
-            {
-              tex: `2\\arctan\\frac{3}{4} \\approx ${deg}^\\circ`,
-              check: { lhs: '2*atan(3/4)', rhs: 'acos((5^2 + 5^2 - 6^2)/(2*5*5))' },
-            },
-          ],
-        },
-      ],
-    };
-    expect(tie('t', checkedOf(source)[0]).state).toBe(state);
+    const check = { lhs: '2*atan(3/4)', rhs: 'acos((5^2 + 5^2 - 6^2)/(2*5*5))' };
+    expect(stateOf(formulaSheet(`2\\arctan\\frac{3}{4} \\approx ${deg}^\\circ`, check))).toBe(state);
   });
 
-  const one = (item: Source['sections'][number]['items'] extends (infer I)[] | undefined ? I : never): Source => ({
-    title: 'T',
-    asset: 'x.jpg',
-    symbols: { alpha: 'a' },
-    sections: [{ heading: 'S', items: [item] }],
-  });
+  const one = (item: Item) => sheetOf([item], { symbols: { alpha: 'a' } });
 
   it.each([
     [t`\sin\frac{\alpha}{2} = \pm\sqrt{\frac{1 - \cos\alpha}{2}}`, 'left', 'tied'],
@@ -868,7 +748,7 @@ describe('tie', () => {
     [t`\sin\frac{\alpha}{2} = \pm\sqrt{\frac{1 - \cos\alpha}{2}}`, undefined, 'fails'],
   ] as const)('reads %s with its sign chosen as %s: %s', (tex, pmSign, state) => {
     const check = { vars: { a: [-7, 7] as const }, lhs: 'abs(sin(a/2))', rhs: 'sqrt((1 - cos(a))/2)' };
-    expect(tie('h', checkedOf(one({ tex, check, pmSign }))[0]).state).toBe(state);
+    expect(stateOf(one({ tex, check, pmSign }))).toBe(state);
   });
 
   it.each([
@@ -878,7 +758,7 @@ describe('tie', () => {
   ])('reads a point %s as the vector of its coordinates: %s', (tex, state) => {
     const check = { vars: { th: [-3, 3] as const }, lhs: 'abs(exp(i*th))', rhs: '1' };
     const symbols = { P: 'f(t) = [re(exp(i*t)), im(exp(i*t))]' };
-    expect(tie('p', checkedOf(one({ tex, check, symbols }))[0]).state).toBe(state);
+    expect(stateOf(one({ tex, check, symbols }))).toBe(state);
   });
 
   it('ties each line of a case distinction only to a check that meets its condition', () => {
@@ -887,7 +767,7 @@ describe('tie', () => {
       { kind: 'inequality' as const, vars: { x: [-9, -0.01] as const }, lhs: 'x', op: '<' as const, rhs: '0' },
     ];
     const cases = (a: string, b: string) =>
-      tie('c', checkedOf(one({ tex: t`\begin{cases} |x| = x & ${a} \\ |x| = -x & ${b} \end{cases}`, check }))[0]);
+      tieOf(one({ tex: t`\begin{cases} |x| = x & ${a} \\ |x| = -x & ${b} \end{cases}`, check }));
     expect(cases('(x > 0)', '(x < 0)').state).toBe('tied');
     expect(cases('(x < 0)', '(x > 0)').state).not.toBe('tied');
     expect(cases('(x > 0)', '(x > -5)').state).not.toBe('tied');
@@ -905,8 +785,8 @@ describe('tie', () => {
           ],
         },
       });
-    expect(tie('r', checkedOf(row(['$\\cos x$', '$2\\pi$']))[0]).state).toBe('tied');
-    expect(() => tie('r', checkedOf(row(['$\\cos x$', '$\\pi$']))[0])).toThrow();
+    expect(stateOf(row(['$\\cos x$', '$2\\pi$']))).toBe('tied');
+    expect(() => stateOf(row(['$\\cos x$', '$\\pi$']))).toThrow();
   });
 
   it('reads a sign choice in a cell only with the sign the check names', () => {
@@ -916,35 +796,22 @@ describe('tie', () => {
           rows: [{ cells: [cell], check: [{ vars: { a: [0.05, 1.5] as const }, lhs: 'sin(a)', rhs }] }],
         },
       });
-    expect(tie('r', checkedOf(row(t`$\pm\sqrt{1 - \cos^2\alpha}$`, '$+1'))[0]).state).toBe('tied');
-    expect(tie('r', checkedOf(row(t`$\mp\sqrt{1 - \cos^2\alpha}$`, '$-1'))[0]).state).toBe('tied');
-    expect(() => tie('r', checkedOf(row(t`$\pm\sqrt{1 + \cos^2\alpha}$`, '$+1'))[0])).toThrow();
+    expect(stateOf(row(t`$\pm\sqrt{1 - \cos^2\alpha}$`, '$+1'))).toBe('tied');
+    expect(stateOf(row(t`$\mp\sqrt{1 - \cos^2\alpha}$`, '$-1'))).toBe('tied');
+    expect(() => stateOf(row(t`$\pm\sqrt{1 + \cos^2\alpha}$`, '$+1'))).toThrow();
     expect(() => checkedOf(row(t`$\pm\sqrt{1 - \cos^2\alpha}$`, '$1'))).toThrow(/sign choice/);
     expect(() => checkedOf(row(t`$\sqrt{1 - \cos^2\alpha}$`, '$+1'))).toThrow(/no sign choice/);
   });
 
   it('reads the cells a row check names', () => {
-    const table = (cells: string[]): Source => ({
-      title: 'T',
-      asset: 'x.jpg',
-      sections: [
-        {
-          heading: 'Rows',
-          items: [{ table: { rows: [{ cells, check: [{ lhs: '$1 * 11', rhs: '$2' }] }] } }],
-        },
-      ],
-    });
-    expect(tie('t', checkedOf(table(['$64$', '$704$']))[0]).state).toBe('tied');
-    expect(() => tie('t', checkedOf(table(['$64$', '$714$']))[0])).toThrow();
+    const table = (cells: string[]) => rowSheet(cells, [{ lhs: '$1 * 11', rhs: '$2' }]);
+    expect(stateOf(table(['$64$', '$704$']))).toBe('tied');
+    expect(() => stateOf(table(['$64$', '$714$']))).toThrow();
     expect(() => checkedOf(table(['sixty-four', '$704$']))).toThrow(/cell 1/);
     // a percent written as text is read as its hundredths
-    const percent = (cells: string[]): Source => ({
-      title: 'T',
-      asset: 'x.jpg',
-      sections: [{ heading: 'Rows', items: [{ table: { rows: [{ cells, check: { lhs: '$1', rhs: '$2' } }] } }] }],
-    });
-    expect(tie('t', checkedOf(percent(['12.5%', '$\\frac{1}{8}$']))[0]).state).toBe('tied');
-    expect(() => tie('t', checkedOf(percent(['12%', '$\\frac{1}{8}$']))[0])).toThrow();
+    const percent = (cells: string[]) => rowSheet(cells, { lhs: '$1', rhs: '$2' });
+    expect(stateOf(percent(['12.5%', '$\\frac{1}{8}$']))).toBe('tied');
+    expect(() => stateOf(percent(['12%', '$\\frac{1}{8}$']))).toThrow();
   });
 });
 
@@ -1054,14 +921,6 @@ describe('elided runs, bracketed orders and sample functions', () => {
     expect(rels.map((r) => r.sides)).toEqual([['f', 'a + b', 'c']]);
   });
 
-  /** A sheet of one checked formula; `symbols` are the sheet's own names. */
-  const one = (tex: string, check: Record<string, unknown>, symbols?: Record<string, string>): Source => ({
-    title: 'T',
-    asset: 'x.jpg',
-    ...(symbols ? { symbols } : {}),
-    sections: [{ heading: 'H', items: [{ tex, check: check as never }] }],
-  });
-
   it.each([
     [t`\int \frac{dx}{a^2 + x^2} = \frac{1}{a}\arctan \frac{x}{a} + C`, 'tied'],
     [t`\int \frac{dx}{a^2 + x^2} = \frac{1}{a^2}\arctan \frac{x}{a} + C`, 'fails'],
@@ -1074,7 +933,7 @@ describe('elided runs, bracketed orders and sample functions', () => {
       equals: '1/(a^2 + x^2)',
       vars: { a: [0.5, 5], x: [-5, 5] },
     };
-    expect(tie('i', checkedOf(one(tex, check))[0]).state).toBe(state);
+    expect(stateOf(formulaSheet(tex, check))).toBe(state);
   });
 
   it.each([
@@ -1090,7 +949,9 @@ describe('elided runs, bracketed orders and sample functions', () => {
       rhs: 'sum(map(1:n, a))',
       vars: { a1: [-9, 9], d: [-5, 5], n: { min: 1, max: 30, int: true }, m: { min: 1, max: 30, int: true } },
     };
-    expect(tie('p', checkedOf(one(tex, check))[0]).state).toBe(state);
+    // the odd terms alone follow no rule at most draws, but at a few they read as a run with a wrong sum: these
+    // draws meet none of those
+    expect(stateOf(formulaSheet(tex, check), 'p')).toBe(state);
   });
 
   it.each([
@@ -1101,7 +962,7 @@ describe('elided runs, bracketed orders and sample functions', () => {
     [t`\left(a_n x^n + \cdots + a_1 x + a_0\right)' = n a_n x^{n-1} + \cdots + a_1 x + a_0`, 'untied'],
   ])('reads the slope of a defined curve and a run that counts down: %s', (tex, state) => {
     // the upper half of the circle of radius r, and a polynomial of degree 3 with coefficients c0 .. c3
-    const src = one(
+    const src = formulaSheet(
       tex,
       {
         kind: 'derivative',
@@ -1111,9 +972,10 @@ describe('elided runs, bracketed orders and sample functions', () => {
         let: { n: '3' },
         vars: { r: [2, 5], x: [-1.5, 1.5], c0: [-3, 3], c1: [-3, 3], c2: [-3, 3], c3: [-3, 3] },
       },
-      { y: 'sqrt(r^2 - x^2)', a: 'h(j) = [c0, c1, c2, c3][j + 1]' },
+      undefined,
+      { symbols: { y: 'sqrt(r^2 - x^2)', a: 'h(j) = [c0, c1, c2, c3][j + 1]' } },
     );
-    expect(tie('c', checkedOf(src)[0]).state).toBe(state);
+    expect(stateOf(src)).toBe(state);
   });
 
   it.each([
@@ -1121,12 +983,13 @@ describe('elided runs, bracketed orders and sample functions', () => {
     [t`\frac{dy}{dx} = \frac{dy}{du} + \frac{du}{dx}`, 'fails'],
     [t`\frac{dy}{dx} = \frac{dy}{du}`, 'fails'],
   ])('follows y = f(u), u = g(x) through both names: %s', (tex, state) => {
-    const src = one(
+    const src = formulaSheet(
       tex,
       { kind: 'derivative', f: 'sin(x^2 + 1)', var: 'x', equals: '2*x*cos(x^2 + 1)', vars: { x: [-2, 2] } },
-      { y: 'sin(u)', u: 'x^2 + 1' },
+      undefined,
+      { symbols: { y: 'sin(u)', u: 'x^2 + 1' } },
     );
-    expect(tie('u', checkedOf(src)[0]).state).toBe(state);
+    expect(stateOf(src)).toBe(state);
   });
 
   it.each([
@@ -1137,58 +1000,37 @@ describe('elided runs, bracketed orders and sample functions', () => {
     // the product rule first: the engine reads its g as a number, which must not turn g(x) into g times x
     const derivative = (f: string, equals: string) =>
       ({ kind: 'derivative', f, var: 'x', equals, vars: { x: [-2, 2] } }) as never;
-    const src: Source = {
-      title: 'T',
-      asset: 'x.jpg',
-      symbols: { f: 'q(s) = sin(s) + s^2', g: 'q(s) = exp(s) + 2' },
-      sections: [
+    const src = sheetOf(
+      [
         {
-          heading: 'H',
-          items: [
-            {
-              tex: t`(f\,g)' = f'g + f\,g'`,
-              symbols: { f: 'sin(x) + x^2', g: 'exp(x) + 2' },
-              check: derivative('(sin(x) + x^2)*(exp(x) + 2)', '(cos(x) + 2*x)*(exp(x) + 2) + (sin(x) + x^2)*exp(x)'),
-            },
-            {
-              tex,
-              check: derivative('sin(exp(x) + 2) + (exp(x) + 2)^2', '(cos(exp(x) + 2) + 2*(exp(x) + 2))*exp(x)'),
-            },
-          ],
+          tex: t`(f\,g)' = f'g + f\,g'`,
+          symbols: { f: 'sin(x) + x^2', g: 'exp(x) + 2' },
+          check: derivative('(sin(x) + x^2)*(exp(x) + 2)', '(cos(x) + 2*x)*(exp(x) + 2) + (sin(x) + x^2)*exp(x)'),
+        },
+        {
+          tex,
+          check: derivative('sin(exp(x) + 2) + (exp(x) + 2)^2', '(cos(exp(x) + 2) + 2*(exp(x) + 2))*exp(x)'),
         },
       ],
-    };
+      { symbols: { f: 'q(s) = sin(s) + s^2', g: 'q(s) = exp(s) + 2' } },
+    );
     const [product, chain] = checkedOf(src);
     expect(tie('c', product).state).toBe('tied');
     expect(tie('c', chain).state).toBe(state);
   });
 
   it('differentiates a sample function written into the rule in the formula’s own variable', () => {
-    const rule = (tex: string): Source => ({
-      title: 'Rules',
-      asset: 'x.jpg',
-      symbols: { f: 'sin(a*x) + x^2' },
-      sections: [
-        {
-          heading: 'Rules',
-          items: [
-            {
-              tex,
-              check: {
-                kind: 'derivative',
-                f: 'c*(sin(a*x) + x^2)',
-                var: 'x',
-                equals: 'c*(a*cos(a*x) + 2*x)',
-                vars: { a: [-2, 2], c: [-3, 3], x: [-2, 2] },
-              },
-            },
-          ],
-        },
-      ],
-    });
-    expect(tie('r', checkedOf(rule(t`(c f)' = c f'`))[0]).state).toBe('tied');
-    expect(tie('r', checkedOf(rule(t`(c f)' = f'`))[0]).state).toBe('fails');
-    expect(tie('r', checkedOf(rule(t`(c f)' = c f`))[0]).state).toBe('fails');
+    const check = {
+      kind: 'derivative',
+      f: 'c*(sin(a*x) + x^2)',
+      var: 'x',
+      equals: 'c*(a*cos(a*x) + 2*x)',
+      vars: { a: [-2, 2], c: [-3, 3], x: [-2, 2] },
+    };
+    const rule = (tex: string) => formulaSheet(tex, check, undefined, { symbols: { f: 'sin(a*x) + x^2' } });
+    expect(stateOf(rule(t`(c f)' = c f'`))).toBe('tied');
+    expect(stateOf(rule(t`(c f)' = f'`))).toBe('fails');
+    expect(stateOf(rule(t`(c f)' = c f`))).toBe('fails');
   });
 });
 
@@ -1333,55 +1175,32 @@ describe('matrices, determinants and vectors', () => {
     );
   });
 
-  const product = (tex: string): Source => ({
-    title: 'Determinants',
-    asset: 'x.jpg',
-    sections: [
-      {
-        heading: 'Products',
-        items: [
-          {
-            tex,
-            check: {
-              vars: Object.fromEntries(
-                ['a11', 'a12', 'a21', 'a22', 'b11', 'b12', 'b21', 'b22'].map((v) => [v, [-5, 5]]),
-              ),
-              let: { A: '[[a11, a12], [a21, a22]]', B: '[[b11, b12], [b21, b22]]' },
-              lhs: 'max(abs(transpose(A*B) - transpose(B)*transpose(A))) + abs(det(A*B) - det(A)*det(B))',
-              rhs: '0',
-              tol: 1e-9,
-            },
-          },
-        ],
-      },
-    ],
-  });
-  const stateOf = (tex: string) => tie('m', checkedOf(product(tex))[0]).state;
+  const product = {
+    vars: Object.fromEntries(['a11', 'a12', 'a21', 'a22', 'b11', 'b12', 'b21', 'b22'].map((v) => [v, [-5, 5]])),
+    let: { A: '[[a11, a12], [a21, a22]]', B: '[[b11, b12], [b21, b22]]' },
+    lhs: 'max(abs(transpose(A*B) - transpose(B)*transpose(A))) + abs(det(A*B) - det(A)*det(B))',
+    rhs: '0',
+    tol: 1e-9,
+  };
 
   it.each([t`\det(AB) = \det A \cdot \det B`, t`(AB)^{T} = B^{T}A^{T}`])('ties %s to its check', (tex) => {
-    expect(stateOf(tex)).toBe('tied');
+    expect(stateOf(formulaSheet(tex, product))).toBe('tied');
   });
 
   it.each([t`(AB)^{T} = A^{T}B^{T}`, t`\det(AB) = \det A + \det B`, t`(AB)^{T} = B^{T}A`])(
     'fails %s, a wrong rule for matrices',
     (tex) => {
-      expect(stateOf(tex)).toBe('fails');
+      expect(stateOf(formulaSheet(tex, product))).toBe('fails');
     },
   );
 });
 
 describe('a cell of words that ends in a formula', () => {
-  const table = (cell: string): Source => ({
-    title: 'T',
-    asset: 'x.jpg',
-    sections: [
-      { heading: 'Rows', items: [{ table: { rows: [{ cells: ['Swap', cell], check: { lhs: '-5', rhs: '$2' } }] } }] },
-    ],
-  });
+  const table = (cell: string) => rowSheet(['Swap', cell], { lhs: '-5', rhs: '$2' });
 
   it('is read for the formula: "changes sign: $-5$"', () => {
-    expect(tie('t', checkedOf(table('changes sign: $-5$'))[0]).state).toBe('tied');
-    expect(() => tie('t', checkedOf(table('changes sign: $-4$'))[0])).toThrow();
+    expect(stateOf(table('changes sign: $-5$'))).toBe('tied');
+    expect(() => stateOf(table('changes sign: $-4$'))).toThrow();
   });
 
   it.each(['unchanged', 'from $-5$ to $5$'])('is not read when it holds no single closing formula: %s', (cell) => {

@@ -1,11 +1,10 @@
 // @vitest-environment node
 // A run over every index but one, and a function of the index a sum runs over (L_i of Lagrange's form).
 import { describe, expect, it } from 'vitest';
-import type { Source } from '../sources';
 import { TexReader } from '../texRead';
-import { checkedOf, tie } from '../tie';
 import { math } from '../verify';
 import { allBut } from './allBut';
+import { formulaSheet, stateOf } from './sheet';
 
 const t = String.raw;
 
@@ -33,32 +32,18 @@ describe('a run over all indices but one', () => {
 
 describe('a function of the index a sum runs over', () => {
   // the powers g_i(x) = x^i weighted by the check's c(i): the TeX's sum against the check's own
-  const sheet = (tex: string): Source => ({
-    title: 'Sums',
-    asset: 'x.jpg',
-    symbols: { n: '3', c_i: 'c(i)', g_i: 'G(s) = s^i' },
-    sections: [
-      {
-        heading: 'Weighted powers',
-        items: [
-          {
-            tex,
-            check: {
-              let: { c: 'c(k) = k + 2' },
-              lhs: 'c(0) + c(1)*x + c(2)*x^2 + c(3)*x^3',
-              rhs: '2 + 3*x + 4*x^2 + 5*x^3',
-              vars: { x: [-2, 2] },
-            },
-          },
-        ],
-      },
-    ],
-  });
+  const check = {
+    let: { c: 'c(k) = k + 2' },
+    lhs: 'c(0) + c(1)*x + c(2)*x^2 + c(3)*x^3',
+    rhs: '2 + 3*x + 4*x^2 + 5*x^3',
+    vars: { x: [-2, 2] },
+  };
+  const names = { n: '3', c_i: 'c(i)', g_i: 'G(s) = s^i' };
   it.each([
     [t`S = \sum_{i=0}^{n} c_i\,g_i(x)`, 'tied'],
     [t`S = \sum_{i=0}^{n} c_i\,g_i(2x)`, 'untied'],
     [t`S = \sum_{i=1}^{n} c_i\,g_i(x)`, 'untied'],
   ])('%s is %s', (tex, state) => {
-    expect(tie('sums', checkedOf(sheet(tex))[0]).state).toBe(state);
+    expect(stateOf(formulaSheet(tex, check, undefined, { symbols: names }))).toBe(state);
   });
 });

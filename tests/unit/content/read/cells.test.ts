@@ -2,10 +2,9 @@
 // Cells that show a number in a form TeX cannot evaluate: a misreading would pass a wrong numeral chart.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { Source } from '../sources';
-import { checkedOf, tie } from '../tie';
 import { roman } from '../verify';
 import { cellPart, cellWords, inBase, numberName, tally, typedLine, wordEffect } from './cells';
+import { rowSheet, stateOf } from './sheet';
 
 describe('cellWords', () => {
   it.each([
@@ -121,39 +120,20 @@ describe('wordEffect', () => {
 });
 
 describe('a row check that reads words (@k)', () => {
-  const numeral = (cells: string[]): Source => ({
-    title: 'Numerals',
-    asset: 'x.png',
-    sections: [
-      {
-        heading: 'Rows',
-        items: [
-          {
-            table: {
-              rows: [
-                {
-                  cells,
-                  check: {
-                    kind: 'values',
-                    pairs: [
-                      ['numberName(@2)', '$1'],
-                      ['roman(@3)', '$1'],
-                      ['inBase(@4, 2)', '$1'],
-                      ['tally(@5)', '$1'],
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    ],
-  });
+  const numeral = (cells: string[]) =>
+    rowSheet(cells, {
+      kind: 'values',
+      pairs: [
+        ['numberName(@2)', '$1'],
+        ['roman(@3)', '$1'],
+        ['inBase(@4, 2)', '$1'],
+        ['tally(@5)', '$1'],
+      ],
+    });
   const right = ['$\\large 7$', 'seven', '$\\mathrm{VII}$', '$111$', '$\\bcancel{||||}\\;||$'];
 
   it('ties a row whose every form shows the numeral', () => {
-    expect(tie('n', checkedOf(numeral(right))[0]).state).toBe('tied');
+    expect(stateOf(numeral(right))).toBe('tied');
   });
 
   it.each([
@@ -164,7 +144,7 @@ describe('a row check that reads words (@k)', () => {
     [0, '$\\large 8$'],
   ])('fails when cell %d shows %s', (k, cell) => {
     const cells = right.map((c, i) => (i === k ? cell : c));
-    expect(() => tie('n', checkedOf(numeral(cells))[0])).toThrow();
+    expect(() => stateOf(numeral(cells))).toThrow();
   });
 
   it('reads a Roman numeral cell the way the checker converts it', () => {
@@ -173,22 +153,13 @@ describe('a row check that reads words (@k)', () => {
 });
 
 describe('a row check that reads a formula picked out of words ($k.j)', () => {
-  const mode = (cell: string): Source => ({
-    title: 'Samples',
-    asset: 'x.png',
-    sections: [
-      {
-        heading: 'Rows',
-        items: [{ table: { rows: [{ cells: ['Mo', cell], check: { lhs: 'mode($2.1)[1]', rhs: '$2.2' } }] } }],
-      },
-    ],
-  });
+  const mode = (cell: string) => rowSheet(['Mo', cell], { lhs: 'mode($2.1)[1]', rhs: '$2.2' });
 
   it('reads a formula that goes on from the words before it as the value after its sign', () => {
-    expect(tie('s', checkedOf(mode('for $2, 2, 5, 9$: Mo $= 2$'))[0]).state).toBe('tied');
+    expect(stateOf(mode('for $2, 2, 5, 9$: Mo $= 2$'))).toBe('tied');
   });
 
   it.each(['for $2, 5, 5, 9$: Mo $= 2$', 'for $2, 2, 5, 9$: Mo $= 5$'])('fails a row that shows %s', (cell) => {
-    expect(() => tie('s', checkedOf(mode(cell))[0])).toThrow();
+    expect(() => stateOf(mode(cell))).toThrow();
   });
 });

@@ -2,11 +2,10 @@
 // The least or greatest value over a range, and where it lies: a misreading would pass a wrong place of the
 // minimum (near a minimum every nearby point gives nearly the least value).
 import { describe, expect, it } from 'vitest';
-import type { Source } from '../sources';
 import { TexReader } from '../texRead';
-import { checkedOf, tie } from '../tie';
 import { math } from '../verify';
 import { extremumSide, truncatedDecimals } from './extremum';
+import { formulaSheet, stateOf } from './sheet';
 
 const t = String.raw;
 
@@ -59,22 +58,14 @@ describe('extrema', () => {
 });
 
 describe('the least value of a function in a formula', () => {
-  const sheet = (tex: string): Source => ({
-    title: 'T',
-    asset: 'x.jpg',
-    sections: [
-      {
-        heading: 'H',
-        items: [{ tex, check: { kind: 'values', pairs: [['gamma(1.4616321)', '0.88560']], tol: 5e-6 } }],
-      },
-    ],
-  });
+  const sheet = (tex: string) =>
+    formulaSheet(tex, { kind: 'values', pairs: [['gamma(1.4616321)', '0.88560']], tol: 5e-6 });
   it.each([
     [t`\min_{x > 0} \Gamma(x) = \Gamma(1.46163\ldots) \approx 0.88560`, 'tied'],
     [t`\min_{x > 0} \Gamma(x) = \Gamma(1.46173\ldots) \approx 0.88560`, 'fails'],
     [t`\min_{x > 0} \Gamma(x) = \Gamma(1.46163\ldots) \approx 0.88570`, 'fails'],
     [t`\min_{x > 1.5} \Gamma(x) = \Gamma(1.46163\ldots) \approx 0.88560`, 'fails'],
   ])('%s is %s', (tex, state) => {
-    expect(tie('g', checkedOf(sheet(tex))[0]).state).toBe(state);
+    expect(stateOf(sheet(tex))).toBe(state);
   });
 });

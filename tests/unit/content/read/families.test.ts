@@ -2,11 +2,10 @@
 // Sets of pairs and of sets: a misreading would pass a chart that lists the wrong elements of A x B or P(A).
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { Source } from '../sources';
 import { TexReader } from '../texRead';
-import { checkedOf, tie } from '../tie';
 import { math } from '../verify';
 import { TexFamily } from './families';
+import { rowSheet, stateOf } from './sheet';
 import { TexSet } from './symbolic';
 
 const t = String.raw;
@@ -63,30 +62,10 @@ describe('the Cartesian product and the power set', () => {
 });
 
 describe('a chart row that lists the elements', () => {
-  const row = (example: string): Source => ({
-    title: 'Sets',
-    asset: 'x.png',
-    sections: [
-      {
-        heading: 'Rows',
-        items: [
-          {
-            table: {
-              rows: [
-                {
-                  cells: ['$A \\times B$', example],
-                  check: { kind: 'values', pairs: [['$2.1', 'texFamily($2.2, $2.3, $2.4)']] },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    ],
-  });
+  const check = { kind: 'values', pairs: [['$2.1', 'texFamily($2.2, $2.3, $2.4)']] };
   const state = (example: string) => {
     try {
-      return tie('s', checkedOf(row(example))[0]).state;
+      return stateOf(rowSheet(['$A \\times B$', example], check));
     } catch {
       return 'fails';
     }

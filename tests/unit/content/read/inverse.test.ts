@@ -2,9 +2,8 @@
 // Inverse functions, found numerically, and the derivatives that need them: (f^{-1})'(y), and dy/dx of a curve
 // x = x(t), y = y(t), where y is a function of x through t = x^{-1}(x).
 import { describe, expect, it } from 'vitest';
-import type { Source } from '../sources';
-import { checkedOf, tie } from '../tie';
 import { inverseAt, rewriteInverses } from './inverse';
+import { formulaSheet, stateOf } from './sheet';
 
 const t = String.raw;
 
@@ -45,11 +44,6 @@ describe('inverseAt', () => {
 });
 
 describe('on a sheet', () => {
-  const one = (tex: string, check: Record<string, unknown>, symbols: Record<string, string>): Source => ({
-    title: 'T',
-    asset: 'x.jpg',
-    sections: [{ heading: 'H', items: [{ tex, symbols, check: check as never }] }],
-  });
   // f(x) = x^3 + x + c, differentiated through its inverse written out
   const inverse = {
     kind: 'derivative',
@@ -83,6 +77,6 @@ describe('on a sheet', () => {
     [t`\frac{dy}{dx} = \frac{y'(t)}{x'(t)}`, curve, parametric, 'tied'],
     [t`\frac{dy}{dx} = \frac{x'(t)}{y'(t)}`, curve, parametric, 'fails'],
   ])('%s', (tex, check, symbols, state) => {
-    expect(tie('i', checkedOf(one(tex, check, symbols))[0]).state).toBe(state);
+    expect(stateOf(formulaSheet(tex, check, symbols))).toBe(state);
   });
 });

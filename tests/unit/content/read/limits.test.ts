@@ -2,9 +2,8 @@
 // A limit the TeX shows is judged along a sequence toward its point: a slow approach settles, growth past every
 // bound is an infinity, and what does neither is not given a value (one far sample would have said something).
 import { describe, expect, it } from 'vitest';
-import type { Source } from '../sources';
-import { checkedOf, tie } from '../tie';
 import { limitAt } from './limits';
+import { formulaSheet, stateOf } from './sheet';
 
 const t = String.raw;
 
@@ -47,11 +46,6 @@ describe('limitAt', () => {
 });
 
 describe('a limit on a sheet', () => {
-  const one = (tex: string, check: Record<string, unknown>): Source => ({
-    title: 'T',
-    asset: 'x.jpg',
-    sections: [{ heading: 'H', items: [{ tex, check: check as never }] }],
-  });
   // x = e^u turns the slow approach into a fast one for the check: the TeX is read in x as it stands
   const powers = { kind: 'limit', f: 'u/exp(p*u)', var: 'u', to: 'Infinity', equals: '0', vars: { p: [0.1, 10] } };
   const root = { kind: 'limit', f: 'exp(u*exp(-u))', var: 'u', to: 'Infinity', equals: '1' };
@@ -81,7 +75,7 @@ describe('a limit on a sheet', () => {
     // an infinity that is no limit's is not taken for one
     [t`\frac{1}{0} = +\infty`, blowUp, 'untied'],
   ])('%s', (tex, check, state) => {
-    expect(tie('l', checkedOf(one(tex, check))[0]).state).toBe(state);
+    expect(stateOf(formulaSheet(tex, check))).toBe(state);
   });
 
   // c x grows past every bound with the sign of c; atan keeps the infinite limit a number for the check
@@ -110,6 +104,6 @@ describe('a limit on a sheet', () => {
     [t`\lim_{x \to \infty} \frac{1 + x + \cdots + x^n}{x^n} = 1`, geometric, 'tied'],
     [t`\lim_{x \to \infty} \frac{1 + x + \cdots + x^n}{x^n} = 2`, geometric, 'fails'],
   ])('%s', (tex, check, state) => {
-    expect(tie('l', checkedOf(one(tex, check))[0]).state).toBe(state);
+    expect(stateOf(formulaSheet(tex, check))).toBe(state);
   });
 });

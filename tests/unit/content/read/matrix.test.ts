@@ -3,11 +3,11 @@
 // and elimination steps between augmented matrices. A misreading would pass a wrong rule for matrices.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { Source } from '../sources';
 import { TexReader } from '../texRead';
 import { checkedOf, tie } from '../tie';
 import { math } from '../verify';
 import { rowEchelon } from './elimination';
+import { rowSheet, sheetOf, stateOf } from './sheet';
 
 const t = String.raw;
 
@@ -122,36 +122,20 @@ describe('the zero vector', () => {
     expect(value(tex, siblings)).toEqual(want);
   });
 
-  const row = (example: string): Source => ({
-    title: 'Vectors',
-    asset: 'x.png',
-    relationsInWords: true,
-    sections: [
-      {
-        heading: 'Rows',
-        items: [
-          {
-            table: {
-              rows: [
-                {
-                  cells: ['$\\mathbf{0}$', 'zero vector', example],
-                  symbols: { v: '[1, 0]' },
-                  check: { kind: 'values', pairs: [['norm([1, 0])', '1']] },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    ],
-  });
+  const row = (example: string) =>
+    rowSheet(
+      ['$\\mathbf{0}$', 'zero vector', example],
+      { kind: 'values', pairs: [['norm([1, 0])', '1']] },
+      { v: '[1, 0]' },
+      { relationsInWords: true },
+    );
 
   it.each([
     [t`for $v \ne \mathbf{0}$`, 'tied'],
     [t`for $v = \mathbf{0}$`, 'fails'],
     [t`for $v + \mathbf{0} = v$`, 'tied'],
   ])('ties the example %s: %s', (example, state) => {
-    expect(tie('v', checkedOf(row(example))[0]).state).toBe(state);
+    expect(stateOf(row(example))).toBe(state);
   });
 });
 
@@ -171,16 +155,7 @@ describe('elimination steps', () => {
     [1, 2, 5],
     [0, 1, 2],
   ];
-  const sheet = (...texs: string[]): Source => ({
-    title: 'Elimination',
-    asset: 'x.jpg',
-    sections: [
-      {
-        heading: 'Steps',
-        items: texs.map((tex) => ({ tex, check: { lhs: '1', rhs: '1' } })),
-      },
-    ],
-  });
+  const sheet = (...texs: string[]) => sheetOf(texs.map((tex) => ({ tex, check: { lhs: '1', rhs: '1' } })));
   const states = (...texs: string[]) =>
     checkedOf(sheet(...texs)).map((e) => {
       try {
@@ -225,7 +200,7 @@ describe('elimination steps', () => {
     expect(entry.relations.map((r) => r.rel.sides.length)).toEqual([2, 2, 3]);
     expect(tie('e', entry).state).toBe('tied');
     if (item) item.tex = tex.replace('5 - 2y = 1', '5 - 2y = 2');
-    expect(tie('e', checkedOf(source)[0]).state).toBe('fails');
+    expect(stateOf(source, 'e')).toBe('fails');
   });
 
   const entry = fc.integer({ min: -6, max: 6 });

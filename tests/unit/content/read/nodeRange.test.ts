@@ -1,11 +1,10 @@
 // @vitest-environment node
 // A function of a run of nodes, f[x_0, \ldots, x_k], is the function of its first and last index.
 import { describe, expect, it } from 'vitest';
-import type { Source } from '../sources';
 import { TexReader } from '../texRead';
-import { checkedOf, tie } from '../tie';
 import { math } from '../verify';
 import { nodeProducts, nodeRange } from './nodeRange';
+import { formulaSheet, tieOf } from './sheet';
 
 const t = String.raw;
 
@@ -48,33 +47,19 @@ describe('a product of factors that differ in their node', () => {
   });
 
   // Newton's form through the nodes 1, 2, 4 with every divided difference 1: 1 + (x - 1) + (x - 1)(x - 2)
-  const newton = (tex: string): Source => ({
-    title: 'Newton',
-    asset: 'x.jpg',
-    symbols: { f: 'D', x_i: 'X[i + 1]', x_0: 'X[1]' },
-    sections: [
-      {
-        heading: 'Form',
-        items: [
-          {
-            tex,
-            check: {
-              let: { X: '[1, 2, 4]', n: '2', D: 'D(a, b) = 1' },
-              lhs: '1 + (x - 1) + (x - 1)*(x - 2)',
-              rhs: 'x^2 - 2*x + 2',
-              vars: { x: [-3, 3] },
-            },
-          },
-        ],
-      },
-    ],
-  });
+  const check = {
+    let: { X: '[1, 2, 4]', n: '2', D: 'D(a, b) = 1' },
+    lhs: '1 + (x - 1) + (x - 1)*(x - 2)',
+    rhs: 'x^2 - 2*x + 2',
+    vars: { x: [-3, 3] },
+  };
+  const names = { f: 'D', x_i: 'X[i + 1]', x_0: 'X[1]' };
   it.each([
     [t`P = f[x_0] + f[x_0, x_1](x - x_0) + \cdots + f[x_0, \ldots, x_n](x - x_0)\cdots(x - x_{n-1})`, 'tied'],
     [t`P = f[x_0] + f[x_0, x_1](x - x_0) + \cdots + f[x_0, \ldots, x_n](x - x_0)\cdots(x - x_{n})`, 'untied'],
     [t`P = f[x_0] + f[x_0, x_1](x + x_0) + \cdots + f[x_0, \ldots, x_n](x - x_0)\cdots(x - x_{n-1})`, 'untied'],
   ])('reads Newton’s form %s: %s', (tex, state) => {
-    const r = tie('newton', checkedOf(newton(tex))[0]);
+    const r = tieOf(formulaSheet(tex, check, undefined, { symbols: names }));
     expect(r.state, r.why).toBe(state);
   });
 });

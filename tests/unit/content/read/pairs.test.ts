@@ -1,11 +1,10 @@
 // The side of a Fourier pair that its check integrates: cut into pieces at its jumps and corners, an impulse
 // sifted, and the direction and the limit of the check followed.
 import { describe, expect, it } from 'vitest';
-import type { Source } from '../sources';
 import { TexReader } from '../texRead';
-import { checkedOf, tie } from '../tie';
 import { close, integrate, math } from '../verify';
 import { breakpoints, sideIntegral, type Value } from './pairs';
+import { formulaSheet, stateOf } from './sheet';
 
 const t = String.raw;
 const reader = new TexReader();
@@ -81,13 +80,6 @@ describe('the transform of a shown signal', () => {
 });
 
 describe('a Fourier pair and its check', () => {
-  type Check = NonNullable<Source['sections'][number]['items']>[number]['check'];
-  const sheet = (tex: string, check: Check): Source => ({
-    title: 'Pairs',
-    asset: 'x.jpg',
-    sections: [{ heading: 'Pairs', items: [{ tex, check }] }],
-  });
-  const stateOf = (tex: string, check: Check) => tie('pairs', checkedOf(sheet(tex, check))[0]).state;
   // the ideal low-pass, checked by the inverse transform of its box
   const lowPass = {
     kind: 'integral' as const,
@@ -131,11 +123,11 @@ describe('a Fourier pair and its check', () => {
     [t`-\operatorname{sgn} t \longleftrightarrow \frac{2}{i\omega}`, sign, 'untied'],
     [t`\operatorname{sgn} t \longleftrightarrow \frac{2}{\omega}`, sign, 'fails'],
   ])('reads %s', (tex, check, want) => {
-    expect(stateOf(tex, check)).toBe(want);
+    expect(stateOf(formulaSheet(tex, check))).toBe(want);
   });
 
   it('leaves a pair unread whose check has no frequency to transform at', () => {
     const limit = { kind: 'limit' as const, f: '1 + h', var: 'h', to: '0', side: '+' as const, equals: '1' };
-    expect(stateOf(t`\delta(t) \longleftrightarrow 1`, limit)).toBe('untied');
+    expect(stateOf(formulaSheet(t`\delta(t) \longleftrightarrow 1`, limit))).toBe('untied');
   });
 });

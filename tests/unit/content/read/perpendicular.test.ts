@@ -1,9 +1,8 @@
 // @vitest-environment node
 // Lines at right angles: the reader takes "X \perp Y" for a zero dot product of the vectors the sheet names.
 import { describe, expect, it } from 'vitest';
-import type { Source } from '../sources';
 import { relationsOf } from '../texRead';
-import { checkedOf, tie } from '../tie';
+import { formulaSheet, stateOf } from './sheet';
 
 const t = String.raw;
 
@@ -15,11 +14,6 @@ describe('a perpendicular', () => {
     rhs: '0',
     vars: { a: [0.1, 20], al: [0.05, 3.09] },
   };
-  const one = (tex: string, symbols: Record<string, string>): Source => ({
-    title: 'T',
-    asset: 'x.jpg',
-    sections: [{ heading: 'H', items: [{ tex, symbols, check: check as never }] }],
-  });
   const diagonals = { d_1: '[cx, cy]', d_2: '[dx - bx, dy - by]', a_1: '[bx, by]' };
 
   it.each([
@@ -28,7 +22,7 @@ describe('a perpendicular', () => {
     // a diagonal and a side are not at right angles
     [t`d_1 \perp a_1`, 'fails'],
   ])('%s', (tex, state) => {
-    expect(tie('p', checkedOf(one(tex, diagonals))[0]).state).toBe(state);
+    expect(stateOf(formulaSheet(tex, check, diagonals))).toBe(state);
   });
 
   it('leaves a sign as a subscript a name', () => {

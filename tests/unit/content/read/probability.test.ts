@@ -3,21 +3,12 @@
 // leave a right one unread. Each case is a one-formula sheet, tied to its check as the formula sheets are.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { Item, Source } from '../sources';
 import { TexReader } from '../texRead';
-import { checkedOf, tie } from '../tie';
 import { type Check, type Domain, type IdentityCheck, math } from '../verify';
 import { listTerms } from './sequences';
+import { formulaSheet, stateOf } from './sheet';
 
 const t = String.raw;
-
-const sheet = (item: Item, symbols: Record<string, string> = {}): Source => ({
-  title: 'Sheet',
-  asset: 'x.jpg',
-  symbols,
-  sections: [{ heading: 'H', items: [item] }],
-});
-const stateOf = (src: Source) => tie('sheet', checkedOf(src)[0]).state;
 
 describe('counts named by the formula', () => {
   const nPos = { n: { min: 1, max: 20, int: true } };
@@ -41,7 +32,7 @@ describe('counts named by the formula', () => {
     [t`\bar{P}(n, k) = n^k`, sequences, true],
     [t`\bar{P}(n, k) = k^n`, sequences, false],
   ])('reads %s as the count the check computed', (tex, check, tied) => {
-    expect(stateOf(sheet({ tex, check }, P)) === 'tied').toBe(tied);
+    expect(stateOf(formulaSheet(tex, check, undefined, { symbols: P })) === 'tied').toBe(tied);
   });
 });
 
@@ -88,11 +79,7 @@ describe('a value for each value listed in words', () => {
   // the standard normal law, X the outcome itself
   const normal = { law: 'h(w) = exp(-w^2/2)/sqrt(2*pi)', X: 'h(w) = w' };
   const within = (tex: string) =>
-    sheet({
-      tex,
-      symbols: { mu: '0', sigma: '1' },
-      check: { let: normal, lhs: 'erf(1/sqrt(2))', rhs: '0.683', tol: 5e-4 },
-    });
+    formulaSheet(tex, { let: normal, lhs: 'erf(1/sqrt(2))', rhs: '0.683', tol: 5e-4 }, { mu: '0', sigma: '1' });
 
   it.each([
     [t`P(|X - \mu| \le k\sigma) \approx 0.683,\ 0.954,\ 0.997 \quad \text{for } k = 1, 2, 3`, 'tied'],
@@ -134,12 +121,12 @@ describe('indexed names over the lists of the check', () => {
     [t`E[X] = x_1p_1 + x_2p_1 + \cdots`, false],
     [t`E[X] = x_1p_1 + x_2p_2 + x_3p_3`, false],
   ])('reads %s', (tex, tied) => {
-    expect(stateOf(sheet({ tex, check: mean })) === 'tied').toBe(tied);
+    expect(stateOf(formulaSheet(tex, mean)) === 'tied').toBe(tied);
   });
 
   it('leaves a sum over all indices of a function unread: a function has no length', () => {
     const check: Check = { ...mean, let: { ...law, X: '[x1, x2, x3, x4]', x: 'f(j) = j' }, lhs: 'sum(X .* p)' };
-    expect(stateOf(sheet({ tex: t`E[X] = \sum_i x_i\,p_i`, check }))).toBe('untied');
+    expect(stateOf(formulaSheet(t`E[X] = \sum_i x_i\,p_i`, check))).toBe('untied');
   });
 
   // three disjoint events of four outcomes, the rows of A, and two that overlap
@@ -161,7 +148,7 @@ describe('indexed names over the lists of the check', () => {
       'fails',
     ],
   ])('reads %s over the rows of A', (tex, check, state) => {
-    expect(stateOf(sheet({ tex, check }))).toBe(state);
+    expect(stateOf(formulaSheet(tex, check))).toBe(state);
   });
 
   // three groups of sizes n1, n2, n3: the check's numbered names are the list n_1, n_2, n_3
@@ -183,7 +170,7 @@ describe('indexed names over the lists of the check', () => {
     [t`P(n; n_1, \ldots, n_{r-1}) = \frac{n!}{n_1!\, n_2! \cdots n_r!}`, false],
     [t`P(n; n_1, \ldots, n_r) = \frac{n!}{n_1!\, n_2! \cdots n_r!\, r!}`, false],
   ])('reads %s over the numbered names of the check', (tex, tied) => {
-    expect(stateOf(sheet({ tex, check: groups })) === 'tied').toBe(tied);
+    expect(stateOf(formulaSheet(tex, groups)) === 'tied').toBe(tied);
   });
 });
 

@@ -2,10 +2,9 @@
 // The n values of the n-th root of a complex number: a misreading would either fail the k-th root of a right
 // picture or pass a value that is no root at all.
 import { describe, expect, it } from 'vitest';
-import type { Source } from '../sources';
-import { checkedOf, tie } from '../tie';
 import { math } from '../verify';
 import { loneRoot, rootHelpers } from './roots';
+import { formulaSheet, stateOf } from './sheet';
 
 const t = String.raw;
 
@@ -38,42 +37,28 @@ describe('texRootNear', () => {
 });
 
 describe('a root of a complex number in a formula', () => {
-  const sheet = (tex: string): Source => ({
-    title: 'T',
-    asset: 'x.jpg',
-    sections: [
-      {
-        heading: 'H',
-        items: [
-          {
-            tex,
-            check: {
-              let: {
-                z: 'r*(cos(phi) + i*sin(phi))',
-                w: 'nthRoot(r, n)*(cos((phi + 2*k*pi)/n) + i*sin((phi + 2*k*pi)/n))',
-              },
-              lhs: 'w^n',
-              rhs: 'z',
-              vars: {
-                r: [0, 9],
-                phi: [-3.14, 3.14],
-                n: { min: 1, max: 7, int: true },
-                k: { min: 0, max: 6, int: true },
-              },
-              where: 'k < n',
-              tol: 1e-8,
-            },
-          },
-        ],
-      },
-    ],
-  });
+  const check = {
+    let: {
+      z: 'r*(cos(phi) + i*sin(phi))',
+      w: 'nthRoot(r, n)*(cos((phi + 2*k*pi)/n) + i*sin((phi + 2*k*pi)/n))',
+    },
+    lhs: 'w^n',
+    rhs: 'z',
+    vars: {
+      r: [0, 9],
+      phi: [-3.14, 3.14],
+      n: { min: 1, max: 7, int: true },
+      k: { min: 0, max: 6, int: true },
+    },
+    where: 'k < n',
+    tol: 1e-8,
+  };
   it.each([
     [t`\sqrt[n]{z} = \sqrt[n]{r}\left(\cos\frac{\varphi + 2k\pi}{n} + i\sin\frac{\varphi + 2k\pi}{n}\right)`, 'tied'],
     [t`\sqrt[n]{z} = \sqrt[n]{r}\left(\cos\frac{\varphi + k\pi}{n} + i\sin\frac{\varphi + k\pi}{n}\right)`, 'fails'],
     [t`\sqrt[n]{z} = \sqrt[n]{r}\left(\cos\frac{\varphi + 2k\pi}{n} - i\sin\frac{\varphi + 2k\pi}{n}\right)`, 'fails'],
     [t`\sqrt[n]{z} = r\left(\cos\frac{\varphi + 2k\pi}{n} + i\sin\frac{\varphi + 2k\pi}{n}\right)`, 'fails'],
   ])('%s is %s', (tex, state) => {
-    expect(tie('c', checkedOf(sheet(tex))[0]).state).toBe(state);
+    expect(stateOf(formulaSheet(tex, check))).toBe(state);
   });
 });

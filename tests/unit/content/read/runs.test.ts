@@ -3,11 +3,10 @@
 // every other factor counting down) and values by cases with worded conditions: a misreading would pass a wrong
 // factorisation or a wrong case.
 import { describe, expect, it } from 'vitest';
-import type { Source } from '../sources';
 import { TexReader } from '../texRead';
-import { checkedOf, tie } from '../tie';
 import { math } from '../verify';
 import { Undecided } from './geometric';
+import { formulaSheet, stateOf } from './sheet';
 
 const t = String.raw;
 
@@ -60,46 +59,24 @@ describe('elided runs read from their values', () => {
 });
 
 describe('a factorisation with a run whose both ends vary', () => {
-  const sheet = (tex: string): Source => ({
-    title: 'T',
-    asset: 'x.jpg',
-    sections: [
-      {
-        heading: 'H',
-        items: [
-          {
-            tex,
-            check: {
-              lhs: 'a^n - b^n',
-              rhs: '(a - b)*sum(a.^(n - 1 - (0:n-1)) .* b.^(0:n-1))',
-              // the ends of the ranges are drawn often: a = -3, b = 3 has a ratio of size 1
-              vars: { a: [-3, 3], b: [-3, 3], n: { min: 2, max: 9, int: true } },
-            },
-          },
-        ],
-      },
-    ],
-  });
+  const check = {
+    lhs: 'a^n - b^n',
+    rhs: '(a - b)*sum(a.^(n - 1 - (0:n-1)) .* b.^(0:n-1))',
+    // the ends of the ranges are drawn often: a = -3, b = 3 has a ratio of size 1
+    vars: { a: [-3, 3], b: [-3, 3], n: { min: 2, max: 9, int: true } },
+  };
   it.each([
     [t`a^n - b^n = (a - b)\left(a^{n-1} + a^{n-2}b + \cdots + ab^{n-2} + b^{n-1}\right)`, 'tied'],
     [t`a^n - b^n = (a + b)\left(a^{n-1} + a^{n-2}b + \cdots + ab^{n-2} + b^{n-1}\right)`, 'fails'],
     [t`a^n - b^n = (a - b)\left(a^{n-1} + a^{n-2}b + \cdots + ab^{n-2} + b^{n-2}\right)`, 'untied'],
   ])('%s is %s', (tex, state) => {
-    expect(tie('f', checkedOf(sheet(tex))[0]).state).toBe(state);
+    expect(stateOf(formulaSheet(tex, check))).toBe(state);
   });
 });
 
 describe('a value by cases with worded conditions', () => {
-  const sheet = (tex: string, n: { min: number; max: number; int: true }): Source => ({
-    title: 'T',
-    asset: 'x.jpg',
-    sections: [
-      {
-        heading: 'H',
-        items: [{ tex, check: { lhs: '(-1)^n', rhs: 'mod(n, 2) == 0 ? 1 : -1', vars: { n } } }],
-      },
-    ],
-  });
+  const sheet = (tex: string, n: { min: number; max: number; int: true }) =>
+    formulaSheet(tex, { lhs: '(-1)^n', rhs: 'mod(n, 2) == 0 ? 1 : -1', vars: { n } });
   const all = { min: -20, max: 20, int: true } as const;
   const even = { min: 0, max: 0, int: true } as const;
   const parity = t`(-1)^n = \begin{cases} 1 & n \text{ even} \\ -1 & n \text{ odd} \end{cases}`;
@@ -112,6 +89,6 @@ describe('a value by cases with worded conditions', () => {
     [parity, even, 'untied'],
     [t`(-1)^n = \begin{cases} 1 & n \text{ even} \\ 1 & n \text{ odd} \end{cases}`, all, 'fails'],
   ])('%s over %o is %s', (tex, n, state) => {
-    expect(tie('p', checkedOf(sheet(tex, n))[0]).state).toBe(state);
+    expect(stateOf(sheet(tex, n))).toBe(state);
   });
 });

@@ -2,25 +2,16 @@
 // A point only said to exist (the xi of a mean value or a remainder) is sought in its interval: the right formula
 // finds one at every draw, a wrong factor or a wrong interval finds none at some draw.
 import { describe, expect, it } from 'vitest';
-import type { Source } from '../sources';
-import { checkedOf, tie } from '../tie';
 import type { Check } from '../verify';
+import { formulaSheet, stateOf } from './sheet';
 import { forSomePoint, SomePoint } from './somePoint';
 
 const t = String.raw;
 
-const sheet = (tex: string, symbols: Record<string, string>, check: Check): Source => ({
-  title: 'Some point',
-  asset: 'x.jpg',
-  sections: [{ heading: 'Mean values', items: [{ tex, symbols, check }] }],
-});
-const stateOf = (src: Source) => tie('some point', checkedOf(src)[0]).state;
-
 // sin on a short step from a: the mean value theorem and the bound it gives
 const meanValue = (tex: string, xi = 'texBetween(a, b)') =>
-  sheet(
+  formulaSheet(
     tex,
-    { f: 'q', xi },
     {
       kind: 'inequality',
       let: { b: 'a + d', q: 'q(s) = sin(s)' },
@@ -28,14 +19,14 @@ const meanValue = (tex: string, xi = 'texBetween(a, b)') =>
       op: '<=',
       rhs: 'abs(b - a)',
       vars: { a: [-3, 3], d: [0.05, 0.6] },
-    },
+    } satisfies Check,
+    { f: 'q', xi },
   );
 
 // the remainder of sin's Taylor polynomial of degree n about a
 const remainder = (tex: string) =>
-  sheet(
+  formulaSheet(
     tex,
-    { R_n: 'R', f: 'q', xi: 'texBetween(a, x)' },
     {
       kind: 'inequality',
       let: {
@@ -47,7 +38,8 @@ const remainder = (tex: string) =>
       op: '<=',
       rhs: 'abs(x - a)^(n + 1)/factorial(n + 1)',
       vars: { a: [-3, 3], d: [-0.8, 0.8], n: { min: 0, max: 5, int: true } },
-    },
+    } satisfies Check,
+    { R_n: 'R', f: 'q', xi: 'texBetween(a, x)' },
   );
 
 describe('a point only said to exist', () => {

@@ -5,8 +5,9 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { Source } from '../sources';
 import { relationsOf, TexReader } from '../texRead';
-import { checkedOf, tie } from '../tie';
+import { checkedOf } from '../tie';
 import { math } from '../verify';
+import { rowSheet, stateOf } from './sheet';
 import { TexSet } from './symbolic';
 
 const t = String.raw;
@@ -185,13 +186,8 @@ describe('counting', () => {
 });
 
 describe('a symbol chart row', () => {
-  const chart = (cells: string[], check: unknown, symbols?: Record<string, string>): Source => ({
-    title: 'Chart',
-    asset: 'x.png',
-    symbols,
-    sections: [{ heading: 'Rows', items: [{ table: { rows: [{ cells, check } as never] } }] }],
-  });
-  const state = (src: Source) => tie('chart', checkedOf(src)[0]).state;
+  const chart = (cells: string[], check: object, symbols?: Record<string, string>) =>
+    rowSheet(cells, check, undefined, { symbols });
   const sets = { A: 'texSet(3, 7, 9, 14)', B: 'texSet(9, 14, 28)' };
   const tf = { T: '1', F: '0' };
   const holds = { kind: 'values', pairs: [['1', '1']] };
@@ -206,7 +202,7 @@ describe('a symbol chart row', () => {
     [[t`$\large =$`, t`$\{1, 2\} = \{2, 1\}$`], {}, 'tied'],
     [[t`$\large =$`, t`$\{1, 2\} = \{2, 3\}$`], {}, 'fails'],
   ] as [string[], Record<string, string>, string][])('%j is %s', (cells, symbols, want) => {
-    expect(state(chart(cells, holds, symbols))).toBe(want);
+    expect(stateOf(chart(cells, holds, symbols))).toBe(want);
   });
 
   it('reads the relations among the words of a cell only when the source asks, and no piece of a sentence', () => {
@@ -218,35 +214,25 @@ describe('a symbol chart row', () => {
     const cells = ['$\\sqrt{a}$', 'the number $\\ge 0$ whose square is $a$', 'for $n = 5$: $\\sqrt[5]{32} = 2$'];
     expect(relationsOf(src(cells, true))).toEqual(['n = 5', '\\sqrt[5]{32} = 2']);
     expect(relationsOf(src(cells, false))).toEqual([]);
-    expect(state(src(['$x$', 'for $y = 2$: $\\sqrt[5]{32} = 3$'], true))).toBe('fails');
+    expect(stateOf(src(['$x$', 'for $y = 2$: $\\sqrt[5]{32} = 3$'], true))).toBe('fails');
   });
 
   it("reads a row's own names over the source's", () => {
-    const row = (symbols?: Record<string, string>): Source => ({
-      title: 'Chart',
-      asset: 'x.png',
-      symbols: sets,
-      sections: [
-        {
-          heading: 'Rows',
-          items: [{ table: { rows: [{ cells: ['$A = \\{1, 2\\}$'], check: holds, symbols } as never] } }],
-        },
-      ],
-    });
-    expect(state(row({ A: 'texSet(2, 1)' }))).toBe('tied');
-    expect(state(row())).toBe('fails');
+    const row = (symbols?: Record<string, string>) => rowSheet(['$A = \\{1, 2\\}$'], holds, symbols, { symbols: sets });
+    expect(stateOf(row({ A: 'texSet(2, 1)' }))).toBe('tied');
+    expect(stateOf(row())).toBe('fails');
   });
 
   it('lets a name the TeX defines stand for a value of a table check', () => {
     const check = { kind: 'values', pairs: [['mean(1:6)', '3.5']] };
-    expect(state(chart(['$\\mu$', 'for a die, $\\mu = 3.5$'], check))).toBe('untied');
-    expect(state({ ...chart(['$\\mu$', 'for a die, $\\mu = 3.5$'], check), relationsInWords: true })).toBe('tied');
-    expect(state({ ...chart(['$\\mu$', 'for a die, $\\mu = 3.6$'], check), relationsInWords: true })).toBe('untied');
+    expect(stateOf(chart(['$\\mu$', 'for a die, $\\mu = 3.5$'], check))).toBe('untied');
+    expect(stateOf({ ...chart(['$\\mu$', 'for a die, $\\mu = 3.5$'], check), relationsInWords: true })).toBe('tied');
+    expect(stateOf({ ...chart(['$\\mu$', 'for a die, $\\mu = 3.6$'], check), relationsInWords: true })).toBe('untied');
   });
 
   it('reads a statement of membership from a cell, the sets named by the source', () => {
     const check = { kind: 'values', pairs: [['$2', '1']] };
-    expect(state(chart(['$\\in$', '$3 \\in A$'], check, sets))).toBe('tied');
-    expect(() => state(chart(['$\\in$', '$4 \\in A$'], check, sets))).toThrow();
+    expect(stateOf(chart(['$\\in$', '$3 \\in A$'], check, sets))).toBe('tied');
+    expect(() => stateOf(chart(['$\\in$', '$4 \\in A$'], check, sets))).toThrow();
   });
 });
