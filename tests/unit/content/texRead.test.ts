@@ -936,22 +936,27 @@ describe('elided runs, bracketed orders and sample functions', () => {
     expect(stateOf(formulaSheet(tex, check))).toBe(state);
   });
 
+  // an arithmetic progression a(j) the check names as a function, and its sum
+  const progression = {
+    let: { a: 'a(j) = a1 + (j - 1)*d', an: 'a1 + (n - 1)*d' },
+    lhs: 'n*(a1 + an)/2',
+    rhs: 'sum(map(1:n, a))',
+    vars: { a1: [-9, 9], d: [-5, 5], n: { min: 1, max: 30, int: true }, m: { min: 1, max: 30, int: true } },
+  };
   it.each([
     [t`a_n = a_m + (n - m)d`, 'tied'],
     [t`a_n = a_m + (n - m + 1)d`, 'fails'],
     [t`S_n = a_1 + a_2 + \cdots + a_n = \frac{n(a_1 + a_n)}{2}`, 'tied'],
     [t`a_1 + a_2 + \cdots + a_n = \frac{n(a_1 + a_n)}{3}`, 'fails'],
-    [t`a_1 + a_3 + \cdots + a_n = \frac{n(a_1 + a_n)}{2}`, 'untied'],
   ])('reads the terms of a progression the check names as a function: %s', (tex, state) => {
-    const check = {
-      let: { a: 'a(j) = a1 + (j - 1)*d', an: 'a1 + (n - 1)*d' },
-      lhs: 'n*(a1 + an)/2',
-      rhs: 'sum(map(1:n, a))',
-      vars: { a1: [-9, 9], d: [-5, 5], n: { min: 1, max: 30, int: true }, m: { min: 1, max: 30, int: true } },
-    };
-    // the odd terms alone follow no rule at most draws, but at a few they read as a run with a wrong sum: these
-    // draws meet none of those
-    expect(stateOf(formulaSheet(tex, check), 'p')).toBe(state);
+    expect(stateOf(formulaSheet(tex, progression))).toBe(state);
+  });
+
+  it('never takes the odd terms alone for the whole progression', () => {
+    // where the odd terms make a run of their own (some odd n) its sum is not the one shown, so the formula fails
+    // there; at draws where they make none it is not read: either way it is not tied
+    const tex = t`a_1 + a_3 + \cdots + a_n = \frac{n(a_1 + a_n)}{2}`;
+    expect(['untied', 'fails']).toContain(stateOf(formulaSheet(tex, progression)));
   });
 
   it.each([
