@@ -56,6 +56,23 @@ export async function closeInterstitial(page: Page) {
   }
 }
 
+/**
+ * Pages beneath the top one rebuild on every change of the stored progress, and the home screen's rebuilds may
+ * bring up a test interstitial at any point of a run (a result screen's Retry among them); close it whenever it
+ * stands in the way of a tap.
+ */
+export async function closeAdsWhenShown(page: Page) {
+  const ad = page.getByRole('dialog', { name: 'Test ad', exact: true });
+  await page.addLocatorHandler(
+    ad,
+    async () => {
+      await ad.getByRole('button', { name: 'Close ad' }).click();
+      await page.clock.runFor(500);
+    },
+    { noWaitAfter: true },
+  );
+}
+
 export const homeTitle = (page: Page) => page.locator('[data-route="/HomePage"] h1', { hasText: 'Quorvel' });
 
 /** The title of the page on top. */

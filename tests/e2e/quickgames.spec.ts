@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import {
+  closeAdsWhenShown,
   pauseClockHere,
   readPreference,
   startPaused as startApp,
@@ -165,6 +166,8 @@ for (const game of [
 test('Input Math takes typed answers with a sign, leading zeros and negatives, and an empty submit scores nothing', async ({
   page,
 }) => {
+  // the stage may be played again several times, and a result screen can bring up the test interstitial
+  await closeAdsWhenShown(page);
   await startApp(page);
   await openGame(page, 'Input Math', 'Input Math');
   await openStage(page, 1);

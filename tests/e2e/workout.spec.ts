@@ -1,22 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { pauseClockHere, readPreference, startPaused as startApp, stepUntilVisible, topTitle } from './helpers';
-
-/**
- * Pages beneath the top one rebuild on every change of the stored progress, and the home screen's rebuilds may
- * bring up a test interstitial at any point of a run; close it whenever it stands in the way of a tap.
- */
-async function closeAdsWhenShown(page: Page) {
-  const ad = page.getByRole('dialog', { name: 'Test ad', exact: true });
-  await page.addLocatorHandler(
-    ad,
-    async () => {
-      await ad.getByRole('button', { name: 'Close ad' }).click();
-      await page.clock.runFor(500);
-    },
-    { noWaitAfter: true },
-  );
-}
+import {
+  closeAdsWhenShown,
+  pauseClockHere,
+  readPreference,
+  startPaused as startApp,
+  stepUntilVisible,
+  topTitle,
+} from './helpers';
 
 const progressList = (page: Page) => page.locator('[data-route="/HomePage/MathsGames/WorkoutProgress"]');
 const levelGrid = (page: Page) => page.locator('[data-route="/HomePage/MathsGames/WorkoutPage"]');
