@@ -57,6 +57,18 @@ const cubicG = 'k0 + k1*s + k2*s^2 + k3*s^3';
 const maxAbsSin = 'floor((b - pi/2)/pi) >= ceil((a - pi/2)/pi) ? 1 : max(abs(sin(a)), abs(sin(b)))';
 const ks = { k0: [-4, 4], k1: [-4, 4], k2: [-4, 4], k3: [-4, 4] };
 
+/** Simpson's rule on a cubic over m double steps from `fewest` on: exact, so the integral equals the sum. */
+const simpsonOnCubics = (fewest) => ({
+  kind: 'integral',
+  let: { ...withGs(cubicG), S: simp },
+  integrand: 'g(x)',
+  var: 'x',
+  from: 'a',
+  to: 'b',
+  equals: 'S',
+  vars: { a: [-3, 2], w: [0.2, 4], m: { min: fewest, max: 20, int: true }, ...ks },
+});
+
 export default {
   title: 'Numerical Integration',
   asset: 'assets/images/NumericalMethods/nm3.jpg',
@@ -139,28 +151,9 @@ export default {
           tex: t`S_n = \frac{h}{3}\big(f_0 + 4(f_1 + f_3 + \cdots + f_{n-1}) + 2(f_2 + f_4 + \cdots + f_{n-2}) + f_n\big)`,
           symbols: { f: 'q(j) = g(a + j*h)' },
           check: [
-            {
-              // Exact for cubics.
-              kind: 'integral',
-              let: { ...withGs(cubicG), S: simp },
-              integrand: 'g(x)',
-              var: 'x',
-              from: 'a',
-              to: 'b',
-              equals: 'S',
-              vars: { a: [-3, 2], w: [0.2, 4], m: { min: 1, max: 20, int: true }, ...ks },
-            },
-            {
-              // from four steps on, where both runs of the picture have terms
-              kind: 'integral',
-              let: { ...withGs(cubicG), S: simp },
-              integrand: 'g(x)',
-              var: 'x',
-              from: 'a',
-              to: 'b',
-              equals: 'S',
-              vars: { a: [-3, 2], w: [0.2, 4], m: { min: 2, max: 20, int: true }, ...ks },
-            },
+            // Exact for cubics: from two steps on, and from four, where both runs of the picture have terms
+            simpsonOnCubics(1),
+            simpsonOnCubics(2),
           ],
         },
         {
