@@ -79,6 +79,17 @@ function normalFigure() {
   return f.build();
 }
 
+/** Phi(z), the standard normal law's distribution function, as the integral of its density up to z. */
+const standardNormalCdf = () => ({
+  kind: 'integral',
+  integrand: 'exp(-u^2/2)/sqrt(2*pi)',
+  var: 'u',
+  from: '-Infinity',
+  to: 'z',
+  equals: '(1 + erf(z/sqrt(2)))/2',
+  vars: { z: [-4, 4] },
+});
+
 export default {
   title: 'Distributions',
   asset: 'assets/images/Probability/p3.jpg',
@@ -255,15 +266,7 @@ export default {
           tex: t`P(X \le x) = \Phi\left(\frac{x - \mu}{\sigma}\right), \quad \Phi(z) = \frac{1}{\sqrt{2\pi}}\int_{-\infty}^{z} e^{-u^2/2}\,du`,
           symbols: { mu: 'm', sigma: 's' },
           check: [
-            {
-              kind: 'integral',
-              integrand: 'exp(-u^2/2)/sqrt(2*pi)',
-              var: 'u',
-              from: '-Infinity',
-              to: 'z',
-              equals: '(1 + erf(z/sqrt(2)))/2',
-              vars: { z: [-4, 4] },
-            },
+            standardNormalCdf(),
             {
               kind: 'integral',
               integrand: 'exp(-(u - m)^2/(2*s^2))/(s*sqrt(2*pi))',
@@ -289,15 +292,7 @@ export default {
               equals: 'erf(x)',
               vars: { x: [-3, 3] },
             },
-            {
-              kind: 'integral',
-              integrand: 'exp(-u^2/2)/sqrt(2*pi)',
-              var: 'u',
-              from: '-Infinity',
-              to: 'z',
-              equals: '(1 + erf(z/sqrt(2)))/2',
-              vars: { z: [-4, 4] },
-            },
+            standardNormalCdf(),
           ],
         },
         {

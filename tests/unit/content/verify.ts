@@ -16,6 +16,7 @@ import { rootHelpers } from './read/roots';
 import { listTerms, sequenceHelpers } from './read/sequences';
 import { forSomePoint, somePointHelpers } from './read/somePoint';
 import { symbolicHelpers } from './read/symbolic';
+import { finite, im, mag, re, type Value } from './read/value';
 import type { Reading, Relation } from './texRead';
 
 export const math = create(all, {});
@@ -224,7 +225,6 @@ export interface ValuesCheck {
 export type Check =
   IdentityCheck | InequalityCheck | DerivativeCheck | IntegralCheck | SeriesCheck | LimitCheck | ValuesCheck;
 
-type Value = number | { re: number; im: number };
 type Scope = Record<string, unknown>;
 
 const compiled = new Map<string, EvalFunction>();
@@ -256,11 +256,6 @@ function toValue(v: unknown, expr: string): Value {
 function fromValue(v: Value): unknown {
   return typeof v === 'number' ? v : math.complex(v.re, v.im);
 }
-
-const re = (v: Value) => (typeof v === 'number' ? v : v.re);
-const im = (v: Value) => (typeof v === 'number' ? 0 : v.im);
-const mag = (v: Value) => Math.hypot(re(v), im(v));
-const finite = (v: Value) => Number.isFinite(re(v)) && Number.isFinite(im(v));
 
 /** Whether two values agree within the relative tolerance. */
 export function close(a: Value, b: Value, tol: number): boolean {

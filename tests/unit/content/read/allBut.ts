@@ -2,32 +2,19 @@
 // index runs over the nodes 0, ..., n of the formula and skips i. It is read as the two runs on either side of i,
 // "\prod_{j=0}^{i-1} ... \cdot \prod_{j=i+1}^{n} ...", so n must be a name of the check or of the source's symbols.
 
+import { bracketStep } from './brackets';
+
 const OPERATOR = /\\(prod|sum)(?![A-Za-z])\s*_\{\s*([a-z])\s*\\neq?(?![A-Za-z])\s*([a-z])\s*\}\s*/;
 
-/** The end of a balanced group that opens at `from` ("{", "(" or "\left"), or -1. */
+/** The end of a balanced group that opens at `from` ("{", "(" or "\\left"), or -1. */
 function groupEnd(tex: string, from: number): number {
+  if (from < 0) return -1;
   let depth = 0;
-  for (let i = from; i < tex.length; i++) {
-    if (tex.startsWith('\\left', i) && !/[A-Za-z]/.test(tex[i + 5] ?? '')) {
-      depth++;
-      i += 5;
-      continue;
-    }
-    if (tex.startsWith('\\right', i) && !/[A-Za-z]/.test(tex[i + 6] ?? '')) {
-      depth--;
-      i += 6;
-      if (depth === 0) return tex[i] === '\\' ? i + 1 + (/^[A-Za-z]+/.exec(tex.slice(i + 1))?.[0].length || 1) : i + 1;
-      continue;
-    }
-    if (tex[i] === '\\') {
-      i++;
-      continue;
-    }
-    if (tex[i] === '{' || tex[i] === '(') depth++;
-    else if (tex[i] === '}' || tex[i] === ')') {
-      depth--;
-      if (depth === 0) return i + 1;
-    }
+  for (let i = from; i < tex.length; ) {
+    const step = bracketStep(tex, i);
+    depth += step.depth;
+    i = step.next;
+    if (step.depth < 0 && depth === 0) return i;
   }
   return -1;
 }

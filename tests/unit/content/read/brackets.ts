@@ -1,3 +1,5 @@
+// Brackets in TeX: the scans that find where a group ends, shared by the readers, and grown square brackets.
+//
 // "a\left[\left(x + \frac{b}{2a}\right)^2 - \frac{D}{4a^2}\right]": a grown square bracket groups a sum, as round
 // ones do; the engine would read a name before it as indexed (a[...]) and a bracket alone as a list. Only a pair
 // \left[ ... \right] is changed, so that a half-open interval \left[0, 1\right) keeps its look (and stays unread),
@@ -31,4 +33,47 @@ export function squareAsRound(tex: string): string {
       out = `${out.slice(0, start)}\\left(${out.slice(start + OPEN.length, end)}\\right)${out.slice(end + CLOSE.length)}`;
     from = start + OPEN.length;
   }
+}
+
+/** Where a \left or \right delimiter starting at j ends: a macro (\{, \langle) is one delimiter, as a character is. */
+function delimiterEnd(s: string, j: number): number {
+  if (s[j] !== '\\') return j + 1;
+  return j + 1 + (/^[A-Za-z]+/.exec(s.slice(j + 1))?.[0].length || 1);
+}
+
+/**
+ * One token of a bracket scan at i: how it changes the depth (\left and \right with their delimiter, braces and
+ * brackets) and where the next token starts (a macro is one token, so "\{" never opens a group).
+ */
+export function bracketStep(s: string, i: number): { depth: number; next: number } {
+  if (s.startsWith('\\left', i) && !/[A-Za-z]/.test(s[i + 5] ?? '')) return { depth: 1, next: delimiterEnd(s, i + 5) };
+  if (s.startsWith('\\right', i) && !/[A-Za-z]/.test(s[i + 6] ?? ''))
+    return { depth: -1, next: delimiterEnd(s, i + 6) };
+  const c = s[i];
+  if (c === '\\') {
+    let j = i + 1;
+    if (/[A-Za-z]/.test(s[j] ?? '')) while (/[A-Za-z]/.test(s[j] ?? '')) j++;
+    else j++;
+    return { depth: 0, next: j };
+  }
+  if (c === '{' || c === '(' || c === '[') return { depth: 1, next: i + 1 };
+  if (c === '}' || c === ')' || c === ']') return { depth: -1, next: i + 1 };
+  return { depth: 0, next: i + 1 };
+}
+
+/**
+ * The index of the bracket that closes the one of the same kind at `open` ("(" or "{"; an escaped "\{" is no
+ * brace), or -1: other kinds of brackets between them are not counted.
+ */
+export function partnerOf(tex: string, open: number): number {
+  const opener = tex[open];
+  const closer = opener === '(' ? ')' : opener === '{' ? '}' : null;
+  if (closer === null) return -1;
+  const literal = (i: number) => opener === '{' && tex[i - 1] === '\\';
+  let depth = 0;
+  for (let i = open; i < tex.length; i++) {
+    if (tex[i] === opener && !literal(i)) depth++;
+    else if (tex[i] === closer && !literal(i) && --depth === 0) return i;
+  }
+  return -1;
 }

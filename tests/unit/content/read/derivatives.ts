@@ -3,6 +3,7 @@
 // derivative is computed by a discrete Cauchy integral around the point (exact to rounding for any order, where a
 // difference quotient of order 8 would be noise).
 import { complex } from 'mathjs';
+import { partnerOf } from './brackets';
 
 /** Where a bracket group that ends at `end` (its closer at end - 1) opens, or -1. */
 function openerOf(tex: string, end: number): number {
@@ -50,22 +51,13 @@ export function rewriteOrders(tex: string): string {
     const rest = out.slice(after);
     const arg = /^\s*\(/.exec(rest);
     if (arg) {
-      const close = closerOf(rest, arg[0].length - 1);
+      const close = partnerOf(rest, arg[0].length - 1);
       if (close < 0) return out;
       const value = rest.slice(arg[0].length, close);
       out = `${out.slice(0, start)}{\\operatorname{nthDAt}(${name[1]}, ${order}, ${value})}${rest.slice(close + 1)}`;
     } else out = `${out.slice(0, start)}{\\operatorname{nthD}(${name[1]}, ${order})}${rest}`;
   }
   return out;
-}
-
-function closerOf(tex: string, open: number): number {
-  let depth = 0;
-  for (let i = open; i < tex.length; i++) {
-    if (tex[i] === '(') depth++;
-    else if (tex[i] === ')' && --depth === 0) return i;
-  }
-  return -1;
 }
 
 type Fn = (z: unknown) => unknown;

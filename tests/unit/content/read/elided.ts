@@ -7,6 +7,7 @@
 // (or multiplied) over its range. A series with no rule at all must begin the power series of the side it equals. A shown term that breaks the rule makes the side fail to evaluate.
 
 import { complex } from 'mathjs';
+import { bracketStep } from './brackets';
 import { countUnder, progressionRun, ratioOfSizeOne, Undecided } from './geometric';
 import { higherDifferences, rulesFromShown, shownWhereTailVanishes, sumUntilSettled } from './growing';
 import { listOf, rulesFromIndices, runOfTerms, termOf } from './sequences';
@@ -57,83 +58,26 @@ interface Span {
 
 /** The innermost group around position `at`: its content's span (braces, brackets, \left...\right, or all). */
 function groupAround(tex: string, at: number): Span {
+  // the groups open at the dots, each by where its content starts
   const stack: number[] = [];
   let i = 0;
   while (i < at) {
-    if (tex.startsWith('\\left', i) && !/[A-Za-z]/.test(tex[i + 5] ?? '')) {
-      i += 5;
-      i += tex[i] === '\\' ? 1 + (/^[A-Za-z]+/.exec(tex.slice(i + 1))?.[0].length || 1) : 1;
-      stack.push(i);
-      continue;
-    }
-    if (tex.startsWith('\\right', i) && !/[A-Za-z]/.test(tex[i + 6] ?? '')) {
-      stack.pop();
-      i += 6;
-      i += tex[i] === '\\' ? 1 + (/^[A-Za-z]+/.exec(tex.slice(i + 1))?.[0].length || 1) : 1;
-      continue;
-    }
-    const c = tex[i];
-    if (c === '\\') {
-      i++;
-      if (/[A-Za-z]/.test(tex[i] ?? '')) while (/[A-Za-z]/.test(tex[i] ?? '')) i++;
-      else i++;
-      continue;
-    }
-    if (c === '{' || c === '(' || c === '[') stack.push(i + 1);
-    else if (c === '}' || c === ')' || c === ']') stack.pop();
-    i++;
+    const step = bracketStep(tex, i);
+    if (step.depth > 0) stack.push(step.next);
+    else if (step.depth < 0) stack.pop();
+    i = step.next;
   }
   if (stack.length === 0) return { start: 0, end: tex.length };
   const start = stack[stack.length - 1];
   // the matching closer, from the dots on
   let depth = 0;
-  i = at;
-  while (i < tex.length) {
-    if (tex.startsWith('\\right', i) && !/[A-Za-z]/.test(tex[i + 6] ?? '')) {
-      if (depth === 0) return { start, end: i };
-      depth--;
-      i += 6;
-      continue;
-    }
-    if (tex.startsWith('\\left', i) && !/[A-Za-z]/.test(tex[i + 5] ?? '')) {
-      depth++;
-      i += 5;
-      continue;
-    }
-    const c = tex[i];
-    if (c === '\\') {
-      i++;
-      if (/[A-Za-z]/.test(tex[i] ?? '')) while (/[A-Za-z]/.test(tex[i] ?? '')) i++;
-      else i++;
-      continue;
-    }
-    if (c === '{' || c === '(' || c === '[') depth++;
-    else if (c === '}' || c === ')' || c === ']') {
-      if (depth === 0) return { start, end: i };
-      depth--;
-    }
-    i++;
+  for (i = at; i < tex.length; ) {
+    const step = bracketStep(tex, i);
+    if (step.depth < 0 && depth === 0) return { start, end: i };
+    depth += step.depth;
+    i = step.next;
   }
   return { start, end: tex.length };
-}
-
-/**
- * One token of a bracket scan at i: how it changes the depth (\left and \right with their delimiter, braces and
- * brackets) and where the next token starts (a macro is one token, so "\{" never opens a group).
- */
-function bracketStep(s: string, i: number): { depth: number; next: number } {
-  if (s.startsWith('\\left', i) && !/[A-Za-z]/.test(s[i + 5] ?? '')) return { depth: 1, next: i + 6 };
-  if (s.startsWith('\\right', i) && !/[A-Za-z]/.test(s[i + 6] ?? '')) return { depth: -1, next: i + 7 };
-  const c = s[i];
-  if (c === '\\') {
-    let j = i + 1;
-    if (/[A-Za-z]/.test(s[j] ?? '')) while (/[A-Za-z]/.test(s[j] ?? '')) j++;
-    else j++;
-    return { depth: 0, next: j };
-  }
-  if (c === '{' || c === '(' || c === '[') return { depth: 1, next: i + 1 };
-  if (c === '}' || c === ')' || c === ']') return { depth: -1, next: i + 1 };
-  return { depth: 0, next: i + 1 };
 }
 
 /** Top-level cuts of `tex`: `at(s, i)` gives the length of a separator at i (0: none). */

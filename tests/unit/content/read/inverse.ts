@@ -6,18 +6,10 @@
 //
 // Also Leibniz's quotient written on one line, "\frac{1}{dy/dx}": the derivative, as "\frac{dy}{dx}" is.
 
+import { partnerOf } from './brackets';
+
 /** Function letters whose "^{-1}" before a bracket is the inverse function, not a reciprocal times the bracket. */
 const NAMES = '[fgh]';
-
-/** The index of the bracket that closes the one opening at `open`, or -1. */
-function closerAt(tex: string, open: number): number {
-  let depth = 0;
-  for (let i = open; i < tex.length; i++) {
-    if (tex[i] === '(') depth++;
-    else if (tex[i] === ')' && --depth === 0) return i;
-  }
-  return -1;
-}
 
 /**
  * "(f^{-1})'(y)" and "\left(f^{-1}\right)''(y)" become "\operatorname{invD}(f, k, y)"; "f^{-1}(y)" becomes
@@ -33,7 +25,7 @@ export function rewriteInverses(tex: string): string {
     const m = forms.map((f) => f.exec(out)).find((x) => x !== null);
     if (!m) return out;
     const open = m.index + m[0].length - 1;
-    const close = closerAt(out, open);
+    const close = partnerOf(out, open);
     if (close < 0) return out;
     let arg = out.slice(open + 1, close);
     if (arg.trimEnd().endsWith('\\right')) arg = arg.trimEnd().slice(0, -6);

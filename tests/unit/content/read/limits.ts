@@ -12,12 +12,8 @@
 // - anything else (values that settle and then jump, the rounding of a cancellation; oscillation; growth that
 //   slows down) does not settle, and the reading fails rather than guess.
 
-type Value = number | { re: number; im: number };
+import { finite, im, mag, re, type Value } from './value';
 
-const re = (v: Value) => (typeof v === 'number' ? v : v.re);
-const im = (v: Value) => (typeof v === 'number' ? 0 : v.im);
-const mag = (v: Value) => Math.hypot(re(v), im(v));
-const finite = (v: Value) => Number.isFinite(re(v)) && Number.isFinite(im(v));
 const dist = (a: Value, b: Value) => Math.hypot(re(a) - re(b), im(a) - im(b));
 const scale = (v: Value) => Math.max(1, mag(v));
 

@@ -10,16 +10,14 @@
 //   limit v -> 0+, the signal damped by e^(-v|t|) must have the transform the check's f gives at v.
 import type { MathNode } from 'mathjs';
 import { parsed } from './inline';
+import { finite, im, re, type Value } from './value';
 
-export type Value = number | { re: number; im: number };
+export type { Value };
+
 type Scope = Record<string, unknown>;
 type Integrate = (f: (x: number) => Value, a: number, b: number) => Value;
 /** The checker's own compiler (it knows the reader's functions, texApply and the rest). */
 type Compile = (expr: string) => { evaluate(scope: Scope): unknown };
-
-const re = (v: Value) => (typeof v === 'number' ? v : v.re);
-const im = (v: Value) => (typeof v === 'number' ? 0 : v.im);
-const finite = (v: Value) => Number.isFinite(re(v)) && Number.isFinite(im(v));
 
 const COMPARE = new Set(['smaller', 'larger', 'smallerEq', 'largerEq', 'equal', 'unequal']);
 

@@ -3,6 +3,7 @@
 // as they are, so that the reader still says it cannot read them.
 
 import { math } from '../verify';
+import { partnerOf } from './brackets';
 
 /** A number or a name (x, x_1, x_{12}, \alpha) that ends where the text ends. */
 const TRAILING_OPERAND = /(?:\d+(?:\.\d+)?|\\[A-Za-z]+|[A-Za-z])(?:_\{[^{}]*\}|_[A-Za-z0-9])?\s*$/;
@@ -48,23 +49,13 @@ function dropUnderbraces(tex: string): string {
   let out = tex;
   for (let at = out.indexOf('\\underbrace{'); at >= 0; at = out.indexOf('\\underbrace{', at)) {
     const open = at + '\\underbrace'.length;
-    const close = closing(out, open);
-    const label = close === null ? null : /^\s*_\s*\{/.exec(out.slice(close + 1));
-    const labelEnd = close === null || label === null ? null : closing(out, close + label[0].length);
-    if (close === null || labelEnd === null) return out;
+    const close = partnerOf(out, open);
+    const label = close < 0 ? null : /^\s*_\s*\{/.exec(out.slice(close + 1));
+    const labelEnd = close < 0 || label === null ? -1 : partnerOf(out, close + label[0].length);
+    if (close < 0 || labelEnd < 0) return out;
     out = `${out.slice(0, at)}{${out.slice(open + 1, close)}}${out.slice(labelEnd + 1)}`;
   }
   return out;
-}
-
-/** The index of the brace that closes the one at `open`; null if it is not closed. */
-function closing(tex: string, open: number): number | null {
-  let depth = 0;
-  for (let i = open; i < tex.length; i++) {
-    if (tex[i] === '{' && tex[i - 1] !== '\\') depth++;
-    else if (tex[i] === '}' && tex[i - 1] !== '\\' && --depth === 0) return i;
-  }
-  return null;
 }
 
 /** "n \text{ even}", "(n - 1) \text{ is odd}": the parity of a whole number (or of each outcome of a random
