@@ -46,13 +46,21 @@ export function setWebAdViewer(v: AdViewer | null): void {
   viewer = v;
 }
 
+/** The ad network's code for a load that failed because there was no network. */
+export const NETWORK_ERROR = 2;
+
 /**
  * Test ads in a browser: loads succeed after a short delay, and showing one opens a visible
- * overlay. A rewarded ad reports its reward once, when the countdown has run out.
+ * overlay. A rewarded ad reports its reward once, when the countdown has run out. Like a real
+ * network, a load fails when the device is offline by the time its answer would come back, so an
+ * offline run never shows a full-screen ad however often the screens ask for one.
  */
-export function webTestAdNetwork(options: { loadMs?: number; rewardSeconds?: number } = {}): AdNetwork {
+export function webTestAdNetwork(
+  options: { loadMs?: number; rewardSeconds?: number; isOnline?: () => boolean } = {},
+): AdNetwork {
   const loadMs = options.loadMs ?? 300;
   const seconds = options.rewardSeconds ?? 5;
+  const isOnline = options.isOnline ?? (() => true);
   const fullScreen = (kind: WebAdRequest['kind'], unitId: string, listener: AdListener): FullScreenAd => {
     let state: 'idle' | 'loading' | 'loaded' | 'showing' | 'failed' = 'idle';
     return {
@@ -61,6 +69,11 @@ export function webTestAdNetwork(options: { loadMs?: number; rewardSeconds?: num
         state = 'loading';
         setTimeout(() => {
           if (state !== 'loading') return;
+          if (!isOnline()) {
+            state = 'failed';
+            listener.onFailedToLoad?.(NETWORK_ERROR);
+            return;
+          }
           if (!viewer) {
             state = 'failed';
             listener.onFailedToLoad?.(3);

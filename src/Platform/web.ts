@@ -110,7 +110,10 @@ export function webPlatform(): Platform {
     pdf: pdfJsRenderer,
     log: consoleLog,
     random: platformRandom,
-    ads: settings.webAds === 'test' ? webTestAdNetwork({ rewardSeconds: settings.webRewardSeconds }) : null,
+    ads:
+      settings.webAds === 'test'
+        ? webTestAdNetwork({ rewardSeconds: settings.webRewardSeconds, isOnline: () => navigator.onLine })
+        : null,
     signIn: async () => {
       const firebase = await import('./firebaseAuth');
       if (!firebase.firebaseConfigured()) throw new Error('sign-in is not configured for this build');

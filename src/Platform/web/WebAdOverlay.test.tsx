@@ -84,4 +84,38 @@ describe('web test ads', () => {
     expect(listener.onFailedToLoad).toHaveBeenCalledTimes(1);
     expect(await ad.isLoaded()).toBe(false);
   });
+
+  // The network answers a load at its end: what counts is whether the device is online by then.
+  it.each([
+    { online: [true, true], loaded: true, failure: [] },
+    { online: [true, false], loaded: false, failure: [[2]] },
+    { online: [false, true], loaded: true, failure: [] },
+  ])(
+    'a load with the device online at its start and end: $online, is loaded: $loaded',
+    async ({ online, loaded, failure }) => {
+      render(<WebAdOverlay />);
+      let now = online[0];
+      const listener = { onFailedToLoad: vi.fn() };
+      const ad = webTestAdNetwork({ loadMs: 10, isOnline: () => now }).createInterstitial('unit', listener);
+      ad.load();
+      now = online[1];
+      await act(async () => {
+        vi.advanceTimersByTime(10);
+      });
+      expect(await ad.isLoaded()).toBe(loaded);
+      expect(listener.onFailedToLoad.mock.calls).toEqual(failure);
+    },
+  );
+
+  it('an ad loaded online stays loaded when the device goes offline', async () => {
+    render(<WebAdOverlay />);
+    let now = true;
+    const kept = webTestAdNetwork({ loadMs: 10, isOnline: () => now }).createInterstitial('unit', {});
+    kept.load();
+    await act(async () => {
+      vi.advanceTimersByTime(10);
+    });
+    now = false;
+    expect(await kept.isLoaded()).toBe(true);
+  });
 });
