@@ -46,8 +46,8 @@ export function setWebAdViewer(v: AdViewer | null): void {
   viewer = v;
 }
 
-/** The ad network's code for a load that failed because there was no network. */
-export const NETWORK_ERROR = 2;
+/** The ad network's codes for a failed load. */
+const LOAD_ERROR = { network: 2, noFill: 3 } as const;
 
 /**
  * Test ads in a browser: loads succeed after a short delay, and showing one opens a visible
@@ -71,12 +71,12 @@ export function webTestAdNetwork(
           if (state !== 'loading') return;
           if (!isOnline()) {
             state = 'failed';
-            listener.onFailedToLoad?.(NETWORK_ERROR);
+            listener.onFailedToLoad?.(LOAD_ERROR.network);
             return;
           }
           if (!viewer) {
             state = 'failed';
-            listener.onFailedToLoad?.(3);
+            listener.onFailedToLoad?.(LOAD_ERROR.noFill);
             return;
           }
           state = 'loaded';
