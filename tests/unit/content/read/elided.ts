@@ -10,7 +10,7 @@ import { complex } from 'mathjs';
 import { bracketStep } from './brackets';
 import { countUnder, progressionRun, ratioOfSizeOne, Undecided } from './geometric';
 import { higherDifferences, rulesFromShown, shownWhereTailVanishes, sumUntilSettled } from './growing';
-import { listOf, rulesFromIndices, runOfTerms, termOf } from './sequences';
+import { firstIndex, listOf, rulesFromIndices, runOfTerms, same, termOf } from './sequences';
 
 /** How a side with an elision is read: the side's TeX with each elided run replaced by a placeholder name. */
 
@@ -426,9 +426,6 @@ const real = (v: unknown, what: string): number => {
   throw new Error(`${what} is not a real number`);
 };
 
-const same = (a: number, b: number) =>
-  Number.isFinite(a) && Number.isFinite(b) && Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
-
 /**
  * The helper the readings call: `texElided(kind, rules, ends, lead, trail)`. Each rule is tried in turn; the first
  * whose terms are the shown ones gives the value.
@@ -613,28 +610,8 @@ export const indexedHelpers = {
   },
 };
 
-function toArray(v: unknown): unknown[] {
-  if (Array.isArray(v)) return v;
-  if (v && typeof v === 'object' && 'toArray' in v) return (v as { toArray(): unknown[] }).toArray();
-  return [v];
-}
-
-/** Where the index starts: the shown terms are the rule's terms from that index on (it starts near 0). */
-function firstIndex(t: (k: number) => number, shown: number[], end: number | null, step = 1): number | null {
-  for (let k = -3; k <= 12; k++) {
-    if (end !== null && k > end) break;
-    let ok = true;
-    for (let j = 0; j < shown.length && ok; j++) {
-      try {
-        ok = same(t(k + j * step), shown[j]);
-      } catch {
-        ok = false;
-      }
-    }
-    if (ok) return k;
-  }
-  return null;
-}
+/** A list argument's terms; a single value is a list of one. */
+const toArray = (v: unknown): unknown[] => listOf(v) ?? [v];
 
 /** A reading of one TeX text (a side, a term), as the reader gives it. */
 type Read = (tex: string) => { expr: string; symbols: string[] } | { error: string };

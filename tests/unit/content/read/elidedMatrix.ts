@@ -9,6 +9,7 @@
 // cell that breaks the rule of its part leaves the matrix unread. At a draw, the matrix is built with the check's n.
 
 import { math } from '../verify';
+import { listOf } from './sequences';
 
 /** Where the dots cut the matrix, and the labels of its shown rows and columns. */
 interface Shape {
@@ -148,10 +149,7 @@ math.import(
     texElidedMatrix: (n: unknown, rules: unknown) => {
       if (typeof n !== 'number' || !Number.isInteger(n) || n < 1 || n > 50)
         throw new Error(`a matrix of order ${String(n)}`);
-      const list = (
-        rules && typeof rules === 'object' && 'toArray' in rules ? (rules as { toArray(): unknown[] }).toArray() : rules
-      ) as ((i: number, j: number) => unknown)[];
-      const [below, on, above] = list;
+      const [below, on, above] = (listOf(rules) ?? []) as ((i: number, j: number) => unknown)[];
       return Array.from({ length: n }, (_r, i) =>
         Array.from({ length: n }, (_c, j) => (i > j ? below : i === j ? on : above)(i + 1, j + 1)),
       );
