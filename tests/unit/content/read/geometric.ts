@@ -12,7 +12,7 @@ import { same } from './sequences';
 export class Undecided extends Error {}
 
 /** The longest run the reader adds up. */
-const LONGEST = 100_000;
+export const LONGEST = 100_000;
 
 /**
  * The value of a run of `kind` whose shown terms are `lead` (before the dots) and `trail` (after them), read as a
