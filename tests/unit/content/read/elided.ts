@@ -7,6 +7,7 @@
 // (or multiplied) over its range. A series with no rule at all must begin the power series of the side it equals. A shown term that breaks the rule makes the side fail to evaluate.
 
 import { complex } from 'mathjs';
+import type { Reading } from '../texRead';
 import { bracketStep } from './brackets';
 import { countUnder, LONGEST, progressionRun, ratioOfSizeOne, Undecided } from './geometric';
 import { higherDifferences, rulesFromShown, shownWhereTailVanishes, sumUntilSettled } from './growing';
@@ -625,7 +626,7 @@ export const indexedHelpers = {
 const toArray = (v: unknown): unknown[] => listOf(v) ?? [v];
 
 /** A reading of one TeX text (a side, a term), as the reader gives it. */
-type Read = (tex: string) => { expr: string; symbols: string[] } | { error: string };
+type Read = (tex: string) => Reading;
 
 /** Reads a side with elided runs: the side around them, and each run as a call of `texElided`. */
 export function readElision(
@@ -633,7 +634,7 @@ export function readElision(
   siblings: string[],
   read: Read,
   names: ReadonlySet<string> = new Set(),
-): ReturnType<Read> {
+): Reading {
   const found = findElisions(side, siblings);
   if ('error' in found) return found;
   const outer = read(found.tex);

@@ -8,6 +8,7 @@
 // and every shown cell of a part must give the same rule (a 0 below the diagonal makes the matrix triangular); a
 // cell that breaks the rule of its part leaves the matrix unread. At a draw, the matrix is built with the check's n.
 
+import type { Reading } from '../texRead';
 import { math } from '../verify';
 import { listOf } from './sequences';
 
@@ -86,13 +87,13 @@ function ruleOf(cell: string, row: string, col: string): string {
 }
 
 /** A reading of one TeX text, as the reader gives it. */
-type Read = (tex: string) => { expr: string; symbols: string[] } | { error: string };
+type Read = (tex: string) => Reading;
 
 /**
  * Reads a side whose matrices are written with dots: each such matrix is a call of texElidedMatrix with the
  * check's order n and the rules below, on and above the diagonal; a vmatrix is its determinant.
  */
-export function readElidedMatrix(tex: string, read: Read): ReturnType<Read> {
+export function readElidedMatrix(tex: string, read: Read): Reading {
   const calls: string[] = [];
   const names = new Set<string>();
   let problem: string | null = null;
