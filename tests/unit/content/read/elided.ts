@@ -7,10 +7,11 @@
 // (or multiplied) over its range. A series with no rule at all must begin the power series of the side it equals. A shown term that breaks the rule makes the side fail to evaluate.
 
 import { complex } from 'mathjs';
+import type { Reading } from '../texRead';
 import { bracketStep } from './brackets';
-import { countUnder, progressionRun, ratioOfSizeOne, Undecided } from './geometric';
+import { countUnder, LONGEST, progressionRun, ratioOfSizeOne, Undecided } from './geometric';
 import { higherDifferences, rulesFromShown, shownWhereTailVanishes, sumUntilSettled } from './growing';
-import { listOf, rulesFromIndices, runOfTerms, termOf } from './sequences';
+import { firstIndex, listOf, rulesFromIndices, runOfTerms, same, termOf } from './sequences';
 
 /** How a side with an elision is read: the side's TeX with each elided run replaced by a placeholder name. */
 
@@ -29,21 +30,25 @@ export interface ElidedRun {
   lead: string[];
   /** Shown terms after the dots, in order; empty for a series that goes on. */
   trail: string[];
-  /** General terms: TeX in the index `\kappa`, with the name whose value ends the run (null: the run goes on). */
-  rules: {
-    tex: string;
-    end: string | null;
-    down?: boolean;
-    ends?: boolean;
-    counted?: string[];
-    grows?: boolean;
-    tail?: boolean;
-  }[];
+  /**
+   * General terms: TeX in the index `\kappa`, with the name whose value ends the run (null: the run goes on), how
+   * the terms make the run (up to the end, when no mode is given), and the lists whose length ends a counted run.
+   */
+  rules: { tex: string; end: string | null; mode?: Mode; counted?: string[] }[];
   /** A series with no rule written: the other sides, whose power series in x it must begin. */
   taylor: string[];
   /** The number of terms written under the run ("n factors"), as TeX. */
   count?: string;
 }
+
+/**
+ * How a rule's terms make the run: counting up to its end (or going on without one), counting down from the first
+ * shown term, between a first and a last shown term that stand apart, following the last shown term until its
+ * terms die out, or in ever higher differences that must vanish. texElided is given each rule's mode by its place
+ * in this list.
+ */
+const MODES = ['up', 'down', 'ends', 'grows', 'tail'] as const;
+type Mode = (typeof MODES)[number];
 
 const DOTS = /\\(?:cdots|ldots|dots)(?![A-Za-z])/;
 export const hasElision = (tex: string) => DOTS.test(tex);
@@ -247,13 +252,13 @@ function rulesFromSums(siblings: string[]): ElidedRun['rules'] {
     );
     if (finite) {
       const [, index, end, bare, body] = finite;
-      out.push({ tex: forEachLetter(body, (c) => (c === index ? `{\\${INDEX}}` : c)), end: end ?? bare });
+      out.push({ tex: asIndex(body, index), end: end ?? bare });
       continue;
     }
     const m = /^(.*?)\\sum_\{?\s*([A-Za-z])\s*=[^{}]*\}?\^\{?\s*\\infty\s*\}?\s*(.+)$/.exec(side.trim());
     if (!m) continue;
     const [, factor, index, body] = m;
-    const term = forEachLetter(body, (c) => (c === index ? `{\\${INDEX}}` : c));
+    const term = asIndex(body, index);
     out.push({ tex: term, end: null });
     const f = factor.trim();
     if (f === '-') out.push({ tex: `-\\left(${term}\\right)`, end: null });
@@ -307,23 +312,24 @@ export function findElisions(side: string, siblings: string[]): Elision | { erro
           ? [
               ...rulesFromLast(trail[trail.length - 1]),
               ...rulesFromSums(siblings).filter((r) => r.end !== null),
-              ...rulesFromLast(lead[0]).map((r) => ({ ...r, down: true })),
+              ...rulesFromLast(lead[0]).map((r) => ({ ...r, mode: 'down' as const })),
               ...rulesWithDroppedPower(lead, trail[trail.length - 1]),
               // the two ends may stand apart from the run between them: f_0 + 2f_1 + \cdots + 2f_{n-1} + f_n
               ...(lead.length > 1 && trail.length > 1
-                ? rulesFromLast(trail[trail.length - 2]).map((r) => ({ ...r, ends: true }))
+                ? rulesFromLast(trail[trail.length - 2]).map((r) => ({ ...r, mode: 'ends' as const }))
                 : []),
             ]
           : rulesFromSums(siblings);
       const taylor = trail.length === 0 && rules.length === 0 ? siblings : [];
-      // a run without a last term goes on over the indices of the lists it names
-      if (trail.length === 0) rules.push(...countedRules(lead));
-      // a run that goes on may also follow its last shown term (read/growing.ts)
-      if (trail.length === 0)
-        rules.push(...rulesFromShown(lead[lead.length - 1]).map((tex) => ({ tex, end: null, grows: true })));
-      // or go on in ever higher differences, which vanish for a polynomial
-      const higher = trail.length === 0 ? higherDifferences(lead) : null;
-      if (higher) rules.push({ tex: higher, end: null, tail: true });
+      if (trail.length === 0) {
+        // a run without a last term goes on over the indices of the lists it names
+        rules.push(...countedRules(lead));
+        // it may also follow its last shown term (read/growing.ts)
+        rules.push(...rulesFromShown(lead[lead.length - 1]).map((tex) => ({ tex, end: null, mode: 'grows' as const })));
+        // or go on in ever higher differences, which vanish for a polynomial
+        const higher = higherDifferences(lead);
+        if (higher) rules.push({ tex: higher, end: null, mode: 'tail' });
+      }
       run = { name, kind: 'sum', lead, trail, rules, taylor };
       replaced = `\\mathrm{${name}}`;
     } else {
@@ -349,7 +355,10 @@ export function findElisions(side: string, siblings: string[]): Elision | { erro
       // like a sum, a product counts up to its last factor or down from its first ((n - 1)(n - 3)\cdots 1)
       const rules =
         trail.length > 0
-          ? [...rulesFromLast(trail[trail.length - 1]), ...rulesFromLast(lead[0]).map((r) => ({ ...r, down: true }))]
+          ? [
+              ...rulesFromLast(trail[trail.length - 1]),
+              ...rulesFromLast(lead[0]).map((r) => ({ ...r, mode: 'down' as const })),
+            ]
           : counted;
       run = { name, kind: 'product', lead, trail, rules, taylor: [] };
       const others = terms.filter((_t, j) => j !== k);
@@ -403,9 +412,9 @@ function listOrEvents(
   const trail = items.slice(dots + 1);
   if (lead.length === 0 || [...lead, ...trail].some((t) => DOTS.test(t))) return { error: 'an elided list' };
   const rules = trail.length > 0 ? rulesFromLast(trail[trail.length - 1]) : countedRules(lead);
-  const run: ElidedRun = { name, kind, lead, trail, rules, taylor: [] };
-  const placeholder = kind === 'list' ? `\\mathrm{${name}}` : `\\mathrm{${name}Set}`;
-  return { run: { ...run, name: kind === 'list' ? name : `${name}Set` }, replaced: `${head} ${placeholder}` };
+  // events are sets: the placeholder's name says so (ElidedASet)
+  const named = kind === 'list' ? name : `${name}Set`;
+  return { run: { name: named, kind, lead, trail, rules, taylor: [] }, replaced: `${head} \\mathrm{${named}}` };
 }
 
 // ---- evaluation --------------------------------------------------------------------------------------------------
@@ -426,8 +435,22 @@ const real = (v: unknown, what: string): number => {
   throw new Error(`${what} is not a real number`);
 };
 
-const same = (a: number, b: number) =>
-  Number.isFinite(a) && Number.isFinite(b) && Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
+const add = (a: number, b: number) => a + b;
+
+/** `acc` combined by `op` with the terms t(from), t(from + step), ... up to t(to). */
+function accumulate(
+  t: (k: number) => number,
+  from: number,
+  to: number,
+  step: number,
+  op: (a: number, b: number) => number,
+  acc: number,
+): number {
+  if (to - from > LONGEST) throw new Error('an elided run too long to add up');
+  let out = acc;
+  for (let k = from; k <= to; k += step) out = op(out, t(k));
+  return out;
+}
 
 /**
  * The helper the readings call: `texElided(kind, rules, ends, lead, trail)`. Each rule is tried in turn; the first
@@ -443,7 +466,7 @@ export function elidedHelpers(sumSeries: SumSeries) {
       trail: unknown,
       taylors: unknown,
       at: unknown,
-      downs: unknown = [],
+      modeIndices: unknown = [],
       count: unknown = null,
     ) => {
       if (kind === 'union' || kind === 'intersection' || kind === 'list') {
@@ -456,11 +479,9 @@ export function elidedHelpers(sumSeries: SumSeries) {
       const last = toArray(ends).map((e) => (e === null ? null : typeof e === 'number' ? e : Number.NaN));
       const shown = toArray(lead).map((v, j) => real(v, `shown term ${j + 1}`));
       const after = toArray(trail).map((v, j) => real(v, `shown term after the dots ${j + 1}`));
-      const op = kind === 'product' ? (a: number, b: number) => a * b : (a: number, b: number) => a + b;
+      const op = kind === 'product' ? (a: number, b: number) => a * b : add;
       const unit = kind === 'product' ? 1 : 0;
-      // 1: the run counts down; 2: its first and last shown terms stand apart, added to the run between them
-      const modes = toArray(downs).map(Number);
-      const down = modes.map((m) => m === 1);
+      const modes = toArray(modeIndices).map((m) => MODES[Number(m)]);
       // a count under the run says how many terms it has: the shown terms must begin and end a progression that long
       if (count !== null) {
         const n = real(count, 'the count under the run');
@@ -474,24 +495,21 @@ export function elidedHelpers(sumSeries: SumSeries) {
       for (const [r, fn] of fns.entries()) {
         const end = last[r] ?? null;
         if (end !== null && !Number.isInteger(end)) continue;
-        if (modes[r] === 4) {
+        if (modes[r] === 'tail') {
           const shownSum = shownWhereTailVanishes((k) => real(fn(k), 'the next difference'), shown);
           if (shownSum !== null) return shownSum;
           continue;
         }
-        if (modes[r] === 2) {
+        const t = (k: number) => real(fn(k), 'the general term');
+        if (modes[r] === 'ends') {
+          // the first and last shown terms stand apart, added to the run between them
           if (end === null) continue;
-          const t = (k: number) => real(fn(k), 'the general term');
           const inner = shown.slice(1);
           const from = firstIndex(t, inner, end);
           if (from === null || after.slice(0, -1).some((v, j) => !same(t(end - after.length + 2 + j), v))) continue;
-          if (end - from > 100_000) throw new Error('an elided run too long to add up');
-          let acc = shown[0] + after[after.length - 1];
-          for (let k = from; k <= end; k++) acc += t(k);
-          return acc;
+          return accumulate(t, from, end, 1, add, shown[0] + after[after.length - 1]);
         }
-        const t = (k: number) => real(fn(k), 'the general term');
-        if (down[r] && end !== null) {
+        if (modes[r] === 'down' && end !== null) {
           // counting down: the shown first terms are t(end), t(end - 1), ...; the last ones end at some index
           // (or every other one: (n - 1)(n - 3)\cdots 1)
           const step = [1, 2].find((d) => shown.every((v, j) => same(t(end - j * d), v)));
@@ -499,10 +517,7 @@ export function elidedHelpers(sumSeries: SumSeries) {
           const reversed = [...after].reverse();
           const to = firstIndex(t, reversed, end, step);
           if (to === null || (end - to) % step !== 0) continue;
-          if (end - to > 100_000) throw new Error('an elided run too long to add up');
-          let acc = unit;
-          for (let k = to; k <= end; k += step) acc = op(acc, t(k));
-          return acc;
+          return accumulate(t, to, end, step, op, unit);
         }
         // every term, or every other one (f_1 + f_3 + \cdots + f_{n-1}) in a finite run; a run of every term may end
         // before its shown terms do: n(n - 1)\cdots(n - k + 1) has no factor at k = 0
@@ -513,7 +528,7 @@ export function elidedHelpers(sumSeries: SumSeries) {
           if (end === null) {
             if (kind === 'product') throw new Error('an endless product');
             // a rule read from the last shown term is summed only until its terms die out
-            if (modes[r] === 3) {
+            if (modes[r] === 'grows') {
               const settled = sumUntilSettled(t, from, shown);
               if (settled === null) continue;
               return settled;
@@ -521,10 +536,7 @@ export function elidedHelpers(sumSeries: SumSeries) {
             return sumSeries(t, from, Infinity);
           }
           if ((end - from) % step !== 0) continue;
-          if (end - from > 100_000) throw new Error('an elided run too long to add up');
-          let acc = unit;
-          for (let k = from; k <= end; k += step) acc = op(acc, t(k));
-          return acc;
+          return accumulate(t, from, end, step, op, unit);
         }
       }
       // terms that go on by one ratio, ended by the last shown term: a^{n-1} + a^{n-2}b + \cdots + b^{n-1}
@@ -536,14 +548,11 @@ export function elidedHelpers(sumSeries: SumSeries) {
       // s^n F(s) - s^{n-1} f(0) - s^{n-2} f'(0) - \cdots - f^{(n-1)}(0)
       for (const [r, fn] of fns.entries()) {
         const end = last[r] ?? null;
-        if (kind !== 'sum' || end === null || !Number.isInteger(end) || modes[r] !== 0 || shown.length < 3) continue;
+        if (kind !== 'sum' || end === null || !Number.isInteger(end) || modes[r] !== 'up' || shown.length < 3) continue;
         const t = (k: number) => real(fn(k), 'the general term');
         const from = firstIndex(t, shown.slice(1), null);
         if (from === null || after.some((v, j) => !same(t(end - (after.length - 1 - j)), v))) continue;
-        if (end - from > 100_000) throw new Error('an elided run too long to add up');
-        let acc = shown[0];
-        for (let k = from; k <= end; k++) acc += t(k);
-        return acc;
+        return accumulate(t, from, end, 1, add, shown[0]);
       }
       // no rule written: the shown terms are the first terms of the power series in x of a side beside them
       for (const f of toArray(taylors) as ((z: unknown) => unknown)[]) {
@@ -558,7 +567,7 @@ export function elidedHelpers(sumSeries: SumSeries) {
       }
       // a run whose every shown term is the one before times one ratio is geometric
       // (a rule guessed from the last shown term that did not fit counts as none)
-      const ruleless = fns.every((_f, r) => modes[r] === 3 || modes[r] === 4);
+      const ruleless = fns.every((_f, r) => modes[r] === 'grows' || modes[r] === 'tail');
       if (ruleless && after.length === 0 && kind === 'sum' && shown.length >= 2 && shown[0] !== 0) {
         const q = shown[1] / shown[0];
         if (shown.every((v, j) => j === 0 || same(v, shown[j - 1] * q)) && Math.abs(q) < 1) return shown[0] / (1 - q);
@@ -613,31 +622,11 @@ export const indexedHelpers = {
   },
 };
 
-function toArray(v: unknown): unknown[] {
-  if (Array.isArray(v)) return v;
-  if (v && typeof v === 'object' && 'toArray' in v) return (v as { toArray(): unknown[] }).toArray();
-  return [v];
-}
-
-/** Where the index starts: the shown terms are the rule's terms from that index on (it starts near 0). */
-function firstIndex(t: (k: number) => number, shown: number[], end: number | null, step = 1): number | null {
-  for (let k = -3; k <= 12; k++) {
-    if (end !== null && k > end) break;
-    let ok = true;
-    for (let j = 0; j < shown.length && ok; j++) {
-      try {
-        ok = same(t(k + j * step), shown[j]);
-      } catch {
-        ok = false;
-      }
-    }
-    if (ok) return k;
-  }
-  return null;
-}
+/** A list argument's terms; a single value is a list of one. */
+const toArray = (v: unknown): unknown[] => listOf(v) ?? [v];
 
 /** A reading of one TeX text (a side, a term), as the reader gives it. */
-type Read = (tex: string) => { expr: string; symbols: string[] } | { error: string };
+type Read = (tex: string) => Reading;
 
 /** Reads a side with elided runs: the side around them, and each run as a call of `texElided`. */
 export function readElision(
@@ -645,7 +634,7 @@ export function readElision(
   siblings: string[],
   read: Read,
   names: ReadonlySet<string> = new Set(),
-): ReturnType<Read> {
+): Reading {
   const found = findElisions(side, siblings);
   if ('error' in found) return found;
   const outer = read(found.tex);
@@ -666,7 +655,7 @@ export function readElision(
     }
     const rules: string[] = [];
     const ends: string[] = [];
-    const downs: string[] = [];
+    const modes: string[] = [];
     for (const rule of run.rules) {
       // a run ends at a name of the check (n); a rule that would end it at another name is not offered
       const atNumber = rule.end !== null && /^\d+$/.test(rule.end);
@@ -682,7 +671,7 @@ export function readElision(
       rules.push(`f_${INDEX}(T_${INDEX}) = ${r.expr}`);
       const counted = rule.counted ? `texCount(${rule.counted.map((b) => `T_${b}`).join(', ')})` : 'null';
       ends.push(rule.end ? (atNumber ? rule.end : `T_${rule.end}`) : counted);
-      downs.push(rule.down ? '1' : rule.ends ? '2' : rule.grows ? '3' : rule.tail ? '4' : '0');
+      modes.push(String(MODES.indexOf(rule.mode ?? 'up')));
     }
     const taylors: string[] = [];
     for (const other of run.taylor) {
@@ -699,7 +688,7 @@ export function readElision(
       for (const s of c.symbols) symbols.add(s);
       count = `, ${c.expr}`;
     }
-    const call = `texElided("${run.kind}", ${lists.join(', ')}, ${taylors.length > 0 ? 'T_x' : '0'}, [${downs.join(', ')}]${count})`;
+    const call = `texElided("${run.kind}", ${lists.join(', ')}, ${taylors.length > 0 ? 'T_x' : '0'}, [${modes.join(', ')}]${count})`;
     expr = expr.replace(new RegExp(`\\bT_${run.name}\\b`, 'g'), `(${call})`);
   }
   return { expr, symbols: [...symbols].sort() };

@@ -8,7 +8,9 @@
 // and every shown cell of a part must give the same rule (a 0 below the diagonal makes the matrix triangular); a
 // cell that breaks the rule of its part leaves the matrix unread. At a draw, the matrix is built with the check's n.
 
+import type { Reading } from '../texRead';
 import { math } from '../verify';
+import { listOf } from './sequences';
 
 /** Where the dots cut the matrix, and the labels of its shown rows and columns. */
 interface Shape {
@@ -85,13 +87,13 @@ function ruleOf(cell: string, row: string, col: string): string {
 }
 
 /** A reading of one TeX text, as the reader gives it. */
-type Read = (tex: string) => { expr: string; symbols: string[] } | { error: string };
+type Read = (tex: string) => Reading;
 
 /**
  * Reads a side whose matrices are written with dots: each such matrix is a call of texElidedMatrix with the
  * check's order n and the rules below, on and above the diagonal; a vmatrix is its determinant.
  */
-export function readElidedMatrix(tex: string, read: Read): ReturnType<Read> {
+export function readElidedMatrix(tex: string, read: Read): Reading {
   const calls: string[] = [];
   const names = new Set<string>();
   let problem: string | null = null;
@@ -148,10 +150,7 @@ math.import(
     texElidedMatrix: (n: unknown, rules: unknown) => {
       if (typeof n !== 'number' || !Number.isInteger(n) || n < 1 || n > 50)
         throw new Error(`a matrix of order ${String(n)}`);
-      const list = (
-        rules && typeof rules === 'object' && 'toArray' in rules ? (rules as { toArray(): unknown[] }).toArray() : rules
-      ) as ((i: number, j: number) => unknown)[];
-      const [below, on, above] = list;
+      const [below, on, above] = (listOf(rules) ?? []) as ((i: number, j: number) => unknown)[];
       return Array.from({ length: n }, (_r, i) =>
         Array.from({ length: n }, (_c, j) => (i > j ? below : i === j ? on : above)(i + 1, j + 1)),
       );

@@ -2,6 +2,7 @@
 // "\mathcal{P}(\{1, 2\})". A chart lists their elements in words ("holds $(1, 3)$, $(1, 4)$, ..."): a row's check
 // gathers the listed elements with texFamily($4.2, $4.3, ...) and compares them with the set the TeX shows.
 import { math } from '../verify';
+import { listOf } from './sequences';
 import { TexSet } from './symbolic';
 
 type Element = number | TexSet | readonly number[];
@@ -30,8 +31,8 @@ export class TexFamily {
 function elementOf(x: unknown): Element {
   if (typeof x === 'number' && Number.isFinite(x)) return x;
   if (x instanceof TexSet) return x;
-  const list = x && typeof x === 'object' && 'toArray' in x ? (x as { toArray(): unknown[] }).toArray() : x;
-  if (Array.isArray(list) && list.length > 0 && list.every((v) => typeof v === 'number' && Number.isFinite(v)))
+  const list = listOf(x);
+  if (list !== null && list.length > 0 && list.every((v) => typeof v === 'number' && Number.isFinite(v)))
     return list as number[];
   throw new Error(`${String(x)} is no element of a set that is read`);
 }

@@ -6,14 +6,13 @@
 // progression. A ratio of size 1 (a draw with |a| = |b|) leaves that open: such a draw is passed over (Undecided),
 // and the run is read at the others.
 
+import { same } from './sequences';
+
 /** The shown terms make a progression whose length this draw cannot tell (its ratio has size 1). */
 export class Undecided extends Error {}
 
-const same = (a: number, b: number) =>
-  Number.isFinite(a) && Number.isFinite(b) && Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
-
 /** The longest run the reader adds up. */
-const LONGEST = 100_000;
+export const LONGEST = 100_000;
 
 /**
  * The value of a run of `kind` whose shown terms are `lead` (before the dots) and `trail` (after them), read as a

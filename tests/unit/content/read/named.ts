@@ -14,15 +14,15 @@ const BARE = new RegExp(
 /** "\mathrm{arccot}" is the same operator, set upright by hand. */
 const UPRIGHT = new RegExp(`\\\\mathrm\\{\\s*(${NAMED})\\s*\\}`, 'g');
 
+/** "(f \circ g)(x)", a composition applied, is "f(g(x))" (the engine reads the ring as an operator of its own). */
+const COMPOSED = /\(\s*([A-Za-z])\s*\\circ\s*([A-Za-z])\s*\)\s*\(([^()]*)\)/g;
+
 /** "\operatorname{arccot} x" becomes "\operatorname{arccot}\left(x\right)". */
 export const bracketNamedArguments = (tex: string) =>
   tex
     .replace(COMPOSED, '$1($2($3))')
     .replace(UPRIGHT, '\\operatorname{$1}')
     .replace(BARE, '\\operatorname{$1}\\left($2\\right)');
-
-/** "(f \circ g)(x)", a composition applied, is "f(g(x))" (the engine reads the ring as an operator of its own). */
-const COMPOSED = /\(\s*([A-Za-z])\s*\\circ\s*([A-Za-z])\s*\)\s*\(([^()]*)\)/g;
 
 /** The engine's heads for named operators it does not know, in mathjs. */
 export const NAMED_FUNCTIONS: Record<string, string> = { arccot: 'texArccot' };

@@ -149,15 +149,39 @@ export function rulesFromIndices(lead: string[], index: string): { tex: string; 
   return rules;
 }
 
+/** Two finite numbers equal to nine places, relative to the larger (and to 1 near 0). */
+export const same = (a: number, b: number) =>
+  Number.isFinite(a) && Number.isFinite(b) && Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
+
+/** Two terms alike: numbers by `same`, lists term by term. */
 const sameValue = (a: unknown, b: unknown): boolean => {
   const la = listOf(a);
   const lb = listOf(b);
   if (la !== null || lb !== null)
     return la !== null && lb !== null && la.length === lb.length && la.every((x, j) => sameValue(x, lb[j]));
-  const x = Number(a);
-  const y = Number(b);
-  return Number.isFinite(x) && Number.isFinite(y) && Math.abs(x - y) <= 1e-9 * Math.max(1, Math.abs(x), Math.abs(y));
+  return same(Number(a), Number(b));
 };
+
+/** Whether the rule's term at k is `v`; a rule that cannot be evaluated there has no such term. */
+const fits = (t: (k: number) => unknown, k: number, v: unknown) => {
+  try {
+    return sameValue(t(k), v);
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Where the index starts: the first k near 0 (from -3 to 12, and not past `end`) from which the shown terms are the
+ * rule's terms, every `step`-th one.
+ */
+export function firstIndex(t: (k: number) => unknown, shown: unknown[], end: number | null, step = 1): number | null {
+  for (let k = -3; k <= 12; k++) {
+    if (end !== null && k > end) break;
+    if (shown.every((v, j) => fits(t, k + j * step, v))) return k;
+  }
+  return null;
+}
 
 /** Events (vectors of 0 and 1 over the outcomes) joined: the union is 1 where one is, the intersection where all are. */
 const joinEvents = (kind: string, a: unknown, b: unknown): unknown[] => {
@@ -181,16 +205,8 @@ export function runOfTerms(
   for (const [r, t] of rules.entries()) {
     const end = ends[r];
     if (typeof end !== 'number' || !Number.isInteger(end)) continue;
-    const fits = (k: number, v: unknown) => {
-      try {
-        return sameValue(t(k), v);
-      } catch {
-        return false;
-      }
-    };
-    let from: number | null = null;
-    for (let k = -3; k <= 12 && k <= end && from === null; k++) if (lead.every((v, j) => fits(k + j, v))) from = k;
-    if (from === null || trail.some((v, j) => !fits(end - (trail.length - 1 - j), v))) continue;
+    const from = firstIndex(t, lead, end);
+    if (from === null || trail.some((v, j) => !fits(t, end - (trail.length - 1 - j), v))) continue;
     if (end - from > 100_000) throw new Error('a run too long to take');
     const terms: unknown[] = [];
     for (let k = from; k <= end; k++) terms.push(t(k));
