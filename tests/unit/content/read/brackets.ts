@@ -61,14 +61,17 @@ export function bracketStep(s: string, i: number): { depth: number; next: number
   return { depth: 0, next: i + 1 };
 }
 
+/** The closer of each opener that partnerOf matches. */
+const CLOSERS: Readonly<Record<string, string>> = { '(': ')', '{': '}', '[': ']' };
+
 /**
- * The index of the bracket that closes the one of the same kind at `open` ("(" or "{"; an escaped "\{" is no
+ * The index of the bracket that closes the one of the same kind at `open` ("(", "[" or "{"; an escaped "\{" is no
  * brace), or -1: other kinds of brackets between them are not counted.
  */
 export function partnerOf(tex: string, open: number): number {
   const opener = tex[open];
-  const closer = opener === '(' ? ')' : opener === '{' ? '}' : null;
-  if (closer === null) return -1;
+  const closer = CLOSERS[opener];
+  if (closer === undefined) return -1;
   const literal = (i: number) => opener === '{' && tex[i - 1] === '\\';
   let depth = 0;
   for (let i = open; i < tex.length; i++) {

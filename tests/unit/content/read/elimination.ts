@@ -4,6 +4,7 @@
 // is read as rref(M_1) = rref(M_2). A step that begins with the arrow goes on from the last matrix of the formula
 // before it on the sheet.
 import { math } from '../verify';
+import { listOf } from './sequences';
 
 /** An augmented matrix in brackets (with a thin space inside them, or none), or a matrix environment. */
 const MATRIX =
@@ -48,8 +49,11 @@ export function echelonOf(head: string, args: Json[], sub: (j: Json) => string):
   return `texRowEchelon(${sub(args[0] === 'TexRowEchelon' ? args[1] : args[0])})`;
 }
 
-/** The reduced row echelon form: pivots 1, zeros above and below them (entries within 1e-9 of the largest are 0). */
-export function rowEchelon(rows: number[][]): number[][] {
+/**
+ * The reduced row echelon form (pivots 1, zeros above and below them; entries within 1e-9 of the largest are 0) and
+ * the number of its pivots, the rank.
+ */
+function reduced(rows: number[][]): { rows: number[][]; rank: number } {
   const a = rows.map((r) => [...r]);
   const eps = 1e-9 * Math.max(1, ...a.flat().map(Math.abs));
   let lead = 0;
@@ -67,16 +71,21 @@ export function rowEchelon(rows: number[][]): number[][] {
     }
     lead++;
   }
-  return a.map((r) => r.map((v) => (Math.abs(v) <= eps ? 0 : v)));
+  return { rows: a.map((r) => r.map((v) => (Math.abs(v) <= eps ? 0 : v))), rank: lead };
 }
+
+/** The reduced row echelon form. */
+export const rowEchelon = (rows: number[][]): number[][] => reduced(rows).rows;
+
+/** The rank: the number of pivots of the reduced row echelon form. */
+export const rankOf = (rows: number[][]): number => reduced(rows).rank;
 
 math.import(
   {
     texRowEchelon: (m: unknown) => {
-      const rows = (m && typeof m === 'object' && 'toArray' in m ? (m as { toArray(): unknown }).toArray() : m) as
-        | number[][]
-        | undefined;
-      if (!Array.isArray(rows) || !rows.every((r) => Array.isArray(r))) throw new Error(`${String(m)} is not a matrix`);
+      const rows = listOf(m);
+      if (rows === null || !rows.every((r): r is unknown[] => Array.isArray(r)))
+        throw new Error(`${String(m)} is not a matrix`);
       return rowEchelon(rows.map((r) => r.map(Number)));
     },
   },

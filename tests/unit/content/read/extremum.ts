@@ -6,7 +6,7 @@
 // same function at a decimal cut short with dots, the place of the extremum must begin with those digits.
 
 /** A decimal cut short with dots, "1.46163\ldots": the number its shown digits give. */
-export const TRUNCATED = /(\d+\.(\d+))\s*\\(?:ldots|dots)(?![A-Za-z])/g;
+const TRUNCATED = /(\d+\.(\d+))\s*\\(?:ldots|dots)(?![A-Za-z])/g;
 
 export const truncatedDecimals = (tex: string) => tex.replace(TRUNCATED, '$1');
 
@@ -44,9 +44,6 @@ export function placeShown(body: string, v: string, siblings: string[]): { at: s
   }
   return null;
 }
-
-/** The extremum was found where a sibling does not say it is. */
-export class ElsewhereError extends Error {}
 
 type Fn = (x: number) => unknown;
 
@@ -91,8 +88,7 @@ export const extremumHelpers = {
     const { x, y } = least(g, xs);
     if (at !== null) {
       const step = 10 ** -places;
-      if (!(x >= at - 1e-9 && x <= at + step + 1e-9))
-        throw new ElsewhereError(`the extremum lies at ${x}, not at ${at}...`);
+      if (!(x >= at - 1e-9 && x <= at + step + 1e-9)) throw new Error(`the extremum lies at ${x}, not at ${at}...`);
     }
     return sign * y;
   },

@@ -17,9 +17,6 @@ import { finite, im, mag, re, type Value } from './value';
 const dist = (a: Value, b: Value) => Math.hypot(re(a) - re(b), im(a) - im(b));
 const scale = (v: Value) => Math.max(1, mag(v));
 
-/** The limit does not settle along the walk: the relation is unread, not wrong. */
-export class Unsettled extends Error {}
-
 /** The point at step h toward `to` from the given side (toward +∞ or −∞: 1/h on that side). */
 const pointAt = (to: number, side: 1 | -1, h: number) => (Number.isFinite(to) ? to + side * h : Math.sign(to) / h);
 
@@ -76,7 +73,7 @@ function settledValue(values: Value[]): Value | null {
     const before = k > 1 ? dist(values[k - 1], values[k - 2]) : Infinity;
     const jump = step > DEPARTED * scale(values[k]);
     if ((small >= 3 || (shrunk >= 3 && step > 1000 * before)) && jump)
-      throw new Unsettled('the values settle and then jump');
+      throw new Error('the values settle and then jump');
     small = step <= NEAR * scale(values[k]) ? small + 1 : small >= 3 ? small : 0;
     shrunk = step <= before ? shrunk + 1 : 0;
     if (k <= RUN) continue;
@@ -111,9 +108,9 @@ function unbounded(values: Value[], overflow: number): number {
 
 /**
  * The limit of f at `to` (a number or ±Infinity) from one side (+1 above, −1 below; toward an infinity the side is
- * the way in). ±Infinity when f grows past every bound; throws Unsettled when the values do not settle.
+ * the way in). ±Infinity when f grows past every bound; throws when the values do not settle.
  */
-export function limitFrom(f: (x: number) => Value, to: number, side: 1 | -1): Value {
+function limitFrom(f: (x: number) => Value, to: number, side: 1 | -1): Value {
   let near: Value | null = null;
   try {
     near = richardson(f, to, side, 1e-3);
@@ -128,9 +125,7 @@ export function limitFrom(f: (x: number) => Value, to: number, side: 1 | -1): Va
   const sign = unbounded(values, overflow);
   if (sign !== 0) return sign * Infinity;
   const last = values.length > 0 ? values[values.length - 1] : Number.NaN;
-  throw new Unsettled(
-    `the limit does not settle (${near === null ? '' : `${String(re(near))} near, `}${re(last)} far)`,
-  );
+  throw new Error(`the limit does not settle (${near === null ? '' : `${String(re(near))} near, `}${re(last)} far)`);
 }
 
 /** The two-sided limit at a finite point: both one-sided limits, which must agree (the same infinity counts). */

@@ -12,6 +12,7 @@
 import { ComputeEngine } from '@cortex-js/compute-engine';
 import { math } from '../verify';
 import { differenceNotation } from './differences';
+import { rankOf } from './elimination';
 
 type Json = number | string | Json[] | { num: string } | { sym: string } | { str: string };
 
@@ -74,25 +75,22 @@ const KEPT = new Set([
 
 class NotMine extends Error {}
 
-/** a_{ij}, a_{i1}, b_{kj}: a letter with two indices, each an index letter (i to n) or a digit. */
-const INDEX = /^([a-z])_([i-n0-9])([i-n0-9])$/;
-/** A_{ij}, the capital of a matrix's name with two indices: the cofactor of entry (i, j). */
-const COFACTOR = /^([A-Z])_([i-n0-9])([i-n0-9])$/;
+/**
+ * a_{ij}, a_{i1}, b_{kj}: a letter with two indices, each an index letter (i to n) or a digit; the capital of a
+ * matrix's name with them, A_{ij}, is the cofactor of entry (i, j).
+ */
+const INDEX = /^([A-Za-z])_([i-n0-9])([i-n0-9])$/;
 
 /** The structural MathJSON of a matrix side, in the heads the general reader knows, products in their order. */
 export function orderedJson(json: Json): Json {
   if (typeof json === 'number') return json;
   if (typeof json === 'string') {
-    // a_{ij}: the entry of A in row i and column j; a_{11} stays a name
+    // a_{ij}: the entry of A in row i and column j (A_{ij} its cofactor); a_{11} stays a name
     const m = INDEX.exec(json);
     if (m && !/^\d\d$/.test(m[2] + m[3])) {
       const idx = (c: string): Json => (/\d/.test(c) ? Number(c) : c);
-      return ['MatrixEntry', m[1].toUpperCase(), idx(m[2]), idx(m[3])];
-    }
-    const c = COFACTOR.exec(json);
-    if (c && !/^\d\d$/.test(c[2] + c[3])) {
-      const idx = (ch: string): Json => (/\d/.test(ch) ? Number(ch) : ch);
-      return ['MatrixCofactor', c[1], idx(c[2]), idx(c[3])];
+      const head = /[A-Z]/.test(m[1]) ? 'MatrixCofactor' : 'MatrixEntry';
+      return [head, m[1].toUpperCase(), idx(m[2]), idx(m[3])];
     }
     // as the usual reading takes them: e and i are the constants (a check's own e or i comes as \mathrm{ee}, ii)
     if (json === 'e') return 'ExponentialE';
@@ -282,39 +280,32 @@ const rowsOf = (x: M): unknown[][] => {
   const a = Array.isArray(x) ? x : x.toArray();
   return a.map((r) => (Array.isArray(r) ? r : [r]));
 };
+/** The rows of a matrix argument; anything else is an error. */
+const matrixRows = (x: unknown): number[][] => {
+  if (!isMatrix(x)) throw new Error(`${String(x)} is not a matrix`);
+  return rowsOf(x) as number[][];
+};
+
+/** The cofactor of entry (i, j), counted from 0: the signed determinant left without row i and column j. */
+function cofactor(a: number[][], i: number, j: number): number {
+  const minor = a.filter((_r, r) => r !== i).map((row) => row.filter((_v, c) => c !== j));
+  return (-1) ** (i + j) * (minor.length === 0 ? 1 : (math.det(minor) as unknown as number));
+}
 
 // The operators these readings need besides mathjs's own.
 math.import(
   {
     /** The entry in row i, column j (1-based) of a matrix. */
     texEntry: (m: unknown, i: number, j: number) => {
-      if (!isMatrix(m)) throw new Error(`${String(m)} is not a matrix`);
-      const row = rowsOf(m)[i - 1];
+      const row = matrixRows(m)[i - 1];
       if (row === undefined || row[j - 1] === undefined) throw new Error(`no entry (${i}, ${j})`);
       return row[j - 1];
     },
     /** a \times b: the cross product of two vectors, the product of numbers. */
     texCross: (a: unknown, b: unknown) =>
       isMatrix(a) && isMatrix(b) ? math.cross(a as number[], b as number[]) : math.multiply(a as number, b as number),
-    /** The rank: the number of non-zero rows left by elimination (entries below 1e-9 of the largest count as 0). */
-    texRank: (x: unknown) => {
-      if (!isMatrix(x)) throw new Error(`${String(x)} is not a matrix`);
-      const a = rowsOf(x).map((r) => r.map((v) => Number(v)));
-      const eps = 1e-9 * Math.max(1, ...a.flat().map(Math.abs));
-      let rank = 0;
-      for (let c = 0; c < (a[0]?.length ?? 0) && rank < a.length; c++) {
-        let p = rank;
-        for (let r = rank + 1; r < a.length; r++) if (Math.abs(a[r][c]) > Math.abs(a[p][c])) p = r;
-        if (Math.abs(a[p][c]) <= eps) continue;
-        [a[rank], a[p]] = [a[p], a[rank]];
-        for (let r = rank + 1; r < a.length; r++) {
-          const f = a[r][c] / a[rank][c];
-          for (let k = c; k < a[r].length; k++) a[r][k] -= f * a[rank][k];
-        }
-        rank++;
-      }
-      return rank;
-    },
+    /** The rank: the number of pivots elimination finds. */
+    texRank: (x: unknown) => rankOf(matrixRows(x).map((r) => r.map(Number))),
     /**
      * A matrix written in blocks, row by row: a block that is a number (the 0 of "0 & D") fills its place with that
      * number, as high as the matrices of its block row and as wide as those of its block column.
@@ -346,25 +337,12 @@ math.import(
     texZeroLike: (x: unknown) => (isMatrix(x) ? math.multiply(0, x as number[]) : 0),
     /** A column of the picture, as a vector. */
     texVector: (...xs: unknown[]) => math.matrix(xs as number[]),
-    /** The cofactor of entry (i, j): the signed determinant left without row i and column j. */
-    texCofactor: (x: unknown, i: number, j: number) => {
-      if (!isMatrix(x)) throw new Error(`${String(x)} is not a matrix`);
-      const a = rowsOf(x) as number[][];
-      const minor = a.filter((_r, r) => r !== i - 1).map((row) => row.filter((_v, c) => c !== j - 1));
-      return (-1) ** (i + j) * (minor.length === 0 ? 1 : (math.det(minor) as unknown as number));
-    },
+    /** The cofactor of entry (i, j). */
+    texCofactor: (x: unknown, i: number, j: number) => cofactor(matrixRows(x), i - 1, j - 1),
     /** The adjugate: entry (i, j) is the cofactor of entry (j, i). */
     texAdjugate: (x: unknown) => {
-      if (!isMatrix(x)) throw new Error(`${String(x)} is not a matrix`);
-      const a = rowsOf(x) as number[][];
-      const n = a.length;
-      const minor = (r: number, c: number) =>
-        a.filter((_row, i) => i !== r).map((row) => row.filter((_v, j) => j !== c));
-      return math.matrix(
-        a.map((_row, i) =>
-          a.map((_v, j) => (n === 1 ? 1 : (-1) ** (i + j) * (math.det(minor(j, i)) as unknown as number))),
-        ),
-      );
+      const a = matrixRows(x);
+      return math.matrix(a.map((_row, i) => a.map((_v, j) => cofactor(a, j, i))));
     },
   },
   { override: false },
@@ -423,14 +401,15 @@ export function unmaskMatrixRows(tex: string): string {
   return tex.replaceAll(ROW_MARK, '\\\\');
 }
 
+const BOLD_ZERO = String.raw`\\(?:mathbf|bm|boldsymbol)\{\s*0\s*\}`;
+
 /**
  * The zero vector, a bold 0: a side that is only the zero vector is the zero of the value beside it, with that
  * vector's size ("v \ne \mathbf{0}"); inside a side, or alone, it is the number 0 ("v + \mathbf{0}").
  */
 export function zeroVector(side: string, siblings: string[]): string {
-  const bold = /\\(?:mathbf|bm|boldsymbol)\{\s*0\s*\}/g;
-  const other = siblings.find((s) => !/^\s*\\(?:mathbf|bm|boldsymbol)\{\s*0\s*\}\s*$/.test(s) && s.trim() !== '');
-  if (/^\s*\\(?:mathbf|bm|boldsymbol)\{\s*0\s*\}\s*$/.test(side) && other !== undefined)
-    return `\\operatorname{TexZeroLike}\\left(${other}\\right)`;
-  return side.replace(bold, '{0}');
+  const alone = new RegExp(`^\\s*${BOLD_ZERO}\\s*$`);
+  const other = siblings.find((s) => !alone.test(s) && s.trim() !== '');
+  if (alone.test(side) && other !== undefined) return `\\operatorname{TexZeroLike}\\left(${other}\\right)`;
+  return side.replace(new RegExp(BOLD_ZERO, 'g'), '{0}');
 }

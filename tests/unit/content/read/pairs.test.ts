@@ -3,8 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { TexReader } from '../texRead';
 import { close, integrate, math } from '../verify';
-import { breakpoints, sideIntegral, type Value } from './pairs';
+import { breakpoints, sideIntegral } from './pairs';
 import { formulaSheet, stateOf } from './sheet';
+import type { Value } from './value';
 
 const t = String.raw;
 const reader = new TexReader();
@@ -56,26 +57,41 @@ describe('the transform of a shown signal', () => {
   // T as a draw gives it: the quadrature's points next to T round onto it, where neither |t| < T nor |t| > T holds
   const T = 0.7097232;
   it.each([
-    ['a pulse, over its own width', t`\begin{cases} 1 & |t| < T \\ 0 & |t| > T \end{cases}`, { T }, false, [-T, T]],
-    ['a pulse, over the line', t`\begin{cases} 1 & |t| < T \\ 0 & |t| > T \end{cases}`, { T }, true, [0, T]],
+    [
+      'a pulse, over its own width',
+      t`\begin{cases} 1 & |t| < T \\ 0 & |t| > T \end{cases}`,
+      { T },
+      false,
+      [-T, T],
+      (2 * Math.sin(w * T)) / w,
+    ],
+    [
+      'a pulse, over the line',
+      t`\begin{cases} 1 & |t| < T \\ 0 & |t| > T \end{cases}`,
+      { T },
+      true,
+      [0, T],
+      (2 * Math.sin(w * T)) / w,
+    ],
     [
       'a triangle with its corner',
       t`\begin{cases} 1 - \frac{|t|}{T} & |t| < T \\ 0 & |t| > T \end{cases}`,
       { T },
       true,
       [0, T],
+      (4 * Math.sin((w * T) / 2) ** 2) / (T * w * w),
     ],
-    ['a sifted impulse', t`e^{-t^2} \delta(t - t_0)`, { t_0: 0.8 }, false, [-Infinity, Infinity]],
-    ['an impulse of a multiple of t', t`\delta(2t - 1)`, {}, false, [-Infinity, Infinity]],
-  ] as const)('integrates %s', (_name, tex, scope, wholeLine, range) => {
-    const want: Record<string, Value> = {
-      'a pulse, over its own width': (2 * Math.sin(w * T)) / w,
-      'a pulse, over the line': (2 * Math.sin(w * T)) / w,
-      'a triangle with its corner': (4 * Math.sin((w * T) / 2) ** 2) / (T * w * w),
-      'a sifted impulse': times(Math.exp(-0.64), forward(0.8)),
-      'an impulse of a multiple of t': times(0.5, forward(0.5)),
-    };
-    expect(close(transform(tex, scope, wholeLine, [...range]), want[_name], 1e-9)).toBe(true);
+    [
+      'a sifted impulse',
+      t`e^{-t^2} \delta(t - t_0)`,
+      { t_0: 0.8 },
+      false,
+      [-Infinity, Infinity],
+      times(Math.exp(-0.64), forward(0.8)),
+    ],
+    ['an impulse of a multiple of t', t`\delta(2t - 1)`, {}, false, [-Infinity, Infinity], times(0.5, forward(0.5))],
+  ] as const)('integrates %s', (_name, tex, scope, wholeLine, range, want) => {
+    expect(close(transform(tex, scope, wholeLine, [...range]), want, 1e-9)).toBe(true);
   });
 });
 

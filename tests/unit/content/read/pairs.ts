@@ -12,8 +12,6 @@ import type { MathNode } from 'mathjs';
 import { parsed } from './inline';
 import { finite, im, re, type Value } from './value';
 
-export type { Value };
-
 type Scope = Record<string, unknown>;
 type Integrate = (f: (x: number) => Value, a: number, b: number) => Value;
 /** The checker's own compiler (it knows the reader's functions, texApply and the rest). */
@@ -77,7 +75,7 @@ export function breakpoints(expr: string, v: string, scope: Scope, compile: Comp
 }
 
 /** The integral over [from, to] in pieces at the given points; next to a piece's end a lost value is taken inside. */
-export function inPieces(f: (x: number) => Value, from: number, to: number, cuts: number[], integrate: Integrate) {
+function inPieces(f: (x: number) => Value, from: number, to: number, cuts: number[], integrate: Integrate) {
   const inside = cuts.filter((c) => c > from && c < to);
   const ends = [from, ...inside, to];
   let [r, i] = [0, 0];

@@ -34,8 +34,8 @@ export class TexSet {
 /** A set from a TexSet, a mathjs matrix or a plain array (the check may name a set either way). */
 function asSet(x: unknown): TexSet {
   if (x instanceof TexSet) return x;
-  if (x && typeof x === 'object' && 'toArray' in x) return new TexSet((x as { toArray(): unknown[] }).toArray().flat());
-  if (Array.isArray(x)) return new TexSet(x.flat());
+  const list = listOf(x);
+  if (list) return new TexSet(list.flat());
   throw new Error(`${String(x)} is not a set`);
 }
 

@@ -3,6 +3,7 @@
 // their arguments in brackets, the Kronecker delta \delta_{mn} is written as the function it is, and a convolution
 // (f * g)(t) or (x * y)[n] becomes a function of the two and the point.
 import { integrate, math } from '../verify';
+import type { Value } from './value';
 
 type Json = unknown;
 
@@ -88,23 +89,25 @@ export function contourOf(args: Json[], read: (json: Json, bound: string[]) => s
 const REACH = 100;
 
 type Fn = (x: unknown) => unknown;
-const parts = (v: unknown): { re: number; im: number } | number => {
+const parts = (v: unknown): Value => {
   if (typeof v === 'number') return v;
   if (v && typeof v === 'object' && 're' in v && 'im' in v) return v as { re: number; im: number };
   throw new Error(`a convolved function gave ${String(v)}`);
 };
 
 /** A quadrature's value as mathjs takes it: a number, or a complex number. */
-const mathValue = (v: number | { re: number; im: number }) => (typeof v === 'number' ? v : math.complex(v.re, v.im));
+const mathValue = (v: Value) => (typeof v === 'number' ? v : math.complex(v.re, v.im));
+
+/** (f * g)(t), the integral of f(u) g(t - u) over u from `from` to `to`. */
+const convolution = (f: Fn, g: Fn, t: number, from: number, to: number) =>
+  mathValue(integrate((u) => parts(math.multiply(f(u) as number, g(t - u) as number)), from, to));
 
 math.import(
   {
     /** (f * g)(t), the integral of f(u) g(t - u) over the whole line. */
-    texConvolve: (f: Fn, g: Fn, t: number) =>
-      mathValue(integrate((u) => parts(math.multiply(f(u) as number, g(t - u) as number)), -Infinity, Infinity)),
+    texConvolve: (f: Fn, g: Fn, t: number) => convolution(f, g, t, -Infinity, Infinity),
     /** (f * g)(t) of functions that vanish before 0: the integral of f(u) g(t - u) over u from 0 to t. */
-    texConvolveCausal: (f: Fn, g: Fn, t: number) =>
-      mathValue(integrate((u) => parts(math.multiply(f(u) as number, g(t - u) as number)), 0, t)),
+    texConvolveCausal: (f: Fn, g: Fn, t: number) => convolution(f, g, t, 0, t),
     /** The integral of g around the circle |z| = r, counterclockwise. */
     texContour: (g: Fn, r: number) =>
       mathValue(
