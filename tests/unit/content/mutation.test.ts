@@ -7,6 +7,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { formulaSheet } from './read/sheet';
 import { isSomePoint } from './read/somePoint';
 import { SOURCES, type Source } from './sources';
 import { type Checked, checkedOf, runCheck, tie } from './tie';
@@ -231,27 +232,13 @@ describe('the content checks notice a changed formula', () => {
 describe('a change that means the same is passed over', () => {
   // over integers k and j, (-1)^{k-j} and (-1)^{k+j} are one number: only the constant's sign is a real change
   const integer = { min: -6, max: 6, int: true } as const;
-  const fixture: Source = {
-    title: 'Signs',
-    asset: 'none',
-    sections: [
-      {
-        heading: 'Signs',
-        items: [
-          {
-            tex: 'y = (-1)^{k-j}x + 2',
-            check: {
-              lhs: '(-1)^(k - j)*x + 2',
-              rhs: '(-1)^(j - k)*x + 2',
-              vars: { k: integer, j: integer, x: [-3, 3] },
-            },
-          },
-        ],
-      },
-    ],
-  };
+  const tex = 'y = (-1)^{k-j}x + 2';
+  const fixture = formulaSheet(tex, {
+    lhs: '(-1)^(k - j)*x + 2',
+    rhs: '(-1)^(j - k)*x + 2',
+    vars: { k: integer, j: integer, x: [-3, 3] },
+  });
   const [entry] = checkedOf(fixture);
-  const tex = fixture.sections[0].items?.[0].tex ?? '';
   const at = (text: string) => tex.indexOf(text);
 
   it.each([
@@ -269,31 +256,21 @@ describe('a change that means the same is passed over', () => {
   it('never takes a side with a point only said to exist for one that means the same', () => {
     // sin(10 s) turns on every short step, so some xi makes f'(xi) and 2 f'(xi) agree (both 0): no one value to
     // compare, and the doubled slope is counted as a change
-    const mean: Source = {
-      title: 'Mean value',
-      asset: 'none',
-      symbols: { f: 'q', xi: 'texBetween(a, b)' },
-      sections: [
-        {
-          heading: 'Mean value',
-          items: [
-            {
-              tex: "f(b) - f(a) = f'(\\xi)(b - a)",
-              check: {
-                kind: 'inequality',
-                let: { b: 'a + d', q: 'q(s) = sin(10*s)' },
-                lhs: 'abs(sin(10*b) - sin(10*a))',
-                op: '<=',
-                rhs: '10*abs(b - a)',
-                vars: { a: [-3, 3], d: [0.5, 0.8] },
-              },
-            },
-          ],
-        },
-      ],
-    };
+    const tex = "f(b) - f(a) = f'(\\xi)(b - a)";
+    const mean = formulaSheet(
+      tex,
+      {
+        kind: 'inequality',
+        let: { b: 'a + d', q: 'q(s) = sin(10*s)' },
+        lhs: 'abs(sin(10*b) - sin(10*a))',
+        op: '<=',
+        rhs: '10*abs(b - a)',
+        vars: { a: [-3, 3], d: [0.5, 0.8] },
+      },
+      undefined,
+      { symbols: { f: 'q', xi: 'texBetween(a, b)' } },
+    );
     const [slope] = checkedOf(mean);
-    const tex = mean.sections[0].items?.[0].tex ?? '';
     const doubled = changed(mean, slope, tex.replace("f'", "2f'"));
     expect(passes('mean', slope)).toBe(true);
     expect(sameMeaning('mean', slope, doubled)).toBe(false);

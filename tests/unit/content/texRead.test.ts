@@ -5,7 +5,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { squareAsRound } from './read/brackets';
 import { NoRule } from './read/elided';
-import { formulaSheet, rowSheet, sheetOf, stateOf, tieOf } from './read/sheet';
+import { formulaSheet, readValue, rowSheet, sheetOf, stateOf, tieOf } from './read/sheet';
 import { splitOr, wordedCondition } from './read/words';
 import type { Item } from './sources';
 import { relationsOf, stripStyle, TexReader } from './texRead';
@@ -271,12 +271,8 @@ describe('relationsOf, case distinctions and sign choices', () => {
 
 describe('TexReader', () => {
   const reader = new TexReader();
-  const value = (tex: string, scope: Record<string, unknown> = {}, names: string[] = []) => {
-    const r = reader.read(tex, new Set(names));
-    if ('error' in r) throw new Error(r.error);
-    const s = Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v]));
-    return math.evaluate(r.expr, s) as number;
-  };
+  const value = (tex: string, scope: Record<string, unknown> = {}, names: string[] = []) =>
+    readValue(reader, tex, scope, names) as number;
 
   it.each([
     [t`\frac{1}{3}\pi r^2 h`, { r: 2, h: 3 }, 4 * Math.PI],
@@ -488,11 +484,7 @@ describe('TexReader', () => {
   it('reads a named sequence x[n] as the check names it, a function of the index', () => {
     // a reader of its own: the engine keeps the types it inferred, and x is a number elsewhere
     const own = new TexReader();
-    const at = (tex: string, scope: Record<string, unknown>) => {
-      const r = own.read(tex);
-      if ('error' in r) throw new Error(r.error);
-      return math.evaluate(r.expr, Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v])));
-    };
+    const at = (tex: string, scope: Record<string, unknown>) => readValue(own, tex, scope);
     const x = math.evaluate('h(n) = n >= 0 ? 2^n : 0');
     expect(at(t`x[n - 1] + 3\,x[n + 1]`, { x, n: 2 })).toBe(2 + 3 * 8);
     expect(at('x[-1]', { x })).toBe(0);
@@ -500,11 +492,7 @@ describe('TexReader', () => {
 
   it('reads a convolution of two sequences or two functions at its point', () => {
     const own = new TexReader();
-    const at = (tex: string, scope: Record<string, unknown>) => {
-      const r = own.read(tex);
-      if ('error' in r) throw new Error(r.error);
-      return math.evaluate(r.expr, Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v])));
-    };
+    const at = (tex: string, scope: Record<string, unknown>) => readValue(own, tex, scope);
     const x = math.evaluate('h(k) = k >= 0 ? 2^(-k) : 0');
     const y = math.evaluate('h(k) = k >= 0 ? 3^(-k) : 0');
     expect(at('(x * y)[n]', { x, y, n: 2 })).toBeCloseTo(1 / 9 + 1 / 6 + 1 / 4, 12);
@@ -522,19 +510,13 @@ describe('TexReader', () => {
     [t`\frac{1}{2\pi i} \oint \frac{z^2}{z - a}\, dz`, { a: 0.5, r: 0.3 }, 0],
     [t`\oint \frac{dz}{z}`, { r: 3 }, math.complex(0, 2 * Math.PI)],
   ])('integrates %s once around the circle |z| = r', (tex, scope, want) => {
-    const r = new TexReader().read(tex);
-    if ('error' in r) throw new Error(r.error);
-    const got = math.evaluate(r.expr, Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v])));
+    const got = readValue(new TexReader(), tex, scope);
     expect(math.abs(math.subtract(got, want) as number)).toBeLessThan(1e-9);
   });
 
   it('reads the Fourier transform and its inverse as their integrals', () => {
     const own = new TexReader();
-    const at = (tex: string, scope: Record<string, unknown>) => {
-      const r = own.read(tex);
-      if ('error' in r) throw new Error(r.error);
-      return math.evaluate(r.expr, Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v])));
-    };
+    const at = (tex: string, scope: Record<string, unknown>) => readValue(own, tex, scope);
     // e^(-t^2) <-> sqrt(pi) e^(-omega^2/4)
     const f = math.evaluate('h(s) = exp(-s^2)');
     const F = math.evaluate('h(s) = sqrt(pi)*exp(-s^2/4)');
@@ -817,12 +799,8 @@ describe('tie', () => {
 
 describe('elided runs, bracketed orders and sample functions', () => {
   const reader = new TexReader();
-  const value = (tex: string, scope: Record<string, unknown> = {}, siblings: string[] = []) => {
-    const r = reader.read(tex, new Set(), siblings);
-    if ('error' in r) throw new Error(r.error);
-    const s = Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v]));
-    return math.evaluate(r.expr, s) as number;
-  };
+  const value = (tex: string, scope: Record<string, unknown> = {}, siblings: string[] = []) =>
+    readValue(reader, tex, scope, [], siblings) as number;
   const expSum = t`\sum_{n=0}^{\infty} \frac{x^n}{n!}`;
 
   it.each([
@@ -1054,14 +1032,10 @@ describe('matrices, determinants and vectors', () => {
     [2, -1],
     [1, 3],
   ]);
-  /** The reading of `tex` at the scope, as plain arrays (or a number). */
-  const value = (tex: string, scope: Record<string, unknown>, names: string[] = []) => {
-    const r = reader.read(tex, new Set(names));
-    if ('error' in r) throw new Error(r.error);
-    const v = math.evaluate(r.expr, Object.fromEntries(Object.entries(scope).map(([k, x]) => [`T_${k}`, x])));
-    return v && typeof v === 'object' && 'toArray' in v ? (v as { toArray(): unknown }).toArray() : v;
-  };
   const plain = (v: unknown) => (v && typeof v === 'object' && 'toArray' in v ? (v as math.Matrix).toArray() : v);
+  /** The reading of `tex` at the scope, as plain arrays (or a number). */
+  const value = (tex: string, scope: Record<string, unknown>, names: string[] = []) =>
+    plain(readValue(reader, tex, scope, names));
 
   // the factors of a product stay in the order written, and \det, \operatorname{tr} take only a bare argument
   it.each([

@@ -357,8 +357,10 @@ export function relationsOf(tex: string, options: ReadOptions = {}): Relation[] 
     }
     if (isCondition(part)) continue;
     const both = splitAnd(part);
-    if (both) out.push(...both.slice(1).flatMap((p) => relationsOf(p)));
-    if (both) part = both[0];
+    if (both) {
+      out.push(...both.slice(1).flatMap((p) => relationsOf(p)));
+      part = both[0];
+    }
     const either = splitOr(part);
     if (either) {
       out.push({ tex: part, sides: [], ops: [], either: either.flatMap((p) => relationsOf(p)) });
@@ -910,30 +912,15 @@ export class TexReader {
     // an n-th root alone on its side is the one of its values that the other side names
     const root = siblings.length === 1 ? loneRoot(tex) : null;
     if (root) {
-      const parts = [root.radicand, root.index, siblings[0]].map((p) => this.read(p, names));
-      const bad = parts.find((p): p is { error: string } => 'error' in p);
-      if (bad) return bad;
-      const [z, n, near] = parts as { expr: string; symbols: string[] }[];
+      const parts = this.readAll([root.radicand, root.index, siblings[0]], names);
+      if ('error' in parts) return parts;
+      const [z, n, near] = parts;
       const symbols = [...new Set([...z.symbols, ...n.symbols, ...near.symbols])].sort();
       return { expr: `texRootNear(${z.expr}, ${n.expr}, ${near.expr})`, symbols };
     }
     // an integral without limits is compared through derivatives (its constant is free)
     const anti = antiderivativeSide(tex, siblings);
-    if (anti && 'integrand' in anti) {
-      const key = `\u0001${names.has('law') ? '' : '\u0003'}${tex}`;
-      let got = this.cache.get(key);
-      if (!got) {
-        indefiniteAsIntegrand = true;
-        lawKnown = names.has('law');
-        try {
-          got = this.readFresh(tex);
-        } finally {
-          indefiniteAsIntegrand = false;
-        }
-        this.cache.set(key, got);
-      }
-      return got;
-    }
+    if (anti && 'integrand' in anti) return this.readOnce(tex, names, true);
     if (anti) tex = anti.tex;
     // a set written with dots ("\{1, \ldots, 5\}") is written out first: its dots are no elided sum
     tex = spelledOutSet(tex);
@@ -951,14 +938,38 @@ export class TexReader {
       }
       return got;
     }
-    const key = names.has('law') ? tex : `\u0003${tex}`;
+    return this.readOnce(tex, names);
+  }
+
+  /**
+   * A side read afresh once per text: apart for a check with a `law` (P(...) is read over it) and without one,
+   * and apart as an integrand (an integral without limits, read for its integrand).
+   */
+  private readOnce(tex: string, names: ReadonlySet<string>, asIntegrand = false): Reading {
+    const law = names.has('law');
+    const key = `${asIntegrand ? '\u0001' : ''}${law ? '' : '\u0003'}${tex}`;
     let hit = this.cache.get(key);
     if (!hit) {
-      lawKnown = names.has('law');
-      hit = this.readFresh(tex);
+      indefiniteAsIntegrand = asIntegrand;
+      lawKnown = law;
+      try {
+        hit = this.readFresh(tex);
+      } finally {
+        indefiniteAsIntegrand = false;
+      }
       this.cache.set(key, hit);
     }
     return hit;
+  }
+
+  /** Several parts read with the same names: their readings in order, or the first part's error. */
+  private readAll(
+    parts: string[],
+    names: ReadonlySet<string>,
+  ): { expr: string; symbols: string[] }[] | { error: string } {
+    const read = parts.map((p) => this.read(p, names));
+    const bad = read.find((p): p is { error: string } => 'error' in p);
+    return bad ?? (read as { expr: string; symbols: string[] }[]);
   }
 
   private readExtremum(
@@ -966,10 +977,9 @@ export class TexReader {
     names: ReadonlySet<string>,
     siblings: string[],
   ): Reading {
-    const parts = [ext.body, ext.lo ?? '-\\infty', ext.hi ?? '\\infty'].map((p) => this.read(p, names));
-    const bad = parts.find((p): p is { error: string } => 'error' in p);
-    if (bad) return bad;
-    const [body, lo, hi] = parts as { expr: string; symbols: string[] }[];
+    const parts = this.readAll([ext.body, ext.lo ?? '-\\infty', ext.hi ?? '\\infty'], names);
+    if ('error' in parts) return parts;
+    const [body, lo, hi] = parts;
     const shown = placeShown(ext.body, ext.v, siblings);
     const at = shown ? `, ${shown.at}, ${shown.places}` : '';
     const symbols = [...new Set([...body.symbols.filter((s) => s !== ext.v), ...lo.symbols, ...hi.symbols])].sort();

@@ -119,9 +119,9 @@ function withCells(
   const sub = (expr: string) =>
     withCellWords(expr, cells).replace(/\$([+-]?)(\d+)(?:\.(\d+))?/g, (_m, sign: string, k: string, j?: string) => {
       reads = true;
+      const whole = cells[Number(k) - 1];
       // a picked formula that goes on from the words before it ("Mo $= 2$") is the value after its sign
-      const picked = j === undefined ? undefined : cellPart(cells[Number(k) - 1], Number(j))?.replace(/^\$\s*=/, '$');
-      const cell = j === undefined ? cells[Number(k) - 1] : picked;
+      const cell = j === undefined ? whole : cellPart(whole, Number(j))?.replace(/^\$\s*=/, '$');
       const tex = cell === undefined ? null : (cellTex(cell) ?? formulaAfterWords(cell));
       const exact = tex === null ? null : exactOf(tex);
       if (exact === null) throw new Error(`cell ${k} (${JSON.stringify(cell)}) holds no formula to read`);

@@ -7,7 +7,7 @@ import { derivativeHelpers } from './read/derivatives';
 import { elidedHelpers, indexedHelpers, NoRule } from './read/elided';
 import { extremumHelpers } from './read/extremum';
 import { Undecided } from './read/geometric';
-import { indexedTerms, inlineBound, primedNames } from './read/inline';
+import { appliedName, indexedTerms, inlineBound, primedNames } from './read/inline';
 import { inverseHelpers } from './read/inverse';
 import { limitAt, sameInfinity } from './read/limits';
 import { namedHelpers } from './read/named';
@@ -325,12 +325,7 @@ export function integrate(f: (x: number) => Value, a: number, b: number): Value 
     return typeof v === 'number' ? -v : { re: -v.re, im: -v.im };
   }
   // the whole line in two halves: a corner or a jump at 0 (e^(-a|t|), sgn t) becomes an end of each
-  if (a === -Infinity && b === Infinity) {
-    const below = integrate(f, -Infinity, 0);
-    const above = integrate(f, 0, Infinity);
-    const sumIm = im(below) + im(above);
-    return sumIm === 0 ? re(below) + re(above) : { re: re(below) + re(above), im: sumIm };
-  }
+  if (a === -Infinity && b === Infinity) return plus(integrate(f, -Infinity, 0), integrate(f, 0, Infinity));
   if (b === Infinity) return integrate((t) => scale(f(a + t / (1 - t)), 1 / (1 - t) ** 2), 0, 1);
   if (a === -Infinity) return integrate((t) => scale(f(b - t / (1 - t)), 1 / (1 - t) ** 2), 0, 1);
   const half = (b - a) / 2;
@@ -368,6 +363,12 @@ export function integrate(f: (x: number) => Value, a: number, b: number): Value 
   return sumI === 0 ? sumR : { re: sumR, im: sumI };
 }
 
+/** The sum of two values, a real number when the imaginary parts cancel. */
+function plus(a: Value, b: Value): Value {
+  const i = im(a) + im(b);
+  return i === 0 ? re(a) + re(b) : { re: re(a) + re(b), im: i };
+}
+
 function scale(v: Value, k: number): Value {
   if (!Number.isFinite(k)) return 0;
   return typeof v === 'number' ? v * k : { re: v.re * k, im: v.im * k };
@@ -385,10 +386,11 @@ export function sumSeries(term: (n: number) => Value, from: number, to: number, 
   // a run from -Infinity up to an end is summed from its end down
   if (from === -Infinity && Number.isFinite(to)) return sumSeries((n) => term(-n), -to, Infinity, terms);
   // a two-sided series is its terms n >= 0 and n < 0, each summed outwards
-  if (from === -Infinity && to === Infinity) {
-    const [up, down] = [sumSeries(term, 0, to, terms), sumSeries((n) => term(-n), 1, to, terms)];
-    return im(up) + im(down) === 0 ? re(up) + re(down) : { re: re(up) + re(down), im: im(up) + im(down) };
-  }
+  if (from === -Infinity && to === Infinity)
+    return plus(
+      sumSeries(term, 0, to, terms),
+      sumSeries((n) => term(-n), 1, to, terms),
+    );
   let r = 0;
   let i = 0;
   const last = Number.isFinite(to) ? to : from + terms - 1;
@@ -680,9 +682,6 @@ function relationAt(
   return { state: 'unread', why: `${head} stands for no value of this check (${(last as { why: string }).why})` };
 }
 
-/** Whether a side is the name applied to plain names only, "P_circ(n)": a quantity the formula defines. */
-const appliedName = (expr: string, name: string) =>
-  new RegExp(`^texApply\\(T_${name}(?:, T_[A-Za-z][A-Za-z0-9_]*)+\\)$`).test(expr);
 /** Left side minus right side of a relation of two sides at the scope; NaN where it has no real value. */
 function sideDifference(sides: { expr: string }[], scope: Scope): number {
   if (sides.length !== 2) return Number.NaN;
@@ -752,6 +751,8 @@ function transformAt(
     side.symbols.find((n) => aliasOf(n, { [x]: 0 }) === x && !(n in scope)) ?? null;
   const inverse = check?.kind === 'integral' && texVar(right, check.var) !== null && texVar(left, check.var) === null;
   const [shown, other] = inverse ? [left, right] : [right, left];
+  // their TeX, for what is said of them
+  const [shownTex, otherTex] = inverse ? rr.rel.sides : [rr.rel.sides[1], rr.rel.sides[0]];
   const texScope: Scope = {};
   const unknown = namesFor(shown, scope, symbols, texScope);
   if (unknown !== null) return { state: 'unread', why: `${unknown} is not a name of the check` };
@@ -765,7 +766,7 @@ function transformAt(
   if (!candidates.some((c) => close(c, v, eq)))
     return {
       state: candidates.length === 0 ? 'unread' : 'fails',
-      why: `${rr.rel.sides[inverse ? 0 : 1]} reads ${show(v)}, the check computed ${candidates.map(show).join(' or ')}`,
+      why: `${shownTex} reads ${show(v)}, the check computed ${candidates.map(show).join(' or ')}`,
     };
   if (!check || (check.kind !== 'series' && check.kind !== 'integral' && check.kind !== 'limit'))
     return { state: 'unread', why: 'the signal is not summed or integrated by the check' };
@@ -783,11 +784,11 @@ function transformAt(
   const signal = compile(other.expr);
   const at = (k: number) => toValue(signal.evaluate({ ...signalScope, [`T_${name}`]: k }), other.expr);
   const times = (a: Value, b: Value) => toValue(math.multiply(fromValue(a) as number, fromValue(b) as number), '*');
-  // e^(-iwt) at the check's w, or e^(iwt)/(2 pi) at its t
   // the kernel's point: the check's w (forward) or t (inverse); a check without it leaves the pair unread
   const point = check.kind === 'series' ? 0 : scope[inverse ? (aliasOf('t', scope) ?? 't') : 'w'];
   if (point === undefined) return { state: 'unread', why: `the check has no ${inverse ? 't' : 'w'} to transform at` };
   const w = re(toValue(point, 'w'));
+  // e^(-iwt) at the check's w, or e^(iwt)/(2 pi) at its t
   const kernel = (u: number): Value => {
     const c = math.exp(math.complex(0, (inverse ? 1 : -1) * w * u)) as unknown as { re: number; im: number };
     return inverse ? { re: c.re / (2 * Math.PI), im: c.im / (2 * Math.PI) } : { re: c.re, im: c.im };
@@ -800,7 +801,7 @@ function transformAt(
     compile,
     from: check.kind === 'integral' ? bound(check.from, scope) : -Infinity,
     to: check.kind === 'integral' ? bound(check.to, scope) : Infinity,
-    wholeLine: /\\begin\{cases\}/.test(rr.rel.sides[inverse ? 1 : 0]),
+    wholeLine: /\\begin\{cases\}/.test(otherTex),
   };
   let got: Value;
   try {
@@ -827,7 +828,7 @@ function transformAt(
         if (!close(value, want, Math.max(tol, 1e-5)))
           return {
             state: 'unread',
-            why: `${rr.rel.sides[0]} damped by e^(-${d}|t|) transforms to ${show(value)}, the check's f gives ${show(want)}`,
+            why: `${otherTex} damped by e^(-${d}|t|) transforms to ${show(value)}, the check's f gives ${show(want)}`,
           };
       }
       return { state: 'holds' };
@@ -839,7 +840,7 @@ function transformAt(
   // the check may compute the transform in its own way (half the line, a folded integrand): a miss is unread
   return {
     state: 'unread',
-    why: `${rr.rel.sides[inverse ? 1 : 0]} transforms to ${show(got)}, the picture says ${show(v)}`,
+    why: `${otherTex} transforms to ${show(got)}, the picture says ${show(v)}`,
   };
 }
 

@@ -93,8 +93,9 @@ export function caseRelations(part: string, relationsOf: (tex: string) => Relati
 export function caseValueLines(rel: Relation, relationsOf: (tex: string) => Relation[]): Relation[] {
   // (a transform pair's cases are a signal, read whole)
   if (rel.ops.includes('<->')) return [rel];
-  const k = rel.sides.findIndex((s) => caseLines(s) !== null);
-  const lines = k < 0 ? null : caseLines(rel.sides[k]);
+  const lined = rel.sides.map(caseLines);
+  const k = lined.findIndex((l) => l !== null);
+  const lines = lined[k];
   if (!lines || lines.some(([what, cond]) => cond === '' || /otherwise/.test(cond) || RELATION.test(what)))
     return [rel];
   const out: Relation[] = [];

@@ -8,6 +8,7 @@
 
 import { integrate, math } from '../verify';
 import { COMPARISONS } from './compare';
+import type { Value } from './value';
 
 type Json = unknown;
 /** Reads a part of the formula: its mathjs text and the free names it uses (T_<name> in the text). */
@@ -166,7 +167,7 @@ function continuous(g: (w: number) => unknown, density: (w: number) => unknown, 
   }
 }
 
-const value = (v: unknown): number | { re: number; im: number } => {
+const value = (v: unknown): Value => {
   if (typeof v === 'number') return v;
   if (typeof v === 'boolean') return v ? 1 : 0;
   if (v && typeof v === 'object' && 're' in v && 'im' in v) return v as { re: number; im: number };

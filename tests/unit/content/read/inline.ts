@@ -134,6 +134,10 @@ function rewriteBound(
   return { expr, symbols: left, fixed: [...fixed] };
 }
 
+/** Whether a reading is the name applied to plain names only, "P_circ(n)": a quantity the formula defines. */
+export const appliedName = (expr: string, name: string) =>
+  new RegExp(`^texApply\\(T_${name}(?:, T_[A-Za-z][A-Za-z0-9_]*)+\\)$`).test(expr);
+
 /** Whether a TeX name has a value in the check: its own, an alias (x1 for x_1), or a symbol. */
 function known(name: string, symbols: Record<string, string>, scope: Scope): boolean {
   return name in symbols || name in scope || name.replace(/_/g, '') in scope;
@@ -157,10 +161,7 @@ export function indexedTerms(
     const m = /^([A-Za-z]+)_([A-Za-z]+|\d+)$/.exec(name);
     // a name alone on its side, whose letter the source maps to a function of its own (P_n = n! beside P(n, k)),
     // is the quantity the formula defines, not a term to look up
-    const defined =
-      m !== null &&
-      m[1] in symbols &&
-      (side.expr === `T_${name}` || new RegExp(`^texApply\\(T_${name}(?:, T_\\w+)+\\)$`).test(side.expr));
+    const defined = m !== null && m[1] in symbols && (side.expr === `T_${name}` || appliedName(side.expr, name));
     if (!m || known(name, symbols, scope) || !isSequence(m[1]) || defined) {
       names.add(name);
       continue;

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { TexReader } from '../texRead';
 import { type Check, type Domain, type IdentityCheck, math } from '../verify';
 import { listTerms } from './sequences';
-import { formulaSheet, stateOf } from './sheet';
+import { formulaSheet, readValue, stateOf } from './sheet';
 
 const t = String.raw;
 
@@ -38,11 +38,8 @@ describe('counts named by the formula', () => {
 
 describe('conditions in words and signs as events', () => {
   const reader = new TexReader();
-  const value = (tex: string, scope: Record<string, unknown>, names: string[] = []) => {
-    const r = reader.read(tex, new Set(names));
-    if ('error' in r) throw new Error(r.error);
-    return math.evaluate(r.expr, Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v])));
-  };
+  const value = (tex: string, scope: Record<string, unknown>, names: string[] = []) =>
+    readValue(reader, tex, scope, names);
   const die = { X: math.evaluate('1:6'), E: math.evaluate('mean') };
 
   it.each([

@@ -1,7 +1,10 @@
 // Small sources for the reader's tests: a sheet holding one checked formula or one table row (or a few formulas in
-// order), and how its first entry ties to its check, as a real sheet's entries are tied.
+// order), and how its first entry ties to its check, as a real sheet's entries are tied; and the value one side
+// reads as.
 import type { Item, Source } from '../sources';
+import type { TexReader } from '../texRead';
 import { checkedOf, type TieResult, tie } from '../tie';
+import { math } from '../verify';
 
 type Row = Exclude<NonNullable<Item['table']>['rows'][number], string[]>;
 type Names = Record<string, string>;
@@ -35,3 +38,19 @@ export const tieOf = (src: Source, slug = 'sheet'): TieResult => tie(slug, check
 
 /** The state of the sheet's first checked formula or row: 'tied', 'untied' or 'fails'. */
 export const stateOf = (src: Source, slug?: string): TieResult['state'] => tieOf(src, slug).state;
+
+/**
+ * The value `tex` reads as at `scope` (the TeX names as the reader names them, without their T_), read by `reader`
+ * knowing the check's `names` and the other sides of its relation; throws where the side is not read.
+ */
+export function readValue(
+  reader: TexReader,
+  tex: string,
+  scope: Record<string, unknown> = {},
+  names: Iterable<string> = [],
+  siblings: string[] = [],
+) {
+  const r = reader.read(tex, new Set(names), siblings);
+  if ('error' in r) throw new Error(r.error);
+  return math.evaluate(r.expr, Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v])));
+}

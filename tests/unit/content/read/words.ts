@@ -184,13 +184,15 @@ export function valuesForEach(parts: string[]): string[] {
   for (let i = 0; i < parts.length; i++) {
     const listed = /^\s*\\text\{\s*for\s*\}\s*([A-Za-z])\s*=\s*([-\d.,\s]+?)\s*[.]?\s*$/.exec(parts[i + 1] ?? '');
     const shown = /^([\s\S]*?)(=|\\approx(?![A-Za-z]))([-\d.,\s]+)$/.exec(parts[i]);
-    const at = listed?.[2].split(',').map((s) => s.trim());
-    const values = shown?.[3].split(',').map((s) => s.trim());
-    if (!listed || !shown || !at || !values || at.length < 2 || at.length !== values.length) {
-      out.push(parts[i]);
-      continue;
-    }
-    if (![...at, ...values].every((v) => NUMBER.test(v))) {
+    const at = listed?.[2].split(',').map((s) => s.trim()) ?? [];
+    const values = shown?.[3].split(',').map((s) => s.trim()) ?? [];
+    if (
+      !listed ||
+      !shown ||
+      at.length < 2 ||
+      at.length !== values.length ||
+      ![...at, ...values].every((v) => NUMBER.test(v))
+    ) {
       out.push(parts[i]);
       continue;
     }
