@@ -86,8 +86,8 @@ export default {
               '$5^{\\overline{3}} = 5 \\cdot 6 \\cdot 7 = 210$',
               values(['5*6*7', '210']),
             ),
-            // a wider symbol column: the multinomial coefficient is set too small in a narrow one
           ],
+          // a wider symbol column: the multinomial coefficient is set too small in a narrow one
           [1.3, 1.3, 1.9, 2.1],
         ),
       ],

@@ -127,7 +127,7 @@ export default {
           // the check's outer and inner functions, as functions and as y = f(u) with u = g(x)
           symbols: {
             f: 'q(s) = sin(a*s) + b*s^2',
-            g: `q(s) = exp(c*s) + 2`,
+            g: 'q(s) = exp(c*s) + 2',
             y: 'sin(a*u) + b*u^2',
             u: G,
           },

@@ -203,10 +203,13 @@ export default {
           label: 'Equal absolute values: $f^2 - g^2 = (f - g)(f + g)$ must vanish',
           tex: t`|f(x)| = |g(x)| \iff f(x) = g(x) \ \text{ or } \ f(x) = -g(x)`,
           // f and g are sample functions; the second check draws g = f or g = -f, where the equation holds
-          check: ['h*t - q', '(h < 0 ? -1 : 1)*f(t)'].map((g, k) => ({
+          check: [
+            ['h*t - q', 'abs(f(x))^2 - abs(g(x))^2', '(f(x) - g(x))*(f(x) + g(x))'],
+            ['(h < 0 ? -1 : 1)*f(t)', 'abs(f(x))', 'abs(g(x))'],
+          ].map(([g, lhs, rhs]) => ({
             let: { f: 'f(t) = p*t^2 + q', g: `g(t) = ${g}` },
-            lhs: k === 0 ? 'abs(f(x))^2 - abs(g(x))^2' : 'abs(f(x))',
-            rhs: k === 0 ? '(f(x) - g(x))*(f(x) + g(x))' : 'abs(g(x))',
+            lhs,
+            rhs,
             vars: { p: [-3, 3], q: [-9, 9], h: [-3, 3], x: [-3, 3] },
           })),
         },

@@ -29,7 +29,7 @@ export default {
         },
         {
           tex: t`f(t) = \mathcal{F}^{-1}\{F(\omega)\} = \frac{1}{2\pi} \int_{-\infty}^{\infty} F(\omega)\, e^{i\omega t}\, d\omega`,
-          symbols: { f: 'h(s) = exp(-a*s^2)', F: `h(s) = ${G('s')}` },
+          symbols: { f: gaussians.f, F: gaussians.F },
           // The inverse of the Gaussian's transform gives the Gaussian back.
           check: {
             kind: 'integral',
@@ -174,10 +174,10 @@ export default {
     },
     {
       heading: 'Convolution, modulation and energy',
+      symbols: gaussians,
       items: [
         {
           label: t`Convolution $(f * g)(t) = \int_{-\infty}^{\infty} f(\tau)\, g(t - \tau)\, d\tau$`,
-          symbols: gaussians,
           tex: t`(f * g)(t) \;\longleftrightarrow\; F(\omega)\, G(\omega)`,
           // Two Gaussians convolve to sqrt(pi/(a + b)) e^(-ab t^2/(a + b)).
           check: [
@@ -201,7 +201,6 @@ export default {
         },
         {
           label: 'Multiplication',
-          symbols: gaussians,
           tex: t`f(t)\, g(t) \;\longleftrightarrow\; \frac{1}{2\pi} (F * G)(\omega)`,
           check: [
             // the product of the two Gaussians is the Gaussian of width a + b
@@ -219,13 +218,11 @@ export default {
         },
         {
           label: 'Modulation',
-          symbols: gaussians,
           tex: t`f(t) \cos \omega_0 t \;\longleftrightarrow\; \frac{1}{2}\left(F(\omega - \omega_0) + F(\omega + \omega_0)\right)`,
           check: ft('exp(-a*t^2)*cos(w0*t)', `(${G('w - w0')} + ${G('w + w0')})/2`, { ...V, w0: [-3, 3] }),
         },
         {
           label: "Parseval's (Plancherel's) theorem: the energy in time and in frequency",
-          symbols: gaussians,
           tex: t`\int_{-\infty}^{\infty} |f(t)|^2\, dt = \frac{1}{2\pi} \int_{-\infty}^{\infty} |F(\omega)|^2\, d\omega`,
           check: [
             {

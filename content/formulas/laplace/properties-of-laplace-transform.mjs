@@ -120,7 +120,7 @@ export default {
           tex: t`\mathcal{L}\{t^n f(t)\} = (-1)^n F^{(n)}(s)`,
           // n = 2: both sides against the same closed form.
           check: [
-            { ...lap('t^2*sin(b*t)', '2*b*(3*s^2 - b^2)/(s^2 + b^2)^3'), let: { n: '2' } },
+            lap('t^2*sin(b*t)', '2*b*(3*s^2 - b^2)/(s^2 + b^2)^3', S, { let: { n: '2' } }),
             {
               let: { n: '2' },
               kind: 'derivative',

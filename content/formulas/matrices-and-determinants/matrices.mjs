@@ -12,6 +12,14 @@ const PQ = { ...entries(2, 3, 'p'), ...entries(3, 2, 'q') };
 /** Zero when the two matrix expressions agree entry by entry. */
 const diff = (l, r) => `max(abs((${l}) - (${r})))`;
 const same = (vars, lets, l, r, extra = {}) => ({ vars, let: lets, lhs: diff(l, r), rhs: '0', ...extra });
+// a 2 x 2 matrix (of n = 2 rows) and its eigenvalues l1, l2, the roots of its characteristic equation
+const eigen2 = {
+  A: lit(2, 2, (i, j) => e(i, j)),
+  D: 'trace(A)^2 - 4*det(A)',
+  l1: '(trace(A) + sqrt(D))/2',
+  l2: '(trace(A) - sqrt(D))/2',
+  n: '2',
+};
 
 export default {
   title: 'Matrices',
@@ -257,25 +265,13 @@ export default {
           check: [
             {
               vars: entries(2, 2),
-              let: {
-                A: lit(2, 2, (i, j) => e(i, j)),
-                D: 'trace(A)^2 - 4*det(A)',
-                l1: '(trace(A) + sqrt(D))/2',
-                l2: '(trace(A) - sqrt(D))/2',
-                n: '2',
-              },
+              let: eigen2,
               lhs: 'l1 + l2',
               rhs: 'trace(A)',
             },
             {
               vars: entries(2, 2),
-              let: {
-                A: lit(2, 2, (i, j) => e(i, j)),
-                D: 'trace(A)^2 - 4*det(A)',
-                l1: '(trace(A) + sqrt(D))/2',
-                l2: '(trace(A) - sqrt(D))/2',
-                n: '2',
-              },
+              let: eigen2,
               lhs: 'l1*l2',
               rhs: 'det(A)',
               tol: 1e-8,
@@ -283,13 +279,7 @@ export default {
             {
               // real eigenvalues, where the shown runs of lambda_k are read term by term
               vars: entries(2, 2),
-              let: {
-                A: lit(2, 2, (i, j) => e(i, j)),
-                D: 'trace(A)^2 - 4*det(A)',
-                l1: '(trace(A) + sqrt(D))/2',
-                l2: '(trace(A) - sqrt(D))/2',
-                n: '2',
-              },
+              let: eigen2,
               where: 'D > 0',
               lhs: 'l1 + l2',
               rhs: 'trace(A)',

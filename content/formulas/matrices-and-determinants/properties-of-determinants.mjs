@@ -34,10 +34,8 @@ export default {
             rows: [
               {
                 cells: ['Swap two rows', 'changes sign: $-\\det A$'],
-                check: [
-                  { vars, let: { A }, lhs: 'det(A[[2, 1, 3], :])', rhs: '-det(A)' },
-                  { vars, let: { A }, lhs: 'det(A[[2, 1, 3], :])', rhs: '$2' },
-                ],
+                // against the rule, then against what the cell says
+                check: ['-det(A)', '$2'].map((rhs) => ({ vars, let: { A }, lhs: 'det(A[[2, 1, 3], :])', rhs })),
               },
               {
                 cells: ['Multiply one row by $k$', 'multiplied by $k$'],
@@ -50,20 +48,12 @@ export default {
               },
               {
                 cells: ['Add $k$ times one row to another row', 'unchanged'],
-                check: [
-                  {
-                    vars: { ...vars, ...k },
-                    let: { A, C: lit(N, (i, j) => (i === 3 ? `${e(3, j)} + k*${e(1, j)}` : e(i, j))) },
-                    lhs: 'det(C)',
-                    rhs: 'det(A)',
-                  },
-                  {
-                    vars: { ...vars, ...k },
-                    let: { A, C: lit(N, (i, j) => (i === 3 ? `${e(3, j)} + k*${e(1, j)}` : e(i, j))) },
-                    lhs: 'det(C)',
-                    rhs: 'wordEffect(@2, det(A))',
-                  },
-                ],
+                check: ['det(A)', 'wordEffect(@2, det(A))'].map((rhs) => ({
+                  vars: { ...vars, ...k },
+                  let: { A, C: lit(N, (i, j) => (i === 3 ? `${e(3, j)} + k*${e(1, j)}` : e(i, j))) },
+                  lhs: 'det(C)',
+                  rhs,
+                })),
               },
               {
                 cells: ['Two equal or proportional rows', '$0$'],

@@ -85,12 +85,12 @@ export default {
             let: {
               A,
               b,
-              X: `[det(${Ak(1)}), det(${Ak(2)}), det(${Ak(3)})]/det(A)`,
               // the names the picture uses: D, D_1, D_2, and x_i, D_i for a random i
               D: 'det(A)',
               D1: `det(${Ak(1)})`,
               D2: `det(${Ak(2)})`,
               D3: `det(${Ak(3)})`,
+              X: '[D1, D2, D3]/D',
               xi: 'X[i]',
               Di: '[D1, D2, D3][i]',
             },

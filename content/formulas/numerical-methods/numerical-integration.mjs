@@ -52,6 +52,9 @@ const romberg = {
   R21: 'T4 + (T4 - T2)/3',
   R22: 'R21 + (R21 - R11)/15',
 };
+// the composite trapezoidal sum of g on [a, b] as a function of its number of steps
+const trapezoids =
+  'T(k) = (b - a)/k/2*(g(a) + 2*sum(map(0:k, f(i) = i > 0 and i < k ? g(a + i*(b - a)/k) : 0)) + g(b))';
 const cubicG = 'k0 + k1*s + k2*s^2 + k3*s^3';
 // the largest |sin| on [a, b]: 1 when a peak (pi/2 + k pi) lies inside, else at an end
 const maxAbsSin = 'floor((b - pi/2)/pi) >= ceil((a - pi/2)/pi) ? 1 : max(abs(sin(a)), abs(sin(b)))';
@@ -177,7 +180,7 @@ export default {
             let: {
               g: 'g(s) = exp(s/2) + sin(3*s)',
               b: 'a + w',
-              T: 'T(k) = (b - a)/k/2*(g(a) + 2*sum(map(0:k, f(i) = i > 0 and i < k ? g(a + i*(b - a)/k) : 0)) + g(b))',
+              T: trapezoids,
               m: 'n',
               h: '(b - a)/(2*n)',
               S: simp,
@@ -216,7 +219,7 @@ export default {
               let: {
                 g: romberg.g,
                 b: 'a + w',
-                T: 'T(m) = (b - a)/m/2*(g(a) + 2*sum(map(0:m, f(i) = i > 0 and i < m ? g(a + i*(b - a)/m) : 0)) + g(b))',
+                T: trapezoids,
                 S: 'S(m) = (b - a)/m/3*sum(map(1:(m/2), f(i) = g(a + (2*i - 2)*(b - a)/m) + 4*g(a + (2*i - 1)*(b - a)/m) + g(a + 2*i*(b - a)/m)))',
                 B: 'B(m) = 2*(b - a)/m/45*sum(map(1:(m/4), f(i) = 7*g(a + (4*i - 4)*(b - a)/m) + 32*g(a + (4*i - 3)*(b - a)/m) + 12*g(a + (4*i - 2)*(b - a)/m) + 32*g(a + (4*i - 1)*(b - a)/m) + 7*g(a + 4*i*(b - a)/m)))',
                 R: 'R(k, j) = j == 0 ? T(2^k) : (j == 1 ? S(2^k) : B(2^k))',

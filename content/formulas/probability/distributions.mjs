@@ -319,10 +319,10 @@ export default {
           // read over the standard normal law; P(|X| <= k) = erf(k/sqrt(2)) for each k
           symbols: { mu: '0', sigma: '1' },
           check: [
-            { let: normalLaw(0, 1), lhs: 'erf(1/sqrt(2))', rhs: '0.683', tol: 5e-4 },
-            { let: normalLaw(0, 1), lhs: 'erf(2/sqrt(2))', rhs: '0.954', tol: 5e-4 },
-            { let: normalLaw(0, 1), lhs: 'erf(3/sqrt(2))', rhs: '0.997', tol: 5e-4 },
-          ],
+            ['erf(1/sqrt(2))', '0.683'],
+            ['erf(2/sqrt(2))', '0.954'],
+            ['erf(3/sqrt(2))', '0.997'],
+          ].map(([lhs, rhs]) => ({ let: normalLaw(0, 1), lhs, rhs, tol: 5e-4 })),
         },
         {
           text: '**Approximations.** For large $n$ the binomial $B(n, p)$ is close to $N(np, npq)$ (rule of thumb $npq > 9$); for large $n$ and small $p$ it is close to Poisson with $\\lambda = np$.',

@@ -21,6 +21,10 @@ const law = {
   law: 'p',
 };
 const ab = { a: [-5, 5], b: [-5, 5] };
+// the exponential law of rate l as the formulas read it: its density of the outcome w, and X the outcome itself
+const exponential = { law: 'h(w) = w >= 0 ? l*exp(-l*w) : 0', X: 'h(w) = w' };
+// X is the face of a fair die
+const fairDie = { X: '1:6', law: 'ones(6)/6' };
 
 // A pair (X, Y) with values x1..x3 and y1..y3 and a joint probability table from positive weights m_ij.
 const IDX = [1, 2, 3];
@@ -102,10 +106,9 @@ export default {
           label:
             'Continuous: density $f(x) \\ge 0$, $\\int f = 1$ (example: the exponential density $\\lambda e^{-\\lambda x}$, $x \\ge 0$)',
           tex: t`E[X] = \int_{-\infty}^{\infty} x\,f(x)\,dx \qquad \int_0^{\infty} x\,\lambda e^{-\lambda x}\,dx = \frac{1}{\lambda}`,
-          // the exponential law: its density of the outcome w, and X the outcome itself
-          symbols: { f: 'h(w) = w >= 0 ? l*exp(-l*w) : 0' },
+          symbols: { f: exponential.law },
           check: {
-            let: { law: 'h(w) = w >= 0 ? l*exp(-l*w) : 0', X: 'h(w) = w' },
+            let: exponential,
             kind: 'integral',
             integrand: 'x*l*exp(-l*x)',
             var: 'x',
@@ -119,7 +122,7 @@ export default {
           label: 'A function of $X$',
           tex: t`E[g(X)] = \sum_i g(x_i)\,p_i \qquad E[g(X)] = \int_{-\infty}^{\infty} g(x)\,f(x)\,dx`,
           // g(x) = x^2 + 1, on the four-valued law and on the exponential law with its density f
-          symbols: { g: 'h(v) = v^2 + 1', f: 'h(w) = w >= 0 ? l*exp(-l*w) : 0' },
+          symbols: { g: 'h(v) = v^2 + 1', f: exponential.law },
           check: [
             {
               vars: dist,
@@ -129,7 +132,7 @@ export default {
             },
             {
               // E[X^2] = 2/l^2 for the exponential law
-              let: { law: 'h(w) = w >= 0 ? l*exp(-l*w) : 0', X: 'h(w) = w' },
+              let: exponential,
               kind: 'integral',
               integrand: '(x^2 + 1)*l*exp(-l*x)',
               var: 'x',
@@ -266,14 +269,13 @@ export default {
         {
           label: 'A fair die',
           tex: t`E[X] = \frac{1 + 2 + \cdots + 6}{6} = \frac{7}{2}`,
-          // X is the face of a fair die
-          check: { let: { X: '1:6', law: 'ones(6)/6' }, lhs: 'sum(1:6)/6', rhs: '7/2' },
+          check: { let: fairDie, lhs: 'sum(1:6)/6', rhs: '7/2' },
         },
         {
           tex: t`\operatorname{Var} X = \frac{1^2 + 2^2 + \cdots + 6^2}{6} - \left(\frac{7}{2}\right)^2 = \frac{91}{6} - \frac{49}{4} = \frac{35}{12}`,
           check: [
-            { let: { X: '1:6', law: 'ones(6)/6' }, lhs: 'sum((1:6).^2)/6', rhs: '91/6' },
-            { let: { X: '1:6', law: 'ones(6)/6' }, lhs: '91/6 - 49/4', rhs: '35/12' },
+            { let: fairDie, lhs: 'sum((1:6).^2)/6', rhs: '91/6' },
+            { let: fairDie, lhs: '91/6 - 49/4', rhs: '35/12' },
           ],
         },
         {

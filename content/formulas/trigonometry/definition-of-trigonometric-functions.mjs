@@ -82,10 +82,6 @@ function graphFigure() {
   return f.build();
 }
 
-/**
- * The period a row of the table shows, read from its cells: the function of cell 1 comes back after the period of
- * cell 4, and not after half of it (so the period shown is the least one).
- */
 /** The function has a value at the draws its domain allows (away from the excluded points; k is any whole number). */
 const defined = (where) => ({
   kind: 'inequality',
@@ -96,6 +92,10 @@ const defined = (where) => ({
   op: '<',
   rhs: '1e12',
 });
+/**
+ * The period a row of the table shows, read from its cells: the function of cell 1 comes back after the period of
+ * cell 4, and not after half of it (so the period shown is the least one).
+ */
 const period = (where = 'true') => [
   { vars: { x: [-7, 7] }, where, let: { f: 'f(x) = $1' }, lhs: 'f(x + $4)', rhs: 'f(x)', tol: 1e-9 },
   {
