@@ -14,7 +14,7 @@ export function differenceNotation(tex: string): string {
   if (!first) return tex;
   const f = first[1];
   // f(x) beside f_i: f is a function of x, and f_i its value at the node x_i = x_0 + ih (the check names x_0 and h)
-  const onGrid = new RegExp(String.raw`(?<![\A-Za-z])${f}\s*(?:\(|')`).test(tex);
+  const onGrid = new RegExp(String.raw`(?<![\\A-Za-z])${f}\s*(?:\(|')`).test(tex);
   const grid = onGrid ? ', x_0, h' : '';
   return tex
     .replace(OPERATOR, (whole, op: string, k: string | undefined, name: string, sub: string) =>
