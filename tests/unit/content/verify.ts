@@ -16,7 +16,7 @@ import { rootHelpers } from './read/roots';
 import { listTerms, sequenceHelpers } from './read/sequences';
 import { forSomePoint, somePointHelpers } from './read/somePoint';
 import { symbolicHelpers } from './read/symbolic';
-import { finite, im, mag, re, type Value } from './read/value';
+import { finite, im, listOf, mag, mathValue, plus, re, type Value } from './read/value';
 import type { Reading, Relation } from './texRead';
 
 export const math = create(all, {});
@@ -77,8 +77,8 @@ const num = (f: Fn) => (x: number) => {
 const texHelpers = {
   roman,
   texIntegral: (f: Fn, a: unknown, b: unknown) =>
-    fromValue(integrate(num(f), re(toValue(a, 'from')), re(toValue(b, 'to')))),
-  texSum: (f: Fn, a: unknown, b: unknown) => fromValue(sumSeries(num(f), re(toValue(a, 'from')), re(toValue(b, 'to')))),
+    mathValue(integrate(num(f), re(toValue(a, 'from')), re(toValue(b, 'to')))),
+  texSum: (f: Fn, a: unknown, b: unknown) => mathValue(sumSeries(num(f), re(toValue(a, 'from')), re(toValue(b, 'to')))),
   texProduct: (f: Fn, a: unknown, b: unknown) => {
     let p: unknown = 1;
     const lo = re(toValue(a, 'from'));
@@ -88,15 +88,15 @@ const texHelpers = {
     return p;
   },
   // judged along a sequence toward the point: a slow approach settles, growth past every bound is an infinity
-  texLimit: (f: Fn, to: unknown, side: number) => fromValue(limitAt(num(f), re(toValue(to, 'to')), side)),
+  texLimit: (f: Fn, to: unknown, side: number) => mathValue(limitAt(num(f), re(toValue(to, 'to')), side)),
   texDerivative: (f: Fn, x: unknown, order: number) => {
     const at = toValue(x, 'x');
     // at a complex point (an analytic X(z) of a z-transform), the derivative along the real direction there
     if (typeof at !== 'number')
-      return fromValue(
+      return mathValue(
         differentiate((h) => num(f)(math.complex(at.re + h, at.im) as unknown as number), 0, order === 2 ? 2 : 1),
       );
-    return fromValue(differentiate(num(f), at, order === 2 ? 2 : 1));
+    return mathValue(differentiate(num(f), at, order === 2 ? 2 : 1));
   },
   // (n choose k) is 0 when k lies outside 0..n: no way to choose more than there are (Vandermonde's sum relies on
   // it); the binomial series takes any top: (alpha choose k) = alpha (alpha - 1) ... (alpha - k + 1) / k!
@@ -253,10 +253,6 @@ function toValue(v: unknown, expr: string): Value {
   throw new Error(`${expr} did not give a number: ${String(v)}`);
 }
 
-function fromValue(v: Value): unknown {
-  return typeof v === 'number' ? v : math.complex(v.re, v.im);
-}
-
 /** Whether two values agree within the relative tolerance. */
 export function close(a: Value, b: Value, tol: number): boolean {
   if (!finite(a) || !finite(b)) return false;
@@ -361,12 +357,6 @@ export function integrate(f: (x: number) => Value, a: number, b: number): Value 
     prev = cur;
   }
   return sumI === 0 ? sumR : { re: sumR, im: sumI };
-}
-
-/** The sum of two values, a real number when the imaginary parts cancel. */
-function plus(a: Value, b: Value): Value {
-  const i = im(a) + im(b);
-  return i === 0 ? re(a) + re(b) : { re: re(a) + re(b), im: i };
 }
 
 function scale(v: Value, k: number): Value {
@@ -675,7 +665,7 @@ function relationAt(
   let last: TieStatus = { state: 'unread', why: 'no value' };
   for (const v of candidates) {
     // a count written as a function of the check's names, P_circ(n), stands for that value at them
-    const at = appliedName(sides[0].expr, head) ? () => fromValue(v) : fromValue(v);
+    const at = appliedName(sides[0].expr, head) ? () => mathValue(v) : mathValue(v);
     last = compareSides(rr, sides, { ...texScope, [`T_${head}`]: at }, tol, true, approx);
     if (last.state === 'holds') return last;
   }
@@ -783,7 +773,7 @@ function transformAt(
   if (unknownSignal !== null) return { state: 'unread', why: `${unknownSignal} is not a name of the check` };
   const signal = compile(other.expr);
   const at = (k: number) => toValue(signal.evaluate({ ...signalScope, [`T_${name}`]: k }), other.expr);
-  const times = (a: Value, b: Value) => toValue(math.multiply(fromValue(a) as number, fromValue(b) as number), '*');
+  const times = (a: Value, b: Value) => toValue(math.multiply(mathValue(a) as number, mathValue(b) as number), '*');
   // the kernel's point: the check's w (forward) or t (inverse); a check without it leaves the pair unread
   const point = check.kind === 'series' ? 0 : scope[inverse ? (aliasOf('t', scope) ?? 't') : 'w'];
   if (point === undefined) return { state: 'unread', why: `the check has no ${inverse ? 't' : 'w'} to transform at` };
@@ -809,7 +799,7 @@ function transformAt(
       const z = toValue(scope.z, 'z');
       const zc = math.complex(re(z), im(z));
       got = sumSeries(
-        (n) => toValue(math.multiply(fromValue(at(n)) as number, math.pow(zc, -n) as number), 'term'),
+        (n) => toValue(math.multiply(mathValue(at(n)) as number, math.pow(zc, -n) as number), 'term'),
         bound(check.from, scope),
         bound(check.to, scope),
         check.terms,
@@ -849,9 +839,9 @@ const WEIGHTS = Array.from({ length: 64 }, (_x, k) => Math.sqrt(k + 2));
 
 /** A number for a value of the TeX; a matrix becomes its fingerprint (a weighted sum of its entries and its size). */
 function tieValue(v: unknown, expr: string): Value {
-  const m = v && typeof v === 'object' && 'toArray' in v ? (v as { toArray(): unknown }).toArray() : v;
-  if (!Array.isArray(m)) return toValue(v, expr);
-  const flat = (m as unknown[]).flat(2).map((x) => toValue(x, expr));
+  const m = listOf(v);
+  if (m === null) return toValue(v, expr);
+  const flat = m.flat(2).map((x) => toValue(x, expr));
   const rows = m.length;
   let r = rows * 1000 + (Array.isArray(m[0]) ? (m[0] as unknown[]).length : 0);
   let i = 0;
@@ -882,7 +872,7 @@ function compareSides(
   for (const side of sides) {
     try {
       const raw = compile(side.expr).evaluate({ ...texScope });
-      points.push(!!raw && typeof raw === 'object' && ('toArray' in raw || Array.isArray(raw)));
+      points.push(listOf(raw) !== null);
       values.push(tieValue(raw, side.expr));
     } catch (err) {
       if (err instanceof Undecided) return { state: 'unread', why: (err as Error).message, pass: true };

@@ -11,7 +11,8 @@ import type { Reading } from '../texRead';
 import { bracketStep } from './brackets';
 import { countUnder, LONGEST, progressionRun, ratioOfSizeOne, Undecided } from './geometric';
 import { higherDifferences, rulesFromShown, shownWhereTailVanishes, sumUntilSettled } from './growing';
-import { firstIndex, listOf, rulesFromIndices, runOfTerms, same, termOf } from './sequences';
+import { firstIndex, rulesFromIndices, runOfTerms, same, termOf } from './sequences';
+import { listOf } from './value';
 
 /** How a side with an elision is read: the side's TeX with each elided run replaced by a placeholder name. */
 

@@ -10,7 +10,7 @@
 
 import type { Reading } from '../texRead';
 import { math } from '../verify';
-import { listOf } from './sequences';
+import { listOf } from './value';
 
 /** Where the dots cut the matrix, and the labels of its shown rows and columns. */
 interface Shape {

@@ -4,7 +4,7 @@
 // is read as rref(M_1) = rref(M_2). A step that begins with the arrow goes on from the last matrix of the formula
 // before it on the sheet.
 import { math } from '../verify';
-import { listOf } from './sequences';
+import { listOf } from './value';
 
 /** An augmented matrix in brackets (with a thin space inside them, or none), or a matrix environment. */
 const MATRIX =

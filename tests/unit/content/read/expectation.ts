@@ -8,7 +8,7 @@
 
 import { integrate, math } from '../verify';
 import { COMPARISONS } from './compare';
-import type { Value } from './value';
+import { listOf, type Value } from './value';
 
 type Json = unknown;
 /** Reads a part of the formula: its mathjs text and the free names it uses (T_<name> in the text). */
@@ -174,10 +174,7 @@ const value = (v: unknown): Value => {
   throw new Error(`E[...] of a continuous law gave ${String(v)}`);
 };
 
-const entries = (v: unknown): unknown[] | null => {
-  const a = v && typeof v === 'object' && 'toArray' in v ? (v as { toArray(): unknown }).toArray() : v;
-  return Array.isArray(a) ? (a as unknown[]).flat(2) : null;
-};
+const entries = (v: unknown): unknown[] | null => listOf(v)?.flat(2) ?? null;
 
 math.import(
   {

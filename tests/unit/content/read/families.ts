@@ -2,8 +2,8 @@
 // "\mathcal{P}(\{1, 2\})". A chart lists their elements in words ("holds $(1, 3)$, $(1, 4)$, ..."): a row's check
 // gathers the listed elements with texFamily($4.2, $4.3, ...) and compares them with the set the TeX shows.
 import { math } from '../verify';
-import { listOf } from './sequences';
 import { TexSet } from './symbolic';
+import { listOf } from './value';
 
 type Element = number | TexSet | readonly number[];
 

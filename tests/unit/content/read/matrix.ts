@@ -13,6 +13,7 @@ import { ComputeEngine } from '@cortex-js/compute-engine';
 import { math } from '../verify';
 import { differenceNotation } from './differences';
 import { rankOf } from './elimination';
+import { listOf } from './value';
 
 type Json = number | string | Json[] | { num: string } | { sym: string } | { str: string };
 
@@ -273,17 +274,14 @@ export function matrixJson(side: string): Json | null {
   }
 }
 
-type M = { toArray(): unknown[] } | unknown[];
-const isMatrix = (x: unknown): x is M =>
-  Array.isArray(x) || (typeof x === 'object' && x !== null && 'toArray' in x && typeof x.toArray === 'function');
-const rowsOf = (x: M): unknown[][] => {
-  const a = Array.isArray(x) ? x : x.toArray();
-  return a.map((r) => (Array.isArray(r) ? r : [r]));
-};
+const isMatrix = (x: unknown) => listOf(x) !== null;
+/** The rows of a matrix (a vector's entries each a row of one); null for anything that is no matrix. */
+const rowsOf = (x: unknown): unknown[][] | null => listOf(x)?.map((r) => (Array.isArray(r) ? r : [r])) ?? null;
 /** The rows of a matrix argument; anything else is an error. */
 const matrixRows = (x: unknown): number[][] => {
-  if (!isMatrix(x)) throw new Error(`${String(x)} is not a matrix`);
-  return rowsOf(x) as number[][];
+  const rows = rowsOf(x);
+  if (rows === null) throw new Error(`${String(x)} is not a matrix`);
+  return rows as number[][];
 };
 
 /** The cofactor of entry (i, j), counted from 0: the signed determinant left without row i and column j. */
@@ -312,7 +310,10 @@ math.import(
      */
     texBlocks: (rows: number, cols: number, ...blocks: unknown[]) => {
       const at = (r: number, c: number) => blocks[r * cols + c];
-      const size = (x: unknown) => (isMatrix(x) ? [rowsOf(x).length, rowsOf(x)[0].length] : null);
+      const size = (x: unknown) => {
+        const r = rowsOf(x);
+        return r ? [r.length, r[0].length] : null;
+      };
       const heights = Array.from({ length: rows }, (_r, r) =>
         Math.max(1, ...Array.from({ length: cols }, (_c, c) => size(at(r, c))?.[0] ?? 1)),
       );
@@ -327,7 +328,7 @@ math.import(
             const b = at(r, c);
             const s = size(b);
             if (s && (s[0] !== heights[r] || s[1] !== widths[c])) throw new Error('blocks of different sizes');
-            for (let j = 0; j < widths[c]; j++) line.push(s ? rowsOf(b as M)[i][j] : b);
+            for (let j = 0; j < widths[c]; j++) line.push(s ? (rowsOf(b) as unknown[][])[i][j] : b);
           }
           out.push(line);
         }

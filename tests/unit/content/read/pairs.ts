@@ -10,7 +10,7 @@
 //   limit v -> 0+, the signal damped by e^(-v|t|) must have the transform the check's f gives at v.
 import type { MathNode } from 'mathjs';
 import { parsed } from './inline';
-import { finite, im, re, type Value } from './value';
+import { finite, plus, type Value } from './value';
 
 type Scope = Record<string, unknown>;
 type Integrate = (f: (x: number) => Value, a: number, b: number) => Value;
@@ -78,7 +78,7 @@ export function breakpoints(expr: string, v: string, scope: Scope, compile: Comp
 function inPieces(f: (x: number) => Value, from: number, to: number, cuts: number[], integrate: Integrate) {
   const inside = cuts.filter((c) => c > from && c < to);
   const ends = [from, ...inside, to];
-  let [r, i] = [0, 0];
+  let total: Value = 0;
   for (let k = 0; k + 1 < ends.length; k++) {
     const [lo, hi] = [ends[k], ends[k + 1]];
     const piece = integrate(
@@ -94,10 +94,9 @@ function inPieces(f: (x: number) => Value, from: number, to: number, cuts: numbe
       lo,
       hi,
     );
-    r += re(piece);
-    i += im(piece);
+    total = plus(total, piece);
   }
-  return i === 0 ? r : { re: r, im: i };
+  return total;
 }
 
 /** The factor \delta(arg) of a side that is such a factor or a product holding one, and the point where arg is 0. */

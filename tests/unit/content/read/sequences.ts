@@ -4,13 +4,9 @@
 // there are, which is what a sum over all indices (\sum_i x_i p_i) and a run without a last term
 // (x_1p_1 + x_2p_2 + \cdots, A_1 \cup A_2 \cup \cdots) run over.
 
-type Scope = Record<string, unknown>;
+import { listOf } from './value';
 
-/** A vector's entries or a matrix's rows as a plain array; null for anything that is no list. */
-export function listOf(v: unknown): unknown[] | null {
-  const a = v && typeof v === 'object' && 'toArray' in v ? (v as { toArray(): unknown }).toArray() : v;
-  return Array.isArray(a) ? a : null;
-}
+type Scope = Record<string, unknown>;
 
 /** The k-th term (from 1) of a list; an index outside it is an error, never a term. */
 export function termOf(list: unknown[], k: unknown): unknown {

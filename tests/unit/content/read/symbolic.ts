@@ -2,7 +2,7 @@
 // connectives, finite sets and their operations, membership and inclusion, and the counting symbols that plain TeX
 // writes with decorations (n^{\overline{k}}, the doubled brackets of a multiset coefficient, !n).
 
-import { listOf } from './sequences';
+import { listOf } from './value';
 
 /** A finite set: its distinct elements in increasing order, so that two equal sets read alike. */
 export class TexSet {

@@ -3,7 +3,7 @@
 // their arguments in brackets, the Kronecker delta \delta_{mn} is written as the function it is, and a convolution
 // (f * g)(t) or (x * y)[n] becomes a function of the two and the point.
 import { integrate, math } from '../verify';
-import type { Value } from './value';
+import { mathValue, type Value } from './value';
 
 type Json = unknown;
 
@@ -94,9 +94,6 @@ const parts = (v: unknown): Value => {
   if (v && typeof v === 'object' && 're' in v && 'im' in v) return v as { re: number; im: number };
   throw new Error(`a convolved function gave ${String(v)}`);
 };
-
-/** A quadrature's value as mathjs takes it: a number, or a complex number. */
-const mathValue = (v: Value) => (typeof v === 'number' ? v : math.complex(v.re, v.im));
 
 /** (f * g)(t), the integral of f(u) g(t - u) over u from `from` to `to`. */
 const convolution = (f: Fn, g: Fn, t: number, from: number, to: number) =>

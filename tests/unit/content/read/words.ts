@@ -4,6 +4,7 @@
 
 import { math } from '../verify';
 import { partnerOf } from './brackets';
+import { listOf } from './value';
 
 /** A number or a name (x, x_1, x_{12}, \alpha) that ends where the text ends. */
 const TRAILING_OPERAND = /(?:\d+(?:\.\d+)?|\\[A-Za-z]+|[A-Za-z])(?:_\{[^{}]*\}|_[A-Za-z0-9])?\s*$/;
@@ -104,10 +105,10 @@ export function readWords(tex: string): string {
 /** The number itself when it is whole, entry by entry for the outcomes of a random variable: parity is said of
  * whole numbers only, so anything else is an error rather than "neither even nor odd". */
 function whole(x: unknown): unknown {
-  const list = x && typeof x === 'object' && 'toArray' in x ? (x as { toArray(): unknown }).toArray() : x;
-  if (Array.isArray(list)) return list.map(whole);
-  if (typeof list !== 'number' || !Number.isInteger(list)) throw new Error(`${String(x)} is not a whole number`);
-  return list;
+  const list = listOf(x);
+  if (list) return list.map(whole);
+  if (typeof x !== 'number' || !Number.isInteger(x)) throw new Error(`${String(x)} is not a whole number`);
+  return x;
 }
 
 const rest = (x: unknown, r: number): unknown => {
