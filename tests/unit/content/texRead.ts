@@ -475,7 +475,8 @@ function signVariants(part: string): string[] {
   return [upper, lower];
 }
 
-type Json = number | string | Json[] | { num: string } | { sym: string } | { str: string };
+/** A formula as the engine's MathJSON gives it. */
+export type Json = number | string | Json[] | { num: string } | { sym: string } | { str: string };
 
 const FUNCTIONS: Record<string, string> = {
   Sin: 'sin',

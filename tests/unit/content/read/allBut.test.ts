@@ -2,9 +2,8 @@
 // A run over every index but one, and a function of the index a sum runs over (L_i of Lagrange's form).
 import { describe, expect, it } from 'vitest';
 import { TexReader } from '../texRead';
-import { math } from '../verify';
 import { allBut } from './allBut';
-import { formulaSheet, stateOf } from './sheet';
+import { formulaSheet, readValue, stateOf } from './sheet';
 
 const t = String.raw;
 
@@ -19,10 +18,7 @@ describe('a run over all indices but one', () => {
     [t`\sum_{j \ne i} j`, { i: 3, n: 3 }, 3],
     [t`2\prod_{k \ne m} (k + 1) + 1`, { m: 1, n: 2 }, 2 * (1 * 3) + 1],
   ])('reads %s', (tex, scope, want) => {
-    const r = reader.read(tex, new Set(Object.keys(scope)));
-    if ('error' in r) throw new Error(r.error);
-    const s = Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v]));
-    expect(math.evaluate(r.expr, s)).toBeCloseTo(want, 12);
+    expect(readValue(reader, tex, scope, Object.keys(scope))).toBeCloseTo(want, 12);
   });
 
   it('leaves other runs as they are', () => {

@@ -3,17 +3,14 @@
 // in radians. A misreading would pass a wrong conversion factor between the two.
 import { describe, expect, it } from 'vitest';
 import { TexReader } from '../texRead';
-import { math } from '../verify';
+import { readValue } from './sheet';
 
 const t = String.raw;
 
 describe('a name with a degree sign', () => {
   const reader = new TexReader();
-  const value = (tex: string, scope: Record<string, number>) => {
-    const r = reader.read(tex, new Set(Object.keys(scope)));
-    if ('error' in r) throw new Error(r.error);
-    return math.evaluate(r.expr, Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v]))) as number;
-  };
+  const value = (tex: string, scope: Record<string, number>) =>
+    readValue(reader, tex, scope, Object.keys(scope)) as number;
 
   it.each([
     [t`\theta^\circ`, { theta_deg: 90 }, 90],

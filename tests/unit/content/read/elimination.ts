@@ -3,6 +3,7 @@
 // which is the case exactly when the two matrices have the same reduced row echelon form: "M_1 \longrightarrow M_2"
 // is read as rref(M_1) = rref(M_2). A step that begins with the arrow goes on from the last matrix of the formula
 // before it on the sheet.
+import type { Json } from '../texRead';
 import { math } from '../verify';
 import { listOf } from './value';
 
@@ -40,8 +41,6 @@ export function eliminationSteps(tex: string): string {
   }
   return out;
 }
-
-type Json = number | string | Json[] | { num: string } | { sym: string } | { str: string };
 
 /** The reading of rref(M), which the engine takes for the name TexRowEchelon times the matrix; null otherwise. */
 export function echelonOf(head: string, args: Json[], sub: (j: Json) => string): string | null {

@@ -3,19 +3,14 @@
 // minimum (near a minimum every nearby point gives nearly the least value).
 import { describe, expect, it } from 'vitest';
 import { TexReader } from '../texRead';
-import { math } from '../verify';
 import { extremumSide, truncatedDecimals } from './extremum';
-import { formulaSheet, stateOf } from './sheet';
+import { formulaSheet, readValue, stateOf } from './sheet';
 
 const t = String.raw;
 
 describe('extrema', () => {
   const reader = new TexReader();
-  const value = (tex: string, siblings: string[] = []) => {
-    const r = reader.read(tex, new Set(), siblings);
-    if ('error' in r) throw new Error(r.error);
-    return math.evaluate(r.expr, {}) as number;
-  };
+  const value = (tex: string, siblings: string[] = []) => readValue(reader, tex, {}, [], siblings) as number;
 
   it.each([
     [t`\min_{x > 0} \Gamma(x)`, [], 0.8856031944108887],

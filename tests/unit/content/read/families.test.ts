@@ -5,16 +5,12 @@ import { describe, expect, it } from 'vitest';
 import { TexReader } from '../texRead';
 import { math } from '../verify';
 import { TexFamily } from './families';
-import { rowSheet, stateOf } from './sheet';
+import { readValue, rowSheet, stateOf } from './sheet';
 import { TexSet } from './symbolic';
 
 const t = String.raw;
 const reader = new TexReader();
-const read = (tex: string) => {
-  const r = reader.read(tex);
-  if ('error' in r) throw new Error(r.error);
-  return math.evaluate(r.expr) as TexFamily;
-};
+const read = (tex: string) => readValue(reader, tex) as TexFamily;
 
 describe('the Cartesian product and the power set', () => {
   it.each([

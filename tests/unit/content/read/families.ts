@@ -1,6 +1,7 @@
 // Sets whose elements are pairs or sets: the Cartesian product "\{1, 2\} \times \{3, 4\}" and the power set
 // "\mathcal{P}(\{1, 2\})". A chart lists their elements in words ("holds $(1, 3)$, $(1, 4)$, ..."): a row's check
 // gathers the listed elements with texFamily($4.2, $4.3, ...) and compares them with the set the TeX shows.
+import type { Json } from '../texRead';
 import { math } from '../verify';
 import { TexSet } from './symbolic';
 import { listOf } from './value';
@@ -54,8 +55,6 @@ function setOf(x: unknown): TexSet {
   if (!(x instanceof TexSet)) throw new Error(`${String(x)} is not a set of numbers`);
   return x;
 }
-
-type Json = number | string | Json[] | { num: string } | { sym: string } | { str: string };
 
 /** A set written out, "\{1, 2\}", or the empty set. */
 const SET = String.raw`(\\\{[^{}]*?\\\}|\\emptyset(?![A-Za-z]))`;

@@ -5,16 +5,13 @@ import { describe, expect, it } from 'vitest';
 import { relationsOf, TexReader } from '../texRead';
 import { math } from '../verify';
 import { higherDifferences, rulesFromShown } from './growing';
+import { readValue } from './sheet';
 
 const t = String.raw;
 
 describe('a run that goes on, by its last shown term', () => {
   const reader = new TexReader();
-  const value = (tex: string, scope: Record<string, number>) => {
-    const r = reader.read(tex, new Set(Object.keys(scope)));
-    if ('error' in r) throw new Error(r.error);
-    return math.evaluate(r.expr, Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v])));
-  };
+  const value = (tex: string, scope: Record<string, number>) => readValue(reader, tex, scope, Object.keys(scope));
 
   it.each([
     // the binomial series of (1 + 1)^p: its terms end after the p-th for a whole p
@@ -48,11 +45,7 @@ describe('a run in ever higher differences', () => {
   const reader = new TexReader();
   // the second derivative's series: its later terms are multiples of the fifth and higher differences
   const [rel] = relationsOf(t`s = \Delta^2 f_0 - \Delta^3 f_0 + \frac{11}{12}\Delta^4 f_0 - \cdots`);
-  const value = (f: string) => {
-    const r = reader.read(rel.sides[1], new Set(['f']));
-    if ('error' in r) throw new Error(r.error);
-    return math.evaluate(r.expr, { T_f: math.evaluate(`f(i) = ${f}`) });
-  };
+  const value = (f: string) => readValue(reader, rel.sides[1], { f: math.evaluate(`f(i) = ${f}`) }, ['f']);
 
   it.each([
     // i^4 + i^2 at 0, 1, ...: second, third and fourth differences 16, 36, 24

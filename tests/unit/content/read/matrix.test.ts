@@ -7,7 +7,8 @@ import { TexReader } from '../texRead';
 import { checkedOf, tie } from '../tie';
 import { math } from '../verify';
 import { rowEchelon } from './elimination';
-import { rowSheet, sheetOf, stateOf } from './sheet';
+import { readValue, rowSheet, sheetOf, stateOf } from './sheet';
+import { listOf } from './value';
 
 const t = String.raw;
 
@@ -23,11 +24,7 @@ describe('elided runs of matrix entries', () => {
     [-3, 2],
     [5, 4],
   ]);
-  const value = (tex: string, scope: Record<string, unknown>) => {
-    const r = reader.read(tex, new Set(Object.keys(scope)));
-    if ('error' in r) throw new Error(r.error);
-    return math.evaluate(r.expr, Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v])));
-  };
+  const value = (tex: string, scope: Record<string, unknown>) => readValue(reader, tex, scope, Object.keys(scope));
   const scope = { A, B, n: 3, i: 2, j: 1, a_11: 2, a_22: 5 };
 
   // the end name n of the last entry is the running index: a_{nn} gives the entries a_{kk}
@@ -58,10 +55,8 @@ describe('matrices written with dots', () => {
     [-2, 8, 0, 9],
   ];
   const value = (tex: string, n: number) => {
-    const r = reader.read(tex);
-    if ('error' in r) throw new Error(r.error);
-    const v = math.evaluate(r.expr, { T_A: math.matrix(A), T_D: math.matrix(A), T_n: n });
-    return v && typeof v === 'object' && 'toArray' in v ? (v as math.Matrix).toArray() : v;
+    const v = readValue(reader, tex, { A: math.matrix(A), D: math.matrix(A), n });
+    return listOf(v) ?? v;
   };
   const upper = t`\begin{vmatrix} a_{11} & a_{12} & \cdots & a_{1n} \\ 0 & a_{22} & \cdots & a_{2n} \\ \vdots & & \ddots & \vdots \\ 0 & 0 & \cdots & a_{nn} \end{vmatrix}`;
 
@@ -105,11 +100,9 @@ describe('matrices written with dots', () => {
 describe('the zero vector', () => {
   const reader = new TexReader();
   const value = (tex: string, siblings: string[]) => {
-    const r = reader.read(tex, new Set(), siblings);
-    if ('error' in r) throw new Error(r.error);
-    const v = math.evaluate(r.expr, { T_v: math.matrix([1, -2, 3]) });
+    const v = readValue(reader, tex, { v: math.matrix([1, -2, 3]) }, [], siblings);
     // (-0 and 0 are the same zero)
-    return JSON.parse(JSON.stringify(v && typeof v === 'object' && 'toArray' in v ? (v as math.Matrix).toArray() : v));
+    return JSON.parse(JSON.stringify(listOf(v) ?? v));
   };
 
   it.each([

@@ -10,12 +10,11 @@
 //     a_{11} stays the name a_11, an entry the check draws itself.
 // A side this reading does not cover (integrals, sums, words) returns null and is read the usual way.
 import { ComputeEngine } from '@cortex-js/compute-engine';
+import type { Json } from '../texRead';
 import { math } from '../verify';
 import { differenceNotation } from './differences';
 import { rankOf } from './elimination';
 import { listOf } from './value';
-
-type Json = number | string | Json[] | { num: string } | { sym: string } | { str: string };
 
 /** Whether a side shows matrix or vector notation, or a product of capital names whose order matters. */
 export function showsMatrices(tex: string): boolean {

@@ -2,9 +2,8 @@
 // A function of a run of nodes, f[x_0, \ldots, x_k], is the function of its first and last index.
 import { describe, expect, it } from 'vitest';
 import { TexReader } from '../texRead';
-import { math } from '../verify';
 import { nodeProducts, nodeRange } from './nodeRange';
-import { formulaSheet, tieOf } from './sheet';
+import { formulaSheet, readValue, tieOf } from './sheet';
 
 const t = String.raw;
 
@@ -26,10 +25,9 @@ describe('a function of a run of nodes', () => {
   });
 
   it('reads the recurrence of divided differences with the check’s function of two indices', () => {
-    const r = new TexReader().read(t`\frac{f[x_1, \ldots, x_k] - f[x_0, \ldots, x_{k-1}]}{x_k - x_0}`);
-    if ('error' in r) throw new Error(r.error);
+    const tex = t`\frac{f[x_1, \ldots, x_k] - f[x_0, \ldots, x_{k-1}]}{x_k - x_0}`;
     const f = (a: number, b: number) => 10 * a + b;
-    expect(math.evaluate(r.expr, { T_f: f, T_k: 3, T_x_k: 5, T_x_0: 1 })).toBeCloseTo((13 - 2) / 4, 12);
+    expect(readValue(new TexReader(), tex, { f, k: 3, x_k: 5, x_0: 1 })).toBeCloseTo((13 - 2) / 4, 12);
   });
 });
 

@@ -4,20 +4,15 @@
 // factorisation or a wrong case.
 import { describe, expect, it } from 'vitest';
 import { TexReader } from '../texRead';
-import { math } from '../verify';
 import { Undecided } from './geometric';
-import { formulaSheet, stateOf } from './sheet';
+import { formulaSheet, readValue, stateOf } from './sheet';
 
 const t = String.raw;
 
 describe('elided runs read from their values', () => {
   const reader = new TexReader();
-  const value = (tex: string, scope: Record<string, number>, siblings: string[] = []) => {
-    const r = reader.read(tex, new Set(Object.keys(scope)), siblings);
-    if ('error' in r) throw new Error(r.error);
-    const s = Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v]));
-    return math.evaluate(r.expr, s) as number;
-  };
+  const value = (tex: string, scope: Record<string, number>, siblings: string[] = []) =>
+    readValue(reader, tex, scope, Object.keys(scope), siblings) as number;
   const binomial = t`\sum_{k=0}^{n} \binom{n}{k} a^{n-k} b^k`;
   const geometric = t`a^{n-1} + a^{n-2}b + \cdots + ab^{n-2} + b^{n-1}`;
 

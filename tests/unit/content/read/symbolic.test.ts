@@ -7,16 +7,13 @@ import type { Source } from '../sources';
 import { relationsOf, TexReader } from '../texRead';
 import { checkedOf } from '../tie';
 import { math } from '../verify';
-import { rowSheet, stateOf } from './sheet';
+import { readValue, rowSheet, stateOf } from './sheet';
 import { TexSet } from './symbolic';
 
 const t = String.raw;
 const reader = new TexReader();
 const value = (tex: string, scope: Record<string, unknown> = {}) => {
-  const r = reader.read(tex);
-  if ('error' in r) throw new Error(r.error);
-  const s = Object.fromEntries(Object.entries(scope).map(([k, v]) => [`T_${k}`, v]));
-  const v = math.evaluate(r.expr, s);
+  const v = readValue(reader, tex, scope);
   return v instanceof TexSet ? [...v.elements] : typeof v === 'boolean' ? Number(v) : v;
 };
 const A = new TexSet([3, 7, 9, 14]);
