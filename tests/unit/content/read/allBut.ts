@@ -2,22 +2,9 @@
 // index runs over the nodes 0, ..., n of the formula and skips i. It is read as the two runs on either side of i,
 // "\prod_{j=0}^{i-1} ... \cdot \prod_{j=i+1}^{n} ...", so n must be a name of the check or of the source's symbols.
 
-import { bracketStep } from './brackets';
+import { groupEnd } from './brackets';
 
 const OPERATOR = /\\(prod|sum)(?![A-Za-z])\s*_\{\s*([a-z])\s*\\neq?(?![A-Za-z])\s*([a-z])\s*\}\s*/;
-
-/** The end of a balanced group that opens at `from` ("{", "(" or "\\left"), or -1. */
-function groupEnd(tex: string, from: number): number {
-  if (from < 0) return -1;
-  let depth = 0;
-  for (let i = from; i < tex.length; ) {
-    const step = bracketStep(tex, i);
-    depth += step.depth;
-    i = step.next;
-    if (step.depth < 0 && depth === 0) return i;
-  }
-  return -1;
-}
 
 /** The term the operator applies to, from `at`: a fraction, a group, or one name with its power; its end, or -1. */
 function termEnd(tex: string, at: number): number {

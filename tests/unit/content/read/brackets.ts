@@ -61,6 +61,22 @@ export function bracketStep(s: string, i: number): { depth: number; next: number
   return { depth: 0, next: i + 1 };
 }
 
+/**
+ * Where the group that opens at `from` ("{", "(", "[" or \left) ends, just past its closer; -1 where it does not
+ * close (or `from` is -1). A token there that opens nothing (\leftarrow) is taken alone.
+ */
+export function groupEnd(tex: string, from: number): number {
+  if (from < 0) return -1;
+  let depth = 0;
+  let i = from;
+  do {
+    const step = bracketStep(tex, i);
+    depth += step.depth;
+    i = step.next;
+  } while (depth > 0 && i < tex.length);
+  return depth > 0 ? -1 : i;
+}
+
 /** The closer of each opener that partnerOf matches. */
 const CLOSERS: Readonly<Record<string, string>> = { '(': ')', '{': '}', '[': ']' };
 

@@ -8,7 +8,7 @@
 
 import { complex } from 'mathjs';
 import type { Reading } from '../texRead';
-import { bracketStep } from './brackets';
+import { bracketStep, groupEnd } from './brackets';
 import { countUnder, LONGEST, progressionRun, ratioOfSizeOne, Undecided } from './geometric';
 import { higherDifferences, rulesFromShown, shownWhereTailVanishes, sumUntilSettled } from './growing';
 import { firstIndex, rulesFromIndices, runOfTerms, same, termOf } from './sequences';
@@ -134,13 +134,9 @@ function factorsOf(piece: string): string[] {
     while (s[i] === ' ') i++;
   };
   const group = () => {
-    // from an opener at i to its closer, inclusive
-    let depth = 0;
-    do {
-      const step = bracketStep(s, i);
-      depth += step.depth;
-      i = step.next;
-    } while (depth > 0 && i < s.length);
+    // from an opener at i to its closer, inclusive (a group that does not close runs to the end)
+    const end = groupEnd(s, i);
+    i = end < 0 ? s.length : end;
   };
   while (i < s.length) {
     skipSpace();
