@@ -795,6 +795,8 @@ function transformAt(
   };
   let got: Value;
   try {
+    // (a series has no impulse to sift)
+    const impulse = check.kind === 'series' ? null : impulseOf(other.expr, name, signalScope, compile);
     if (check.kind === 'series') {
       const z = toValue(scope.z, 'z');
       const zc = math.complex(re(z), im(z));
@@ -804,8 +806,8 @@ function transformAt(
         bound(check.to, scope),
         check.terms,
       );
-    } else if (check.kind === 'integral' || impulseOf(other.expr, name, signalScope, compile)) {
-      got = sideIntegral(side, at, times, integrate);
+    } else if (check.kind === 'integral' || impulse) {
+      got = sideIntegral({ ...side, impulse }, at, times, integrate);
     } else {
       // a signal without a transform of its own, read as the limit the check takes: damped by e^(-d|t|), it has
       // the transform that the check's f gives at d
@@ -813,7 +815,12 @@ function transformAt(
         return { state: 'unread', why: 'the signal is not summed or integrated by the check' };
       for (const d of DAMPINGS) {
         const damped = (u: number) => times(kernel(u), Math.exp(-d * Math.abs(u)));
-        const value = sideIntegral({ ...side, kernel: damped, wholeLine: true, cuts: [0] }, at, times, integrate);
+        const value = sideIntegral(
+          { ...side, impulse, kernel: damped, wholeLine: true, cuts: [0] },
+          at,
+          times,
+          integrate,
+        );
         const want = evaluate(check.f, { ...scope, [check.var]: d });
         if (!close(value, want, Math.max(tol, 1e-5)))
           return {

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { TexReader } from '../texRead';
 import { close, integrate, math } from '../verify';
-import { breakpoints, sideIntegral } from './pairs';
+import { breakpoints, impulseOf, sideIntegral } from './pairs';
 import { formulaSheet, stateOf } from './sheet';
 import type { Value } from './value';
 
@@ -48,7 +48,17 @@ describe('the transform of a shown signal', () => {
       return typeof v === 'number' ? v : { re: v.re, im: v.im };
     };
     return sideIntegral(
-      { expr, v: 't', scope: s, kernel: forward, compile, from: range[0], to: range[1], wholeLine },
+      {
+        expr,
+        v: 't',
+        scope: s,
+        kernel: forward,
+        compile,
+        from: range[0],
+        to: range[1],
+        wholeLine,
+        impulse: impulseOf(expr, 't', s, compile),
+      },
       at,
       times,
       integrate,

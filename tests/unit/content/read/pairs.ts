@@ -99,13 +99,11 @@ function inPieces(f: (x: number) => Value, from: number, to: number, cuts: numbe
   return total;
 }
 
+/** An impulse \delta(arg): the point where arg is 0, and the factor 1/|slope of arg| it sifts with. */
+export type Impulse = { at: number; scale: number };
+
 /** The factor \delta(arg) of a side that is such a factor or a product holding one, and the point where arg is 0. */
-export function impulseOf(
-  expr: string,
-  v: string,
-  scope: Scope,
-  compile: Compile,
-): { at: number; scale: number } | null {
+export function impulseOf(expr: string, v: string, scope: Scope, compile: Compile): Impulse | null {
   const top = unwrap(parsed(expr));
   const factors =
     top.type === 'OperatorNode' && String((top as unknown as { fn: string }).fn) === 'multiply' ? argsOf(top) : [top];
@@ -146,6 +144,8 @@ export interface SideIntegral {
   wholeLine: boolean;
   /** More points to cut at (a corner of the kernel). */
   cuts?: number[];
+  /** The side's impulse, as impulseOf finds it (null: it has none). */
+  impulse: Impulse | null;
 }
 
 /**
@@ -158,7 +158,7 @@ export function sideIntegral(
   times: (a: Value, b: Value) => Value,
   integrate: Integrate,
 ): Value {
-  const impulse = impulseOf(side.expr, side.v, side.scope, side.compile);
+  const impulse = side.impulse;
   if (impulse) {
     // the impulse's factor counts 1 at its point; the rest of the product is the side there
     const scope = { ...side.scope, T_delta: () => 1 };
