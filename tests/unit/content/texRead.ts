@@ -835,7 +835,7 @@ function primeOf(args: Json[], symbols: Set<string>, bound: Set<string>): string
   // x' and y' alone are names of their own, x_prime (the coordinates of a turned frame), or the slope of a curve
   // y = y(x) where the source defines y (see read/inline.ts); "(x)'" is the derivative of x
   if (typeof body === 'string' && /^[xyz]$/.test(body) && !bracketedPrimes.has(body)) {
-    const name = `${primedName([body])}${order === undefined || Number(order) === 1 ? '' : Number(order)}`;
+    const name = `${primedName(body)}${order === undefined || Number(order) === 1 ? '' : Number(order)}`;
     if (!bound.has(name)) symbols.add(name);
     return `T_${name}`;
   }

@@ -76,7 +76,7 @@ const ROW_VALUE = '\\mathrm{row}';
 
 const CELL_FIELDS = ['lhs', 'rhs', 'equals', 'f', 'integrand', 'term', 'from', 'to', 'where'] as const;
 
-/** A relation with its sides (and a case's condition) read. */
+/** A relation with its sides read, and with them a case's condition and each alternative of an "or". */
 function readRelation(rel: Relation, reader: TexReader, known: ReadonlySet<string>, inRow = false): ReadRelation {
   // a series' rule may stand on another side of the relation, so each side is read knowing the others
   const sides = rel.sides.map((s, k) =>
@@ -149,7 +149,6 @@ function withCells(
   return { check: out as unknown as Check, reads };
 }
 
-/** A relation with each side read, and each of its alternatives when it is an "or". */
 /** Every checked formula and row of a source. */
 export function checkedOf(source: Source): Checked[] {
   const reader = new TexReader();

@@ -23,10 +23,5 @@ export function degreeName(tex: string, name: string): string {
   return tex.replace(new RegExp(`${base}\\s*\\^\\s*(?:\\\\circ|\\{\\s*\\\\circ\\s*\\})`, 'g'), `\\mathrm{${name}}`);
 }
 
-/** The name of a primed name, x' (parsed as ["Prime", "x"]); null for anything else under a prime. */
-export function primedName(args: unknown[]): string | null {
-  const [name, order] = args;
-  if (args.length > 2 || typeof name !== 'string' || !/^[A-Za-z][A-Za-z0-9_]*$/.test(name)) return null;
-  if (order !== undefined && order !== 1) return null;
-  return `${name}_prime`;
-}
+/** The name of a primed name: x' is x_prime. */
+export const primedName = (name: string) => `${name}_prime`;
