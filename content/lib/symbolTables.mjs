@@ -5,11 +5,13 @@ const WIDTHS = [0.9, 1.6, 1.9, 2.2];
 
 /**
  * A row of a symbol chart: the symbol, its name, what it means and an example; an example that computes carries a
- * check. A TeX symbol is set a size larger than the text around it.
+ * check, and `symbols` names the values its TeX is read with (an example's own function, set or matrix). A TeX symbol
+ * is set a size larger than the text around it.
  */
-export function symbolRow(symbol, name, meaning, example, check) {
+export function symbolRow(symbol, name, meaning, example, check, symbols) {
   const cells = [symbol.startsWith('$') ? `$\\large ${symbol.slice(1)}` : symbol, name, meaning, example];
-  return check ? { cells, check } : cells;
+  if (!check) return cells;
+  return symbols ? { cells, check, symbols } : { cells, check };
 }
 
 /** The table item of a group of symbol rows, with the columns Symbol, Name, Meaning, Example. */

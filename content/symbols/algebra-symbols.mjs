@@ -95,21 +95,19 @@ export default {
             lhs: 'f(x)',
             rhs: '8',
           }),
-          {
+          row(
+            '$(f \\circ g)$',
+            'function composition',
+            '$(f \\circ g)(x) = f(g(x))$',
+            '$f(x) = 3x$, $g(x) = x - 1$: $(f \\circ g)(x) = 3(x - 1)$',
+            {
+              lhs: '3*(x - 1)',
+              rhs: '3*x - 3',
+              vars: { x: [-9, 9] },
+            },
             // the example's two functions
-            symbols: { f: 'q(t) = 3*t', g: 'q(t) = t - 1' },
-            ...row(
-              '$(f \\circ g)$',
-              'function composition',
-              '$(f \\circ g)(x) = f(g(x))$',
-              '$f(x) = 3x$, $g(x) = x - 1$: $(f \\circ g)(x) = 3(x - 1)$',
-              {
-                lhs: '3*(x - 1)',
-                rhs: '3*x - 3',
-                vars: { x: [-9, 9] },
-              },
-            ),
-          },
+            { f: 'q(t) = 3*t', g: 'q(t) = t - 1' },
+          ),
           row('$(a, b)$', 'open interval', 'all $x$ with $a < x < b$', '$x \\in (2, 6)$'),
           row('$[a, b]$', 'closed interval', 'all $x$ with $a \\le x \\le b$', '$x \\in [2, 6]$'),
         ]),

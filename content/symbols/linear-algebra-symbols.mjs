@@ -91,37 +91,33 @@ export default {
             `$${A}^T = \\begin{bmatrix} 1 & 3 \\\\ 2 & 4 \\end{bmatrix}$`,
             values(['transpose([[1, 2], [3, 4]])[1, 2]', '3'], ['transpose([[1, 2], [3, 4]])[2, 1]', '2']),
           ),
-          {
-            // the meaning read with the example's matrix
-            symbols: { A: '[[2, 0], [0, 4]]', I: 'identity(2)' },
-            ...row(
-              '$A^{-1}$',
-              'inverse matrix',
-              '$AA^{-1} = I$',
-              '$\\begin{bmatrix} 2 & 0 \\\\ 0 & 4 \\end{bmatrix}^{-1} = \\begin{bmatrix} 0.5 & 0 \\\\ 0 & 0.25 \\end{bmatrix}$',
-              values(
-                ['inv([[2, 0], [0, 4]])[1, 1]', '0.5'],
-                ['inv([[2, 0], [0, 4]])[2, 2]', '0.25'],
-                ['inv([[2, 0], [0, 4]])[1, 2]', '0'],
-              ),
+          row(
+            '$A^{-1}$',
+            'inverse matrix',
+            '$AA^{-1} = I$',
+            '$\\begin{bmatrix} 2 & 0 \\\\ 0 & 4 \\end{bmatrix}^{-1} = \\begin{bmatrix} 0.5 & 0 \\\\ 0 & 0.25 \\end{bmatrix}$',
+            values(
+              ['inv([[2, 0], [0, 4]])[1, 1]', '0.5'],
+              ['inv([[2, 0], [0, 4]])[2, 2]', '0.25'],
+              ['inv([[2, 0], [0, 4]])[1, 2]', '0'],
             ),
-          },
+            // the meaning read with the example's matrix
+            { A: '[[2, 0], [0, 4]]', I: 'identity(2)' },
+          ),
           row(
             '$A^*$, $A^H$',
             'conjugate transpose',
             'transpose with every entry conjugated',
             '$(A^*)_{ij} = \\overline{A_{ji}}$',
           ),
-          {
-            symbols: { A: '[[1, 2], [3, 4]]' },
-            ...row(
-              '$A_{ij}$',
-              'matrix entry',
-              'the entry in row $i$, column $j$',
-              `for $A = ${A}$: $A_{21} = 3$`,
-              values(['[[1, 2], [3, 4]][2, 1]', '3']),
-            ),
-          },
+          row(
+            '$A_{ij}$',
+            'matrix entry',
+            'the entry in row $i$, column $j$',
+            `for $A = ${A}$: $A_{21} = 3$`,
+            values(['[[1, 2], [3, 4]][2, 1]', '3']),
+            { A: '[[1, 2], [3, 4]]' },
+          ),
           row(
             '$I$, $I_n$',
             'identity matrix',
@@ -142,17 +138,15 @@ export default {
             '$\\operatorname{rank} \\begin{bmatrix} 1 & 2 \\\\ 2 & 4 \\end{bmatrix} = 1$',
             values(['det([[1, 2], [2, 4]])', '0']),
           ),
-          {
+          row(
+            '$\\lambda$',
+            'eigenvalue',
+            '$Av = \\lambda v$ for a vector $v \\ne \\mathbf{0}$',
+            '$\\begin{bmatrix} 2 & 0 \\\\ 0 & 3 \\end{bmatrix}$ has $\\lambda = 2$ and $3$',
+            values(['det([[2, 0], [0, 3]] - 2*identity(2))', '0'], ['det([[2, 0], [0, 3]] - 3*identity(2))', '0']),
             // the meaning read with the example's matrix and its eigenvalue 2
-            symbols: { A: '[[2, 0], [0, 3]]', v: '[1, 0]', lambda: '2' },
-            ...row(
-              '$\\lambda$',
-              'eigenvalue',
-              '$Av = \\lambda v$ for a vector $v \\ne \\mathbf{0}$',
-              '$\\begin{bmatrix} 2 & 0 \\\\ 0 & 3 \\end{bmatrix}$ has $\\lambda = 2$ and $3$',
-              values(['det([[2, 0], [0, 3]] - 2*identity(2))', '0'], ['det([[2, 0], [0, 3]] - 3*identity(2))', '0']),
-            ),
-          },
+            { A: '[[2, 0], [0, 3]]', v: '[1, 0]', lambda: '2' },
+          ),
         ]),
       ],
     },

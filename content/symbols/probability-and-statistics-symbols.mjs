@@ -171,21 +171,19 @@ export default {
             '$s = \\sqrt{13} \\approx 3.606$',
             close('std([2, 4, 9])', 3.606, 0.0005),
           ),
-          {
-            ...row(
-              '$z$',
-              'standard score',
-              '$z = \\dfrac{x - \\bar{x}}{s}$',
-              'for $x = 9$: $z = \\dfrac{4}{\\sqrt{13}} \\approx 1.11$',
-              close('(9 - 5)/sqrt(13)', 1.11, 0.005),
-            ),
+          row(
+            '$z$',
+            'standard score',
+            '$z = \\dfrac{x - \\bar{x}}{s}$',
+            'for $x = 9$: $z = \\dfrac{4}{\\sqrt{13}} \\approx 1.11$',
+            close('(9 - 5)/sqrt(13)', 1.11, 0.005),
             // here x is one value of the sample, and x-bar stays the sample's mean
-            symbols: {
+            {
               x: '9',
               Mean: 'f(v) = mean([2, 4, 9])',
               z: '(9 - mean([2, 4, 9])) / std([2, 4, 9])',
             },
-          },
+          ),
           row('$Q_1, Q_2, Q_3$', 'quartiles', '25%, 50% (median) and 75% of the sorted values', '$Q_2 = \\tilde{x}$'),
           row('$n$', 'sample size', 'the number of values', '$n = 3$'),
         ]),

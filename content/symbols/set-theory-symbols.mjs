@@ -1,10 +1,6 @@
 import { values } from '../lib/checks.mjs';
 import { symbolRow as row, symbolTable as table } from '../lib/symbolTables.mjs';
 
-/** A row whose example names its own sets, for reading its TeX back. */
-const withSymbols =
-  (symbols) =>
-  (...args) => ({ ...row(...args), symbols });
 /** A check that a mathjs set operation gives exactly the listed elements (in any order). */
 const sameSet = (expr, list) => values([`deepEqual(sort(${expr}), sort(${list}))`, '1']);
 
@@ -63,13 +59,14 @@ export default {
             '$A \\,\\Delta\\, B = \\{3, 7, 28\\}$',
             sameSet('setSymDifference([3, 7, 9, 14], [9, 14, 28])', '[3, 7, 28]'),
           ),
-          // this example names its own U and A
-          withSymbols({ U: 'texSet(1, 2, 3, 4, 5)', A: 'texSet(1, 2)' })(
+          row(
             "$A^c$, $A'$, $\\bar{A}$",
             'complement',
             'all elements of $U$ that are not in $A$',
             '$U = \\{1, \\ldots, 5\\}$, $A = \\{1, 2\\}$: $A^c = \\{3, 4, 5\\}$',
             sameSet('setDifference([1, 2, 3, 4, 5], [1, 2])', '[3, 4, 5]'),
+            // this example names its own U and A
+            { U: 'texSet(1, 2, 3, 4, 5)', A: 'texSet(1, 2)' },
           ),
           row(
             '$A \\times B$',

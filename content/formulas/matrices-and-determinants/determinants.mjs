@@ -1,21 +1,12 @@
 import { ACCENT, Figure, INK, RED } from '../../lib/figures.mjs';
+import { entry, matrixEntries, matrixLiteral } from '../../lib/matrices.mjs';
 
 const t = String.raw;
 
-/** A random n x m matrix called `name`: entries like a11, a12, ... drawn from `range`, and the matrix built in let. */
-function matrix(name, n, m = n, range = [-5, 5]) {
-  const vars = {};
-  const rows = [];
-  for (let i = 1; i <= n; i++) {
-    const row = [];
-    for (let j = 1; j <= m; j++) {
-      const v = `${name.toLowerCase()}${i}${j}`;
-      vars[v] = range;
-      row.push(v);
-    }
-    rows.push(`[${row.join(', ')}]`);
-  }
-  return { vars, let: { [name]: `[${rows.join(', ')}]` } };
+/** A random n x n matrix called `name`: entries like a11, a12, ... drawn from [-5, 5], and the matrix built in let. */
+function matrix(name, n) {
+  const lower = name.toLowerCase();
+  return { vars: matrixEntries(n, n, lower), let: { [name]: matrixLiteral(n, n, (i, j) => entry(i, j, lower)) } };
 }
 
 /** The expansion of det A along row `row` (an expression), its minors cut out with filter. */

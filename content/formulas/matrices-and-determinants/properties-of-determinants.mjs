@@ -1,16 +1,11 @@
+import { entry as e, matrixEntries, matrixLiteral } from '../../lib/matrices.mjs';
+
 const t = String.raw;
 
 const N = 3;
-const e = (i, j, name = 'a') => `${name}${i}${j}`;
-/** A mathjs matrix literal from a function giving the entry expression in row i, column j (1-based). */
-const lit = (n, entry) =>
-  `[${Array.from({ length: n }, (_, i) => `[${Array.from({ length: n }, (_, j) => entry(i + 1, j + 1)).join(', ')}]`).join(', ')}]`;
-/** The entries of an n x n matrix called name, drawn from [-5, 5]. */
-const entries = (n, name = 'a') => {
-  const vars = {};
-  for (let i = 1; i <= n; i++) for (let j = 1; j <= n; j++) vars[e(i, j, name)] = [-5, 5];
-  return vars;
-};
+// every matrix here is square: its literal and its drawn entries take the one order n
+const lit = (n, entry) => matrixLiteral(n, n, entry);
+const entries = (n, name) => matrixEntries(n, n, name);
 const A = lit(N, (i, j) => e(i, j));
 const B = lit(N, (i, j) => e(i, j, 'b'));
 const vars = entries(N);

@@ -1,5 +1,6 @@
 import { sum } from '../../lib/checks.mjs';
 import { ACCENT, ACCENT_FILL, Figure, GREY } from '../../lib/figures.mjs';
+import { multinomialCheck } from '../../lib/probability.mjs';
 
 const t = String.raw;
 
@@ -228,17 +229,8 @@ export default {
         {
           label: 'Splitting $n$ objects into groups of sizes $n_1, \\ldots, n_r$',
           tex: t`\binom{n}{n_1}\binom{n - n_1}{n_2}\cdots = \frac{n!}{n_1!\,n_2! \cdots n_r!}`,
-          // three groups: the places of group 1, then of group 2; group 3 takes the rest
-          check: {
-            let: { n: 'n1 + n2 + n3', r: '3' },
-            lhs: 'combinations(n, n1)*combinations(n - n1, n2)',
-            rhs: 'factorial(n)/(factorial(n1)*factorial(n2)*factorial(n3))',
-            vars: {
-              n1: { min: 0, max: 10, int: true },
-              n2: { min: 0, max: 10, int: true },
-              n3: { min: 0, max: 10, int: true },
-            },
-          },
+          // read for three groups of sizes n1, n2, n3
+          check: multinomialCheck,
         },
       ],
     },

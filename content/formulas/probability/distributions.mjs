@@ -1,4 +1,5 @@
 import { ACCENT, ACCENT_FILL, Figure, GREY } from '../../lib/figures.mjs';
+import { exponentialLaw } from '../../lib/probability.mjs';
 
 const t = String.raw;
 
@@ -246,7 +247,7 @@ export default {
             },
             {
               vars: { l: [0.2, 5], s: [0, 5], u: [0, 5] },
-              let: { law: 'h(w) = w >= 0 ? l*exp(-l*w) : 0', X },
+              let: exponentialLaw,
               lhs: 'exp(-l*(s + u))/exp(-l*s)',
               rhs: 'exp(-l*u)',
             },

@@ -1,3 +1,5 @@
+import { exponentialLaw } from '../../lib/probability.mjs';
+
 const t = String.raw;
 
 // A discrete random variable with four values x1..x4 and probabilities from positive weights.
@@ -21,8 +23,6 @@ const law = {
   law: 'p',
 };
 const ab = { a: [-5, 5], b: [-5, 5] };
-// the exponential law of rate l as the formulas read it: its density of the outcome w, and X the outcome itself
-const exponential = { law: 'h(w) = w >= 0 ? l*exp(-l*w) : 0', X: 'h(w) = w' };
 // X is the face of a fair die
 const fairDie = { X: '1:6', law: 'ones(6)/6' };
 
@@ -106,9 +106,9 @@ export default {
           label:
             'Continuous: density $f(x) \\ge 0$, $\\int f = 1$ (example: the exponential density $\\lambda e^{-\\lambda x}$, $x \\ge 0$)',
           tex: t`E[X] = \int_{-\infty}^{\infty} x\,f(x)\,dx \qquad \int_0^{\infty} x\,\lambda e^{-\lambda x}\,dx = \frac{1}{\lambda}`,
-          symbols: { f: exponential.law },
+          symbols: { f: exponentialLaw.law },
           check: {
-            let: exponential,
+            let: exponentialLaw,
             kind: 'integral',
             integrand: 'x*l*exp(-l*x)',
             var: 'x',
@@ -122,7 +122,7 @@ export default {
           label: 'A function of $X$',
           tex: t`E[g(X)] = \sum_i g(x_i)\,p_i \qquad E[g(X)] = \int_{-\infty}^{\infty} g(x)\,f(x)\,dx`,
           // g(x) = x^2 + 1, on the four-valued law and on the exponential law with its density f
-          symbols: { g: 'h(v) = v^2 + 1', f: exponential.law },
+          symbols: { g: 'h(v) = v^2 + 1', f: exponentialLaw.law },
           check: [
             {
               vars: dist,
@@ -132,7 +132,7 @@ export default {
             },
             {
               // E[X^2] = 2/l^2 for the exponential law
-              let: exponential,
+              let: exponentialLaw,
               kind: 'integral',
               integrand: '(x^2 + 1)*l*exp(-l*x)',
               var: 'x',

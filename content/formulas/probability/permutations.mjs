@@ -1,4 +1,5 @@
 import { sum } from '../../lib/checks.mjs';
+import { multinomialCheck } from '../../lib/probability.mjs';
 
 const t = String.raw;
 
@@ -129,17 +130,8 @@ export default {
         {
           label: '$n$ objects, $n_1$ alike of kind 1, ..., $n_r$ alike of kind $r$',
           tex: t`P(n; n_1, \ldots, n_r) = \frac{n!}{n_1!\, n_2! \cdots n_r!}`,
-          // Three kinds: choose the places of kind 1, then of kind 2; kind 3 takes the rest.
-          check: {
-            let: { n: 'n1 + n2 + n3', r: '3' },
-            lhs: 'combinations(n, n1)*combinations(n - n1, n2)',
-            rhs: 'factorial(n)/(factorial(n1)*factorial(n2)*factorial(n3))',
-            vars: {
-              n1: { min: 0, max: 10, int: true },
-              n2: { min: 0, max: 10, int: true },
-              n3: { min: 0, max: 10, int: true },
-            },
-          },
+          // read for three kinds of alike objects, n1, n2 and n3 of each
+          check: multinomialCheck,
           note: t`where $n_1 + n_2 + \cdots + n_r = n$`,
         },
       ],
