@@ -11,8 +11,8 @@ import type { Reading } from '../texRead';
 import { bracketStep, groupEnd } from './brackets';
 import { countUnder, LONGEST, progressionRun, ratioOfSizeOne, Undecided } from './geometric';
 import { higherDifferences, rulesFromShown, shownWhereTailVanishes, sumUntilSettled } from './growing';
-import { firstIndex, rulesFromIndices, runOfTerms, same, termOf } from './sequences';
-import { listOf } from './value';
+import { firstIndex, rulesFromIndices, runOfTerms, termOf } from './sequences';
+import { listOf, same } from './value';
 
 /** How a side with an elision is read: the side's TeX with each elided run replaced by a placeholder name. */
 

@@ -6,7 +6,7 @@
 // progression. A ratio of size 1 (a draw with |a| = |b|) leaves that open: such a draw is passed over (Undecided),
 // and the run is read at the others.
 
-import { same } from './sequences';
+import { same } from './value';
 
 /** The shown terms make a progression whose length this draw cannot tell (its ratio has size 1). */
 export class Undecided extends Error {}

@@ -4,7 +4,7 @@
 // there are, which is what a sum over all indices (\sum_i x_i p_i) and a run without a last term
 // (x_1p_1 + x_2p_2 + \cdots, A_1 \cup A_2 \cup \cdots) run over.
 
-import { listOf } from './value';
+import { listOf, same } from './value';
 
 type Scope = Record<string, unknown>;
 
@@ -144,10 +144,6 @@ export function rulesFromIndices(lead: string[], index: string): { tex: string; 
   }
   return rules;
 }
-
-/** Two finite numbers equal to nine places, relative to the larger (and to 1 near 0). */
-export const same = (a: number, b: number) =>
-  Number.isFinite(a) && Number.isFinite(b) && Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
 
 /** Two terms alike: numbers by `same`, lists term by term. */
 const sameValue = (a: unknown, b: unknown): boolean => {

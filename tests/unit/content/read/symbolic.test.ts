@@ -39,6 +39,8 @@ describe('logic', () => {
   it.each([
     [t`(a + b)^2 \equiv a^2 + 2ab + b^2`, 1],
     [t`(a + b)^2 \equiv a^2 + b^2`, 0],
+    // an infinite side is never the same number as a finite one
+    [t`\frac{a}{b + 2.25} \equiv a`, 0],
   ])('reads the identity %s as whether both sides agree', (tex, want) => {
     expect(value(tex, { a: 1.5, b: -2.25 })).toBe(want);
   });

@@ -2,7 +2,7 @@
 // connectives, finite sets and their operations, membership and inclusion, and the counting symbols that plain TeX
 // writes with decorations (n^{\overline{k}}, the doubled brackets of a multiset coefficient, !n).
 
-import { listOf } from './value';
+import { listOf, same } from './value';
 
 /** A finite set: its distinct elements in increasing order, so that two equal sets read alike. */
 export class TexSet {
@@ -60,7 +60,7 @@ export const symbolicHelpers = (abs: (x: never) => unknown, subtract: (a: never,
     if (typeof a === 'boolean' || typeof b === 'boolean') return Boolean(a) === Boolean(b);
     if (typeof a !== 'number' || typeof b !== 'number')
       throw new Error(`${String(a)} and ${String(b)} are compared as numbers`);
-    return Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
+    return same(a, b);
   },
   /** A - B: the difference of two sets, or of two numbers. */
   texDifference: (a: unknown, b: unknown) =>

@@ -8,6 +8,10 @@ export const im = (v: Value) => (typeof v === 'number' ? 0 : v.im);
 export const mag = (v: Value) => Math.hypot(re(v), im(v));
 export const finite = (v: Value) => Number.isFinite(re(v)) && Number.isFinite(im(v));
 
+/** Two finite numbers equal to nine places, relative to the larger (and to 1 near 0). */
+export const same = (a: number, b: number) =>
+  Number.isFinite(a) && Number.isFinite(b) && Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b));
+
 /** The sum of two values, a real number when the imaginary parts cancel. */
 export function plus(a: Value, b: Value): Value {
   const i = im(a) + im(b);
